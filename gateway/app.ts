@@ -1,0 +1,33 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { defaultOptions, type GatewayOptions } from './options';
+import { userRoutes } from './routes/user';
+import { serveWebBuild } from './staticWeb';
+import { installTestControl } from './testControl';
+
+const ALLOWED_HEADERS = 'content-type, accept, authorization, uiclientid, idfa, servicesecuritykey';
+
+/** The local stand-in for the operator's user, advertisement and search gateways. */
+export function buildGateway(overrides: Partial<GatewayOptions> = {}): FastifyInstance {
+  const options = defaultOptions(overrides);
+  const app = Fastify({ logger: false });
+
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  // Method, path and status only: never bodies, queries or tokens.
+  app.addHook('onResponse', async (request, reply) => {
+    if (options.quiet) return;
+    const path = request.url.split('?')[0];
+    console.log(`${request.method} ${path} ${reply.statusCode}`);
+  });
+
+  if (options.testControl) installTestControl(app);
+  userRoutes(app, options);
+  if (options.webRoot) serveWebBuild(app, options.webRoot);
+  return app;
+}

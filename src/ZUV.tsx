@@ -1,0 +1,52 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { I18nextProvider } from 'react-i18next';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ApplicationConstants } from './core/constants/ApplicationConstants';
+import { CustomAppState } from './core/constants/CustomAppState';
+import { localization } from './core/init/localization/localization';
+import { logger } from './core/init/logger/logger';
+import { linking } from './core/init/navigation/linking';
+import { NavigationService } from './core/init/navigation/NavigationService';
+import { RootNavigator } from './core/init/navigation/RootNavigator';
+import { AppThemeLight } from './core/init/theme/AppTheme';
+
+const navigationLogging = ApplicationConstants.appState === CustomAppState.development;
+
+/** The application root: light theme, Turkish texts, the root navigator on the splash. */
+export function ZUV() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <I18nextProvider i18n={localization}>
+          <NavigationContainer
+            ref={NavigationService.instance.navigatorKey}
+            theme={AppThemeLight.instance.theme.navigation}
+            linking={{ ...linking, enabled: Platform.OS === 'web' }}
+            documentTitle={{ formatter: () => 'ZUV' }}
+            onStateChange={
+              navigationLogging
+                ? () =>
+                    ZUV.localLogWriter(
+                      `route: ${NavigationService.instance.rootRouteNames().join(' > ')}`,
+                    )
+                : undefined
+            }
+          >
+            <StatusBar style="dark" />
+            <RootNavigator />
+          </NavigationContainer>
+        </I18nextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+ZUV.localLogWriter = (text: string, _options: { isError?: boolean } = {}) => {
+  logger.debug(text);
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

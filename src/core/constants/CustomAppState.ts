@@ -1,0 +1,5 @@
+export enum CustomAppState {
+  development = 'development',
+  pentest = 'pentest',
+  prod = 'prod',
+}

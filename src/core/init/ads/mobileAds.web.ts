@@ -1,0 +1,4 @@
+export function initializeAds(): Promise<void> {
+  // The browser build shows placeholder boxes; there is no SDK to start.
+  return Promise.resolve();
+}

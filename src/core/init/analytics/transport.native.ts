@@ -1,0 +1,22 @@
+import {
+  getAnalytics,
+  logAppOpen,
+  logEvent,
+  logLogin,
+  logScreenView,
+} from '@react-native-firebase/analytics';
+
+import type { AnalyticsTransport } from './AnalyticsTransport';
+
+export function createAnalyticsTransport(): AnalyticsTransport {
+  const analytics = getAnalytics();
+  return {
+    logAppOpen: () => logAppOpen(analytics),
+    logScreenView: (screenName, screenClass) =>
+      logScreenView(analytics, { screen_name: screenName, screen_class: screenClass }),
+    logLogin: (method) => logLogin(analytics, { method: method ?? 'email' }),
+    logEvent: async (name, params) => {
+      await logEvent(analytics, name, params);
+    },
+  };
+}

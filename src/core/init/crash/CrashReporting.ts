@@ -1,0 +1,53 @@
+import { Platform } from 'react-native';
+
+import { captureException } from '../error_reporting/errorReporting';
+import { logger } from '../logger/logger';
+import { recordError } from './crashlytics';
+
+/** A render error caught by a screen's boundary: non-fatal, crash reporting only. */
+export function recordFrameworkError(error: unknown): void {
+  recordError(error, false);
+}
+
+/** An error nothing caught: to crash reporting and to the error-reporting service. */
+export async function reportUncaughtError(error: unknown): Promise<void> {
+  try {
+    recordError(error, false);
+    await captureException(error);
+  } catch (reportFailure) {
+    logger.debug(`error report failed: ${String(reportFailure)}`);
+  }
+}
+
+interface ErrorUtilsShape {
+  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+let installed = false;
+
+/** Routes every uncaught error and unhandled rejection to both reporters; the app keeps running. */
+export function installUncaughtErrorHandlers(): void {
+  if (installed) return;
+  installed = true;
+  if (Platform.OS === 'web') {
+    if (typeof window === 'undefined') return;
+    window.addEventListener(
+      'error',
+      (event) => void reportUncaughtError(event.error ?? event.message),
+    );
+    window.addEventListener(
+      'unhandledrejection',
+      (event) => void reportUncaughtError(event.reason),
+    );
+    return;
+  }
+  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
+  if (!errorUtils) return;
+  const previous = errorUtils.getGlobalHandler();
+  errorUtils.setGlobalHandler((error, isFatal) => {
+    void reportUncaughtError(error);
+    // Development keeps the red screen; release builds carry on.
+    if (__DEV__) previous(error, isFatal);
+  });
+}

@@ -1,0 +1,2 @@
+// Type-only entry: the bundler picks crashlytics.native.ts or crashlytics.web.ts.
+export * from './crashlytics.web';

@@ -1,0 +1,6 @@
+export interface ErrorReportingOptions {
+  dsn: string;
+  environment: string;
+  tracesSampleRate: number;
+  attachScreenshot: boolean;
+}

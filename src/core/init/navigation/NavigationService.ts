@@ -1,0 +1,131 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+  StackActions,
+} from '@react-navigation/native';
+
+import type { RouteName } from './NavigationRoute';
+import type { RootStackParamList } from './types';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+let keySeed = 0;
+const nextKey = (name: string) => `${name}-${Date.now().toString(36)}-${(keySeed++).toString(36)}`;
+
+/**
+ * Navigation from anywhere (stores, sheets, buttons) through the one root navigator. A pushed
+ * route's promise settles with the value it is popped with, or undefined.
+ */
+export class NavigationService {
+  private static shared: NavigationService | undefined;
+  static get instance(): NavigationService {
+    NavigationService.shared ??= new NavigationService();
+    return NavigationService.shared;
+  }
+
+  readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
+  private readonly waiting = new Map<
+    string,
+    { resolve: (value: unknown) => void; seen: boolean }
+  >();
+  private readonly results = new Map<string, unknown>();
+  private unsubscribe: (() => void) | undefined;
+
+  /** Pushes a named route; settles when it is popped, with what it was popped with. */
+  navigateToPage<T = unknown>(routeName: RouteName): Promise<T | undefined> {
+    return this.push<T>(routeName, undefined);
+  }
+
+  /** Pushes any root screen with its parameters; settles when it is popped. */
+  push<T = unknown, Name extends keyof RootStackParamList = keyof RootStackParamList>(
+    name: Name,
+    params: RootStackParamList[Name],
+  ): Promise<T | undefined> {
+    if (!this.navigatorKey.isReady()) return Promise.resolve(undefined);
+    this.listen();
+    const key = nextKey(String(name));
+    const settled = new Promise<T | undefined>((resolve) => {
+      this.waiting.set(key, { resolve: resolve as (value: unknown) => void, seen: false });
+    });
+    // A reset that appends keeps the stack below intact and lets us know the new route's key.
+    const root = this.navigatorKey.getRootState();
+    const routes = [
+      ...(root?.routes ?? []),
+      { key, name: String(name), params: params as object | undefined },
+    ];
+    this.navigatorKey.dispatch({
+      ...CommonActions.reset({ ...root, index: routes.length - 1, routes } as NavigationState),
+      target: root?.key,
+    });
+    return settled;
+  }
+
+  /** Makes the named route the only page on the root stack. */
+  navigateToPageClear(routeName: RouteName): Promise<void> {
+    return this.replaceAll(routeName, undefined);
+  }
+
+  replaceAll<Name extends keyof RootStackParamList>(
+    name: Name,
+    params: RootStackParamList[Name],
+  ): Promise<void> {
+    if (this.navigatorKey.isReady()) {
+      this.navigatorKey.dispatch({
+        ...CommonActions.reset({
+          index: 0,
+          routes: [
+            {
+              name: String(name),
+              key: nextKey(String(name)),
+              params: params as object | undefined,
+            },
+          ],
+        }),
+        target: this.rootKey(),
+      });
+    }
+    return Promise.resolve();
+  }
+
+  /** Pops the topmost route of the root navigator, handing it the result. */
+  navigateToPop(result?: unknown): void {
+    if (!this.navigatorKey.isReady()) return;
+    const root = this.navigatorKey.getRootState() as NavigationState | undefined;
+    if (!root || root.routes.length < 2) return;
+    const top = root.routes[root.routes.length - 1];
+    if (top && result !== undefined) this.results.set(top.key, result);
+    this.navigatorKey.dispatch({ ...StackActions.pop(), target: root.key });
+  }
+
+  /** The names on the root stack, bottom first. */
+  rootRouteNames(): string[] {
+    if (!this.navigatorKey.isReady()) return [];
+    return (this.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
+  }
+
+  private rootKey(): string | undefined {
+    return (this.navigatorKey.getRootState() as NavigationState | undefined)?.key;
+  }
+
+  private listen(): void {
+    if (this.unsubscribe) return;
+    this.unsubscribe = this.navigatorKey.addListener('state', (event) => {
+      const state = event.data.state as AnyState | undefined;
+      const present = new Set((state?.routes ?? []).map((route) => route.key));
+      for (const [key, entry] of this.waiting) {
+        // A state from before the push does not hold the new route yet.
+        if (present.has(key)) {
+          entry.seen = true;
+          continue;
+        }
+        if (!entry.seen) continue;
+        this.waiting.delete(key);
+        const result = this.results.get(key);
+        this.results.delete(key);
+        entry.resolve(result);
+      }
+    });
+  }
+}

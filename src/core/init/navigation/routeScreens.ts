@@ -1,0 +1,6 @@
+import type { ComponentType } from 'react';
+
+import type { RouteName } from './NavigationRoute';
+
+/** The built screens behind named routes; a route missing here opens its placeholder. */
+export const routeScreens: Partial<Record<RouteName, ComponentType>> = {};

@@ -1,0 +1,9 @@
+export type TrackingStatus = 'granted' | 'denied' | 'undetermined' | 'unavailable';
+
+export function requestTrackingAuthorization(): Promise<TrackingStatus> {
+  return Promise.resolve('unavailable');
+}
+
+export function readAdvertisingId(): string {
+  return '';
+}

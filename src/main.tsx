@@ -1,0 +1,94 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { ApplicationConstants } from './core/constants/ApplicationConstants';
+import { CustomAppState } from './core/constants/CustomAppState';
+import { initializeAds } from './core/init/ads/mobileAds';
+import { LocaleManager } from './core/init/cache/LocaleManager';
+import { installUncaughtErrorHandlers } from './core/init/crash/CrashReporting';
+import { enableCrashCollection } from './core/init/crash/crashlytics';
+import { initErrorReporting } from './core/init/error_reporting/errorReporting';
+import { initializeFirebase } from './core/init/firebase/firebaseApp';
+import { initLocalization } from './core/init/localization/localization';
+import { locator } from './core/init/locator/locator';
+import { logger } from './core/init/logger/logger';
+import { lockPortrait } from './core/init/orientation/orientation';
+import { permission } from './core/init/permissions/PermissionHandler';
+import { FirebaseRemoteConfigService } from './core/init/remote_config/FirebaseRemoteConfigService';
+import { ColorManager } from './core/init/theme/ColorManager';
+import { fontAssets } from './core/init/theme/fonts';
+import { installHttpOverrides } from './core/init/network/httpOverrides';
+import { SplashViewModel } from './view/splash/view_model/SplashViewModel';
+import { ZUV } from './ZUV';
+
+/** A platform step that fails is logged and start-up carries on. */
+async function step(name: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    logger.error(error, `start-up: ${name}`);
+  }
+}
+
+function background(name: string, run: () => Promise<unknown>): void {
+  void step(name, run);
+}
+
+/** Prepares the platform services in their fixed order; resolves when the root may render. */
+export async function main(): Promise<void> {
+  const environment = ApplicationConstants.appState;
+  logger.setDebugEnabled(environment === CustomAppState.development);
+
+  if (environment === CustomAppState.pentest) installHttpOverrides();
+  if (!locator.isRegistered(SplashViewModel)) {
+    locator.registerSingleton(SplashViewModel, new SplashViewModel());
+  }
+  if (Platform.OS === 'ios') {
+    background('tracking', () => permission().requestAppTrackingTransparencyPermission());
+  }
+  await step('firebase', initializeFirebase);
+  await step('remote config', () => FirebaseRemoteConfigService.instance.initialize());
+  await step('crash collection', enableCrashCollection);
+  background('orientation', lockPortrait);
+  await step('preferences', LocaleManager.preferencesInit);
+  await step('localization', initLocalization);
+  background('ads', initializeAds);
+
+  installUncaughtErrorHandlers();
+  await step('error reporting', () =>
+    initErrorReporting({
+      dsn: ApplicationConstants.settings.errorReportingUrl,
+      environment: 'prod',
+      tracesSampleRate: 1.0,
+      attachScreenshot: true,
+    }),
+  );
+}
+
+let startUp: Promise<void> | undefined;
+
+/** Runs the start-up once, then hands over to the root; the launch colour shows meanwhile. */
+export default function App() {
+  const [ready, setReady] = useState(false);
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+
+  useEffect(() => {
+    startUp ??= main();
+    let active = true;
+    void startUp.then(() => {
+      if (active) setReady(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  if (fontError) logger.debug(`fonts: ${fontError.message}`);
+  if (!ready || (!fontsLoaded && !fontError)) {
+    return <View style={styles.launch} testID="launch" />;
+  }
+  return <ZUV />;
+}
+
+const styles = StyleSheet.create({ launch: { flex: 1, backgroundColor: ColorManager.brandRed } });

@@ -1,0 +1,40 @@
+import { tr } from './tr';
+
+describe('tr translation table', () => {
+  const keys = Object.keys(tr);
+
+  it('holds all 481 keys, from appName to yok', () => {
+    expect(keys).toHaveLength(481);
+    expect(keys[0]).toBe('appName');
+    expect(keys[keys.length - 1]).toBe('yok');
+  });
+
+  it('gives every key a plain, non-empty text', () => {
+    // A blank text would render as nothing; braces would be read as interpolation.
+    const faulty = keys.filter((key) => !tr[key]?.trim() || /[{}]/.test(tr[key] ?? ''));
+    expect(faulty).toEqual([]);
+  });
+
+  it.each([
+    ['appName', 'ZUV'],
+    ['girisYap', 'Giriş Yap'],
+    ['tekrarDeneyin', 'Tekrar deneyin'],
+    ['uygulamanizgunceldegil', 'Uygulamanız güncel değil'],
+    ['internetBaglantisiYok', 'İnternet Bağlantısı Yok'],
+    ['iptal', 'İptal'],
+    ['ayarlar', 'Ayarlar'],
+    ['yok', 'Yok'],
+    ['lutfenBuAlaniDoldurun', 'Lütfen bu alanı doldurun.'],
+    ['sifrelerEslesmiyor', 'Şifreler eşleşmiyor, bu alan şifreyle aynı olmalı!'],
+    ['verilenSuredeGirisYapilmadi', 'Verilen sürede giriş yapılmadı'],
+    ['kapat', 'Kapat'],
+    // Texts that are joined to others keep their edge blanks and line breaks.
+    ['ilan', ' İlan'],
+    ['erisim', ' erişilebilsin mi?'],
+    ['hesabiniziGuvenceAltinaAlmakIcin', 'Hesabınızı güvence altına almak için\n'],
+    // This key itself ends in a blank.
+    ['onDegerlemeyigorun ', 'Ön Değerlemeyi \nGörün '],
+  ])('%j reads %j', (key, text) => {
+    expect(tr[key]).toBe(text);
+  });
+});

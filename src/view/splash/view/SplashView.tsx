@@ -1,0 +1,27 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { BaseView } from '../../../core/base/widget/BaseView';
+import { locator } from '../../../core/init/locator/locator';
+import { SplashViewModel } from '../view_model/SplashViewModel';
+
+const launchImage = require('../../../../assets/images/LaunchImage.png') as number;
+
+export function SplashView() {
+  return (
+    <BaseView
+      screenName="SplashView"
+      viewModel={locator.get(SplashViewModel)}
+      readyCallback={(model) => model.startUp()}
+      pageBuilder={() => (
+        <View style={styles.page} testID="splash">
+          <Image source={launchImage} style={styles.image} resizeMode="cover" />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  image: { width: '100%', height: '100%' },
+});
