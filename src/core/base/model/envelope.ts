@@ -1,0 +1,49 @@
+import {
+  asObject,
+  type JsonObject,
+  type JsonValue,
+  optAny,
+  optBool,
+  optInt,
+  optString,
+} from './decode';
+
+/** The envelope keys every answer carries. */
+export interface Envelope {
+  success: boolean | null;
+  responseMessage: string | null;
+  responseCode: number | null;
+}
+
+export function readEnvelope(json: Record<string, unknown>): Envelope {
+  return {
+    success: optBool(json, 'success'),
+    responseMessage: optString(json, 'responseMessage'),
+    responseCode: optInt(json, 'responseCode'),
+  };
+}
+
+/** Writes "data" first, then the envelope keys, as the server orders them. */
+export function writeEnvelope(data: JsonValue, envelope: Envelope): JsonObject {
+  return {
+    data,
+    success: envelope.success,
+    responseMessage: envelope.responseMessage,
+    responseCode: envelope.responseCode,
+  };
+}
+
+/** The envelope with its payload held exactly as decoded. */
+export interface SuccessBasicModel extends Envelope {
+  data: JsonValue;
+}
+
+export const SuccessBasicModel = {
+  fromJson(json: unknown): SuccessBasicModel {
+    const object = asObject(json);
+    return { data: optAny(object, 'data'), ...readEnvelope(object) };
+  },
+  toJson(model: SuccessBasicModel): JsonObject {
+    return writeEnvelope(model.data, model);
+  },
+};
