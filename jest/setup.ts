@@ -40,3 +40,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Debug lines stay in the logger's memory for assertions instead of flooding the test output.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('../src/core/init/logger/logger').logger.setDebugEnabled(false);

@@ -27,6 +27,7 @@ export function ZUV() {
             theme={AppThemeLight.instance.theme.navigation}
             linking={{ ...linking, enabled: Platform.OS === 'web' }}
             documentTitle={{ formatter: () => 'ZUV' }}
+            onReady={() => NavigationService.instance.onNavigatorReady()}
             onStateChange={
               navigationLogging
                 ? () =>

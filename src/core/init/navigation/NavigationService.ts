@@ -32,6 +32,16 @@ export class NavigationService {
   >();
   private readonly results = new Map<string, unknown>();
   private unsubscribe: (() => void) | undefined;
+  private markReady: () => void = () => undefined;
+  /** Settles once the root navigator is mounted; early callers (the splash's hook) wait for it. */
+  readonly ready: Promise<void> = new Promise((resolve) => {
+    this.markReady = resolve;
+  });
+
+  /** Called by the root container when its navigator is mounted. */
+  onNavigatorReady(): void {
+    this.markReady();
+  }
 
   /** Pushes a named route; settles when it is popped, with what it was popped with. */
   navigateToPage<T = unknown>(routeName: RouteName): Promise<T | undefined> {
@@ -39,11 +49,11 @@ export class NavigationService {
   }
 
   /** Pushes any root screen with its parameters; settles when it is popped. */
-  push<T = unknown, Name extends keyof RootStackParamList = keyof RootStackParamList>(
+  async push<T = unknown, Name extends keyof RootStackParamList = keyof RootStackParamList>(
     name: Name,
     params: RootStackParamList[Name],
   ): Promise<T | undefined> {
-    if (!this.navigatorKey.isReady()) return Promise.resolve(undefined);
+    await this.ready;
     this.listen();
     const key = nextKey(String(name));
     const settled = new Promise<T | undefined>((resolve) => {
@@ -67,26 +77,20 @@ export class NavigationService {
     return this.replaceAll(routeName, undefined);
   }
 
-  replaceAll<Name extends keyof RootStackParamList>(
+  async replaceAll<Name extends keyof RootStackParamList>(
     name: Name,
     params: RootStackParamList[Name],
   ): Promise<void> {
-    if (this.navigatorKey.isReady()) {
-      this.navigatorKey.dispatch({
-        ...CommonActions.reset({
-          index: 0,
-          routes: [
-            {
-              name: String(name),
-              key: nextKey(String(name)),
-              params: params as object | undefined,
-            },
-          ],
-        }),
-        target: this.rootKey(),
-      });
-    }
-    return Promise.resolve();
+    await this.ready;
+    this.navigatorKey.dispatch({
+      ...CommonActions.reset({
+        index: 0,
+        routes: [
+          { name: String(name), key: nextKey(String(name)), params: params as object | undefined },
+        ],
+      }),
+      target: this.rootKey(),
+    });
   }
 
   /** Pops the topmost route of the root navigator, handing it the result. */

@@ -1,0 +1,32 @@
+import { missingRequiredSettings, parseAppEnvironment, readSettings } from './settings';
+
+describe('settings', () => {
+  it('points development at the local gateway without any variable', () => {
+    const settings = readSettings({});
+    expect(settings.appEnv).toBe('development');
+    expect(settings.testGatewayHost).toBe('127.0.0.1:8790');
+    expect(missingRequiredSettings(settings)).toEqual([]);
+  });
+
+  it('gives prod no built-in secret or host', () => {
+    const settings = readSettings({ APP_ENV: 'prod' });
+    expect(settings.serviceSecurityKey).toBe('');
+    expect(settings.cipherPassphrase).toBe('');
+    expect(missingRequiredSettings(settings)).toEqual([
+      'ZUV_SERVICE_SECURITY_KEY',
+      'ZUV_CIPHER_PASSPHRASE',
+      'ZUV_CHAPTCHA_CLIENT_CONSTANT',
+      'ZUV_PROD_GATEWAY_HOST',
+    ]);
+  });
+
+  it('reads one ad unit per slot, platform and device class', () => {
+    const settings = readSettings({ ZUV_AD_UNIT_ANASAYFAMASTEAD_IOS_TABLET: '/1/zuv/ios/home/970x90' });
+    expect(Object.keys(settings.adUnitIds)).toHaveLength(20);
+    expect(settings.adUnitIds.anaSayfaMastead_IOS_TABLET).toBe('/1/zuv/ios/home/970x90');
+  });
+
+  it('refuses an unknown build environment', () => {
+    expect(() => parseAppEnvironment('staging')).toThrow('APP_ENV');
+  });
+});

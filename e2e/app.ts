@@ -1,0 +1,25 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the app and fails the test on any page error. */
+export async function openApp(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  return errors;
+}
+
+export const splash = (page: Page) => page.getByTestId('splash');
+export const placeholder = (page: Page, routeName: string) =>
+  page.getByTestId(`placeholder.${routeName}`);
+
+/** Moves the browser address, as the back and forward buttons do. */
+export async function visitAddress(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+export async function expectNoPageErrors(errors: string[]): Promise<void> {
+  expect(errors, errors.join('\n')).toEqual([]);
+}
