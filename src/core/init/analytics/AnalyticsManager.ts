@@ -22,7 +22,7 @@ export class AnalyticsManager {
   }
 
   /** Tests swap the transport for a fake. */
-  static useTransport(transport: AnalyticsTransport): void {
+  static setTransport(transport: AnalyticsTransport): void {
     AnalyticsManager.shared = new AnalyticsManager(transport);
   }
 
