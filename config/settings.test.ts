@@ -21,7 +21,9 @@ describe('settings', () => {
   });
 
   it('reads one ad unit per slot, platform and device class', () => {
-    const settings = readSettings({ ZUV_AD_UNIT_ANASAYFAMASTEAD_IOS_TABLET: '/1/zuv/ios/home/970x90' });
+    const settings = readSettings({
+      ZUV_AD_UNIT_ANASAYFAMASTEAD_IOS_TABLET: '/1/zuv/ios/home/970x90',
+    });
     expect(Object.keys(settings.adUnitIds)).toHaveLength(20);
     expect(settings.adUnitIds.anaSayfaMastead_IOS_TABLET).toBe('/1/zuv/ios/home/970x90');
   });

@@ -5,6 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { OverlayHost } from './core/components/overlay/OverlayHost';
 import { ApplicationConstants } from './core/constants/ApplicationConstants';
 import { CustomAppState } from './core/constants/CustomAppState';
 import { localization } from './core/init/localization/localization';
@@ -39,6 +40,7 @@ export function ZUV() {
           >
             <StatusBar style="dark" />
             <RootNavigator />
+            <OverlayHost />
           </NavigationContainer>
         </I18nextProvider>
       </SafeAreaProvider>

@@ -28,7 +28,7 @@ describe('LocaleManager', () => {
 
   it('stores enciphered values under "PreferencesKeys." names and reads them back', async () => {
     const { storage, stored } = memoryStorage();
-    const manager = LocaleManager.useStorage(storage);
+    const manager = LocaleManager.setStorage(storage);
     await LocaleManager.preferencesInit();
     await manager.setString(PreferencesKeys.TOKEN, 'jwt-token');
     expect(stored.get('PreferencesKeys.TOKEN')).toBe(cipher.encryp('jwt-token'));
@@ -37,7 +37,7 @@ describe('LocaleManager', () => {
 
   it('reads a missing or damaged value as empty', async () => {
     const { storage } = memoryStorage({ 'PreferencesKeys.TOKEN': 'bozuk%%' });
-    const manager = LocaleManager.useStorage(storage);
+    const manager = LocaleManager.setStorage(storage);
     expect(manager.getString(PreferencesKeys.TOKEN)).toBe('');
     await LocaleManager.preferencesInit();
     expect(manager.getString(PreferencesKeys.TOKEN)).toBe('');
@@ -48,7 +48,7 @@ describe('LocaleManager', () => {
     const { storage, stored } = memoryStorage({
       'PreferencesKeys.USERID': cipher.encryp('42'),
     });
-    const manager = LocaleManager.useStorage(storage);
+    const manager = LocaleManager.setStorage(storage);
     await expect(manager.setString(PreferencesKeys.USERID, '1')).rejects.toThrow();
     await LocaleManager.preferencesInit();
     expect(manager.getString(PreferencesKeys.USERID)).toBe('42');

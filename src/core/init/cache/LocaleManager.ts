@@ -22,7 +22,7 @@ export class LocaleManager {
   }
 
   /** Tests start from their own store. */
-  static useStorage(storage: PreferenceStorage): LocaleManager {
+  static setStorage(storage: PreferenceStorage): LocaleManager {
     LocaleManager.shared = new LocaleManager(storage);
     return LocaleManager.shared;
   }
@@ -53,8 +53,9 @@ export class LocaleManager {
   async setString(key: PreferencesKeys, value: string): Promise<void> {
     if (!this.values) throw new Error('preferences are not loaded');
     const cipherText = this.cipher().encryp(value);
-    await this.storage.write(storedName(key), cipherText);
+    // Readers see the new value at once; the device write completes the call.
     this.values[storedName(key)] = cipherText;
+    await this.storage.write(storedName(key), cipherText);
   }
 
   /** The deciphered value; empty when absent, not loaded or unreadable. Never throws. */

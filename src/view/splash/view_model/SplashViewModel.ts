@@ -4,6 +4,7 @@ import { ApplicationConstants } from '../../../core/constants/ApplicationConstan
 import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import { locator } from '../../../core/init/locator/locator';
+import { setClientIdentifierSource } from '../../../core/init/network/clientIdentifiers';
 import { SecureManager } from '../../../core/init/security/SecureManager';
 
 /** The first screen's store; it also carries the identifiers every request sends. */
@@ -14,6 +15,10 @@ export class SplashViewModel {
 
   constructor(private readonly navigation: NavigationService = NavigationService.instance) {
     makeObservable(this, { deviceId: observable });
+    setClientIdentifierSource(() => ({
+      deviceId: this.deviceId,
+      advertisingId: this.advertisingId,
+    }));
   }
 
   registerSingletonClassess(): void {

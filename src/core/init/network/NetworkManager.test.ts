@@ -1,0 +1,296 @@
+import type { ModelFactory } from '../../base/model/decode';
+import { SuccessBasicModel } from '../../base/model/envelope';
+import { LocaleManager, PreferencesKeys } from '../cache/LocaleManager';
+import { locator } from '../locator/locator';
+import { SecureManager } from '../security/SecureManager';
+import { CreateDiscountVehicleNewsModel } from '../../../view/car_detail_screen/model/CreateDiscountVehicleNewsModel';
+import { AllBrands } from '../../../view/detail_search/model/AllBrands';
+import { AllVehicleModel } from '../../../view/detail_search/model/AllVehicleModel';
+import {
+  DetailSearchFilter,
+  emptyDetailSearchFilter,
+} from '../../../view/detail_search/model/DetailSearchFilter';
+import { FilterProperties } from '../../../view/detail_search/model/FilterProperties';
+import { GetCustomDealersModel } from '../../../view/detail_search/model/GetCustomDealersModel';
+import { HardwareLevelModel } from '../../../view/detail_search/model/HardwareLevelModel';
+import { RefreshTokenModel } from '../../../view/panel/model/RefreshTokenModel';
+import { SearchResponseModel } from '../../../view/search_bar/model/SearchResponseModel';
+import { VehicleResults } from '../../../view/search_results/model/VehicleResults';
+import type { GetOptions, NetworkDeps } from './BaseService';
+import { BaseURL } from './BaseURL';
+import type { NetworkUi } from './NetworkUi';
+import { type IndicataOffer, NetworkManager } from './NetworkManager';
+
+interface Call {
+  method: 'GET' | 'POST' | 'POST raw';
+  gateway: BaseURL;
+  path: string;
+  /** The query of a GET, the body of a POST. */
+  sent: Record<string, unknown> | undefined;
+  model: unknown;
+  /** The stored token at the moment the request went out. */
+  tokenAtSend: string;
+}
+
+const storedToken = () => LocaleManager.instance.getString(PreferencesKeys.TOKEN);
+
+class RecordingNetworkManager extends NetworkManager {
+  readonly calls: Call[] = [];
+  answer: () => Promise<unknown> = () => Promise.resolve(undefined);
+
+  private record(call: Omit<Call, 'tokenAtSend'>) {
+    this.calls.push({ ...call, tokenAtSend: storedToken() });
+    return this.answer();
+  }
+
+  protected override get<T>(
+    gateway: BaseURL,
+    model: ModelFactory<T>,
+    path: string,
+    options: GetOptions = {},
+  ): Promise<T | undefined> {
+    return this.record({ method: 'GET', gateway, path, sent: options.data, model }) as Promise<
+      T | undefined
+    >;
+  }
+
+  protected override post<T>(
+    gateway: BaseURL,
+    body: object,
+    path: string,
+    options: { model: ModelFactory<T> },
+  ): Promise<T | undefined> {
+    const sent = body as Record<string, unknown>;
+    return this.record({ method: 'POST', gateway, path, sent, model: options.model }) as Promise<
+      T | undefined
+    >;
+  }
+
+  protected override postRaw(
+    gateway: BaseURL,
+    body: object,
+    path: string,
+  ): Promise<Response | undefined> {
+    const sent = body as Record<string, unknown>;
+    return this.record({ method: 'POST raw', gateway, path, sent, model: undefined }) as Promise<
+      Response | undefined
+    >;
+  }
+}
+
+const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const jwt = (exp: number) => `${part({ alg: 'HS256' })}.${part({ exp })}.sig`;
+const liveToken = () => jwt(Date.now() / 1000 + 3600);
+const expiredToken = () => jwt(Date.now() / 1000 - 3600);
+
+const signIn = (token: string) =>
+  token === '' ? Promise.resolve() : LocaleManager.instance.setString(PreferencesKeys.TOKEN, token);
+
+beforeAll(() => locator.registerSingleton(SecureManager, new SecureManager('LocalGateway1!')));
+
+// Every test starts signed out, on a fresh in-memory store.
+beforeEach(async () => {
+  const values: Record<string, string> = {};
+  LocaleManager.setStorage({
+    loadAll: () => Promise.resolve(values),
+    write: async (key, value) => void (values[key] = value),
+    removeAll: async () => undefined,
+  });
+  await LocaleManager.preferencesInit();
+});
+
+// prettier-ignore
+const OFFER_KEYS = [
+  'year', 'brandId', 'modelId', 'bodyTypeId', 'CarCategory', 'faceliftId', 'engineTypeId',
+  'seatTypeId', 'wheeldriveTypeId', 'trimTypeId', 'transmissionTypeId', 'km', 'color', 'brand',
+  'model', 'bodyType', 'gearType', 'engin', 'trim', 'Facelift', 'wheeldrive', 'plate', 'variantId',
+  'tracerIdPass',
+] as const;
+const OFFER_FLAGS = { isCommunication: true, isAdvertisement: true, isMobile: true };
+// Built in reverse, so only the client can put the keys in the server's order.
+const offer = Object.fromEntries(
+  [...OFFER_KEYS].reverse().map((key) => [key, `${key}-value`]),
+) as unknown as IndicataOffer;
+
+type Row = [
+  name: string,
+  invoke: (client: NetworkManager) => Promise<unknown>,
+  method: Call['method'],
+  gateway: BaseURL,
+  path: string,
+  keys: readonly string[],
+  model: unknown,
+  fixed?: Record<string, unknown>,
+];
+
+const TOKEN = liveToken();
+const { VEHICLE, SEARCH } = BaseURL;
+const Basic = SuccessBasicModel;
+
+// One line per operation, so the table reads like the endpoint list. Callers give the body keys
+// out of order on purpose: the client must write them in the server's order.
+// prettier-ignore
+const ROWS: Row[] = [
+  ['getShowroomVehicle', (c) => c.getShowroomVehicle(), 'GET', VEHICLE, '/getshowroomvehicle', [], Basic],
+  ['getCustomDealers', (c) => c.getCustomDealers(), 'GET', VEHICLE, '/getActiveCustomDealers', [], GetCustomDealersModel],
+  ['getAllBrands', (c) => c.getAllBrands(), 'GET', VEHICLE, '/getAllBrands', [], AllBrands],
+  ['getAllVehicleModels', (c) => c.getAllVehicleModels(), 'GET', VEHICLE, '/getAllVehicleModels', [], AllVehicleModel],
+  ['getFilterProperties', (c) => c.getFilterProperties(), 'GET', VEHICLE, '/getFilterProperties', [], FilterProperties],
+  ['getDealerCities', (c) => c.getDealerCities(), 'GET', VEHICLE, '/getDealerCities', [], Basic],
+  ['getAdvertisementVehicle', (c) => c.getAdvertisementVehicle({ fileNumber: 'A1' }), 'POST', VEHICLE, '/getAdvertisementVehicle', ['fileNumber'], Basic, { fileNumber: 'A1' }],
+  ['getVehicleEquipments', (c) => c.getVehicleEquipments({ fileNumber: 'A1' }), 'POST', VEHICLE, '/getVehicleEquipments', ['fileNumber'], Basic],
+  ['getVehicleDamageRecord', (c) => c.getVehicleDamageRecord({ vehicleSourceId: 7 }), 'POST', VEHICLE, '/getVehicleDamageRecord', ['vehicleSourceId'], Basic, { vehicleSourceId: 7 }],
+  ['getVehicleImages', (c) => c.getVehicleImages({ fileNumber: 'A1' }), 'POST', VEHICLE, '/getVehicleImages', ['fileNumber'], Basic],
+  ['getVehicle101Info', (c) => c.getVehicle101Info({ fileNumber: 'A1' }), 'POST', VEHICLE, '/getExpertiseDetail', ['fileNumber'], Basic],
+  ['getTseApprovedExpertiseDocument', (c) => c.getTseApprovedExpertiseDocument({ vehicleSourceId: 7 }), 'POST raw', VEHICLE, '/getTseApprovedExpertiseDocument', ['vehicleSourceId'], undefined],
+  ['downloadVehicleDetailPdfFile', (c) => c.downloadVehicleDetailPdfFile({ fileNumber: 'A1' }), 'POST', VEHICLE, '/downloadVehicleDetailPdffile', ['fileNumber'], Basic],
+  ['creditCalculate', (c) => c.creditCalculate({ month: 12, credit: 250000, fileNumber: 'A1' }), 'POST', VEHICLE, '/calculateCredit', ['fileNumber', 'credit', 'month'], Basic, { credit: 250000, month: 12 }],
+  ['downloadCreditPdf', (c) => c.downloadCreditPdf({ month: 12, credit: 250000, fileNumber: 'A1' }), 'POST', VEHICLE, '/downloadCreditPdf', ['fileNumber', 'credit', 'month', 'fileName', 'rootPath'], Basic, { fileName: 'Zuv-Kredi-Hesaplama', rootPath: '' }],
+  ['requestVideoVehiclePromotion', (c) => c.requestVideoVehiclePromotion({ fileNumber: 'A1', dealerFirmId: 3 }), 'POST', VEHICLE, '/requestVideoVehiclePromotion', ['dealerFirmId', 'fileNumber'], Basic, { dealerFirmId: 3 }],
+  ['vehicleRentalRequest', (c) => c.vehicleRentalRequest({ fileNumber: 'A1' }), 'POST', VEHICLE, '/vehicleRentalRequest', ['fileNumber'], Basic],
+  ['createActionLog', (c) => c.createActionLog({ vehicleFileNumber: 'A1', actionParam: '', token: TOKEN, actionTypeId: 9, vehicleSourceId: 7 }), 'POST', VEHICLE, '/CreateActionLog', ['vehicleSourceId', 'clientIp', 'actionTypeId', 'isMobile', 'token', 'actionParam', 'vehicleFileNumber'], Basic, { clientIp: 'string', actionTypeId: 9, isMobile: true, token: TOKEN }],
+  ['createDiscountVehicleNews', (c) => c.createDiscountVehicleNews({ token: TOKEN, vehicleId: 7 }), 'POST', VEHICLE, '/createDiscountVehicleNews', ['vehicleId', 'token'], CreateDiscountVehicleNewsModel, { vehicleId: 7, token: TOKEN }],
+  ['removeDiscountVehicleNews', (c) => c.removeDiscountVehicleNews({ token: TOKEN, vehicleId: 7 }), 'POST', VEHICLE, '/deleteInterestedVehicle', ['vehicleId', 'token'], CreateDiscountVehicleNewsModel, { token: TOKEN }],
+  ['sendMessageToSeller', (c) => c.sendMessageToSeller({ subject: 'Bilgi', message: 'Merhaba', vehicleId: 7 }), 'POST', VEHICLE, '/sendMessageToSeller', ['vehicleId', 'message', 'subject'], Basic],
+  ['getCustomDealerDetail', (c) => c.getCustomDealerDetail({ dealerFirmId: 3 }), 'POST', VEHICLE, '/getCustomDealerDetail', ['dealerFirmId'], Basic],
+  ['getCustomDealerPersonnelDetail', (c) => c.getCustomDealerPersonnelDetail({ dealerId: 3 }), 'POST', VEHICLE, '/getCustomDealerPersonnelDetail', ['dealerId'], Basic],
+  ['getCategoriesAndBrands', (c) => c.getCategoriesAndBrands({ dealerId: 3 }), 'POST', VEHICLE, '/getCategoriesAndBrands', ['dealerId'], Basic],
+  ['getCategoriesBrandsAndModels', (c) => c.getCategoriesBrandsAndModels({ dealerId: 3 }), 'POST', VEHICLE, '/getCategoriesBrandsAndModels', ['dealerId'], Basic],
+  ['getAllContentTitles', (c) => c.getAllContentTitles({ parentId: 0 }), 'POST', VEHICLE, '/GetContentTitles', ['parentId', 'isShownOnMobile'], Basic, { parentId: 0, isShownOnMobile: true }],
+  ['getContents', (c) => c.getContents({ contentTitleId: 5 }), 'POST', VEHICLE, '/GetContents', ['contentTitleId'], Basic],
+  ['carInfoListIndicata', (c) => c.carInfoListIndicata({ carCategory: 'PKW', brandId: '0' }), 'POST', VEHICLE, '/GetIndicataSellToZuvCarsInfo', ['carCategory', 'brandId'], Basic],
+  ['getIndicataOffer', (c) => c.getIndicataOffer(offer), 'POST', VEHICLE, '/GetIndicataOffer', [...OFFER_KEYS, ...Object.keys(OFFER_FLAGS)], Basic, { ...OFFER_FLAGS, engin: 'engin-value' }],
+  ['getSellToZuvAppointmentDealers', (c) => c.getSellToZuvAppointmentDealers({ cityCode: '34' }), 'POST', VEHICLE, '/getSellToZuvAppointmentDealers', ['cityCode'], Basic],
+  ['getSellToZuvAppointment', (c) => c.getSellToZuvAppointment({ guid: 'g-1', dealerId: 3 }), 'POST', VEHICLE, '/getSellToZuvAppointment', ['dealerId', 'guid', 'isMobile'], Basic, { isMobile: true }],
+  ['getAppointmentDetailsIndicata', (c) => c.getAppointmentDetailsIndicata(), 'POST', VEHICLE, '/getAppointmentDetailsIndicata', ['isMobile', 'page', 'pageSize'], Basic, { isMobile: true, page: 1, pageSize: 10000 }],
+  ['downloadAppointmentPdf', (c) => c.downloadAppointmentPdf({ guid: 'g-1' }), 'POST', VEHICLE, '/downloadAppointmentPdf', ['guid'], Basic],
+  ['getSwapVehicleOfferIndicata', (c) => c.getSwapVehicleOfferIndicata({ ...offer, fileNumber: 'A1' }), 'POST', VEHICLE, '/getSwapVehicleOfferIndicata', ['fileNumber', ...OFFER_KEYS, ...Object.keys(OFFER_FLAGS)], Basic, { fileNumber: 'A1', ...OFFER_FLAGS }],
+  ['swapVehicleAppointment', (c) => c.swapVehicleAppointment({ fileNumber: 'A1', guid: 'g-1' }), 'POST', VEHICLE, '/getSwapVehicleAppointment', ['isMobile', 'guid', 'fileNumber'], Basic, { isMobile: true, guid: 'g-1', fileNumber: 'A1' }],
+  ['getSwapVehicleAppointmentPdf', (c) => c.getSwapVehicleAppointmentPdf({ guid: 'g-1' }), 'POST', VEHICLE, '/getSwapVehicleAppointmentPdf', ['guid'], Basic],
+  ['getSwapVehicleAppointmentDetailsIndicata', (c) => c.getSwapVehicleAppointmentDetailsIndicata({ token: TOKEN }), 'POST', VEHICLE, '/GetSwapVehicleAppointmentDetailsIndicata', ['token', 'isSellToZuvAndSwapRequest', 'page', 'pageSize'], Basic, { token: TOKEN, isSellToZuvAndSwapRequest: true, page: 1, pageSize: 1 }],
+  ['searchByFieldZuvCarDetailIndex', (c) => c.searchByFieldZuvCarDetailIndex(emptyDetailSearchFilter()), 'POST', SEARCH, '/SearchByFieldZuvCarDetailIndex', Object.keys(DetailSearchFilter.toJson(emptyDetailSearchFilter())), VehicleResults],
+  ['getHardwareLevel', (c) => c.getHardwareLevel({ categoryIds: [2], modelIds: [70, null], year: { maxYear: 2024, minYear: 1990 } }), 'POST', SEARCH, '/GetHardwareLevel', ['year', 'modelIds', 'categoryIds'], HardwareLevelModel, { year: { minYear: 1990, maxYear: 2024 }, modelIds: [70, null], categoryIds: [2] }],
+  ['searchBySuggestZuvCarDetailIndex', (c) => c.searchBySuggestZuvCarDetailIndex('egea'), 'GET', SEARCH, '/SearchBySuggestZuvCarDetailIndex', ['searchText'], SearchResponseModel, { searchText: 'egea' }],
+];
+
+describe('NetworkManager operations', () => {
+  beforeEach(() => signIn(TOKEN));
+
+  // Wrapped, since rows without fixed values would leave jest room for a done callback.
+  it.each(ROWS.map((row) => [row[0], row] as const))('%s', async (_name, row) => {
+    const [, invoke, method, gateway, path, keys, model, fixed] = row;
+    const client = new RecordingNetworkManager();
+    await expect(invoke(client)).resolves.toBeUndefined();
+    expect(client.calls).toHaveLength(1);
+    const [call] = client.calls;
+    expect(call).toMatchObject({ method, gateway, path });
+    expect(call?.model).toBe(model);
+    expect(Object.keys(call?.sent ?? {})).toEqual(keys);
+    if (method === 'GET' && keys.length === 0) expect(call?.sent).toBeUndefined();
+    if (fixed) expect(call?.sent).toMatchObject(fixed);
+  });
+
+  it('covers every operation of the client, 37 advertisement and 3 search', () => {
+    const own = Object.getOwnPropertyNames(NetworkManager.prototype).filter(
+      (name) => !['constructor', 'refreshToken', 'checkTokenExpiry'].includes(name),
+    );
+    expect(own.sort()).toEqual(ROWS.map(([name]) => name).sort());
+    expect(ROWS.filter((row) => row[3] === VEHICLE)).toHaveLength(37);
+    expect(ROWS.filter((row) => row[3] === SEARCH)).toHaveLength(3);
+  });
+
+  it('sends the search request exactly as the filter writes itself', async () => {
+    const client = new RecordingNetworkManager();
+    const filter = { ...emptyDetailSearchFilter(), keyword: 'egea', brands: [5] };
+    await client.searchByFieldZuvCarDetailIndex(filter);
+    expect(client.calls[0]?.sent).toEqual(DetailSearchFilter.toJson(filter));
+  });
+
+  it('has a silent shared client and loading ones on request', () => {
+    const options = (client: NetworkManager) =>
+      (client as unknown as { options: { showLoading?: boolean } }).options;
+    expect(NetworkManager.instance).toBe(NetworkManager.instance);
+    expect(options(NetworkManager.instance).showLoading).not.toBe(true);
+    expect(NetworkManager.withLoading()).not.toBe(NetworkManager.withLoading());
+    expect(options(NetworkManager.withLoading()).showLoading).toBe(true);
+  });
+});
+
+describe('refreshToken', () => {
+  it.each<[string, () => string, boolean]>([
+    ['no stored token', () => '', false],
+    ['a token that is still valid', liveToken, false],
+    ['an expired token', expiredToken, true],
+    ['a stored text that is no token', () => 'bozuk-token', true],
+  ])('with %s', async (_case, makeToken, refreshes) => {
+    const token = makeToken();
+    await signIn(token);
+    const client = new RecordingNetworkManager();
+    const answer = RefreshTokenModel.fromJson({ data: { token: 'yeni' }, success: true });
+    client.answer = () => Promise.resolve(answer);
+
+    const result = await client.refreshToken();
+
+    if (!refreshes) {
+      expect(result).toBeUndefined();
+      expect(client.calls).toHaveLength(0);
+      expect(storedToken()).toBe(token);
+      return;
+    }
+    expect(result).toBe(answer);
+    expect(client.calls).toEqual([
+      {
+        method: 'GET',
+        gateway: BaseURL.USER,
+        path: '/refreshToken',
+        sent: undefined,
+        model: RefreshTokenModel,
+        // Already empty, so the request carries no bearer token.
+        tokenAtSend: '',
+      },
+    ]);
+    // The answer's token is not kept: the user is signed out.
+    expect(storedToken()).toBe('');
+  });
+
+  it('never rejects, even when the answer cannot be read', async () => {
+    await signIn(expiredToken());
+    const client = new RecordingNetworkManager();
+    client.answer = () => Promise.reject(new Error('unreadable response (status 200)'));
+    await expect(client.refreshToken()).resolves.toBeUndefined();
+    expect(storedToken()).toBe('');
+  });
+
+  it('sends one refresh for requests that meet a 401 together', async () => {
+    await signIn(expiredToken());
+    const client = new RecordingNetworkManager();
+    await Promise.all([client.refreshToken(), client.refreshToken(), client.refreshToken()]);
+    expect(client.calls).toHaveLength(1);
+  });
+
+  it('runs on a 401 answer of the HTTP layer', async () => {
+    await signIn(liveToken());
+    const refresh = jest.spyOn(NetworkManager.instance, 'refreshToken');
+    const ui = {
+      openLoading: jest.fn(),
+      closeLoading: jest.fn(),
+      showFailureToast: jest.fn(),
+      openErrorPage: jest.fn(),
+      openOfflinePage: jest.fn(),
+      isOfflinePageShowing: jest.fn(() => false),
+    } as unknown as NetworkUi;
+    const deps: Partial<NetworkDeps> = {
+      fetch: () => Promise.resolve(new Response('', { status: 401 })),
+      isOnline: () => Promise.resolve(true),
+      origin: () => 'http://127.0.0.1:1',
+      ui: () => ui,
+    };
+    const client = new NetworkManager({}, deps);
+
+    await expect(client.getDealerCities()).resolves.toBeUndefined();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    // A still-valid token survives the 401.
+    expect(storedToken()).not.toBe('');
+    refresh.mockRestore();
+  });
+});

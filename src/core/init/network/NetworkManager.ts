@@ -1,0 +1,511 @@
+import type { JsonObject } from '../../base/model/decode';
+import { SuccessBasicModel } from '../../base/model/envelope';
+import { LocaleManager, PreferencesKeys } from '../cache/LocaleManager';
+import { logger } from '../logger/logger';
+import { CreateDiscountVehicleNewsModel } from '../../../view/car_detail_screen/model/CreateDiscountVehicleNewsModel';
+import { AllBrands } from '../../../view/detail_search/model/AllBrands';
+import { AllVehicleModel } from '../../../view/detail_search/model/AllVehicleModel';
+import { DetailSearchFilter } from '../../../view/detail_search/model/DetailSearchFilter';
+import { FilterProperties } from '../../../view/detail_search/model/FilterProperties';
+import { GetCustomDealersModel } from '../../../view/detail_search/model/GetCustomDealersModel';
+import { HardwareLevelModel } from '../../../view/detail_search/model/HardwareLevelModel';
+import { RefreshTokenModel } from '../../../view/panel/model/RefreshTokenModel';
+import { SearchResponseModel } from '../../../view/search_bar/model/SearchResponseModel';
+import { VehicleResults } from '../../../view/search_results/model/VehicleResults';
+import { setRefreshTokenHook } from './BaseService';
+import { BaseURL } from './BaseURL';
+import { isTokenExpired } from './jwt';
+import { UserGatewayService } from './UserGatewayService';
+
+/** A valuation answer's value: the form sends names and ids as text, earlier offers as numbers. */
+export type OfferValue = string | number | null;
+
+/** What the valuation steps hand over for an offer; the keys are the server's own spelling. */
+export interface IndicataOffer {
+  year: OfferValue;
+  brandId: OfferValue;
+  modelId: OfferValue;
+  bodyTypeId: OfferValue;
+  CarCategory: OfferValue;
+  faceliftId: OfferValue;
+  engineTypeId: OfferValue;
+  seatTypeId: OfferValue;
+  wheeldriveTypeId: OfferValue;
+  trimTypeId: OfferValue;
+  transmissionTypeId: OfferValue;
+  km: OfferValue;
+  color: OfferValue;
+  brand: OfferValue;
+  model: OfferValue;
+  bodyType: OfferValue;
+  gearType: OfferValue;
+  engin: OfferValue;
+  trim: OfferValue;
+  Facelift: OfferValue;
+  wheeldrive: OfferValue;
+  plate: OfferValue;
+  variantId: OfferValue;
+  tracerIdPass: OfferValue;
+}
+
+export interface YearRange {
+  minYear: number | null;
+  maxYear: number | null;
+}
+
+// Key by key, so the body keeps the server's order whatever order the caller built.
+function offerBody(offer: IndicataOffer): JsonObject {
+  return {
+    year: offer.year,
+    brandId: offer.brandId,
+    modelId: offer.modelId,
+    bodyTypeId: offer.bodyTypeId,
+    CarCategory: offer.CarCategory,
+    faceliftId: offer.faceliftId,
+    engineTypeId: offer.engineTypeId,
+    seatTypeId: offer.seatTypeId,
+    wheeldriveTypeId: offer.wheeldriveTypeId,
+    trimTypeId: offer.trimTypeId,
+    transmissionTypeId: offer.transmissionTypeId,
+    km: offer.km,
+    color: offer.color,
+    brand: offer.brand,
+    model: offer.model,
+    bodyType: offer.bodyType,
+    gearType: offer.gearType,
+    engin: offer.engin,
+    trim: offer.trim,
+    Facelift: offer.Facelift,
+    wheeldrive: offer.wheeldrive,
+    plate: offer.plate,
+    variantId: offer.variantId,
+    tracerIdPass: offer.tracerIdPass,
+    isCommunication: true,
+    isAdvertisement: true,
+    isMobile: true,
+  };
+}
+
+// Several requests may meet a 401 at once; one expiry check serves them all.
+let refreshing: Promise<RefreshTokenModel | undefined> | undefined;
+
+// As on the user gateway: each operation takes one body object and writes the keys in the
+// server's order itself; the fixed values ("isMobile", paging, file names) are filled in here.
+// "token" in a body is the stored token, given by the caller like every other value.
+
+/**
+ * The app's API client: one method per backend operation. `instance` runs silently; a screen the
+ * user is waiting on asks `withLoading()` for one that shows the loading dialog.
+ */
+export class NetworkManager extends UserGatewayService {
+  static readonly instance: NetworkManager = new NetworkManager();
+
+  static withLoading(): NetworkManager {
+    return new NetworkManager({ showLoading: true });
+  }
+
+  /**
+   * Clears an expired or unreadable token and tells the server; the answer's token is not kept,
+   * so the user signs in again. Never rejects.
+   */
+  refreshToken(): Promise<RefreshTokenModel | undefined> {
+    refreshing ??= this.checkTokenExpiry().finally(() => {
+      refreshing = undefined;
+    });
+    return refreshing;
+  }
+
+  private async checkTokenExpiry(): Promise<RefreshTokenModel | undefined> {
+    const token = LocaleManager.instance.getString(PreferencesKeys.TOKEN);
+    if (token === '') return undefined;
+    const expired = isTokenExpired(token, Date.now(), (reason) =>
+      logger.debug(`token expiry unreadable: ${reason}`),
+    );
+    if (!expired) return undefined;
+    try {
+      // Emptied first, so the refresh request goes out without the stale bearer token.
+      await LocaleManager.instance.setString(PreferencesKeys.TOKEN, '');
+      return await this.get(BaseURL.USER, RefreshTokenModel, '/refreshToken');
+    } catch (error) {
+      logger.debug(`refreshToken: ${error instanceof Error ? error.message : String(error)}`);
+      return undefined;
+    }
+  }
+
+  // Advertisement gateway: vehicles, dealers, content, sell-to-us and trade-in.
+
+  getShowroomVehicle(): Promise<SuccessBasicModel | undefined> {
+    return this.get(BaseURL.VEHICLE, SuccessBasicModel, '/getshowroomvehicle');
+  }
+
+  getCustomDealers(): Promise<GetCustomDealersModel | undefined> {
+    return this.get(BaseURL.VEHICLE, GetCustomDealersModel, '/getActiveCustomDealers');
+  }
+
+  getAllBrands(): Promise<AllBrands | undefined> {
+    return this.get(BaseURL.VEHICLE, AllBrands, '/getAllBrands');
+  }
+
+  getAllVehicleModels(): Promise<AllVehicleModel | undefined> {
+    return this.get(BaseURL.VEHICLE, AllVehicleModel, '/getAllVehicleModels');
+  }
+
+  getFilterProperties(): Promise<FilterProperties | undefined> {
+    return this.get(BaseURL.VEHICLE, FilterProperties, '/getFilterProperties');
+  }
+
+  getDealerCities(): Promise<SuccessBasicModel | undefined> {
+    return this.get(BaseURL.VEHICLE, SuccessBasicModel, '/getDealerCities');
+  }
+
+  getAdvertisementVehicle(body: { fileNumber: string }): Promise<SuccessBasicModel | undefined> {
+    return this.post(BaseURL.VEHICLE, { fileNumber: body.fileNumber }, '/getAdvertisementVehicle', {
+      model: SuccessBasicModel,
+    });
+  }
+
+  getVehicleEquipments(body: { fileNumber: string }): Promise<SuccessBasicModel | undefined> {
+    return this.post(BaseURL.VEHICLE, { fileNumber: body.fileNumber }, '/getVehicleEquipments', {
+      model: SuccessBasicModel,
+    });
+  }
+
+  getVehicleDamageRecord(body: {
+    vehicleSourceId: number;
+  }): Promise<SuccessBasicModel | undefined> {
+    return this.post(
+      BaseURL.VEHICLE,
+      { vehicleSourceId: body.vehicleSourceId },
+      '/getVehicleDamageRecord',
+      { model: SuccessBasicModel },
+    );
+  }
+
+  getVehicleImages(body: { fileNumber: string }): Promise<SuccessBasicModel | undefined> {
+    return this.post(BaseURL.VEHICLE, { fileNumber: body.fileNumber }, '/getVehicleImages', {
+      model: SuccessBasicModel,
+    });
+  }
+
+  getVehicle101Info(body: { fileNumber: string }): Promise<SuccessBasicModel | undefined> {
+    return this.post(BaseURL.VEHICLE, { fileNumber: body.fileNumber }, '/getExpertiseDetail', {
+      model: SuccessBasicModel,
+    });
+  }
+
+  /** The report comes back as the document itself, not as JSON. */
+  getTseApprovedExpertiseDocument(body: {
+    vehicleSourceId: number;
+  }): Promise<Response | undefined> {
+    return this.postRaw(
+      BaseURL.VEHICLE,
+      { vehicleSourceId: body.vehicleSourceId },
+      '/getTseApprovedExpertiseDocument',
+    );
+  }
+
+  downloadVehicleDetailPdfFile(body: {
+    fileNumber: string;
+  }): Promise<SuccessBasicModel | undefined> {
+    return this.post(
+      BaseURL.VEHICLE,
+      { fileNumber: body.fileNumber },
+      '/downloadVehicleDetailPdffile',
+      { model: SuccessBasicModel },
+    );
+  }
+
+  creditCalculate(body: {
+    fileNumber: string;
+    credit: number;
+    month: number;
+  }): Promise<SuccessBasicModel | undefined> {
+    return this.post(
+      BaseURL.VEHICLE,
+      { fileNumber: body.fileNumber, credit: body.credit, month: body.month },
+      '/calculateCredit',
+      { model: SuccessBasicModel },
+    );
+  }
+
+  downloadCreditPdf(body: {
+    fileNumber: string;
+    credit: number;
+    month: number;
+  }): Promise<SuccessBasicModel | undefined> {
+    return this.post(
+      BaseURL.VEHICLE,
+      {
+        fileNumber: body.fileNumber,
+        credit: body.credit,
+        month: body.month,
+        fileName: 'Zuv-Kredi-Hesaplama',
+        rootPath: '',
+      },
+      '/downloadCreditPdf',
+      { model: SuccessBasicModel },
+    );
+  }
+
+  requestVideoVehiclePromotion(body: {
+    dealerFirmId: number;
+    fileNumber: string;
+  }): Promise<SuccessBasicModel | undefined> {
+    return this.post(
+      BaseURL.VEHICLE,
+      { dealerFirmId: body.dealerFirmId, fileNumber: body.fileNumber },
+      '/requestVideoVehiclePromotion',
+      { model: SuccessBasicModel },
+    );
+  }
+
+  vehicleRentalRequest(body: { fileNumber: string }): Promise<SuccessBasicModel | undefined> {
+    return this.post(BaseURL.VEHICLE, { fileNumber: body.fileNumber }, '/vehicleRentalRequest', {
+      model: SuccessBasicModel,
+    });
+  }
+
+  createActionLog(body: {
+    vehicleSourceId: number;
+    actionTypeId: number;
+    token: string;
+    actionParam: string;
+    vehicleFileNumber: string;
+  }): Promise<SuccessBasicModel | undefined> {
+    return this.post(
+      BaseURL.VEHICLE,
+      {
+        vehicleSourceId: body.vehicleSourceId,
+        // A fixed placeholder: the app does not know its public address.
+        clientIp: 'string',
+        actionTypeId: body.actionTypeId,
+        isMobile: true,
+        token: body.token,
+        actionParam: body.actionParam,
+        vehicleFileNumber: body.vehicleFileNumber,
+      },
+      '/CreateActionLog',
+      { model: SuccessBasicModel },
+    );
+  }
+
+  /** `vehicleId` is the vehicle's source id: notices are kept by it. */
+  createDiscountVehicleNews(body: {
+    vehicleId: number;
+    token: string;
+  }): Promise<CreateDiscountVehicleNewsModel | undefined> {
+    return this.post(
+      BaseURL.VEHICLE,
+      { vehicleId: body.vehicleId, token: body.token },
+      '/createDiscountVehicleNews',
+      { model: CreateDiscountVehicleNewsModel },
+    );
+  }
+
+  removeDiscountVehicleNews(body: {
+    vehicleId: number;
+    token: string;
+  }): Promise<CreateDiscountVehicleNewsModel | undefined> {
+    return this.post(
+      BaseURL.VEHICLE,
+      { vehicleId: body.vehicleId, token: body.token },
+      '/deleteInterestedVehicle',
+      { model: CreateDiscountVehicleNewsModel },
+    );
+  }
+
+  sendMessageToSeller(body: {
+    vehicleId: number;
+    message: string;
+    subject: string;
+  }): Promise<SuccessBasicModel | undefined> {
+    return this.post(
+      BaseURL.VEHICLE,
+      { vehicleId: body.vehicleId, message: body.message, subject: body.subject },
+      '/sendMessageToSeller',
+      { model: SuccessBasicModel },
+    );
+  }
+
+  getCustomDealerDetail(body: { dealerFirmId: number }): Promise<SuccessBasicModel | undefined> {
+    return this.post(
+      BaseURL.VEHICLE,
+      { dealerFirmId: body.dealerFirmId },
+      '/getCustomDealerDetail',
+      { model: SuccessBasicModel },
+    );
+  }
+
+  getCustomDealerPersonnelDetail(body: {
+    dealerId: number;
+  }): Promise<SuccessBasicModel | undefined> {
+    return this.post(
+      BaseURL.VEHICLE,
+      { dealerId: body.dealerId },
+      '/getCustomDealerPersonnelDetail',
+      { model: SuccessBasicModel },
+    );
+  }
+
+  getCategoriesAndBrands(body: { dealerId: number }): Promise<SuccessBasicModel | undefined> {
+    return this.post(BaseURL.VEHICLE, { dealerId: body.dealerId }, '/getCategoriesAndBrands', {
+      model: SuccessBasicModel,
+    });
+  }
+
+  getCategoriesBrandsAndModels(body: { dealerId: number }): Promise<SuccessBasicModel | undefined> {
+    return this.post(
+      BaseURL.VEHICLE,
+      { dealerId: body.dealerId },
+      '/getCategoriesBrandsAndModels',
+      { model: SuccessBasicModel },
+    );
+  }
+
+  /** The drawer's titles: parent 0 is the top level, a title's id gives its children. */
+  getAllContentTitles(body: { parentId: number }): Promise<SuccessBasicModel | undefined> {
+    return this.post(
+      BaseURL.VEHICLE,
+      { parentId: body.parentId, isShownOnMobile: true },
+      '/GetContentTitles',
+      { model: SuccessBasicModel },
+    );
+  }
+
+  getContents(body: { contentTitleId: number }): Promise<SuccessBasicModel | undefined> {
+    return this.post(BaseURL.VEHICLE, { contentTitleId: body.contentTitleId }, '/GetContents', {
+      model: SuccessBasicModel,
+    });
+  }
+
+  /** `body` is the valuation lookup record's JSON, sent as it is. */
+  carInfoListIndicata(body: JsonObject): Promise<SuccessBasicModel | undefined> {
+    return this.post(BaseURL.VEHICLE, body, '/GetIndicataSellToZuvCarsInfo', {
+      model: SuccessBasicModel,
+    });
+  }
+
+  getIndicataOffer(body: IndicataOffer): Promise<SuccessBasicModel | undefined> {
+    return this.post(BaseURL.VEHICLE, offerBody(body), '/GetIndicataOffer', {
+      model: SuccessBasicModel,
+    });
+  }
+
+  getSellToZuvAppointmentDealers(body: {
+    cityCode: string | null;
+  }): Promise<SuccessBasicModel | undefined> {
+    return this.post(
+      BaseURL.VEHICLE,
+      { cityCode: body.cityCode },
+      '/getSellToZuvAppointmentDealers',
+      { model: SuccessBasicModel },
+    );
+  }
+
+  getSellToZuvAppointment(body: {
+    dealerId: number;
+    guid: string;
+  }): Promise<SuccessBasicModel | undefined> {
+    return this.post(
+      BaseURL.VEHICLE,
+      { dealerId: body.dealerId, guid: body.guid, isMobile: true },
+      '/getSellToZuvAppointment',
+      { model: SuccessBasicModel },
+    );
+  }
+
+  /** Every process of the member at once; the bearer token says whose. */
+  getAppointmentDetailsIndicata(): Promise<SuccessBasicModel | undefined> {
+    return this.post(
+      BaseURL.VEHICLE,
+      { isMobile: true, page: 1, pageSize: 10000 },
+      '/getAppointmentDetailsIndicata',
+      { model: SuccessBasicModel },
+    );
+  }
+
+  downloadAppointmentPdf(body: { guid: string }): Promise<SuccessBasicModel | undefined> {
+    return this.post(BaseURL.VEHICLE, { guid: body.guid }, '/downloadAppointmentPdf', {
+      model: SuccessBasicModel,
+    });
+  }
+
+  getSwapVehicleOfferIndicata(
+    body: IndicataOffer & { fileNumber: string },
+  ): Promise<SuccessBasicModel | undefined> {
+    return this.post(
+      BaseURL.VEHICLE,
+      { fileNumber: body.fileNumber, ...offerBody(body) },
+      '/getSwapVehicleOfferIndicata',
+      { model: SuccessBasicModel },
+    );
+  }
+
+  swapVehicleAppointment(body: {
+    guid: string;
+    fileNumber: string;
+  }): Promise<SuccessBasicModel | undefined> {
+    return this.post(
+      BaseURL.VEHICLE,
+      { isMobile: true, guid: body.guid, fileNumber: body.fileNumber },
+      '/getSwapVehicleAppointment',
+      { model: SuccessBasicModel },
+    );
+  }
+
+  getSwapVehicleAppointmentPdf(body: { guid: string }): Promise<SuccessBasicModel | undefined> {
+    return this.post(BaseURL.VEHICLE, { guid: body.guid }, '/getSwapVehicleAppointmentPdf', {
+      model: SuccessBasicModel,
+    });
+  }
+
+  /** The member's latest process only. */
+  getSwapVehicleAppointmentDetailsIndicata(body: {
+    token: string;
+  }): Promise<SuccessBasicModel | undefined> {
+    return this.post(
+      BaseURL.VEHICLE,
+      { token: body.token, isSellToZuvAndSwapRequest: true, page: 1, pageSize: 1 },
+      '/GetSwapVehicleAppointmentDetailsIndicata',
+      { model: SuccessBasicModel },
+    );
+  }
+
+  // Search gateway.
+
+  searchByFieldZuvCarDetailIndex(filter: DetailSearchFilter): Promise<VehicleResults | undefined> {
+    return this.post(
+      BaseURL.SEARCH,
+      DetailSearchFilter.toJson(filter),
+      '/SearchByFieldZuvCarDetailIndex',
+      { model: VehicleResults },
+    );
+  }
+
+  /** `modelIds` holds null for a brand chosen without a model. */
+  getHardwareLevel(body: {
+    year: YearRange;
+    modelIds: (number | null)[] | null;
+    categoryIds: number[];
+  }): Promise<HardwareLevelModel | undefined> {
+    return this.post(
+      BaseURL.SEARCH,
+      {
+        year: { minYear: body.year.minYear, maxYear: body.year.maxYear },
+        modelIds: body.modelIds,
+        categoryIds: body.categoryIds,
+      },
+      '/GetHardwareLevel',
+      { model: HardwareLevelModel },
+    );
+  }
+
+  searchBySuggestZuvCarDetailIndex(searchText: string): Promise<SearchResponseModel | undefined> {
+    return this.get(BaseURL.SEARCH, SearchResponseModel, '/SearchBySuggestZuvCarDetailIndex', {
+      data: { searchText },
+    });
+  }
+}
+
+// A 401 anywhere runs the expiry check.
+setRefreshTokenHook(() => NetworkManager.instance.refreshToken());
