@@ -1,6 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { defaultOptions, type GatewayOptions } from './options';
+import { advertisementRoutes } from './routes/advertisement';
+import { searchRoutes } from './routes/search';
 import { userRoutes } from './routes/user';
 import { serveWebBuild } from './staticWeb';
 import { installTestControl } from './testControl';
@@ -28,6 +30,8 @@ export function buildGateway(overrides: Partial<GatewayOptions> = {}): FastifyIn
 
   if (options.testControl) installTestControl(app);
   userRoutes(app, options);
+  advertisementRoutes(app, options);
+  searchRoutes(app, options);
   if (options.webRoot) serveWebBuild(app, options.webRoot);
   return app;
 }

@@ -14,6 +14,7 @@ import { linking } from './core/init/navigation/linking';
 import { NavigationService } from './core/init/navigation/NavigationService';
 import { RootNavigator } from './core/init/navigation/RootNavigator';
 import { AppThemeLight } from './core/init/theme/AppTheme';
+import { ModalHost } from './core/components/modal/ModalHost';
 
 const navigationLogging = ApplicationConstants.appState === CustomAppState.development;
 
@@ -40,6 +41,7 @@ export function ZUV() {
           >
             <StatusBar style="dark" />
             <RootNavigator />
+            <ModalHost />
             <OverlayHost />
           </NavigationContainer>
         </I18nextProvider>

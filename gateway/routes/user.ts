@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ok, refused } from '../envelope';
 import type { GatewayOptions } from '../options';
+import cities from '../fixtures/cities.json';
 import systemVersions from '../fixtures/systemVersions.json';
 
 export function userRoutes(app: FastifyInstance, options: GatewayOptions): void {
@@ -11,4 +12,6 @@ export function userRoutes(app: FastifyInstance, options: GatewayOptions): void 
     }
     return ok(systemVersions);
   });
+
+  app.get('/gw-user/getAllCities', async () => ok(cities));
 }

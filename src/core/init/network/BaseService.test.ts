@@ -35,7 +35,7 @@ class TestService extends BaseService {
     return this.postRaw(BaseURL.USER, { vehicleSourceId: 7 }, path);
   }
   search(data: Query) {
-    return this.get(BaseURL.SEARCH, SuccessBasicModel, '/SearchBySuggestZuvCarDetailIndex', {
+    return this.get(BaseURL.SEARCH, SuccessBasicModel, '/EchoSuggestQuery', {
       data,
     });
   }
@@ -102,7 +102,7 @@ beforeAll(async () => {
     responseMessage: null,
     responseCode: 200,
   }));
-  app.get('/gw-search/SearchBySuggestZuvCarDetailIndex', async (request) => ({
+  app.get('/gw-search/EchoSuggestQuery', async (request) => ({
     data: { url: request.url, query: request.query },
     success: true,
   }));
@@ -309,11 +309,11 @@ describe('address', () => {
       model: undefined,
     });
     expect(result?.data).toEqual({
-      url: '/gw-search/SearchBySuggestZuvCarDetailIndex?searchText=golf',
+      url: '/gw-search/EchoSuggestQuery?searchText=golf',
       query: { searchText: 'golf' },
     });
     const lines = logger.recentLines().filter((line) => line.startsWith('Deneme URL : '));
-    expect(lines).toEqual([`Deneme URL : ${origin}/gw-search/SearchBySuggestZuvCarDetailIndex`]);
+    expect(lines).toEqual([`Deneme URL : ${origin}/gw-search/EchoSuggestQuery`]);
   });
 
   it('encodes query values', async () => {

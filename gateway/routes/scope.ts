@@ -1,0 +1,32 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { refused } from '../envelope';
+import type { GatewayOptions } from '../options';
+
+/**
+ * Registers routes in their own scope whose failures (an unreadable body included) still answer
+ * with the envelope, so the app reads a refusal the way the real gateways send it.
+ */
+export function envelopeScope(app: FastifyInstance, routes: (scope: FastifyInstance) => void) {
+  void app.register(async (scope) => {
+    scope.setErrorHandler((error, _request, reply) => {
+      const status =
+        typeof error === 'object' && error !== null && 'statusCode' in error
+          ? Number(error.statusCode)
+          : 500;
+      if (status >= 400 && status < 500) {
+        return reply.code(status).send(refused('İstek okunamadı.', status));
+      }
+      return reply.code(500).send(refused('Sistemsel bir hata oluştu.', 500));
+    });
+    routes(scope);
+  });
+}
+
+export const invalidField = (key: string) => refused(`Geçersiz istek alanı: ${key}`, 400);
+
+/** Where the app reached this gateway, so photo addresses work from a phone, a browser or a test. */
+export function originOf(request: FastifyRequest, options: GatewayOptions): string {
+  const host = request.host || `${options.host}:${options.port}`;
+  return `${request.protocol}://${host}`;
+}

@@ -1,0 +1,179 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import {
+  Animated,
+  BackHandler,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NavigationService } from '../../init/navigation/NavigationService';
+import { ColorManager } from '../../init/theme/ColorManager';
+import { type ModalEntry, type ModalStore, modalStore } from './modalStore';
+
+const SLIDE_MS = 250;
+const SHEET_MAX_HEIGHT = 0.65;
+const SCRIM = 'rgba(0, 0, 0, 0.54)';
+const useNativeDriver = Platform.OS !== 'web';
+
+interface Props {
+  store?: ModalStore;
+}
+
+/** Draws the open sheets and dialogs above the pages; mounted once at the root. */
+export const ModalHost = observer(function ModalHost({ store = modalStore }: Props) {
+  useEffect(() => {
+    // "Pop" closes the topmost sheet or dialog before it touches a page.
+    if (store !== modalStore) return undefined;
+    return NavigationService.instance.setPopInterceptor((value) => store.closeTop(value));
+  }, [store]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = store.top();
+      if (!top) return false;
+      if (top.options.closesOnBack !== false) store.close(top);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [store]);
+
+  if (store.entries.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="modal_host">
+      {store.entries.map((entry) =>
+        entry.kind === 'sheet' ? (
+          <SheetLayer key={entry.id} entry={entry} store={store} />
+        ) : (
+          <DialogLayer key={entry.id} entry={entry} store={store} />
+        ),
+      )}
+    </View>
+  );
+});
+
+function useEntryAnimation(entry: ModalEntry, store: ModalStore) {
+  const progress = useRef(new Animated.Value(0)).current;
+  const { closing, id } = entry;
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: closing ? 0 : 1,
+      duration: SLIDE_MS,
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && closing) store.remove(id);
+    });
+    return () => animation.stop();
+  }, [closing, id, progress, store]);
+  return progress;
+}
+
+const SheetLayer = observer(function SheetLayer({
+  entry,
+  store,
+}: {
+  entry: ModalEntry;
+  store: ModalStore;
+}) {
+  const { height } = useWindowDimensions();
+  const progress = useEntryAnimation(entry, store);
+  const drag = useRef(new Animated.Value(0)).current;
+  const dismissible = entry.options.dismissible !== false;
+
+  const panResponder = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => {
+        // Dragging down always closes a sheet, dismissible or not.
+        if (gesture.dy > 120 || gesture.vy > 1) store.close(entry);
+        else Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+      },
+    }),
+  ).current;
+
+  const translateY = Animated.add(
+    progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
+    drag,
+  );
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID={entry.options.testID ?? 'bottom_sheet'}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM }]}
+          testID="bottom_sheet.barrier"
+          accessibilityLabel="Kapat"
+          onPress={() => {
+            if (dismissible) store.close(entry);
+          }}
+        />
+      </Animated.View>
+      <Animated.View
+        {...panResponder.panHandlers}
+        style={[
+          styles.sheet,
+          {
+            maxHeight: height * SHEET_MAX_HEIGHT,
+            backgroundColor: entry.options.backgroundColor ?? ColorManager.white,
+            transform: [{ translateY }],
+          },
+        ]}
+      >
+        <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.sheetBody}>
+          {entry.content}
+        </SafeAreaView>
+      </Animated.View>
+    </View>
+  );
+});
+
+const DialogLayer = observer(function DialogLayer({
+  entry,
+  store,
+}: {
+  entry: ModalEntry;
+  store: ModalStore;
+}) {
+  const progress = useEntryAnimation(entry, store);
+  const dismissible = entry.options.dismissible !== false;
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.dialogLayer, { opacity: progress }]}
+      testID={entry.options.testID ?? 'dialog'}
+    >
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM }]}
+        testID="dialog.barrier"
+        accessibilityLabel="Kapat"
+        onPress={() => {
+          if (dismissible) store.close(entry);
+        }}
+      />
+      <View style={{ marginHorizontal: entry.options.dialogInset ?? 0 }} pointerEvents="box-none">
+        {entry.content}
+      </View>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  sheetBody: { flexShrink: 1 },
+  dialogLayer: { justifyContent: 'center' },
+});
