@@ -33,6 +33,8 @@ import { SplashViewModel } from './view/splash/view_model/SplashViewModel';
 
 describe('main', () => {
   beforeAll(async () => {
+    // Keep the development console quiet here; the lines stay readable in the logger.
+    jest.spyOn(logger, 'setDebugEnabled').mockImplementation(() => undefined);
     jest.spyOn(FirebaseRemoteConfigService.instance, 'initialize').mockImplementation(() => {
       calls.push('remote config');
       return Promise.reject(new Error('fetch failed'));
