@@ -1,0 +1,83 @@
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { logger } from '../../../init/logger/logger';
+import { ColorManager } from '../../../init/theme/ColorManager';
+import { Fonts } from '../../../init/theme/fonts';
+import { useUtility } from '../../../utils/Utility';
+import { ButtonWithText } from '../../buttons/ButtonWithText';
+import { closeTopModal } from '../../modal/closeModal';
+import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
+import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
+
+interface BodyProps {
+  onDelete: () => unknown;
+  /** The keyboard's height when the sheet opened. */
+  keyboardHeight: number;
+}
+
+function DeleteAddressBody({ onDelete, keyboardHeight }: BodyProps) {
+  const utility = useUtility();
+  const unit = (n: number) => utility.w(n * 0.88);
+  const padding = unit(16);
+  const buttonWidth = utility.width - 2 * padding;
+  return (
+    <View
+      style={[
+        styles.column,
+        { paddingHorizontal: padding, paddingBottom: padding + keyboardHeight },
+      ]}
+    >
+      <DraggableGreyLine />
+      <Text style={[styles.title, { fontSize: utility.dynamicTextSize(18) }]}>Adresi Sil</Text>
+      <Text
+        style={[styles.text, { fontSize: utility.dynamicTextSize(14), marginVertical: unit(16) }]}
+      >
+        Adresinizi silmek istediğinize emin misiniz?
+      </Text>
+      <ButtonWithText
+        testID="delete_address.cancel"
+        label="Vazgeç"
+        backgroundColor={ColorManager.white}
+        borderColor={ColorManager.buttonOutline}
+        textColor={ColorManager.brandRed}
+        width={buttonWidth}
+        onPressed={() => closeTopModal()}
+      />
+      <View style={{ height: unit(12) }} />
+      <ButtonWithText
+        testID="delete_address.delete"
+        label="Sil"
+        backgroundColor={ColorManager.brandRed}
+        borderColor={ColorManager.brandRed}
+        textColor={ColorManager.white}
+        width={buttonWidth}
+        onPressed={() => {
+          // The sheet does not wait for the deletion; the page reports its outcome.
+          const deletion = onDelete();
+          if (deletion instanceof Promise) {
+            deletion.catch((error: unknown) => logger.warn(`address deletion: ${String(error)}`));
+          }
+          closeTopModal(true);
+        }}
+      />
+    </View>
+  );
+}
+
+/** Asks before the user's address is deleted. */
+export class DeleteAddressSheet {
+  /** True after "Sil" (the deletion may still be running), undefined on "Vazgeç" or a tap outside. */
+  static show(onDelete: () => unknown): Promise<boolean | undefined> {
+    const keyboardHeight = Keyboard.metrics()?.height ?? 0;
+    return GetBaseBottomSheet.sheet<boolean>(
+      <DeleteAddressBody onDelete={onDelete} keyboardHeight={keyboardHeight} />,
+      { testID: 'delete_address.sheet' },
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  title: { textAlign: 'center', fontFamily: Fonts.semiBold, color: ColorManager.text },
+  text: { textAlign: 'center', fontFamily: Fonts.regular, color: ColorManager.text },
+});

@@ -1,0 +1,140 @@
+import { useRef } from 'react';
+import { Linking, PanResponder, StyleSheet, Text, View } from 'react-native';
+
+import { tr } from '../../../init/localization/localization';
+import { logger } from '../../../init/logger/logger';
+import { ColorManager } from '../../../init/theme/ColorManager';
+import { Fonts } from '../../../init/theme/fonts';
+import { useUtility } from '../../../utils/Utility';
+import { ButtonWithText } from '../../buttons/ButtonWithText';
+import { closeTopModal } from '../../modal/closeModal';
+import { modalStore } from '../../modal/modalStore';
+import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
+
+interface BodyProps {
+  onCancel: () => void;
+  cancelText: string;
+  description: string;
+  onSettings: () => void;
+  settingsText: string;
+  title: string;
+}
+
+function RequestPermissionBody(props: BodyProps) {
+  const utility = useUtility();
+  const unit = (n: number) => utility.w(n * 0.88);
+  const padding = unit(16);
+  const buttonWidth = utility.width - 2 * padding;
+  // The host closes any sheet dragged down; this one claims the drag first so it stays.
+  const holdDrag = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderTerminationRequest: () => false,
+    }),
+  ).current;
+  return (
+    <View
+      {...holdDrag.panHandlers}
+      style={[styles.column, { paddingHorizontal: padding, paddingBottom: padding }]}
+    >
+      <DraggableGreyLine />
+      <Text style={[styles.title, { fontSize: utility.dynamicTextSize(18) }]}>{props.title}</Text>
+      <Text
+        style={[styles.text, { fontSize: utility.dynamicTextSize(14), marginVertical: unit(16) }]}
+      >
+        {props.description}
+      </Text>
+      <ButtonWithText
+        testID="request_permission.cancel"
+        label={props.cancelText}
+        backgroundColor={ColorManager.white}
+        borderColor={ColorManager.buttonOutline}
+        textColor={ColorManager.brandRed}
+        width={buttonWidth}
+        onPressed={props.onCancel}
+      />
+      <View style={{ height: unit(12) }} />
+      <ButtonWithText
+        testID="request_permission.settings"
+        label={props.settingsText}
+        backgroundColor={ColorManager.brandRed}
+        borderColor={ColorManager.brandRed}
+        textColor={ColorManager.white}
+        width={buttonWidth}
+        onPressed={props.onSettings}
+      />
+    </View>
+  );
+}
+
+/** Asks the user to grant a refused permission in the system settings. */
+export class RequstPermissionBottomSheet {
+  /**
+   * Closes only through the actions passed in: not by a tap outside, a drag or the back key.
+   * Undefined at once, opening nothing, while another sheet is open.
+   */
+  static sheet<T = unknown>(
+    onCancel: () => void,
+    cancelText: string,
+    description: string,
+    onSettings: () => void,
+    settingsText: string,
+    title: string,
+  ): Promise<T | undefined> {
+    if (modalStore.isSheetOpen) return Promise.resolve(undefined);
+    const body = (
+      <RequestPermissionBody
+        onCancel={onCancel}
+        cancelText={cancelText}
+        description={description}
+        onSettings={onSettings}
+        settingsText={settingsText}
+        title={title}
+      />
+    );
+    return modalStore.open<T>('sheet', body, {
+      backgroundColor: ColorManager.white,
+      dismissible: false,
+      closesOnBack: false,
+      testID: 'request_permission.sheet',
+    }).result;
+  }
+}
+
+export type SettingsPermission = 'camera' | 'photos';
+
+const PERMISSION_TEXTS: Record<SettingsPermission, { title: string; description: string }> = {
+  camera: { title: 'kamera', description: 'kameraAciklama' },
+  photos: { title: 'fotograf', description: 'fotografAciklama' },
+};
+
+/**
+ * The sheet for a refused camera or photo permission. True when the user went to the settings,
+ * undefined on "İptal" (or when another sheet was open).
+ */
+export function showPermissionSettingsSheet(
+  permission: SettingsPermission,
+  openSettings: () => Promise<void> = () => Linking.openSettings(),
+): Promise<boolean | undefined> {
+  const texts = PERMISSION_TEXTS[permission];
+  return RequstPermissionBottomSheet.sheet<boolean>(
+    () => closeTopModal(),
+    tr('iptal'),
+    tr(texts.description),
+    () => {
+      openSettings().catch((error: unknown) =>
+        logger.warn(`settings not opened: ${String(error)}`),
+      );
+      closeTopModal(true);
+    },
+    tr('ayarlar'),
+    tr(texts.title) + tr('erisim'),
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  title: { textAlign: 'center', fontFamily: Fonts.semiBold, color: ColorManager.text },
+  text: { textAlign: 'center', fontFamily: Fonts.regular, color: ColorManager.text },
+});

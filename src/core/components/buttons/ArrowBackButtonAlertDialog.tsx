@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ColorManager } from '../../init/theme/ColorManager';
+import { HomePageBackModal } from '../bottom_sheets/sell_to_zuv_exit_modal_sheet/HomePageBackModal';
+import { iconButtonStyle } from './ArrowBackButton';
+import { ChevronLeftIcon } from './ChevronLeftIcon';
+import { popNearest } from './popNearest';
+
+interface Props {
+  /** Asks with the sell flow's leave sheet first. */
+  showLeaveSheet?: boolean;
+  testID?: string;
+}
+
+/** The white back chevron of the sell-to-us flow. */
+export function ArrowBackButtonAlertDialog({
+  showLeaveSheet,
+  testID = 'arrow_back_button_alert',
+}: Props) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Geri"
+      style={styles.button}
+      onPress={() => {
+        if (showLeaveSheet === true) void HomePageBackModal.homePageBackSheet(false);
+        else popNearest(navigation);
+      }}
+    >
+      <ChevronLeftIcon size={24} color={ColorManager.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: iconButtonStyle });

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { ColorManager } from '../../init/theme/ColorManager';
+import { Fonts } from '../../init/theme/fonts';
+import { Utility, useUtility } from '../../utils/Utility';
+import { CloseIcon } from '../buttons/CloseIcon';
+import { openDialog } from './openDialog';
+
+const TABLET_SIDE_MARGIN = 0.16;
+
+interface FrameProps {
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+function BaseDialogFrame({ title, onClose, children }: FrameProps) {
+  const utility = useUtility();
+  const { height } = useWindowDimensions();
+  const unit = (n: number) => utility.w(n * 0.88);
+  return (
+    <View style={[styles.box, { maxHeight: height }]} testID="base_dialog">
+      <View style={[styles.heading, { marginHorizontal: unit(20), marginTop: unit(12) }]}>
+        <Text
+          testID="base_dialog.title"
+          style={[styles.title, { fontSize: utility.dynamicTextSize(20) }]}
+        >
+          {title}
+        </Text>
+        <Pressable
+          testID="base_dialog.close"
+          accessibilityRole="button"
+          hitSlop={12}
+          onPress={onClose}
+        >
+          <CloseIcon size={unit(10)} color={ColorManager.greyLine} />
+        </Pressable>
+      </View>
+      <ScrollView style={{ margin: unit(10) }}>{children}</ScrollView>
+    </View>
+  );
+}
+
+/** A titled dialog with a close mark; the tablet form of pop-ups that phones show as sheets. */
+export class BaseDialog {
+  /** Settles with undefined once the dialog is closed, by its mark or a tap outside. */
+  static show(child: ReactNode, title: string): Promise<unknown> {
+    const tablet = Utility.isTablet();
+    const { width } = Dimensions.get('window');
+    return openDialog(
+      (close) => (
+        <BaseDialogFrame title={title} onClose={() => close()}>
+          {child}
+        </BaseDialogFrame>
+      ),
+      { dismissible: true, dialogInset: tablet ? width * TABLET_SIDE_MARGIN : 0 },
+    ).result;
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: ColorManager.white },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, textAlign: 'center', fontFamily: Fonts.semiBold, color: ColorManager.text },
+});
