@@ -1,0 +1,50 @@
+import type { BrandModel } from '../model/BrandModel';
+import type { DetailSearchFilter } from '../model/DetailSearchFilter';
+
+/**
+ * Whether `row` is already chosen. For a brand or model row the last row of the same brand
+ * decides, and only an equal model counts; an all-vehicles row is covered by any row of its
+ * category that names no model.
+ */
+export function isDuplicateBrandRow(rows: readonly BrandModel[], row: BrandModel): boolean {
+  let duplicate = false;
+  for (const existing of rows) {
+    if (row.brandId !== null) {
+      if (existing.brandId === row.brandId) {
+        duplicate = existing.sourceModelId !== null && existing.sourceModelId === row.sourceModelId;
+      }
+    } else if (
+      existing.sourceModelId === null &&
+      row.sourceModelId === null &&
+      existing.categoryId === row.categoryId
+    ) {
+      duplicate = true;
+    }
+  }
+  return duplicate;
+}
+
+/** Rebuilds the request's brand, model and category lists from the chosen rows. */
+export function applyBrandRows(filter: DetailSearchFilter, rows: readonly BrandModel[]): void {
+  const brands: number[] = [];
+  const models: number[] = [];
+  const categoryIds: number[] = [];
+  for (const row of rows) {
+    if (row.allCars === true) {
+      if (row.isBrand === true) {
+        brands.push(0);
+        models.push(0);
+      }
+    } else if (row.isBrand === true) {
+      if (row.brandId !== null) brands.push(row.brandId);
+      models.push(0);
+    } else {
+      if (row.sourceModelId !== null) models.push(row.sourceModelId);
+      if (row.brandId !== null) brands.push(row.brandId);
+    }
+    if (row.categoryId !== null) categoryIds.push(row.categoryId);
+  }
+  filter.brands = brands;
+  filter.models = models;
+  filter.categoryIds = categoryIds;
+}

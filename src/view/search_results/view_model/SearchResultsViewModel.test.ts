@@ -1,0 +1,158 @@
+import type { NetworkManager } from '../../../core/init/network/NetworkManager';
+import { UnreadableResponseError } from '../../../core/init/network/BaseService';
+import { CheckboxItem } from '../../detail_search/model/DetailSearchModel';
+import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
+import { aVehicleResults } from '../model/testFactories';
+import type { VehicleResults } from '../model/VehicleResults';
+import { SearchResultsViewModel } from './SearchResultsViewModel';
+
+const ok = { data: null, success: true, responseMessage: 'Eklendi', responseCode: 200 };
+
+function setUp() {
+  const order: string[] = [];
+  const search = jest.fn((): Promise<VehicleResults | undefined> => Promise.resolve(undefined));
+  const network = {
+    searchByFieldZuvCarDetailIndex: jest.fn(() => search()),
+    getFavouriteVehicleList: jest.fn(() => Promise.resolve<unknown>(undefined)),
+    createFavouriteVehicle: jest.fn((_body: unknown) => {
+      order.push('add');
+      return Promise.resolve<unknown>(undefined);
+    }),
+    createFavouriteVehicleList: jest.fn((_body: unknown) => Promise.resolve<unknown>(undefined)),
+    createDiscountVehicleNews: jest.fn((_body: unknown) => {
+      order.push('notice');
+      return Promise.resolve(undefined);
+    }),
+  };
+  const client = network as unknown as NetworkManager;
+  const detailSearch = new DetailSearchViewModel(client, () => client);
+  detailSearch.clearDetailFilter();
+  const store = new SearchResultsViewModel(
+    client,
+    () => client,
+    () => detailSearch,
+    () => 'tok-1',
+  );
+  return { store, detailSearch, network, search, order };
+}
+
+const checked = (store: SearchResultsViewModel) =>
+  store.sortOptions.filter((option) => option.isChecked).map((option) => option.name);
+
+describe('appearance and sorting', () => {
+  it('starts as a list with price ascending marked, and the eight codes in sheet order', () => {
+    const { store } = setUp();
+    expect([store.isListView, store.isLoading, store.isCreateNewList]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(store.sortOptions.map((o) => o.id)).toEqual([7, 8, 3, 4, 5, 6, 1, 2]);
+    expect(checked(store)).toEqual(['Fiyata Göre Artan']);
+  });
+
+  it('sets the appearance, never toggles it', () => {
+    const { store } = setUp();
+    store.changeListAppearance(false);
+    store.changeListAppearance(false);
+    expect(store.isListView).toBe(false);
+  });
+
+  it('marks one option and writes its code; an unknown name unmarks all and keeps the code', () => {
+    const { store, detailSearch } = setUp();
+    const kmDown = store.sortOptions[3] as CheckboxItem;
+
+    store.selectSortOption(kmDown);
+    expect(checked(store)).toEqual(["Km'ye Göre Azalan"]);
+    expect(detailSearch.detailSearchFilter.sortingCriteria).toBe(4);
+
+    store.selectSortOption(CheckboxItem.create({ name: 'Yok', id: 9, isChecked: false }));
+    expect(checked(store)).toEqual([]);
+    expect(detailSearch.detailSearchFilter.sortingCriteria).toBe(4);
+  });
+
+  it.each([
+    ['no order chosen applies the first', null, 7],
+    ['a chosen order stays', 2, 2],
+  ])('applying the sort: %s, from page 1', async (_name, chosenCode, sentCode) => {
+    const { store, detailSearch, network } = setUp();
+    const chosen = store.sortOptions.find((o) => o.id === chosenCode);
+    if (chosen) store.selectSortOption(chosen);
+    detailSearch.detailSearchFilter.pagination = { page: 3, pageSize: 20 };
+    const sent: unknown[] = [];
+    network.searchByFieldZuvCarDetailIndex.mockImplementationOnce(() => {
+      const { sortingCriteria, pagination, selectedCategory } = detailSearch.detailSearchFilter;
+      sent.push({ sortingCriteria, page: pagination?.page, selectedCategory });
+      return Promise.resolve(undefined);
+    });
+
+    await store.applySort('suv');
+
+    expect(sent).toEqual([{ sortingCriteria: sentCode, page: 1, selectedCategory: 'suv' }]);
+  });
+});
+
+describe('paging from the end of the list', () => {
+  it('marks the load while it runs and starts no second one meanwhile', async () => {
+    const { store, detailSearch, search } = setUp();
+    const first = aVehicleResults();
+    detailSearch.vehicleResults = {
+      ...first,
+      data: { total: 45, page: 1, results: first.data?.results ?? [] },
+    };
+    let answer = (_: VehicleResults | undefined) => {};
+    search.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+
+    const loading = store.loadNextPage();
+    expect(store.isLoading).toBe(true);
+    await store.loadNextPage();
+    answer(undefined);
+    await loading;
+
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(store.isLoading).toBe(false);
+  });
+});
+
+describe('favourite lists', () => {
+  it('adds to a list, then asks for price-drop notices by source id even after a failure', async () => {
+    const { store, network, order } = setUp();
+    network.createFavouriteVehicle.mockImplementationOnce(() => {
+      order.push('add');
+      return Promise.reject(new UnreadableResponseError(200, 'bad'));
+    });
+
+    await expect(store.addFavouriteVehicleCar(true, 3, 1001, 51001)).resolves.toBeNull();
+
+    expect(network.createFavouriteVehicle).toHaveBeenCalledWith({
+      userFavouriteVehicleListId: 3,
+      vehicleId: 1001,
+      vehicleSourceId: 51001,
+    });
+    expect(network.createDiscountVehicleNews).toHaveBeenCalledWith({
+      vehicleId: 51001,
+      token: 'tok-1',
+    });
+    expect(order).toEqual(['add', 'notice']);
+    expect(store.createFavouriteVehicle).toBeNull();
+  });
+
+  it('keeps each answer until the next call of the same action', async () => {
+    const { store, network } = setUp();
+    const lists = { ...ok, data: [] };
+    network.getFavouriteVehicleList.mockResolvedValueOnce(lists);
+    network.createFavouriteVehicleList.mockResolvedValueOnce(ok);
+
+    await expect(store.getFavouriteVehicleList()).resolves.toBe(lists);
+    await expect(store.createFavouriteListSave(true, 'Aile', 1001, 51001)).resolves.toBe(ok);
+    expect(network.createFavouriteVehicleList).toHaveBeenCalledWith({
+      name: 'Aile',
+      vehicleId: 1001,
+      vehicleSourceId: 51001,
+    });
+
+    await store.getFavouriteVehicleList();
+    expect(store.getFavouriteVehicleListModel).toBeNull();
+    expect(store.createFavouriteVehiclesList).toBe(ok);
+  });
+});
