@@ -1,0 +1,2 @@
+// Type-only entry: the bundler picks GoogleAdManagerBanner.native.tsx or .web.tsx.
+export * from './GoogleAdManagerBanner.web';

@@ -1,0 +1,11 @@
+import { isAvailableAsync, requestReview } from 'expo-store-review';
+
+import type { InAppReview } from './StoreReview';
+
+export function createInAppReview(): InAppReview {
+  return {
+    async requestReview() {
+      if (await isAvailableAsync()) await requestReview();
+    },
+  };
+}

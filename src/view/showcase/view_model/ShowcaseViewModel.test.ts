@@ -1,0 +1,98 @@
+import { runInAction } from 'mobx';
+
+import { BrandModel } from '../../detail_search/model/BrandModel';
+import {
+  CheckboxItem,
+  DetailSearchModel,
+  FilterType,
+} from '../../detail_search/model/DetailSearchModel';
+import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
+import { ServicesViewModel } from './ServicesViewModel';
+import { editorChoiceCategory, ShowcaseViewModel } from './ShowcaseViewModel';
+
+/** A detail-search store with a year and price range, a diesel choice, a brand and the switch off. */
+function searchStore() {
+  const store = new DetailSearchViewModel();
+  runInAction(() => {
+    store.detailSearchFilter.year = { minYear: 2018, maxYear: 2022 };
+    store.detailSearchFilter.price = { minPrice: 500000, maxPrice: 900000 };
+    store.filters = [
+      DetailSearchModel.create({
+        title: 'Yakıt Tipi',
+        description: 'fuelType',
+        type: FilterType.CHECKBOX,
+        subtitle: 'Dizel',
+        checkboxProperties: [
+          CheckboxItem.create({ isChecked: true, sourcePropertyId: 3, name: 'Dizel' }),
+        ],
+      }),
+      DetailSearchModel.create({
+        title: 'Kiralanabilir',
+        description: 'rental',
+        type: FilterType.TOGGLE,
+        isChecked: false,
+      }),
+    ];
+    store.brands = [BrandModel.create({ brand: 'Tepe', brandId: 7, isBrand: true, categoryId: 2 })];
+  });
+  return store;
+}
+
+describe('the rental preset of the first editor choice', () => {
+  it('drops both ranges, asks for rentable vehicles and counts the switch once', async () => {
+    const store = searchStore();
+    const showcase = new ShowcaseViewModel({
+      servicesViewModel: new ServicesViewModel(() => store),
+      openDetailSearch: () => undefined,
+    });
+    await showcase.updateDetailSearchFilter(0);
+
+    const filter = store.detailSearchFilter;
+    expect([filter.isRentable, filter.year, filter.price]).toEqual([
+      true,
+      { minYear: 0, maxYear: 0 },
+      { minPrice: 0, maxPrice: 0 },
+    ]);
+    expect(store.filters.map((row) => [row.description, row.isChecked, row.subtitle])).toEqual([
+      ['fuelType', null, 'Dizel'],
+      ['rental', true, null],
+    ]);
+    expect(filter.fuelTypes).toEqual([3]);
+    expect(filter.brands).toEqual([7]);
+    // Diesel, the rental switch and the brand row.
+    expect(store.filterNotificationBadgeCount).toBe(3);
+  });
+
+  it('leaves the store alone for every other choice', async () => {
+    const store = searchStore();
+    const showcase = new ShowcaseViewModel({
+      servicesViewModel: new ServicesViewModel(() => store),
+    });
+    for (let position = 1; position < 7; position++)
+      await showcase.updateDetailSearchFilter(position);
+    expect(store.detailSearchFilter.isRentable).toBeNull();
+    expect(store.detailSearchFilter.year).toEqual({ minYear: 2018, maxYear: 2022 });
+  });
+});
+
+describe('ShowcaseViewModel', () => {
+  it('holds one slide that opens the filter form, and seven choices with their search keys', () => {
+    const openDetailSearch = jest.fn();
+    const showcase = new ShowcaseViewModel({ openDetailSearch });
+    expect(showcase.sliderList).toHaveLength(1);
+    showcase.sliderList[0]?.onTap();
+    expect(openDetailSearch).toHaveBeenCalledTimes(1);
+    expect(showcase.editorChoiseList.map((c, i) => [c.title, editorChoiceCategory(i)])).toEqual([
+      ['Kalabalık Aileler', 'kalabalik_aileler'],
+      ['Maceraseverler', 'maceraseverler'],
+      ['Güçlü ve Etkileyici', 'guclu_ve_etkileyici'],
+      ['Daha Cesur, Daha Sportif', 'daha_cesur_daha_sportif'],
+      ['Genç Araçlar', 'genc_araclar'],
+      ['Az Yakar, Çok Gezer', 'az_yakar_cok_gezer'],
+      ['750.000 TL Altı Araçlar', '750000_alti_araclar'],
+    ]);
+    expect(showcase.editorChoiseList[0]?.toJson()).toBe(
+      '{"imgPath":"assets/images/editor_choise/kalabalik_aileler.jpg","title":"Kalabalık Aileler"}',
+    );
+  });
+});
