@@ -22,7 +22,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
   retries: process.env.CI ? 1 : 0,
-  workers: 2,
+  // One worker: tests script the shared gateway's next answers.
+  workers: 1,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 /** Opens the app and fails the test on any page error. */
 export async function openApp(page: Page): Promise<string[]> {
@@ -22,4 +22,14 @@ export async function visitAddress(page: Page, path: string): Promise<void> {
 
 export async function expectNoPageErrors(errors: string[]): Promise<void> {
   expect(errors, errors.join('\n')).toEqual([]);
+}
+
+/** Makes the gateway answer the next call of a path as told (the gateway runs with --test-control). */
+export async function scriptNextAnswer(
+  request: APIRequestContext,
+  path: string,
+  answer: Record<string, unknown>,
+): Promise<void> {
+  const response = await request.post('/__control/next', { data: { path, answer } });
+  expect(response.ok()).toBe(true);
 }

@@ -1,23 +1,30 @@
 import { expect, test } from '@playwright/test';
 
-import { expectNoPageErrors, openApp, placeholder, splash, visitAddress } from './app';
+import {
+  expectNoPageErrors,
+  openApp,
+  placeholder,
+  scriptNextAnswer,
+  splash,
+  visitAddress,
+} from './app';
 
-test('starts on the splash and reaches the home screen without a page error', async ({ page }) => {
+test('starts on the splash and reaches the showcase tab without a page error', async ({ page }) => {
   const errors = await openApp(page);
-  await expect(splash(page).or(placeholder(page, '/home'))).toBeVisible();
-  await expect(placeholder(page, '/home')).toBeVisible();
+  await expect(splash(page).or(page.getByTestId('home'))).toBeVisible();
+  await expect(placeholder(page, 'showcase')).toBeVisible();
+  await expect(page.getByTestId('home.bar.vitrin.mark')).toBeVisible();
   await expect(page).toHaveTitle('ZUV');
   await expectNoPageErrors(errors);
 });
 
 test('resolves a named route and goes back from it', async ({ page }) => {
   const errors = await openApp(page);
-  await expect(placeholder(page, '/home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   await visitAddress(page, '/detail_search');
   await expect(placeholder(page, '/detail_search')).toBeVisible();
-  await expect(page.getByText('Detaylı Arama')).toBeVisible();
   await page.goBack();
-  await expect(placeholder(page, '/home')).toBeVisible();
+  await expect(placeholder(page, 'showcase')).toBeVisible();
   await expectNoPageErrors(errors);
 });
 
@@ -25,6 +32,47 @@ test('always starts at the splash, whatever address was opened', async ({ page }
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/login');
-  await expect(placeholder(page, '/home')).toBeVisible();
+  await expect(placeholder(page, 'showcase')).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('the bottom bar opens the filter form, and the panel asks a guest to sign in', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  await page.getByTestId('home.bar.detayli_ara').click();
+  await expect(placeholder(page, '/detail_search')).toBeVisible();
+  await page.goBack();
+  await page.getByTestId('home.bar.panelim').click();
+  await expect(placeholder(page, '/login')).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('a newer version on the server forces an update', async ({ page, request }) => {
+  await scriptNextAnswer(request, '/gw-user/getAllSystemVersions', {
+    kind: 'status',
+    status: 200,
+    body: {
+      data: [{ systemId: 9, name: 'ZUV_IOS', version: '99.0.0', createDate: null }],
+      success: true,
+      responseMessage: '',
+      responseCode: 200,
+    },
+  });
+  const errors = await openApp(page);
+  await expect(page.getByTestId('splash.force_update')).toBeVisible();
+  await expect(page.getByText('Uygulamanız güncel değil')).toBeVisible();
+  await expect(page.getByTestId('home')).toHaveCount(0);
+  await expectNoPageErrors(errors);
+});
+
+test('offline, the offline page shows and its retry says so', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window.navigator, 'onLine', { get: () => false });
+  });
+  const errors = await openApp(page);
+  await expect(page.getByText('İnternet Bağlantısı Yok')).toBeVisible();
+  await page.getByTestId('no_internet.retry').click();
+  await expect(page.getByTestId('toast')).toBeVisible();
   await expectNoPageErrors(errors);
 });

@@ -22,6 +22,8 @@ jest.mock('@react-native-firebase/remote-config', () => ({
 jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
   default: () => ({ initialize: jest.fn(() => Promise.resolve([])) }),
+  GAMBannerAd: () => null,
+  BannerAdSize: {},
 }));
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -44,3 +46,9 @@ jest.mock(
 // Debug lines stay in the logger's memory for assertions instead of flooding the test output.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('../src/core/init/logger/logger').logger.setDebugEnabled(false);
+
+jest.mock('react-native-webview', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

@@ -11,6 +11,7 @@ import {
 import { ok, refused } from '../envelope';
 import type { GatewayOptions } from '../options';
 import { panoramaPhoto, vehiclePhoto } from '../photos';
+import { tileRoutes } from '../tiles';
 import { envelopeScope, invalidField, originOf } from './scope';
 
 const PREFIX = '/gw-advertisement';
@@ -84,5 +85,7 @@ export function advertisementRoutes(app: FastifyInstance, options: GatewayOption
         return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
       },
     );
+
+    tileRoutes(scope);
   });
 }

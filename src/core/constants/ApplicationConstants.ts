@@ -1,12 +1,38 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
-import { type AppSettings, readSettings } from '../../../config/settings';
+import { type AppSettings, DEVELOPMENT_DEFAULTS, readSettings } from '../../../config/settings';
 import { CustomAppState } from './CustomAppState';
 
 function loadSettings(): AppSettings {
   const extra = Constants.expoConfig?.extra as { settings?: AppSettings } | undefined;
   // Tests and tools run without a built app config: they get the development settings.
-  return extra?.settings ?? readSettings({});
+  const settings = extra?.settings ?? readSettings({});
+  return settings.appEnv === 'development' ? followPageOrigin(settings) : settings;
+}
+
+/**
+ * The browser build is served by the local gateway itself, on whatever port it was started:
+ * addresses of the local gateway then point at the page's own origin.
+ */
+function followPageOrigin(settings: AppSettings): AppSettings {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location?.host) {
+    return settings;
+  }
+  const localGateway = `http://${DEVELOPMENT_DEFAULTS.ZUV_TEST_GATEWAY_HOST}`;
+  const origin = window.location.origin;
+  const rewritten: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(settings)) {
+    rewritten[key] =
+      typeof value === 'string' && value.startsWith(localGateway)
+        ? origin + value.slice(localGateway.length)
+        : value;
+  }
+  return {
+    ...(rewritten as unknown as AppSettings),
+    testGatewayHost: window.location.host,
+    testWebHost: window.location.host,
+  };
 }
 
 /** Build environment and the values that depend on it, read once from the app config. */

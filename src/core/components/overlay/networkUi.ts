@@ -1,10 +1,12 @@
-import { logger } from '../../init/logger/logger';
 import { NavigationService } from '../../init/navigation/NavigationService';
 import type { NetworkUi } from '../../init/network/NetworkUi';
+import {
+  NO_INTERNET_CONNECTION_ROUTE,
+  openNoInternetConnectionView,
+} from '../../../view/no_internet_connection/openNoInternetConnectionView';
+import { openHttpErrorPage } from '../../../view/http_error/openHttpErrorPage';
 import { showFlushBar } from '../../../view/widgets/snackbar/snackbar';
 import { closeLoading, openLoading } from '../loading/loadingIndicator';
-
-const OFFLINE_PAGE = 'NoInternetConnectionView';
 
 /** What the HTTP layer shows on screen, implemented by the shared overlays. */
 export const overlayNetworkUi: NetworkUi = {
@@ -13,14 +15,10 @@ export const overlayNetworkUi: NetworkUi = {
   showFailureToast(text) {
     void showFlushBar(text, false);
   },
-  // The error page and the offline page land with the splash and home work; until their root
-  // screens exist there is nothing to push.
-  openErrorPage() {
-    logger.debug('error page requested; screen not available yet');
-  },
-  openOfflinePage() {
-    logger.debug('offline page requested; screen not available yet');
-    return Promise.resolve();
-  },
-  isOfflinePageShowing: () => NavigationService.instance.rootRouteNames().includes(OFFLINE_PAGE),
+  // The error page lands with its own work; until its screen exists there is nothing to push.
+  openErrorPage: () => openHttpErrorPage(),
+  // The whole stack goes: the offline page is the only page until a retry finds the network.
+  openOfflinePage: () => openNoInternetConnectionView(),
+  isOfflinePageShowing: () =>
+    NavigationService.instance.rootRouteNames().includes(NO_INTERNET_CONNECTION_ROUTE),
 };

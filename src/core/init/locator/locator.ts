@@ -19,6 +19,11 @@ export class Locator {
     this.lazyFactories.delete(key);
   }
 
+  /** Registers unless already there: a second start-up pass keeps the first instances. */
+  registerSingletonOnce<T>(key: Key<T>, create: () => T): void {
+    if (!this.isRegistered(key)) this.registerSingleton(key, create());
+  }
+
   registerLazySingleton<T>(key: Key<T>, factory: () => T): void {
     if (!this.singletons.has(key)) this.lazyFactories.set(key, factory);
   }

@@ -6,7 +6,11 @@ import { AppThemeLight } from '../theme/AppTheme';
 import { type NamedRoute, ROUTE_TABLE } from './NavigationRoute';
 import { routeScreens } from './routeScreens';
 import type { RootStackParamList } from './types';
+import { NoInternetConnectionView } from '../../../view/no_internet_connection/view/NoInternetConnectionView';
 import { SplashView } from '../../../view/splash/view/SplashView';
+import { WebViewPage } from '../../../view/webview/view/WebViewPage';
+import { HttpErrorWidget } from '../../../view/http_error/HttpErrorWidget';
+import { HeadOfficeComminication } from '../../../view/static_infos/view/HeadOfficeComminication';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -24,6 +28,11 @@ const namedScreens = ROUTE_TABLE.map((route) => ({
   component: screenFor(route),
 }));
 
+// The panel's consent page lands with the user panel.
+function ContactPermissionPlaceholder() {
+  return <PlaceholderScreen routeName="ContactPermissionView" title="İletişim İzinleri" />;
+}
+
 export function RootNavigator() {
   const theme = AppThemeLight.instance.theme;
   return (
@@ -37,6 +46,11 @@ export function RootNavigator() {
       screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
     >
       <Stack.Screen name="Splash" component={SplashView} options={{ animation: 'fade' }} />
+      <Stack.Screen name="NoInternetConnectionView" component={NoInternetConnectionView} />
+      <Stack.Screen name="WebViewPage" component={WebViewPage} />
+      <Stack.Screen name="HttpErrorWidget" component={HttpErrorWidget} />
+      <Stack.Screen name="ContactPermissionView" component={ContactPermissionPlaceholder} />
+      <Stack.Screen name="HeadOfficeComminication" component={HeadOfficeComminication} />
       {namedScreens.map(({ route, component }) => (
         <Stack.Screen
           key={route.name}

@@ -1,11 +1,113 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { BackHandler, Linking, Platform } from 'react-native';
 
+import type { AppSettings } from '../../../../config/settings';
+import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
+import { SearchResultsViewModel } from '../../search_results/view_model/SearchResultsViewModel';
+import { ShowCaseController } from '../../../app/controllers/ShowCaseController';
+import { UserController } from '../../../app/controllers/UserController';
+import { ShowcaseViewModel } from '../../showcase/view_model/ShowcaseViewModel';
+import { ZuvCampaignBottomSheet } from '../../../core/components/bottom_sheets/campaign/ZuvCampaignBottomSheet';
+import { LoginState } from '../../../core/base/state/LoginState';
 import { ApplicationConstants } from '../../../core/constants/ApplicationConstants';
-import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
+import { AnalyticsManager } from '../../../core/init/analytics/AnalyticsManager';
+import { LocaleManager, PreferencesKeys } from '../../../core/init/cache/LocaleManager';
+import {
+  readAndroidId,
+  readApplicationVersion,
+  readIosIdForVendor,
+} from '../../../core/init/device/deviceInfo';
 import { locator } from '../../../core/init/locator/locator';
+import { logger } from '../../../core/init/logger/logger';
+import { NavigationService } from '../../../core/init/navigation/NavigationService';
+import type { HomeParams } from '../../../core/init/navigation/types';
 import { setClientIdentifierSource } from '../../../core/init/network/clientIdentifiers';
+import {
+  type ConnectivityCheck,
+  isNetworkConnected,
+} from '../../../core/init/network/connectivity';
+import { NetworkManager } from '../../../core/init/network/NetworkManager';
+import { PermissionHandler } from '../../../core/init/permissions/PermissionHandler';
+import {
+  readAdvertisingId,
+  requestTrackingAuthorization,
+  type TrackingStatus,
+} from '../../../core/init/permissions/tracking';
 import { SecureManager } from '../../../core/init/security/SecureManager';
+import { Utility } from '../../../core/utils/Utility';
+import { ForceUpdateDialog, type ForceUpdateActions } from '../view/ForceUpdateDialog';
+import { versionOutcome } from './appVersion';
+import { formatLocalDateTime, isCampaignDue } from './campaignSchedule';
+
+/** Home on the showcase tab, deep links on. */
+export const HOME_ON_SHOWCASE: HomeParams = {
+  initialIndex: 0,
+  skipDynamicLinks: false,
+  fromDetailSearch: false,
+};
+
+export type SplashNetwork = Pick<
+  NetworkManager,
+  | 'refreshToken'
+  | 'getUser'
+  | 'getAllSystemVersions'
+  | 'getUserIdfaPermission'
+  | 'updateUserIdfaPermission'
+  | 'getDataProcessingConfirmation'
+>;
+
+/** What the splash asks of the device. */
+export interface SplashPlatform {
+  os: typeof Platform.OS;
+  isTablet: () => boolean;
+  isConnected: ConnectivityCheck;
+  readAndroidId: () => string;
+  readIosIdForVendor: () => Promise<string | null>;
+  readApplicationVersion: () => string;
+  requestTracking: () => Promise<TrackingStatus>;
+  readAdvertisingId: () => string;
+  openUrl: (url: string) => Promise<unknown>;
+  exitApp: () => void;
+}
+
+export type SplashSettings = Pick<
+  AppSettings,
+  'versionEntryAndroid' | 'versionEntryIos' | 'storeUrlAndroid' | 'storeUrlIos'
+>;
+
+export interface SplashDependencies {
+  network: SplashNetwork;
+  preferences: Pick<LocaleManager, 'getString' | 'setString'>;
+  navigation: Pick<NavigationService, 'replaceAll'>;
+  analytics: Pick<AnalyticsManager, 'logAppOpen'>;
+  permissions: Pick<PermissionHandler, 'appTrackingTransparency'>;
+  platform: SplashPlatform;
+  settings: SplashSettings;
+  /** Settles when the dialog closes. */
+  showForceUpdateDialog: (actions: ForceUpdateActions) => Promise<unknown>;
+  showCampaignSheet: () => Promise<unknown>;
+  /** Puts the showcase controller in the container and loads the showroom. */
+  loadShowroom: () => Promise<unknown>;
+  now: () => Date;
+}
+
+const loadShowroom = async (): Promise<unknown> =>
+  locator.put(ShowCaseController, new ShowCaseController()).getShowroomVehicle();
+
+const devicePlatform = (): SplashPlatform => ({
+  os: Platform.OS,
+  isTablet: () => Utility.isTablet(),
+  isConnected: isNetworkConnected,
+  readAndroidId,
+  readIosIdForVendor,
+  readApplicationVersion,
+  requestTracking: requestTrackingAuthorization,
+  readAdvertisingId,
+  openUrl: (url) => Linking.openURL(url),
+  exitApp: () => BackHandler.exitApp(),
+});
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The first screen's store; it also carries the identifiers every request sends. */
 export class SplashViewModel {
@@ -13,7 +115,29 @@ export class SplashViewModel {
   /** The iOS advertising identifier, once tracking is authorised. */
   advertisingId = '';
 
-  constructor(private readonly navigation: NavigationService = NavigationService.instance) {
+  private readonly deps: SplashDependencies;
+  private readonly loginState: LoginState;
+
+  constructor(overrides: Partial<SplashDependencies> = {}) {
+    this.deps = {
+      network: NetworkManager.instance,
+      // Looked up on use: this store is built before the platform services are ready.
+      preferences: {
+        getString: (key) => LocaleManager.instance.getString(key),
+        setString: (key, value) => LocaleManager.instance.setString(key, value),
+      },
+      navigation: NavigationService.instance,
+      analytics: { logAppOpen: () => AnalyticsManager.instance.logAppOpen() },
+      permissions: new PermissionHandler(),
+      platform: devicePlatform(),
+      settings: ApplicationConstants.settings,
+      showForceUpdateDialog: (actions) => ForceUpdateDialog.show(actions),
+      showCampaignSheet: () => ZuvCampaignBottomSheet.sheet(),
+      loadShowroom,
+      now: () => new Date(),
+      ...overrides,
+    };
+    this.loginState = new LoginState(this.deps.preferences);
     makeObservable(this, { deviceId: observable });
     setClientIdentifierSource(() => ({
       deviceId: this.deviceId,
@@ -21,18 +145,207 @@ export class SplashViewModel {
     }));
   }
 
+  /**
+   * Registers each shared store and controller once; a second pass (after the offline page's
+   * retry) keeps the first instances and their state.
+   */
   registerSingletonClassess(): void {
+    // Shared stores, in this order; those of later issues join at their place:
+    // ShowcaseViewModel, DetailSearchViewModel, CarSelectionViewModel, SearchResultsViewModel,
+    // SearchBarViewModel, SmsVerificationViewModel, OtpVerificationPhoneViewModel,
+    // OtpVerificationEmailViewModel, EmailCodeVerificationViewModel,
+    // ExchangePreliminaryAssessmentViewModel, MyVehicleAndOffersViewModel.
+    locator.registerSingletonOnce(ShowcaseViewModel, () => new ShowcaseViewModel());
+    locator.registerSingletonOnce(DetailSearchViewModel, () => new DetailSearchViewModel());
+    locator.registerSingletonOnce(SearchResultsViewModel, () => new SearchResultsViewModel());
     if (!locator.isRegistered(SecureManager)) {
       locator.registerSingleton(
         SecureManager,
         new SecureManager(ApplicationConstants.settings.cipherPassphrase),
       );
     }
+    // DynamicLinkService registers here as a lazy singleton once deep links land.
+
+    // Controllers of later issues are put here, around the user controller:
+    // FavoriteController (permanent) and ExchangeController (expireisOfferCar true, an empty
+    // vehicleExpireOfferCar) before it, HamburgerDrawerController (no content titles) after it.
+    if (!locator.isPut(UserController)) locator.put(UserController, new UserController());
   }
 
-  /** The start-up decisions; for now straight on to the home screen. */
+  /**
+   * The start-up decisions, in order. Every step catches its own failure, so one bad answer
+   * never leaves the launch image up.
+   */
   async startUp(): Promise<void> {
-    this.registerSingletonClassess();
-    await this.navigation.navigateToPageClear(RouteNames.home);
+    this.guard('registrations', () => this.registerSingletonClassess());
+    this.deps.analytics.logAppOpen();
+    this.guard('tablet settings', () => {
+      const showcase = locator.get(ShowcaseViewModel);
+      const tablet = this.deps.platform.isTablet();
+      if (tablet) showcase.useTabletSlide();
+      showcase.setGridItemCount(tablet ? 9 : 8);
+    });
+
+    if (this.loginState.isSignedIn()) {
+      await this.step('token check', () => this.deps.network.refreshToken());
+      // Favourites hook: the favourites issue starts the search-results store's
+      // getFavouriteVehicleList() here (not awaited), then awaits
+      // FavoriteController.getFavouriteVehicles() and notifies its listeners.
+      await this.step('user id', () => this.storeMissingUserId());
+    }
+
+    await this.step('showroom', () => this.deps.loadShowroom());
+
+    void this.getConnectivityStateAndNavigate();
+  }
+
+  /** Offline: the offline page alone. Online: device id, version, advertising id, campaign. */
+  async getConnectivityStateAndNavigate(): Promise<void> {
+    let online = true;
+    await this.step('connectivity', async () => {
+      online = await this.deps.platform.isConnected();
+    });
+    if (!online) {
+      await this.step('offline page', () =>
+        this.deps.navigation.replaceAll('NoInternetConnectionView', undefined),
+      );
+      return;
+    }
+    await this.step('device id', () => this.getDeviceId());
+    await this.step('version check', () => this.getAppVersionInfo());
+    await this.step('advertising id', () => this.getDeviceIDFANumber());
+    await this.step('campaign', () => this.showZuvCampaign());
+  }
+
+  async getDeviceId(): Promise<void> {
+    const { platform } = this.deps;
+    let id = '';
+    if (platform.os === 'android') id = platform.readAndroidId();
+    // The vendor id's text form, so a device without one sends "null".
+    else if (platform.os === 'ios') id = String(await platform.readIosIdForVendor());
+    runInAction(() => {
+      this.deviceId = id;
+    });
+    // The identifier itself stays out of the log.
+    logger.debug(`deviceID ${id === '' ? 'empty' : 'read'}`);
+  }
+
+  /**
+   * Forces the update while the server lists a newer version for this platform; otherwise,
+   * and whenever the list cannot be read, home. With the dialog up the sequence waits.
+   */
+  async getAppVersionInfo(): Promise<void> {
+    const { platform, settings } = this.deps;
+    const android = platform.os === 'android';
+    let outcome: 'forceUpdate' | 'home' = 'home';
+    try {
+      const reply = await this.deps.network.getAllSystemVersions();
+      outcome = versionOutcome(
+        platform.readApplicationVersion(),
+        reply?.data,
+        android ? settings.versionEntryAndroid : settings.versionEntryIos,
+      );
+    } catch (error) {
+      logger.debug(`version list unreadable: ${messageOf(error)}`);
+    }
+    if (outcome === 'home') {
+      this.deps.navigation
+        .replaceAll('/home', HOME_ON_SHOWCASE)
+        .catch((error: unknown) => logger.debug(`home: ${messageOf(error)}`));
+      return;
+    }
+    await this.deps.showForceUpdateDialog({
+      onUpdate: () => {
+        const url = android ? settings.storeUrlAndroid : settings.storeUrlIos;
+        platform
+          .openUrl(url)
+          .catch((error: unknown) => logger.debug(`store page: ${messageOf(error)}`));
+      },
+      onClose: () => {
+        // React Native can end the app on Android only; elsewhere the dialog simply stays.
+        if (android) platform.exitApp();
+      },
+    });
+  }
+
+  /** iOS only: the advertising id once tracking is authorised, and the server's flag. */
+  async getDeviceIDFANumber(): Promise<void> {
+    const { platform } = this.deps;
+    if (platform.os !== 'ios') return;
+    const status = await platform.requestTracking();
+    const advertisingId = platform.readAdvertisingId();
+    if (status === 'granted') this.advertisingId = advertisingId;
+    // Not awaited: the sequence goes on while the handler asks.
+    this.deps.permissions
+      .appTrackingTransparency()
+      .then(async (granted) => {
+        if (!granted) return;
+        this.advertisingId = platform.readAdvertisingId();
+        await this._updateUserIdfaPermission(true);
+      })
+      .catch((error: unknown) => logger.debug(`Exception : ${messageOf(error)}`));
+  }
+
+  /** Tells the server about a consent only when it records something else; never a refusal. */
+  async _updateUserIdfaPermission(idfa: boolean): Promise<void> {
+    if (!this.loginState.isSignedIn()) return;
+    const { network, preferences } = this.deps;
+    try {
+      const userId = preferences.getString(PreferencesKeys.USERID);
+      const reply = await network.getUserIdfaPermission({ userId });
+      if (!reply) throw new Error('no reply');
+      if (reply.success !== true || reply.data.idfa === idfa) return;
+      const token = `Bearer ${preferences.getString(PreferencesKeys.TOKEN)}`;
+      await network.updateUserIdfaPermission({ userId, token, idfa });
+    } catch (error) {
+      logger.debug(`Exception : ${messageOf(error)}`);
+    }
+  }
+
+  /**
+   * At most once in seven whole days, and only for a member: the time is stored before the
+   * consents are asked for, so it counts whether or not the sheet opens.
+   */
+  async showZuvCampaign(): Promise<void> {
+    if (!this.loginState.isSignedIn()) return;
+    const { network, preferences } = this.deps;
+    const now = this.deps.now();
+    if (!isCampaignDue(preferences.getString(PreferencesKeys.CAMPAIGNEXPIRETIME), now)) return;
+    await preferences.setString(PreferencesKeys.CAMPAIGNEXPIRETIME, formatLocalDateTime(now));
+    const consents = (await network.getDataProcessingConfirmation())?.data;
+    if (!consents) return;
+    // An unknown consent (null) is not a missing one.
+    const missing = [consents.smsApprove, consents.mailingApprove, consents.callingApprove];
+    if (missing.includes(false)) await this.deps.showCampaignSheet();
+  }
+
+  private async storeMissingUserId(): Promise<void> {
+    const { network, preferences } = this.deps;
+    if (preferences.getString(PreferencesKeys.USERID) !== '') return;
+    try {
+      const id = (await network.getUser())?.data?.id;
+      if (id === null || id === undefined) throw new Error('no user id in the reply');
+      preferences
+        .setString(PreferencesKeys.USERID, String(id))
+        .catch((error: unknown) => logger.debug(`Hata : ${messageOf(error)}`));
+    } catch (error) {
+      logger.debug(`Hata : ${messageOf(error)}`);
+    }
+  }
+
+  private guard(name: string, run: () => void): void {
+    try {
+      run();
+    } catch (error) {
+      logger.debug(`splash ${name}: ${messageOf(error)}`);
+    }
+  }
+
+  private async step(name: string, run: () => Promise<unknown>): Promise<void> {
+    try {
+      await run();
+    } catch (error) {
+      logger.debug(`splash ${name}: ${messageOf(error)}`);
+    }
   }
 }

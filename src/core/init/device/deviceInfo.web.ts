@@ -1,0 +1,15 @@
+import Constants from 'expo-constants';
+
+// A browser has no device identifier; the splash sends none.
+export function readAndroidId(): string {
+  return '';
+}
+
+export function readIosIdForVendor(): Promise<string | null> {
+  return Promise.resolve(null);
+}
+
+/** The web build has no package information: the app config's version stands in for it. */
+export function readApplicationVersion(): string {
+  return Constants.expoConfig?.version ?? '';
+}

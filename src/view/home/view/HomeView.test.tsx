@@ -1,0 +1,139 @@
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import { NavigationService } from '../../../core/init/navigation/NavigationService';
+import type { RootStackParamList } from '../../../core/init/navigation/types';
+import { createHomeKey, createNavigatorKeys, type TabItem } from '../view_model/homeGlobals';
+import { HomeViewModel, readHomeParams } from '../view_model/HomeViewModel';
+import { HomeView } from './HomeView';
+import { tabPageScreens } from './tabPageScreens';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+function InnerPage() {
+  return <Text>iç sayfa</Text>;
+}
+
+function LoginPage() {
+  return <Text>giriş</Text>;
+}
+
+function SplashPage() {
+  return <Text>açılış</Text>;
+}
+
+/** The shell arrives after start-up, as in the app, so its back handler is the newest. */
+async function mountHome({ signedIn = false } = {}) {
+  const service = new NavigationService();
+  const exitApp = jest.fn();
+  const refreshNotifications = jest.fn(() => Promise.resolve());
+  const model = new HomeViewModel(readHomeParams(undefined), {
+    navigation: service,
+    isSignedIn: () => signedIn,
+    startDynamicLinks: () => undefined,
+    refreshNotifications,
+    exitApp,
+    globals: {
+      navigatorKeys: createNavigatorKeys(),
+      homeKey: createHomeKey(),
+      selectedBarIndex: 0,
+    },
+  });
+  render(
+    <NavigationContainer ref={service.navigatorKey} onReady={() => service.onNavigatorReady()}>
+      <RootStack.Navigator
+        initialRouteName="Splash"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <RootStack.Screen name="Splash" component={SplashPage} />
+        <RootStack.Screen name="/home">{() => <HomeView viewModel={model} />}</RootStack.Screen>
+        <RootStack.Screen name="/login" component={LoginPage} />
+      </RootStack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(() => service.replaceAll('/home', undefined));
+  await waitFor(() => expect(depth(model, 'Page4')).toBe(1));
+  return { model, service, exitApp, refreshNotifications };
+}
+
+const depth = (model: HomeViewModel, tab: TabItem) =>
+  model.navigatorKeys[tab].current?.getState().routes.length ?? 0;
+
+function pushInside(model: HomeViewModel, tab: TabItem) {
+  act(() => model.navigatorKeys[tab].current?.dispatch(StackActions.push('InnerPage')));
+}
+
+let backHandlers: (() => boolean | null | undefined)[] = [];
+
+beforeEach(() => {
+  tabPageScreens.InnerPage = InnerPage;
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+});
+
+afterEach(() => {
+  delete tabPageScreens.InnerPage;
+  jest.restoreAllMocks();
+});
+
+// As the platform does: the newest handler first, until one takes the key.
+const pressBack = () =>
+  act(() => void [...backHandlers].reverse().some((handler) => handler() === true));
+
+describe('HomeView', () => {
+  it('opens on the showcase with every tab navigator mounted and "Vitrin" marked', async () => {
+    await mountHome();
+    expect(screen.getByTestId('home.bar.vitrin.mark')).toBeTruthy();
+    expect(screen.queryByTestId('home.bar.panelim.mark')).toBeNull();
+    expect(screen.getByTestId('placeholder.showcase')).toBeVisible();
+  });
+
+  it('returns the current tab to its root when its item is tapped again', async () => {
+    const { model } = await mountHome();
+    pushInside(model, 'Page1');
+    pushInside(model, 'Page1');
+    expect(depth(model, 'Page1')).toBe(3);
+
+    fireEvent.press(screen.getByTestId('home.bar.vitrin'));
+    await waitFor(() => expect(depth(model, 'Page1')).toBe(1));
+    expect(model.currentTabItem).toBe('Page1');
+  });
+
+  it('walks the back key through the tab, then to the showcase, then out of the app', async () => {
+    const { model, exitApp } = await mountHome({ signedIn: true });
+    fireEvent.press(screen.getByTestId('home.bar.panelim'));
+    await waitFor(() => expect(screen.getByTestId('placeholder./panel_home')).toBeVisible());
+    pushInside(model, 'Page4');
+
+    pressBack();
+    await waitFor(() => expect(depth(model, 'Page4')).toBe(1));
+    expect(model.currentTabItem).toBe('Page4');
+
+    pressBack();
+    await waitFor(() => expect(screen.getByTestId('placeholder.showcase')).toBeVisible());
+    expect(screen.getByTestId('home.bar.vitrin.mark')).toBeTruthy();
+    expect(exitApp).not.toHaveBeenCalled();
+
+    pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the sign-in page over the whole shell for a signed-out "Panelim"', async () => {
+    const { model, service, refreshNotifications } = await mountHome({ signedIn: false });
+    fireEvent.press(screen.getByTestId('home.bar.panelim'));
+    await waitFor(() => expect(service.rootRouteNames()).toEqual(['/home', '/login']));
+    expect(screen.getByText('giriş')).toBeTruthy();
+    expect(refreshNotifications).not.toHaveBeenCalled();
+    // Nothing changed underneath.
+    expect(model.currentTabItem).toBe('Page1');
+    expect(
+      screen.getByTestId('home.bar.vitrin.mark', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+});

@@ -1,0 +1,91 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { BaseView } from '../../../core/base/widget/BaseView';
+import { modalStore } from '../../../core/components/modal/modalStore';
+import { overlayStore } from '../../../core/components/overlay/overlayStore';
+import type { RootStackParamList } from '../../../core/init/navigation/types';
+import { ColorManager } from '../../../core/init/theme/ColorManager';
+import { TAB_ITEMS, type TabItem } from '../view_model/homeGlobals';
+import { HomeViewModel, readHomeParams } from '../view_model/HomeViewModel';
+import { BindNavigatorKey, TabNavigator } from './TabNavigator';
+import { HomeBottomBar } from './widget/HomeBottomBar';
+
+const Tab = createBottomTabNavigator<Record<TabItem, undefined>>();
+
+const startShell = (model: HomeViewModel) => model.start();
+
+interface Props {
+  /** Tests hand in a store with their own collaborators. */
+  viewModel?: HomeViewModel;
+}
+
+/** The main screen: four tabs, each with its own page stack, under one bottom bar. */
+export function HomeView({ viewModel }: Props) {
+  const route = useRoute<RouteProp<RootStackParamList, '/home'>>();
+  const [model] = useState(() => viewModel ?? new HomeViewModel(readHomeParams(route.params)));
+  return (
+    <BaseView
+      screenName="HomeView"
+      viewModel={model}
+      readyCallback={startShell}
+      pageBuilder={(shell) => <HomeShell model={shell} />}
+    />
+  );
+}
+
+function HomeShell({ model }: { model: HomeViewModel }) {
+  // The tab navigator takes its first tab once; later switches go through the store.
+  const [initialTab] = useState(model.currentTabItem);
+
+  useFocusEffect(
+    useCallback(() => {
+      // Uncovered again: shared keys and the mark belong to this shell once more.
+      model.activate();
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        // An open sheet or dialog is closed by its host first.
+        if (modalStore.hasOpen) return false;
+        // The loading dialog cannot be backed out of.
+        if (overlayStore.isLoadingShown) return true;
+        return model.onBackPressed();
+      });
+      return () => subscription.remove();
+    }, [model]),
+  );
+
+  return (
+    <View style={styles.frame} testID="home">
+      <Tab.Navigator
+        initialRouteName={initialTab}
+        backBehavior="none"
+        layout={({ navigation, children }) => (
+          <BindNavigatorKey navigatorKey={model.tabsKey} navigation={navigation}>
+            {children}
+          </BindNavigatorKey>
+        )}
+        tabBar={() => <HomeBottomBar model={model} />}
+        screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
+      >
+        {TAB_ITEMS.map((tabItem) => (
+          <Tab.Screen key={tabItem} name={tabItem}>
+            {() => (
+              <View style={styles.frame} testID={`home.tab.${tabItem}`}>
+                <TabNavigator
+                  navigatorKey={model.navigatorKeys[tabItem]}
+                  tabItem={tabItem}
+                  isHomeTab={model.isHomeTab}
+                />
+              </View>
+            )}
+          </Tab.Screen>
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: ColorManager.white },
+});

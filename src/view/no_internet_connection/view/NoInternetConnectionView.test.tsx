@@ -1,0 +1,86 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act } from 'react';
+import { Text } from 'react-native';
+
+import { overlayNetworkUi } from '../../../core/components/overlay/networkUi';
+import { overlayStore } from '../../../core/components/overlay/overlayStore';
+import { initLocalization } from '../../../core/init/localization/localization';
+import { NavigationService } from '../../../core/init/navigation/NavigationService';
+import type { RootStackParamList } from '../../../core/init/navigation/types';
+import { NoInternetConnectionViewModel } from '../view_model/NoInternetConnectionViewModel';
+import { NoInternetConnectionView } from './NoInternetConnectionView';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigation = NavigationService.instance;
+
+function Page({ label }: { label: string }) {
+  return <Text>{label}</Text>;
+}
+
+/** Splash, then home and a page over it; the network answers as `online` says. */
+async function mountApp(online: () => boolean) {
+  const model = new NoInternetConnectionViewModel(() => Promise.resolve(online()), navigation);
+  render(
+    <NavigationContainer
+      ref={navigation.navigatorKey}
+      onReady={() => navigation.onNavigatorReady()}
+    >
+      <Stack.Navigator initialRouteName="Splash" screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Splash">{() => <Page label="açılış" />}</Stack.Screen>
+        <Stack.Screen name="/home">{() => <Page label="vitrin" />}</Stack.Screen>
+        <Stack.Screen name="NoInternetConnectionView">
+          {() => <NoInternetConnectionView viewModel={model} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(() => navigation.replaceAll('/home', undefined));
+  await act(async () => {
+    void navigation.navigateToPage('/login');
+  });
+}
+
+beforeAll(() => initLocalization());
+afterEach(() => act(() => overlayStore.reset()));
+
+describe('the offline page', () => {
+  it('replaces the whole stack once, and gives way to the splash when the network is back', async () => {
+    let online = false;
+    await mountApp(() => online);
+
+    let settled = false;
+    await act(async () => {
+      void overlayNetworkUi.openOfflinePage().then(() => (settled = true));
+    });
+    await waitFor(() => expect(navigation.rootRouteNames()).toEqual(['NoInternetConnectionView']));
+    expect(overlayNetworkUi.isOfflinePageShowing()).toBe(true);
+    expect(screen.getByText('İnternet Bağlantısı Yok')).toBeTruthy();
+
+    // Asked again while it shows, the page is not rebuilt.
+    const pageKey = () => navigation.navigatorKey.getRootState()?.routes[0]?.key;
+    const shown = pageKey();
+    await act(async () => {
+      void overlayNetworkUi.openOfflinePage();
+    });
+    expect(pageKey()).toBe(shown);
+
+    // Still offline: the red toast, and the page stays.
+    fireEvent.press(screen.getByText('Tekrar deneyin'));
+    await waitFor(() =>
+      expect(overlayStore.toasts.map(({ message, kind }) => [message, kind])).toEqual([
+        ['Lütfen internet bağlantınızı kontrol ediniz.', 'failure'],
+      ]),
+    );
+    expect(navigation.rootRouteNames()).toEqual(['NoInternetConnectionView']);
+    expect(settled).toBe(false);
+
+    online = true;
+    fireEvent.press(screen.getByText('Tekrar deneyin'));
+    await waitFor(() => expect(navigation.rootRouteNames()).toEqual(['Splash']));
+    expect(screen.getByText('açılış')).toBeTruthy();
+    await waitFor(() => expect(settled).toBe(true));
+    expect(overlayStore.toasts).toHaveLength(1);
+  });
+});

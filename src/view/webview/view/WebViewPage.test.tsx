@@ -1,0 +1,44 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act } from 'react';
+import { Text } from 'react-native';
+
+import { NavigationService } from '../../../core/init/navigation/NavigationService';
+import type { RootStackParamList } from '../../../core/init/navigation/types';
+import { openWebViewPage, WebViewPage } from './WebViewPage';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigation = NavigationService.instance;
+
+function Answer() {
+  return <Text>cevap</Text>;
+}
+
+it('shows the address over the opener and returns to it on back', async () => {
+  render(
+    <NavigationContainer
+      ref={navigation.navigatorKey}
+      onReady={() => navigation.onNavigatorReady()}
+    >
+      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Stack.Screen name="/favorites" component={Answer} />
+        <Stack.Screen name="WebViewPage" component={WebViewPage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  let closed: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    closed = openWebViewPage('https://www.example.com.tr/yardim');
+  });
+  await waitFor(() =>
+    expect(screen.getByTestId('base_web_view').props.source).toEqual({
+      uri: 'https://www.example.com.tr/yardim',
+    }),
+  );
+
+  fireEvent.press(screen.getByTestId('web_view_page.back'));
+  await act(() => closed);
+  expect(navigation.rootRouteNames()).toEqual(['/favorites']);
+  expect(screen.getByText('cevap')).toBeTruthy();
+});
