@@ -3,6 +3,7 @@ import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
 const PORT = Number(process.env.ZUV_E2E_PORT ?? 8791);
+const WEB_ROOT = process.env.ZUV_WEB_DIST ?? 'dist';
 
 /** Debian's Chromium from a setting or the PATH; never a downloaded browser. */
 function chromiumPath(): string {
@@ -43,7 +44,7 @@ export default defineConfig({
     { name: 'tablet', use: { viewport: { width: 800, height: 1280 } } },
   ],
   webServer: {
-    command: `npx tsx gateway/server.ts --web dist --port ${PORT} --test-control`,
+    command: `npx tsx gateway/server.ts --web ${WEB_ROOT} --port ${PORT} --test-control`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 30_000,
