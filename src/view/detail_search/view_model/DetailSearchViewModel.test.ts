@@ -564,6 +564,19 @@ describe('searchCars', () => {
     expect(body(silent.sent).keyword).toBe('temiz,,aile');
   });
 
+  it('keeps a keyword typed in the search bar through the next recount and search', async () => {
+    const { store, silent } = await storeWithRows(definition(1, 'keyword', 6));
+    // What the search bar leaves: the row's summary and the request's keyword, no field text.
+    store.updateSubtitle('temiz aile', 'Row keyword');
+    store.detailSearchFilter.keyword = 'temiz aile';
+
+    await store.updateFilterBadgeCount();
+    await store.searchCars(false, '', false, false);
+
+    expect(body(silent.sent).keyword).toBe('temiz aile');
+    expect(store.filterNotificationBadgeCount).toBe(1);
+  });
+
   it.each([
     [
       'the under-750k key keeps its preset',

@@ -141,12 +141,14 @@ export class DetailSearchViewModel {
   // Only the latest search may write the results; pages of an earlier one are dropped.
   private searchSeq = 0;
   private interestedSeq = 0;
+  private readonly sheets: DetailSearchSheets;
 
   constructor(
     private readonly network: NetworkManager = NetworkManager.instance,
     private readonly loadingNetwork: () => NetworkManager = () => NetworkManager.withLoading(),
-    private readonly sheets: DetailSearchSheets = sheetsNotWiredYet,
+    sheets: DetailSearchSheets = sheetsNotWiredYet,
   ) {
+    this.sheets = { ...sheets };
     makeObservable<DetailSearchViewModel, 'setResults'>(this, {
       segmentedControlValue: observable,
       filterNotificationBadgeCount: observable,
@@ -195,6 +197,15 @@ export class DetailSearchViewModel {
       getHardwareLevel: action,
       setResults: action,
     });
+  }
+
+  /**
+   * Hands in the sheets of the screens that own them; each screen gives its own, the others
+   * stay as they were.
+   */
+  useSheets(sheets: Partial<DetailSearchSheets>): this {
+    Object.assign(this.sheets, sheets);
+    return this;
   }
 
   // Resets.
@@ -461,13 +472,15 @@ export class DetailSearchViewModel {
 
   /**
    * Normalises the request, applies the caller's category and flags, sends it and keeps the
-   * answer (null when there is none). Leaves paging to the caller.
+   * answer (null when there is none). Leaves paging to the caller. `preset` runs on the request
+   * after its reset, so a caller's preset is what gets sent.
    */
   async searchCars(
     showLoading: boolean,
     selectedCategory: string,
     clearFilters: boolean,
     campaignOnly: boolean,
+    preset?: () => Promise<void>,
   ): Promise<VehicleResults | null> {
     const filter = this.detailSearchFilter;
     removeDuplicateIds(filter);
@@ -508,12 +521,15 @@ export class DetailSearchViewModel {
       this.clearDetailFilter();
       filter.selectedCategory = selectedCategory;
     }
-    // A file number names one advert: every other criterion would only hide it.
-    const fileNumber = this.fileNumberController.text;
-    if (fileNumber !== '') {
-      this.clearDetailFilter();
-      filter.fileNumber = fileNumber;
-    }
+    if (preset) await preset();
+    runInAction(() => {
+      // A file number names one advert: every other criterion would only hide it.
+      const fileNumber = this.fileNumberController.text;
+      if (fileNumber !== '') {
+        this.clearDetailFilter();
+        filter.fileNumber = fileNumber;
+      }
+    });
     return this.runSearch(showLoading);
   }
 

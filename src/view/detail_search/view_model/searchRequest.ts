@@ -134,7 +134,9 @@ export function copyRowIntoRequest(
       filter.fileNumber = texts.fileNumber;
       return;
     case 'keyword':
-      filter.keyword = texts.keyword;
+      // Without text in the field the row's summary is the keyword the search bar put there,
+      // the one the form shows: it must stay in the request.
+      filter.keyword = texts.keyword !== '' ? texts.keyword : (row.subtitle ?? '');
       return;
     default:
       // "currentType", the city row and unknown keys write nothing.

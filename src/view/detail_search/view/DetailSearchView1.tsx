@@ -1,0 +1,75 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BaseView } from '../../../core/base/widget/BaseView';
+import { locator } from '../../../core/init/locator/locator';
+import { ColorManager } from '../../../core/init/theme/ColorManager';
+import type { AllBrandsDatum } from '../model/AllBrands';
+import { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
+import { StepAppBar } from '../widget/StepAppBar';
+import { TextCell } from '../widget/TextCell';
+import { allCarsRow, brandEntryText, isAllCarsEntry, listedBrands } from './brandSteps';
+import type { DetailSearchStackParamList } from './detailSearchStack';
+
+type StepNavigation = NativeStackNavigationProp<DetailSearchStackParamList>;
+
+const nothingToLoad = () => undefined;
+
+/** The brand step: every vehicle of the category, or a brand to pick a model of. */
+export function DetailSearchView1({ store }: { store?: DetailSearchViewModel }) {
+  return (
+    <BaseView
+      screenName="DetailSearchView1"
+      viewModel={store ?? locator.get(DetailSearchViewModel)}
+      readyCallback={nothingToLoad}
+      pageBuilder={(model) => <BrandStepPage store={model} />}
+    />
+  );
+}
+
+const BrandStepPage = observer(function BrandStepPage({ store }: { store: DetailSearchViewModel }) {
+  const navigation = useNavigation<StepNavigation>();
+  const category = store.selectedVehicleCategoryType;
+  // Fills in when the brands arrive.
+  const brands = listedBrands(store.allBrands, category);
+
+  const choose = async (brand: AllBrandsDatum) => {
+    if (!isAllCarsEntry(brand)) {
+      navigation.push('DetailSearchView2', { brand });
+      return;
+    }
+    // A duplicate is refused by the store; the step still recounts and closes.
+    store.addBrand(allCarsRow(category));
+    await store.updateFilterBadgeCount();
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page} testID="brand_step">
+      <StepAppBar testID="brand_step.app_bar" onClose={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {brands.map((brand, index) => (
+          <Fragment key={`${brand.id ?? 'all'}-${index}`}>
+            <Pressable
+              testID={`brand_step.brand.${brand.id ?? 'all'}`}
+              accessibilityRole="button"
+              onPress={() => void choose(brand)}
+            >
+              <TextCell title={brandEntryText(brand, category)} />
+            </Pressable>
+            <View style={styles.divider} />
+          </Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorManager.white },
+  list: { padding: 16 },
+  divider: { height: 1, backgroundColor: ColorManager.lightLine },
+});

@@ -1,0 +1,80 @@
+import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { Fragment, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BaseView } from '../../../core/base/widget/BaseView';
+import { locator } from '../../../core/init/locator/locator';
+import { logger } from '../../../core/init/logger/logger';
+import { ColorManager } from '../../../core/init/theme/ColorManager';
+import type { AllBrandsDatum } from '../model/AllBrands';
+import type { AllVehicleModelDatum } from '../model/AllVehicleModel';
+import { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
+import { StepAppBar } from '../widget/StepAppBar';
+import { TextCell } from '../widget/TextCell';
+import { modelEntries, modelStepRow } from './brandSteps';
+import type { DetailSearchStackParamList } from './detailSearchStack';
+
+const nothingToLoad = () => undefined;
+
+/** The model step of one brand: the whole brand, or one of its models. */
+export function DetailSearchView2({ store }: { store?: DetailSearchViewModel }) {
+  const route = useRoute<RouteProp<DetailSearchStackParamList, 'DetailSearchView2'>>();
+  return (
+    <BaseView
+      screenName="DetailSearchView2"
+      viewModel={store ?? locator.get(DetailSearchViewModel)}
+      readyCallback={nothingToLoad}
+      pageBuilder={(model) => <ModelStepPage store={model} brand={route.params.brand} />}
+    />
+  );
+}
+
+function entriesOnOpening(store: DetailSearchViewModel, brand: AllBrandsDatum) {
+  try {
+    return modelEntries(store.allVehicleModels, brand, store.selectedVehicleCategoryType);
+  } catch (error) {
+    logger.debug(`model step: ${error instanceof Error ? error.message : 'unknown error'}`);
+    return [];
+  }
+}
+
+function ModelStepPage({ store, brand }: { store: DetailSearchViewModel; brand: AllBrandsDatum }) {
+  const navigation = useNavigation();
+  // Taken once as the page opens; later model loads do not change an open page.
+  const [entries] = useState(() => entriesOnOpening(store, brand));
+
+  const choose = async (position: number, entry: AllVehicleModelDatum) => {
+    store.addBrand(modelStepRow(position, entry, brand, store.selectedVehicleCategoryType));
+    await store.updateFilterBadgeCount();
+    // Straight back to the form: this step and the brand step close.
+    navigation.dispatch(StackActions.pop(2));
+  };
+
+  return (
+    <View style={styles.page} testID="model_step">
+      <StepAppBar testID="model_step.app_bar" onClose={() => navigation.goBack()} />
+      {entries.length === 0 ? null : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {entries.map((entry, index) => (
+            <Fragment key={`${entry.sourceModelId ?? 'brand'}-${index}`}>
+              {index > 0 ? <View style={styles.divider} /> : null}
+              <Pressable
+                testID={`model_step.entry.${index}`}
+                accessibilityRole="button"
+                onPress={() => void choose(index, entry)}
+              >
+                <TextCell title={entry.name} />
+              </Pressable>
+            </Fragment>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorManager.white },
+  list: { paddingHorizontal: 16 },
+  divider: { height: 1, backgroundColor: ColorManager.lightLine },
+});

@@ -1,0 +1,12 @@
+import { ZuvCheckbox } from '../../../core/components/bottom_sheets/filter_sheets/ZuvCheckbox';
+import { ZuvHardwareLevelError } from '../../../core/components/bottom_sheets/filter_sheets/ZuvHardwareLevelError';
+import type { DetailSearchSheets } from '../view_model/DetailSearchViewModel';
+
+/** The sheets the search store opens for the filter form's hardware row. */
+export const filterFormSheets: Pick<
+  DetailSearchSheets,
+  'showHardwareLevelWarning' | 'openOptionSheet'
+> = {
+  showHardwareLevelWarning: () => ZuvHardwareLevelError.sheet(),
+  openOptionSheet: (options, title) => ZuvCheckbox.checkbox(options, title),
+};

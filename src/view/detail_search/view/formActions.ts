@@ -1,0 +1,100 @@
+import { StackActions } from '@react-navigation/native';
+import { runInAction } from 'mobx';
+
+import { AnalyticsEvents, AnalyticsManager } from '../../../core/init/analytics/AnalyticsManager';
+import { NavigationService } from '../../../core/init/navigation/NavigationService';
+import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
+import { SEARCH_PAGE_SIZE } from '../model/DetailSearchFilter';
+import type { BrandModel } from '../model/BrandModel';
+import type { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
+import { goHome } from '../../home/goHome';
+import { homeGlobals } from '../../home/view_model/homeGlobals';
+import type { KeywordSearchFlag } from './keywordSearchFlag';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Local date and time as "2024-05-01 13:45:07.123000", to the microsecond. */
+export function localDateTimeText(date: Date): string {
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  const micros = `${String(date.getMilliseconds()).padStart(3, '0')}000`;
+  return `${day} ${time}.${micros}`;
+}
+
+export interface SearchFromFormDeps {
+  track: (date: string) => void;
+  showResults: () => Promise<void>;
+  now: () => Date;
+}
+
+const defaultSearchDeps: SearchFromFormDeps = {
+  track: (date) => AnalyticsManager.instance.track(AnalyticsEvents.detailSearchButton, { date }),
+  // One fresh shell on its results tab; its back arrow brings the form again.
+  showResults: () => goHome({ initialIndex: 1, skipDynamicLinks: true, fromDetailSearch: true }),
+  now: () => new Date(),
+};
+
+/** "Araçları görüntüle": the request from the rows, page 1, then the results tab. */
+export async function searchFromForm(
+  store: DetailSearchViewModel,
+  deps: Partial<SearchFromFormDeps> = {},
+): Promise<void> {
+  const { track, showResults, now } = { ...defaultSearchDeps, ...deps };
+  await store.updateFilterBadgeCount();
+  runInAction(() => {
+    const filter = store.detailSearchFilter;
+    filter.pagination = { page: 1, pageSize: filter.pagination?.pageSize ?? SEARCH_PAGE_SIZE };
+  });
+  // Failures are the API client's to report; the results tab shows what the store holds.
+  await store.searchCars(true, '', false, false);
+  track(localDateTimeText(now()));
+  homeGlobals.selectedBarIndex = 1;
+  await showResults();
+}
+
+/** "Temizle": everything the store's clear keeps, the form resets itself. */
+export function clearForm(store: DetailSearchViewModel, keywordSearch: KeywordSearchFlag): void {
+  runInAction(() => {
+    store.clear();
+    store.segmentedControlValue = 0;
+    const filter = store.detailSearchFilter;
+    filter.inner360 = false;
+    filter.isCampaignVehicle = false;
+    filter.isRentable = false;
+    filter.cityCodes = [];
+    filter.firms = [];
+    for (const controller of [
+      store.minKilometerController,
+      store.maxKilometerController,
+      store.minModelYearController,
+      store.maxModelYearController,
+      store.minPriceController,
+      store.maxPriceController,
+      store.keywordController,
+      store.fileNumberController,
+    ]) {
+      controller.clear();
+    }
+    keywordSearch.close();
+    for (const row of store.filters) row.isChecked = false;
+  });
+}
+
+/** A brand row's trash icon: the request's id lists follow the remaining rows. */
+export async function removeBrandRow(store: DetailSearchViewModel, row: BrandModel) {
+  store.removeBrand(row);
+  await store.updateFilterBadgeCount();
+}
+
+/**
+ * The keyword tile goes back to where the keyword was typed: the form and the page under it,
+ * but never the home shell.
+ */
+export function leaveToKeywordSearch(navigation: NavigationService = NavigationService.instance) {
+  const routes = navigation.rootRouteNames();
+  const beneath = routes[routes.length - 2];
+  const count = beneath !== undefined && beneath !== RouteNames.home ? 2 : 1;
+  const root = navigation.navigatorKey.getRootState();
+  if (!root || routes.length <= count) return;
+  navigation.navigatorKey.dispatch({ ...StackActions.pop(count), target: root.key });
+}

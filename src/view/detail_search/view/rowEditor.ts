@@ -1,0 +1,144 @@
+import { ZuvCheckbox } from '../../../core/components/bottom_sheets/filter_sheets/ZuvCheckbox';
+import { ZuvDropdownSearch } from '../../../core/components/bottom_sheets/filter_sheets/ZuvDropdownSearch';
+import { ZuvRadioButton } from '../../../core/components/bottom_sheets/filter_sheets/ZuvRadioButton';
+import {
+  FILE_NUMBER_MAX_LENGTH,
+  ZuvSearchTextInput,
+} from '../../../core/components/bottom_sheets/filter_sheets/ZuvSearchTextInput';
+import { ZuvTextInput } from '../../../core/components/bottom_sheets/filter_sheets/ZuvTextInput';
+import {
+  KM_MAX_LENGTH,
+  PRICE_MAX_LENGTH,
+} from '../../../core/components/bottom_sheets/filter_sheets/filterSummaries';
+import { MaskFormatManager } from '../../../core/init/mask/MaskFormatManager';
+import type { TextInputFormatter } from '../../../core/init/mask/TextInputFormatter';
+import type { CheckboxItem } from '../model/DetailSearchModel';
+import { FilterType } from '../model/DetailSearchModel';
+import type { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
+import type { TextFieldController } from '../view_model/TextFieldController';
+
+/** The row title the form never shows, whatever its kind. */
+export const HIDDEN_ROW_TITLE = 'Donanım';
+const DEALER_ROW_KEY = 'authorizedDealer';
+const HARDWARE_ROW_KEY = 'hardwarelevel';
+const KEYWORD_ROW_KEY = 'keyword';
+const YEAR_MAX_LENGTH = 4;
+
+/** The sheets a row tap can open; tests hand in fakes. */
+export interface FilterEditors {
+  checkbox(options: CheckboxItem[], title: string | null): Promise<unknown>;
+  range(
+    mask: TextInputFormatter | null,
+    upper: TextFieldController,
+    maxLength: number,
+    lower: TextFieldController,
+    title: string,
+    target: DetailSearchViewModel,
+  ): Promise<unknown>;
+  textSearch(
+    label: string,
+    maxLength: number | null,
+    controller: TextFieldController,
+    title: string | null,
+  ): Promise<unknown>;
+  radio(options: CheckboxItem[], title: string | null): Promise<unknown>;
+  cities(title: string | null): Promise<unknown>;
+}
+
+export const filterEditors: FilterEditors = {
+  checkbox: (options, title) => ZuvCheckbox.checkbox(options, title),
+  range: (...args) => ZuvTextInput.minMaxTextInput(...args),
+  textSearch: (label, maxLength, controller, title) =>
+    ZuvSearchTextInput.textSearch(label, maxLength, controller, title),
+  radio: (options, title) => ZuvRadioButton.radioButtonSheet(options, title),
+  cities: (title) => ZuvDropdownSearch.sheet(title),
+};
+
+/**
+ * The server lists the year, km and price rows first, in this order: a range row is told apart
+ * by its position, not by its key.
+ */
+function rangeAt(store: DetailSearchViewModel, position: number) {
+  switch (position) {
+    case 0:
+      return {
+        mask: null,
+        maxLength: YEAR_MAX_LENGTH,
+        lower: store.minModelYearController,
+        upper: store.maxModelYearController,
+      };
+    case 1:
+      return {
+        mask: MaskFormatManager.kmMask,
+        maxLength: KM_MAX_LENGTH,
+        lower: store.minKilometerController,
+        upper: store.maxKilometerController,
+      };
+    case 2:
+      return {
+        mask: MaskFormatManager.priceMask,
+        maxLength: PRICE_MAX_LENGTH,
+        lower: store.minPriceController,
+        upper: store.maxPriceController,
+      };
+    default:
+      return null;
+  }
+}
+
+/** Opens the editor of the row at `position`; settles when it has closed. */
+export async function openRowEditor(
+  store: DetailSearchViewModel,
+  position: number,
+  editors: FilterEditors = filterEditors,
+): Promise<void> {
+  const row = store.filters[position];
+  if (!row) return;
+  const title = row.title;
+  switch (row.type) {
+    case FilterType.CHECKBOX:
+      if (row.description === HARDWARE_ROW_KEY) {
+        // The store asks for the levels and opens the sheet or its warning itself.
+        await store.getHardwareLevel(position);
+        return;
+      }
+      if (row.description === DEALER_ROW_KEY) await store.getAllDealers();
+      await editors.checkbox(row.checkboxProperties ?? [], title);
+      return;
+    case FilterType.MIN_MAX: {
+      const range = rangeAt(store, position);
+      if (!range) return;
+      await editors.range(
+        range.mask,
+        range.upper,
+        range.maxLength,
+        range.lower,
+        title ?? '',
+        store,
+      );
+      return;
+    }
+    case FilterType.DROPDOWN_SEARCH:
+      store.getAllCities();
+      await editors.cities(title);
+      return;
+    case FilterType.SEARCH:
+      if (row.description === KEYWORD_ROW_KEY) {
+        await editors.textSearch('Anahtar Kelime', null, store.keywordController, title);
+      } else {
+        await editors.textSearch(
+          'Dosya Numarası',
+          FILE_NUMBER_MAX_LENGTH,
+          store.fileNumberController,
+          title,
+        );
+      }
+      return;
+    case FilterType.RADIO:
+      await editors.radio(row.checkboxProperties ?? [], title);
+      return;
+    default:
+      // Switch rows have no editor.
+      return;
+  }
+}
