@@ -1,0 +1,234 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BaseView } from '../../../core/base/widget/BaseView';
+import { CloseIcon } from '../../../core/components/buttons/CloseIcon';
+import { locator } from '../../../core/init/locator/locator';
+import { ColorManager } from '../../../core/init/theme/ColorManager';
+import { Fonts } from '../../../core/init/theme/fonts';
+import { type Utility, useUtility } from '../../../core/utils/Utility';
+import { SoftSpacer } from '../../widgets/divider/SoftSpacer';
+import type { Result } from '../model/SearchResponseModel';
+import { SearchBarViewModel } from '../view_model/SearchBarViewModel';
+import { isNothingFound, visibleSuggestions } from '../view_model/suggestionPick';
+
+interface Props {
+  /** Tests hand in a store with their own collaborators. */
+  viewModel?: SearchBarViewModel;
+}
+
+const focusField = (model: SearchBarViewModel) => model.searchBarFocusNode.requestFocus();
+
+/** The free-text vehicle search: suggestions while typing, keyword search on submit. */
+export function SearchBarView({ viewModel }: Props) {
+  const [model] = useState(() => viewModel ?? locator.get(SearchBarViewModel));
+  return (
+    <BaseView
+      screenName="SearchBarView"
+      viewModel={model}
+      readyCallback={focusField}
+      pageBuilder={(store) => <SearchBarPage model={store} />}
+    />
+  );
+}
+
+const SearchBarPage = observer(function SearchBarPage({ model }: { model: SearchBarViewModel }) {
+  const { t } = useTranslation();
+  const utility = useUtility();
+  const navigation = useNavigation();
+  const text = model.searchBarController.text;
+  const response = model.searchResponseModel;
+  const suggestions = visibleSuggestions(response, text);
+  const textSize = utility.dynamicTextSize(14);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID="search_bar">
+      <View style={[styles.topRow, { paddingHorizontal: utility.w(16), marginTop: utility.h(10) }]}>
+        <View style={[styles.fieldBox, { height: utility.h(44) }]}>
+          <Pressable
+            testID="search_bar.search_icon"
+            accessibilityRole="button"
+            accessibilityLabel="Ara"
+            hitSlop={6}
+            style={{ paddingHorizontal: utility.w(10) }}
+            onPress={() => void model.searchAll()}
+          >
+            <MaterialIcons name="search" size={utility.w(22)} color={ColorManager.greyLine} />
+          </Pressable>
+          <TextInput
+            ref={(input) => model.searchBarFocusNode.attach(input)}
+            testID="search_bar.field"
+            style={[styles.field, { fontSize: textSize }]}
+            value={text}
+            placeholder={t('araclarArasindaAra')}
+            placeholderTextColor={ColorManager.secondaryText}
+            keyboardType="default"
+            returnKeyType="search"
+            autoCorrect={false}
+            onChangeText={(value) => void model.onTextChanged(value)}
+            onSubmitEditing={() => void model.submit(model.searchBarController.text)}
+          />
+          <Pressable
+            testID="search_bar.erase"
+            accessibilityRole="button"
+            accessibilityLabel="Sil"
+            hitSlop={6}
+            style={{ paddingHorizontal: utility.w(10) }}
+            onPress={() => model.eraseText()}
+          >
+            <MaterialIcons name="backspace" size={utility.w(18)} color={ColorManager.greyLine} />
+          </Pressable>
+        </View>
+        <Pressable
+          testID="search_bar.close"
+          accessibilityRole="button"
+          accessibilityLabel="Kapat"
+          hitSlop={8}
+          style={{ paddingLeft: utility.w(14) }}
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+            model.close();
+          }}
+        >
+          <CloseIcon size={utility.w(14)} />
+        </Pressable>
+      </View>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={{ padding: utility.w(16) }}
+        keyboardShouldPersistTaps="handled"
+      >
+        {suggestions.length > 0 ? (
+          <SuggestionBlock
+            suggestions={suggestions}
+            utility={utility}
+            header={t('ilanlar')}
+            onPick={(suggestion) => model.pickSuggestion(suggestion)}
+          />
+        ) : null}
+        {isNothingFound(response, text) ? (
+          <View
+            testID="search_bar.not_found"
+            style={[styles.notFound, { marginTop: utility.h(40) }]}
+          >
+            <MaterialIcons name="search" size={utility.w(56)} color={ColorManager.greyLine} />
+            <Text
+              testID="search_bar.not_found.text"
+              style={[styles.notFoundLine, { fontSize: textSize, marginTop: utility.h(12) }]}
+            >
+              <Text style={styles.medium}>{`\u2018${text}\u2019`}</Text>
+              {t('baskaKelimeDeneyin')}
+            </Text>
+          </View>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+interface BlockProps {
+  suggestions: Result[];
+  header: string;
+  utility: Utility;
+  onPick: (suggestion: Result) => void;
+}
+
+function SuggestionBlock({ suggestions, header, utility, onPick }: BlockProps) {
+  const textSize = utility.dynamicTextSize(14);
+  const arrow = (
+    <MaterialIcons name="chevron-right" size={utility.w(18)} color={ColorManager.greyLine} />
+  );
+  return (
+    <View testID="search_bar.suggestions">
+      <Text style={[styles.header, { fontSize: utility.dynamicTextSize(12) }]}>{header}</Text>
+      {suggestions.map((suggestion, index) => (
+        <View key={`${suggestion.id ?? 'x'}-${index}`}>
+          <View style={{ marginVertical: utility.h(10) }}>
+            <SoftSpacer testID={`search_bar.divider.${index}`} />
+          </View>
+          <Pressable
+            testID={`search_bar.suggestion.${index}`}
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => onPick(suggestion)}
+          >
+            <Text
+              numberOfLines={1}
+              style={[styles.rowText, styles.regular, { fontSize: textSize }]}
+            >
+              {suggestion.type ?? ''}
+            </Text>
+            {suggestion.brand !== null ? (
+              <>
+                {arrow}
+                <Text
+                  numberOfLines={1}
+                  style={[styles.rowText, styles.semiBold, { fontSize: textSize }]}
+                >
+                  {suggestion.brand}
+                </Text>
+              </>
+            ) : null}
+            {suggestion.modal !== null ? (
+              <>
+                {arrow}
+                <Text
+                  numberOfLines={1}
+                  style={[styles.rowText, styles.regular, styles.rest, { fontSize: textSize }]}
+                >
+                  {suggestion.modal}
+                </Text>
+              </>
+            ) : null}
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorManager.white },
+  topRow: { flexDirection: 'row', alignItems: 'center' },
+  fieldBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ColorManager.white,
+    borderRadius: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  field: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontFamily: Fonts.regular,
+    color: ColorManager.text,
+    paddingVertical: 0,
+    // The box is the field's frame; the browser's focus ring would draw a second one.
+    outlineWidth: 0,
+  },
+  list: { flex: 1 },
+  header: {
+    fontFamily: Fonts.medium,
+    // The text colour at 65 % opacity.
+    color: '#231F20A6',
+    letterSpacing: 0.3,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowText: { color: ColorManager.text, flexShrink: 1 },
+  rest: { flex: 1 },
+  regular: { fontFamily: Fonts.regular },
+  semiBold: { fontFamily: Fonts.semiBold },
+  medium: { fontFamily: Fonts.medium },
+  notFound: { alignItems: 'center' },
+  notFoundLine: { fontFamily: Fonts.regular, color: ColorManager.text, textAlign: 'center' },
+});

@@ -1,0 +1,235 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { LocaleManager, PreferencesKeys } from '../../../core/init/cache/LocaleManager';
+import { AnalyticsEvents, AnalyticsManager } from '../../../core/init/analytics/AnalyticsManager';
+import { tr } from '../../../core/init/localization/localization';
+import { locator } from '../../../core/init/locator/locator';
+import { logger } from '../../../core/init/logger/logger';
+import { NetworkManager } from '../../../core/init/network/NetworkManager';
+import { SEARCH_PAGE_SIZE } from '../../detail_search/model/DetailSearchFilter';
+import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
+import { TextFieldController } from '../../detail_search/view_model/TextFieldController';
+import { goHome } from '../../home/goHome';
+import { type Result, SearchResponseModel } from '../model/SearchResponseModel';
+import { FocusNode } from './FocusNode';
+import { brandRowFor, suggestedCategory } from './suggestionPick';
+
+/** The filter row title the search bar writes its keyword under. */
+const KEYWORD_ROW_TITLE_KEY = 'kelimeIleFiltrele';
+const GUEST_USER = 'Üye değil';
+
+export interface SearchBarDeps {
+  network: Pick<NetworkManager, 'searchBySuggestZuvCarDetailIndex'>;
+  /** The shared filter store; looked up on use, it is registered after this one is built. */
+  detailSearch: () => DetailSearchViewModel;
+  analytics: () => Pick<AnalyticsManager, 'track'>;
+  isSignedIn: () => boolean;
+  /** The results tab of a fresh home shell. */
+  openResults: () => Promise<void>;
+  now: () => Date;
+}
+
+const defaultDeps = (): SearchBarDeps => ({
+  network: NetworkManager.instance,
+  detailSearch: () => locator.get(DetailSearchViewModel),
+  analytics: () => AnalyticsManager.instance,
+  isSignedIn: () => LocaleManager.instance.getString(PreferencesKeys.TOKEN) !== '',
+  openResults: () => goHome({ initialIndex: 1, skipDynamicLinks: false, fromDetailSearch: false }),
+  now: () => new Date(),
+});
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** Local date and time as "2024-03-05 14:07:09.123". */
+export function analyticsDate(date: Date): string {
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
+    `.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+/**
+ * The free-text search: the field, the latest suggestions, and whether a keyword typed here is
+ * the search in force (the filter form shows it then). One instance for the app's life.
+ *
+ * While `isOpen` is true the keyword also sits in the filter store's keyword field, so the form's
+ * own searches keep sending it; whatever ends the keyword search empties that field again.
+ */
+export class SearchBarViewModel {
+  readonly searchBarController = new TextFieldController();
+  readonly searchBarFocusNode = new FocusNode();
+  isOpen = false;
+  /** Null after a failed request. */
+  searchResponseModel: SearchResponseModel | null = SearchResponseModel.empty();
+
+  private readonly deps: SearchBarDeps;
+  // Only the answer to the latest text may land; replies can arrive in any order.
+  private querySeq = 0;
+
+  constructor(overrides: Partial<SearchBarDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...overrides };
+    makeObservable<SearchBarViewModel, 'setResponse'>(this, {
+      isOpen: observable,
+      searchResponseModel: observableRef,
+      setIsOpen: action,
+      setResponse: action,
+    });
+  }
+
+  setIsOpen(value: boolean): void {
+    this.isOpen = value;
+  }
+
+  /** Every change of the field: stores its text and asks for suggestions. */
+  onTextChanged(text: string): Promise<void> {
+    this.searchBarController.setText(text);
+    return this.searchQuery(text);
+  }
+
+  /** The suggestions for `text`, blanks removed; an empty text asks nothing. Never rejects. */
+  async searchQuery(text: string): Promise<void> {
+    const seq = ++this.querySeq;
+    if (text === '') {
+      this.setResponse(SearchResponseModel.empty());
+      return;
+    }
+    let answer: SearchResponseModel | undefined;
+    try {
+      answer = await this.deps.network.searchBySuggestZuvCarDetailIndex(text.replaceAll(' ', ''));
+    } catch (error) {
+      // An unreadable answer: the suggestions shown stay as they were.
+      logger.error(error, 'search bar suggestions');
+      return;
+    }
+    if (seq !== this.querySeq) return;
+    this.setResponse(answer ?? null);
+  }
+
+  /** A tapped suggestion row: the field empties at once, the search follows. */
+  pickSuggestion(suggestion: Result): void {
+    this.eraseText();
+    void this.searchCarProperties(suggestion);
+  }
+
+  /**
+   * Turns a suggestion into a detail search for its category, brand or model, runs it and opens
+   * the results.
+   */
+  async searchCarProperties(suggestion: Result, showLoading = true): Promise<void> {
+    this.trackPick();
+    const store = this.deps.detailSearch();
+    const category = suggestedCategory(suggestion.categoryId);
+    runInAction(() => {
+      store.clear();
+      // A keyword of an earlier search is no part of this one.
+      store.keywordController.clear();
+      this.setIsOpen(false);
+      if (suggestion.categoryId !== null && category === null) {
+        logger.debug('search bar: suggestion category is not a form category, left as cleared');
+      }
+      if (category !== null) {
+        store.segmentedControlValue = category - 2;
+        // Also without a brand: a category suggestion must search that category.
+        store.changeselectedVehicleCategoryType(category);
+      }
+      const row = brandRowFor(suggestion);
+      if (row) store.addBrand(row);
+    });
+    await store.updateFilterBadgeCount();
+    await store.searchCars(showLoading, '', false, false);
+    await this.deps.openResults();
+  }
+
+  /** The keyboard's search key. */
+  async submit(text: string, showLoading = true): Promise<void> {
+    if (text === '') {
+      await this.searchAsItStands(showLoading);
+      return;
+    }
+    const store = this.deps.detailSearch();
+    runInAction(() => {
+      this.setIsOpen(true);
+      store.updateSubtitle(text, tr(KEYWORD_ROW_TITLE_KEY));
+      store.keywordController.setText(text);
+    });
+    await store.updateFilterBadgeCount();
+    runInAction(() => {
+      store.detailSearchFilter.keyword = text;
+      firstPage(store);
+    });
+    await store.searchCars(showLoading, '', false, false);
+    this.eraseText();
+    await this.deps.openResults();
+  }
+
+  /** The search icon: every vehicle, but only while the field is empty. */
+  async searchAll(showLoading = true): Promise<void> {
+    if (this.searchBarController.text !== '') return;
+    const store = this.deps.detailSearch();
+    runInAction(() => {
+      store.clearDetailFilter();
+      this.dropKeyword(store);
+    });
+    await store.updateFilterBadgeCount();
+    runInAction(() => firstPage(store));
+    await store.searchCars(showLoading, '', false, false);
+    await this.deps.openResults();
+  }
+
+  /** The erase icon: the held suggestions stay, hidden until something is typed again. */
+  eraseText(): void {
+    this.querySeq += 1;
+    this.searchBarController.clear();
+  }
+
+  /** The close icon, after the screen has gone: the search starts over. */
+  close(): void {
+    this.eraseText();
+    const store = this.deps.detailSearch();
+    runInAction(() => {
+      store.clear();
+      store.keywordController.clear();
+      this.setIsOpen(false);
+    });
+  }
+
+  /** The search key on an empty field: the request as it stands, reset only afterwards. */
+  private async searchAsItStands(showLoading: boolean): Promise<void> {
+    const store = this.deps.detailSearch();
+    await store.updateFilterBadgeCount();
+    runInAction(() => firstPage(store));
+    await store.searchCars(showLoading, '', false, false);
+    store.clearDetailFilter();
+    await this.deps.openResults();
+  }
+
+  /** Ends a keyword search of this screen; a keyword typed on the form itself stays. */
+  private dropKeyword(store: DetailSearchViewModel): void {
+    if (!this.isOpen) return;
+    store.updateSubtitle(null, tr(KEYWORD_ROW_TITLE_KEY));
+    store.keywordController.clear();
+    this.setIsOpen(false);
+  }
+
+  private trackPick(): void {
+    const now = this.deps.now();
+    const params: Record<string, string | boolean> = {
+      date: analyticsDate(now),
+      dateTime: String(now.getTime()),
+      vehicleSuggestionStatus: true,
+    };
+    if (!this.deps.isSignedIn()) params.user = GUEST_USER;
+    this.deps.analytics().track(AnalyticsEvents.vehicleSuggestion, params);
+  }
+
+  private setResponse(response: SearchResponseModel | null): void {
+    this.searchResponseModel = response;
+  }
+}
+
+/** A new search starts at its first page, whatever an earlier one had scrolled to. */
+function firstPage(store: DetailSearchViewModel): void {
+  const pageSize = store.detailSearchFilter.pagination?.pageSize ?? SEARCH_PAGE_SIZE;
+  store.detailSearchFilter.pagination = { page: 1, pageSize };
+}
