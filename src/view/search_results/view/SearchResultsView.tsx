@@ -1,13 +1,293 @@
-import { PlaceholderScreen } from '../../../core/components/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LoginState } from '../../../core/base/state/LoginState';
+import { BaseView } from '../../../core/base/widget/BaseView';
+import { GoogleAdManagerBanner } from '../../../core/components/ad_banner/GoogleAdManagerBanner';
+import { GoogleBannerEnum } from '../../../core/components/ad_banner/GoogleBannerEnum';
+import { ZuvTopBar } from '../../../core/components/app_bar/ZuvAppBar';
+import { ZuvRadioButton } from '../../../core/components/bottom_sheets/sort_radio_button_sheet/ZuvRadioButton';
+import { ChevronLeftIcon } from '../../../core/components/buttons/ChevronLeftIcon';
+import { closeTopModal } from '../../../core/components/modal/closeModal';
+import { locator } from '../../../core/init/locator/locator';
+import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
+import { NavigationService } from '../../../core/init/navigation/NavigationService';
+import { ColorManager } from '../../../core/init/theme/ColorManager';
+import { Fonts } from '../../../core/init/theme/fonts';
+import { Utility, useUtility } from '../../../core/utils/Utility';
+import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
+import { goHome } from '../../home/goHome';
+import { Splitter } from '../../widgets/divider/splitter';
+import type { Result } from '../model/Result';
+import { SearchResultsViewModel } from '../view_model/SearchResultsViewModel';
+import { favouriteHooks } from '../widget/favouriteHooks';
+import { openCarDetail } from '../../car_detail_screen/openCarDetail';
+import { carDetailParamsOf } from '../widget/carDetailParams';
+import { PullToLoadMore } from '../widget/PullToLoadMore';
+import { ListViewIcon, RawViewIcon, SortIcon, TuneIcon } from '../widget/ResultIcons';
+import { appearanceOf, ResultList } from '../widget/ResultList';
+import { countText } from '../widget/resultTexts';
+import { isAtEnd, nextBannerVisible } from '../widget/scrollRules';
 
 export interface SearchResultsViewProps {
   /** The showcase category the results were searched for, when any. */
   category?: string | null;
   /** True as a home tab: the back arrow goes home instead of popping. */
   isHomeTab: boolean;
+  /** Tests hand in their own stores; the app makes one and uses the shared search. */
+  viewModel?: SearchResultsViewModel;
+  detailSearch?: DetailSearchViewModel;
 }
 
-/** The search results page; stands in until the results screen is built. */
-export function SearchResultsView(_props: SearchResultsViewProps) {
-  return <PlaceholderScreen routeName="/search_results" title="Arama Sonuçları" />;
+const APPEARANCE_ON = ColorManager.text;
+const APPEARANCE_OFF = ColorManager.greyIcon;
+
+// Every shell builds this tab at its start, so a guest is spared a request that can only be
+// refused; the hearts show no favourites for a guest either way.
+const onModelReady = (model: SearchResultsViewModel) => {
+  if (new LoginState().isSignedIn()) void model.getFavouriteVehicleList();
+  return favouriteHooks.reloadFavourites();
+};
+
+// The splash registers the shared search; a shell mounted without it (in tests) gets an empty one.
+const sharedDetailSearch = () =>
+  locator.isRegistered(DetailSearchViewModel)
+    ? locator.get(DetailSearchViewModel)
+    : new DetailSearchViewModel();
+
+/** "Arama Sonuçları": the last search's vehicles, with sorting, filters and appearances. */
+export function SearchResultsView({
+  category = null,
+  isHomeTab,
+  viewModel,
+  detailSearch,
+}: SearchResultsViewProps) {
+  const [model] = useState(() => viewModel ?? new SearchResultsViewModel());
+  const [search] = useState(() => detailSearch ?? sharedDetailSearch());
+  return (
+    <BaseView
+      screenName="SearchResultsView"
+      viewModel={model}
+      readyCallback={onModelReady}
+      pageBuilder={(store) => (
+        <SearchResultsPage
+          model={store}
+          detailSearch={search}
+          category={category}
+          isHomeTab={isHomeTab}
+        />
+      )}
+    />
+  );
 }
+
+/** The route "/search_results": no category, not a tab. */
+export function SearchResultsRoute() {
+  return <SearchResultsView category={null} isHomeTab={false} />;
+}
+
+interface PageProps {
+  model: SearchResultsViewModel;
+  detailSearch: DetailSearchViewModel;
+  category: string | null;
+  isHomeTab: boolean;
+}
+
+const SearchResultsPage = observer(function SearchResultsPage({
+  model,
+  detailSearch,
+  category,
+  isHomeTab,
+}: PageProps) {
+  const utility = useUtility();
+  const insets = useSafeAreaInsets();
+  const isTablet = Utility.isTablet();
+  const [isBannerVisible, setBannerVisible] = useState(true);
+  const atEnd = useRef(false);
+  const viewport = useRef(0);
+
+  const results = detailSearch.vehicleResults?.data?.results ?? null;
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const pixels = contentOffset.y;
+      viewport.current = layoutMeasurement.height;
+      atEnd.current = isAtEnd(pixels, Math.max(0, contentSize.height - layoutMeasurement.height));
+      if (atEnd.current) void model.loadNextPage();
+      setBannerVisible((visible) => nextBannerVisible(pixels, visible));
+    },
+    [model],
+  );
+
+  const onOpen = useCallback((result: Result) => void openCarDetail(carDetailParamsOf(result)), []);
+
+  const goBack = () => {
+    if (isHomeTab) void goHome({ initialIndex: 0, skipDynamicLinks: true });
+    else NavigationService.instance.navigateToPop();
+  };
+
+  const openSort = () => {
+    let open = true;
+    const closed = ZuvRadioButton.sheet(async () => {
+      await model.applySort(category);
+      // Dragged away meanwhile: there is nothing left to close.
+      if (open) closeTopModal();
+    }, model);
+    void closed.then(() => {
+      open = false;
+    });
+  };
+
+  const textSize = (n: number) => utility.dynamicTextSize(n);
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="search_results">
+      <GoogleAdManagerBanner slot={GoogleBannerEnum.aramaSonucMasthead} visible={isBannerVisible} />
+      {/* The page already keeps clear of the status bar, above the banner. */}
+      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+        <ZuvTopBar
+          testID="search_results.app_bar"
+          leading={
+            <Pressable
+              testID="search_results.back"
+              accessibilityRole="button"
+              accessibilityLabel="Geri"
+              hitSlop={8}
+              onPress={goBack}
+            >
+              <ChevronLeftIcon size={24} />
+            </Pressable>
+          }
+          title={
+            <View style={styles.title}>
+              <Text style={[styles.titleText, { fontSize: textSize(16) }]}>Arama Sonuçları</Text>
+              <Text
+                testID="search_results.count"
+                style={[styles.count, { fontSize: textSize(12) }]}
+              >
+                {countText(detailSearch.vehicleResults)}
+              </Text>
+            </View>
+          }
+        />
+      </SafeAreaInsetsContext.Provider>
+      <PullToLoadMore
+        isAtEnd={() => atEnd.current}
+        viewportExtent={() => viewport.current}
+        onLoadMore={() => model.loadNextPage()}
+      >
+        <Splitter />
+        <View style={[styles.header, { paddingHorizontal: utility.w(12) }]}>
+          <Pressable
+            testID="search_results.filter"
+            accessibilityRole="button"
+            onPress={() => void NavigationService.instance.navigateToPage(RouteNames.detailSearch)}
+            style={styles.headerButton}
+          >
+            <TuneIcon size={18} />
+            <Text style={[styles.headerLabel, { fontSize: textSize(14) }]}>Filtrele</Text>
+            {detailSearch.filterNotificationBadgeCount !== 0 ? (
+              <View testID="search_results.filter.badge" style={styles.badge}>
+                <Text style={styles.badgeText}>{detailSearch.filterNotificationBadgeCount}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+          <Pressable
+            testID="search_results.sort"
+            accessibilityRole="button"
+            onPress={openSort}
+            style={[styles.headerButton, styles.sortButton]}
+          >
+            <SortIcon size={18} />
+            <Text style={[styles.headerLabel, { fontSize: textSize(14) }]}>Sırala</Text>
+          </Pressable>
+          <Pressable
+            testID="search_results.appearance.list"
+            accessibilityRole="button"
+            accessibilityState={{ selected: model.isListView }}
+            hitSlop={4}
+            onPress={() => model.changeListAppearance(true)}
+            style={styles.appearance}
+          >
+            <ListViewIcon size={24} color={model.isListView ? APPEARANCE_ON : APPEARANCE_OFF} />
+          </Pressable>
+          <Pressable
+            testID="search_results.appearance.cards"
+            accessibilityRole="button"
+            accessibilityState={{ selected: !model.isListView }}
+            hitSlop={4}
+            onPress={() => model.changeListAppearance(false)}
+            style={styles.appearance}
+          >
+            <RawViewIcon size={24} color={model.isListView ? APPEARANCE_OFF : APPEARANCE_ON} />
+          </Pressable>
+        </View>
+        <Splitter />
+        {results === null ? (
+          <View style={styles.empty}>
+            <Text
+              testID="search_results.empty"
+              style={[styles.emptyText, { fontSize: textSize(14) }]}
+            >
+              Sonuç bulunamadı.
+            </Text>
+          </View>
+        ) : (
+          <ResultList
+            results={results}
+            appearance={appearanceOf(model.isListView, isTablet)}
+            isTablet={isTablet}
+            detailSearch={detailSearch}
+            onOpen={onOpen}
+            onScroll={onScroll}
+          />
+        )}
+      </PullToLoadMore>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorManager.white },
+  title: { alignItems: 'center' },
+  titleText: { fontFamily: Fonts.semiBold, color: ColorManager.text },
+  count: { fontFamily: Fonts.regular, color: ColorManager.secondaryText },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  headerButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: ColorManager.lightGreyBackground,
+  },
+  sortButton: { flex: 1, marginHorizontal: 8 },
+  headerLabel: { marginLeft: 6, fontFamily: Fonts.medium, color: ColorManager.text },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorManager.brandRed,
+  },
+  badgeText: { color: ColorManager.white, fontFamily: Fonts.medium, fontSize: 10 },
+  appearance: { padding: 4, marginLeft: 4 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: Fonts.regular, color: ColorManager.text },
+});

@@ -1,6 +1,119 @@
-import { PlaceholderScreen } from '../../../core/components/PlaceholderScreen';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The showcase tab's root page; stands in until the landing page is built. */
-export function ShowcaseView() {
-  return <PlaceholderScreen routeName="showcase" title="Vitrin" />;
+import { ShowCaseController } from '../../../app/controllers/ShowCaseController';
+import { BaseView } from '../../../core/base/widget/BaseView';
+import { GoogleAdManagerBanner } from '../../../core/components/ad_banner/GoogleAdManagerBanner';
+import { GoogleBannerEnum } from '../../../core/components/ad_banner/GoogleBannerEnum';
+import { ZuvAnimate } from '../../../core/init/animate/ZuvAnimate';
+import { locator } from '../../../core/init/locator/locator';
+import { ColorManager } from '../../../core/init/theme/ColorManager';
+import { useUtility } from '../../../core/utils/Utility';
+import { StoreReview } from '../../../core/utils/StoreReview';
+import { ShowcaseViewModel } from '../view_model/ShowcaseViewModel';
+import { EditorsChoice } from '../widget/EditorsChoice';
+import { ShowcaseAppBar } from '../widget/ShowcaseAppBar';
+import { ShowcaseSearchBox } from '../widget/ShowcaseSearchBox';
+import { ShowroomSection } from '../widget/ShowroomSection';
+import { SliderCarousel } from '../widget/SliderCarousel';
+
+/** Scrolled further than this, the masthead banner makes room. */
+const BANNER_SCROLL_LIMIT = 100;
+
+/** The banner's visibility after a scroll to `offset`; resting exactly on the limit keeps it. */
+export function bannerVisibilityAt(offset: number, visible: boolean): boolean {
+  if (offset > BANNER_SCROLL_LIMIT) return false;
+  if (offset < BANNER_SCROLL_LIMIT) return true;
+  return visible;
 }
+
+/** The search page is a page of the tab, so the bar stays under it. */
+const SEARCH_BAR_PAGE = 'SearchBarView';
+
+/** Once per shell: the page is the first tab's root. */
+async function onReady(): Promise<void> {
+  // The platform decides whether the prompt really shows.
+  if (Platform.OS === 'android') await new StoreReview().requestReview();
+}
+
+// The splash registers the store before any shell opens; a shell without it still draws.
+const registeredShowcase = () =>
+  locator.isRegistered(ShowcaseViewModel)
+    ? locator.get(ShowcaseViewModel)
+    : new ShowcaseViewModel();
+
+interface Props {
+  /** Tests hand in a store of their own; the app uses the registered one. */
+  viewModel?: ShowcaseViewModel;
+}
+
+/** The landing page: masthead ad, bar, search box, slides, showroom and editor's choices. */
+export function ShowcaseView({ viewModel }: Props) {
+  const [model] = useState(() => viewModel ?? registeredShowcase());
+  return (
+    <BaseView
+      screenName="ShowCaseView"
+      viewModel={model}
+      readyCallback={onReady}
+      pageBuilder={(store) => <ShowcasePage model={store} />}
+    />
+  );
+}
+
+function ShowcasePage({ model }: { model: ShowcaseViewModel }) {
+  const utility = useUtility();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [isBannerVisible, setBannerVisible] = useState(true);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    setBannerVisible((visible) => bannerVisibilityAt(offset, visible));
+  }, []);
+
+  return (
+    <ZuvAnimate delay={0.15}>
+      <View
+        testID="showcase"
+        style={[
+          styles.page,
+          { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
+        <GoogleAdManagerBanner slot={GoogleBannerEnum.anaSayfaMastead} visible={isBannerVisible} />
+        {/* The top inset is taken above the banner; the bar must not take it again. */}
+        <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+          <ShowcaseAppBar />
+        </SafeAreaInsetsContext.Provider>
+        <ScrollView
+          testID="showcase.scroll"
+          style={styles.page}
+          bounces
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+        >
+          <ShowcaseSearchBox onPress={() => navigation.navigate(SEARCH_BAR_PAGE)} />
+          <SliderCarousel slides={model.sliderList} width={utility.width} />
+          {locator.isPut(ShowCaseController) ? <ShowroomSection /> : null}
+          <EditorsChoice
+            choices={model.editorChoiseList}
+            onChoose={(position) => void model.searchEditorChoice(position)}
+          />
+        </ScrollView>
+      </View>
+    </ZuvAnimate>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorManager.white },
+});

@@ -1,7 +1,13 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { locator } from '../../../core/init/locator/locator';
 import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
+import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
+import {
+  UNDER_750K_CATEGORY,
+  UNDER_750K_MAX_PRICE,
+} from '../../detail_search/view_model/searchRequest';
 import { EditorChoice } from '../model/EditorChoice';
 import type { SliderModel } from '../model/SliderModel';
 import { ServicesViewModel } from './ServicesViewModel';
@@ -53,12 +59,33 @@ export function editorChoiceCategory(position: number): string | undefined {
   return EDITOR_CHOICES[position]?.category;
 }
 
-/** The one editor's choice that is preceded by the rental preset. */
+/** The editor's choices whose search starts from a preset of the filter form. */
 const RENTAL_PRESET_POSITION = 0;
+const PRICE_PRESET_POSITION = EDITOR_CHOICES.findIndex(
+  (choice) => choice.category === UNDER_750K_CATEGORY,
+);
+const PRICE_ROW = 'price';
+/** The upper price as the form's price field shows it. */
+const UNDER_750K_PRICE_TEXT = '750.000';
+
+/** What an editor's-choice search needs of the shared detail-search store. */
+export type EditorChoiceSearchTarget = Pick<
+  DetailSearchViewModel,
+  | 'clear'
+  | 'searchCars'
+  | 'detailSearchFilter'
+  | 'filters'
+  | 'minPriceController'
+  | 'maxPriceController'
+  | 'updateFilterBadgeCount'
+>;
 
 export interface ShowcaseDeps {
   servicesViewModel: ServicesViewModel;
   openDetailSearch: () => void;
+  detailSearch: () => EditorChoiceSearchTarget;
+  /** The results of a category search, over the whole shell. */
+  openResults: (category: string) => void;
 }
 
 /** What the showcase page shows without asking the server: the slide and the editor's choices. */
@@ -70,9 +97,15 @@ export class ShowcaseViewModel {
   /** 9 on tablets, 8 on phones, as the splash writes it. */
   zuvShowcaseGridItemCount = 8;
   readonly servicesViewModel: ServicesViewModel;
+  private readonly detailSearch: () => EditorChoiceSearchTarget;
+  private readonly openResults: (category: string) => void;
 
   constructor(deps: Partial<ShowcaseDeps> = {}) {
     this.servicesViewModel = deps.servicesViewModel ?? new ServicesViewModel();
+    this.detailSearch = deps.detailSearch ?? (() => locator.get(DetailSearchViewModel));
+    this.openResults =
+      deps.openResults ??
+      ((category) => void NavigationService.instance.push('SearchResultsView', { category }));
     const openDetailSearch =
       deps.openDetailSearch ??
       (() => void NavigationService.instance.navigateToPage(RouteNames.detailSearch));
@@ -88,6 +121,7 @@ export class ShowcaseViewModel {
       zuvShowcaseGridItemCount: observable,
       setGridItemCount: action,
       updateDetailSearchFilter: action,
+      searchEditorChoice: action,
     });
   }
 
@@ -101,10 +135,47 @@ export class ShowcaseViewModel {
     for (const slide of this.sliderList) slide.imagePath = TABLET_SLIDER_IMAGE;
   }
 
-  /** Runs before an editor's-choice search: the first tile searches rentable vehicles only. */
+  /**
+   * The preset of an editor's choice: the first tile searches rentable vehicles only, the
+   * 750.000 TL tile enters its price limit into the form. The others have none.
+   */
   async updateDetailSearchFilter(position: number): Promise<void> {
     if (position === RENTAL_PRESET_POSITION) {
       await this.servicesViewModel.updateDetailSearchFilter();
+    } else if (position === PRICE_PRESET_POSITION) {
+      await this.presetUnder750k();
     }
+  }
+
+  /**
+   * An editor's-choice tap: a cleared form, the tile's preset, its category search, then the
+   * results, which open whether or not the search found anything.
+   */
+  async searchEditorChoice(position: number): Promise<void> {
+    const category = editorChoiceCategory(position);
+    if (category === undefined) return;
+    const store = this.detailSearch();
+    store.clear();
+    // The preset goes onto the reset request: applied before it, the search would drop it
+    // while the form still showed it.
+    await store.searchCars(true, category, true, false, () =>
+      this.updateDetailSearchFilter(position),
+    );
+    this.openResults(category);
+  }
+
+  /** As if the user had typed the upper price into the form's price row. */
+  private async presetUnder750k(): Promise<void> {
+    const store = this.detailSearch();
+    runInAction(() => {
+      store.detailSearchFilter.price = { minPrice: 0, maxPrice: UNDER_750K_MAX_PRICE };
+      store.minPriceController.clear();
+      store.maxPriceController.setText(UNDER_750K_PRICE_TEXT);
+      for (const row of store.filters) {
+        if (row.description === PRICE_ROW) row.subtitle = UNDER_750K_PRICE_TEXT;
+      }
+    });
+    // Counts the price row and copies it, and every switch still on, into the request.
+    await store.updateFilterBadgeCount();
   }
 }

@@ -1,0 +1,108 @@
+import { expect, type Page, type Request, test } from '@playwright/test';
+
+import { expectNoPageErrors, openApp } from './app';
+
+const SEARCH_PATH = '/SearchByFieldZuvCarDetailIndex';
+
+const isSearch = (request: Request) =>
+  request.method() === 'POST' && request.url().includes(SEARCH_PATH);
+
+interface SearchBody {
+  sortingCriteria: number | null;
+  pagination: { page: number; pageSize: number } | null;
+}
+
+const bodyOf = (request: Request) => request.postDataJSON() as SearchBody;
+
+const results = (page: Page) => page.getByTestId('search_results');
+const cards = (page: Page) =>
+  page.locator(
+    '[data-testid^="search_results.card."]:not([data-testid*=".compare"]):not([data-testid*=".favourite"])',
+  );
+
+/** The showcase's "Tümünü Gör" searches every vehicle and opens the results tab. */
+async function openAllVehicles(page: Page) {
+  const action = page.getByTestId('showroom.heading.action');
+  await expect(action).toBeVisible();
+  await action.click();
+  await expect(results(page)).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+/** Scrolls the result list to its very end until the next page is asked for. */
+async function scrollToEndUntil(page: Page, wanted: (body: SearchBody) => boolean) {
+  const asked = page.waitForRequest((request) => isSearch(request) && wanted(bodyOf(request)));
+  const list = page.getByTestId('search_results.list');
+  let found = false;
+  void asked.then(() => (found = true));
+  // Rows are built as they come near, so the end moves while we scroll.
+  for (let i = 0; i < 40 && !found; i++) {
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    await page.waitForTimeout(150);
+  }
+  return asked;
+}
+
+test('all vehicles: switch appearance, sort by km descending and load page 2', async ({
+  page,
+}, testInfo) => {
+  const errors = await openApp(page);
+  await openAllVehicles(page);
+  await expect(page.getByTestId('search_results.count')).toHaveText('63 İlan Görüntüleniyor');
+
+  const listCard = await cards(page).nth(0).boundingBox();
+  await page.getByTestId('search_results.appearance.cards').click();
+  await expect(async () => {
+    const [first, second] = await Promise.all([
+      cards(page).nth(0).boundingBox(),
+      cards(page).nth(1).boundingBox(),
+    ]);
+    if (!listCard || !first || !second) throw new Error('cards expected');
+    // Large cards are taller than the list's rows.
+    expect(first.height).toBeGreaterThan(listCard.height * 1.5);
+    if (testInfo.project.name === 'tablet') {
+      // Two columns: the second card sits beside the first.
+      expect(Math.abs(first.y - second.y)).toBeLessThan(2);
+      expect(second.x).toBeGreaterThan(first.x);
+    } else {
+      expect(second.y).toBeGreaterThan(first.y);
+    }
+  }).toPass();
+  await page.getByTestId('search_results.appearance.list').click();
+
+  await page.getByTestId('search_results.sort').click();
+  await expect(page.getByTestId('sort_sheet')).toBeVisible();
+  await page.getByText("Km'ye Göre Azalan").click();
+  const sorted = page.waitForRequest(isSearch);
+  await page.getByTestId('sort_sheet.apply').click();
+  expect(bodyOf(await sorted)).toMatchObject({ sortingCriteria: 4, pagination: { page: 1 } });
+  await expect(page.getByTestId('sort_sheet')).toBeHidden();
+  // The sorted search is one of the selected category; paging keeps its total.
+  const count = page.getByTestId('search_results.count');
+  await expect(count).not.toHaveText('63 İlan Görüntüleniyor');
+  const sortedCount = await count.textContent();
+
+  const list = page.getByTestId('search_results.list');
+  const heightBefore = await list.evaluate((element) => element.scrollHeight);
+  const next = await scrollToEndUntil(page, (body) => body.pagination?.page === 2);
+  expect(bodyOf(next)).toMatchObject({ sortingCriteria: 4, pagination: { page: 2, pageSize: 20 } });
+  await next.response();
+  // The second page is appended below the first.
+  await expect
+    .poll(() => list.evaluate((element) => element.scrollHeight))
+    .toBeGreaterThan(heightBefore);
+  await expect(count).toHaveText(sortedCount ?? '');
+  await expectNoPageErrors(errors);
+});
+
+test('the results tab leads back to one showcase shell', async ({ page }) => {
+  const errors = await openApp(page);
+  await openAllVehicles(page);
+  await page.getByTestId('search_results.back').click();
+  await expect(page.getByTestId('showcase')).toBeVisible();
+  await expect(page.getByTestId('home')).toHaveCount(1);
+  await expectNoPageErrors(errors);
+});

@@ -1,0 +1,197 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import type { Result } from '../../../../view/search_results/model/Result';
+import { DetailSearchViewModel } from '../../../../view/detail_search/view_model/DetailSearchViewModel';
+import { MAX_COMPARED_CARS } from '../../../../view/detail_search/view_model/compareSet';
+import { ResultPhoto } from '../../../../view/search_results/widget/ResultPhoto';
+import { priceText, titleText } from '../../../../view/search_results/widget/resultTexts';
+import { locator } from '../../../init/locator/locator';
+import { RouteNames } from '../../../init/navigation/NavigationRoute';
+import { NavigationService } from '../../../init/navigation/NavigationService';
+import { ColorManager } from '../../../init/theme/ColorManager';
+import { Fonts } from '../../../init/theme/fonts';
+import { useUtility } from '../../../utils/Utility';
+import { ButtonWithText } from '../../buttons/ButtonWithText';
+import { CloseIcon } from '../../buttons/CloseIcon';
+import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
+import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
+import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
+
+/** Comparing starts from two vehicles. */
+const MIN_TO_COMPARE = 2;
+
+function SuccessIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={11} fill={ColorManager.successGreen} />
+      <Path
+        d="M7 12.5L10.5 16L17 8.5"
+        stroke={ColorManager.white}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+function ComparedCar({
+  car,
+  index,
+  onRemove,
+}: {
+  car: Result;
+  index: number;
+  onRemove: () => void;
+}) {
+  const utility = useUtility();
+  return (
+    <View testID={`compare_sheet.car.${index}`} style={styles.car}>
+      <ResultPhoto
+        path={car.firstimagePath}
+        style={{ width: utility.w(64), height: utility.w(48) }}
+      />
+      <View style={styles.carTexts}>
+        <Text
+          style={[styles.carTitle, { fontSize: utility.dynamicTextSize(14) }]}
+          numberOfLines={1}
+        >
+          {titleText(car)}
+        </Text>
+        <Text
+          style={[styles.carPrice, { fontSize: utility.dynamicTextSize(13) }]}
+          numberOfLines={1}
+        >
+          {priceText(car)}
+        </Text>
+      </View>
+      <Pressable
+        testID={`compare_sheet.car.${index}.remove`}
+        accessibilityRole="button"
+        accessibilityLabel="Kaldır"
+        hitSlop={8}
+        onPress={onRemove}
+        style={styles.remove}
+      >
+        <CloseIcon size={12} />
+      </Pressable>
+    </View>
+  );
+}
+
+interface Props {
+  fromVehiclePage: boolean;
+  detailSearch: DetailSearchViewModel;
+  navigation: Pick<NavigationService, 'navigateToPop' | 'navigateToPage'>;
+}
+
+const CompareBasket = observer(function CompareBasket({
+  fromVehiclePage,
+  detailSearch,
+  navigation,
+}: Props) {
+  const utility = useUtility();
+  const cars = detailSearch.comparedCars;
+
+  const addAnother = () => {
+    navigation.navigateToPop();
+    // From the vehicle page the user goes back to pick another vehicle.
+    if (fromVehiclePage) navigation.navigateToPop();
+  };
+  const compare = () => {
+    navigation.navigateToPop();
+    void navigation.navigateToPage(RouteNames.carCompare);
+  };
+
+  return (
+    <View testID="compare_sheet" style={[styles.column, { paddingHorizontal: utility.w(16) }]}>
+      <DraggableGreyLine />
+      <BottomSheetTitle title="Karşılaştırma" />
+      {cars.length > 0 ? (
+        <View style={styles.confirmation}>
+          <SuccessIcon />
+          <Text style={[styles.confirmationText, { fontSize: utility.dynamicTextSize(14) }]}>
+            Araç listenize başarıyla eklenmiştir
+          </Text>
+        </View>
+      ) : null}
+      {cars.map((car, index) => (
+        <ComparedCar
+          key={`${car.fileNumber ?? 'car'}.${index}`}
+          car={car}
+          index={index}
+          onRemove={() => detailSearch.removeCompareCar(car)}
+        />
+      ))}
+      {cars.length < MAX_COMPARED_CARS ? (
+        <Pressable testID="compare_sheet.add" onPress={addAnother} style={styles.addCard}>
+          <Text style={[styles.addLabel, { fontSize: utility.dynamicTextSize(14) }]}>
+            + Araç Ekle
+          </Text>
+        </Pressable>
+      ) : null}
+      {cars.length >= MIN_TO_COMPARE ? (
+        <View style={styles.footer}>
+          <ButtonWithText
+            testID="compare_sheet.compare"
+            label="Karşılaştır"
+            backgroundColor={ColorManager.brandRed}
+            borderColor={ColorManager.brandRed}
+            textColor={ColorManager.white}
+            width={utility.dynamicWidth(1) - utility.w(32)}
+            onPressed={compare}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** The compare basket: the vehicles put aside so far, with room for more up to three. */
+export class ZuvCarCompare {
+  /** `fromVehiclePage`: "Araç Ekle" also leaves the vehicle page the sheet was opened over. */
+  static sheet(
+    fromVehiclePage: boolean,
+    detailSearch: DetailSearchViewModel = locator.get(DetailSearchViewModel),
+    navigation: Props['navigation'] = NavigationService.instance,
+  ): Promise<unknown> {
+    return GetBaseBottomSheet.sheet(
+      <CompareBasket
+        fromVehiclePage={fromVehiclePage}
+        detailSearch={detailSearch}
+        navigation={navigation}
+      />,
+      { testID: 'compare_sheet.modal' },
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  column: { paddingBottom: 16 },
+  confirmation: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  confirmationText: { marginLeft: 8, fontFamily: Fonts.medium, color: ColorManager.successGreen },
+  car: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: ColorManager.lightLine,
+  },
+  carTexts: { flex: 1, marginLeft: 12 },
+  carTitle: { fontFamily: Fonts.semiBold, color: ColorManager.text },
+  carPrice: { fontFamily: Fonts.regular, color: ColorManager.secondaryText },
+  remove: { padding: 8 },
+  addCard: {
+    marginTop: 12,
+    paddingVertical: 16,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: ColorManager.greyLine,
+    borderRadius: 4,
+  },
+  addLabel: { fontFamily: Fonts.semiBold, color: ColorManager.text },
+  footer: { alignItems: 'center', paddingTop: 16 },
+});

@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RouteNames } from '../../../init/navigation/NavigationRoute';
+import { NavigationService } from '../../../init/navigation/NavigationService';
+import { ColorManager } from '../../../init/theme/ColorManager';
+import { Fonts } from '../../../init/theme/fonts';
+import { useUtility } from '../../../utils/Utility';
+import { ButtonWithText } from '../../buttons/ButtonWithText';
+import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
+import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
+import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
+
+type Navigation = Pick<NavigationService, 'navigateToPop' | 'navigateToPage'>;
+
+interface Props {
+  navigation: Navigation;
+  openComparisonList: () => unknown;
+}
+
+function CompareFull({ navigation, openComparisonList }: Props) {
+  const utility = useUtility();
+  const width = utility.dynamicWidth(1) - utility.w(32);
+  return (
+    <View testID="compare_max_sheet" style={[styles.column, { paddingHorizontal: utility.w(16) }]}>
+      <DraggableGreyLine />
+      <BottomSheetTitle title="Karşılaştırma" />
+      <Text style={[styles.text, { fontSize: utility.dynamicTextSize(15) }]}>
+        Listenize en fazla 3 araç ekleyebilirsiniz.
+      </Text>
+      <View style={styles.buttons}>
+        <ButtonWithText
+          testID="compare_max_sheet.list"
+          label="Karşılaştırma Listesine Git"
+          backgroundColor={ColorManager.brandRed}
+          borderColor={ColorManager.brandRed}
+          textColor={ColorManager.white}
+          width={width}
+          onPressed={() => {
+            navigation.navigateToPop();
+            void openComparisonList();
+          }}
+        />
+        <View style={styles.gap} />
+        <ButtonWithText
+          testID="compare_max_sheet.close"
+          label="Kapat"
+          backgroundColor={ColorManager.white}
+          borderColor={ColorManager.greyBorder}
+          textColor={ColorManager.text}
+          width={width}
+          onPressed={() => navigation.navigateToPop()}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Shown instead of the basket when three vehicles are compared already. */
+export class ZuvCarCompareMax {
+  static sheet(
+    navigation: Navigation = NavigationService.instance,
+    // The panel's comparison list page takes over here once it lands; until then the
+    // comparison of the three vehicles is the nearest page.
+    openComparisonList: () => unknown = () => navigation.navigateToPage(RouteNames.carCompare),
+  ): Promise<unknown> {
+    return GetBaseBottomSheet.sheet(
+      <CompareFull navigation={navigation} openComparisonList={openComparisonList} />,
+      { testID: 'compare_max_sheet.modal' },
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  column: { paddingBottom: 16 },
+  text: { fontFamily: Fonts.regular, color: ColorManager.text, textAlign: 'center' },
+  buttons: { alignItems: 'center', paddingTop: 24 },
+  gap: { height: 12 },
+});

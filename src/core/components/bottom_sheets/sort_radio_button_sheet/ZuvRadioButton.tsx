@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import type { CheckboxItem } from '../../../../view/detail_search/model/DetailSearchModel';
+import { ColorManager } from '../../../init/theme/ColorManager';
+import { Fonts } from '../../../init/theme/fonts';
+import { useUtility } from '../../../utils/Utility';
+import { ButtonWithText } from '../../buttons/ButtonWithText';
+import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
+import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
+import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
+
+/** Whatever offers sort options: the results, a dealer's vehicles, a favourite list. */
+export interface SortController {
+  sortOptions: CheckboxItem[];
+  selectSortOption(option: CheckboxItem): void;
+}
+
+const UNCHECKED = ColorManager.greyBorder;
+
+function SortRadio({ checked }: { checked: boolean }) {
+  const color = checked ? ColorManager.text : UNCHECKED;
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />
+      {checked ? <Circle cx={12} cy={12} r={5} fill={color} /> : null}
+    </Svg>
+  );
+}
+
+interface Props {
+  onApply: () => unknown;
+  controller: SortController;
+}
+
+const SortSheetBody = observer(function SortSheetBody({ onApply, controller }: Props) {
+  const { t } = useTranslation();
+  const utility = useUtility();
+  // Controllers that are not observable still see their marks move at once.
+  const [, redraw] = useState(0);
+
+  return (
+    <View testID="sort_sheet" style={styles.column}>
+      <DraggableGreyLine />
+      <BottomSheetTitle title="Sırala" />
+      {controller.sortOptions.map((option, index) => (
+        <Pressable
+          key={`${option.id ?? index}`}
+          testID={`sort_sheet.option.${option.id ?? index}`}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: option.isChecked }}
+          onPress={() => {
+            controller.selectSortOption(option);
+            redraw((n) => n + 1);
+          }}
+          style={[styles.row, { paddingHorizontal: utility.w(16) }]}
+        >
+          <SortRadio checked={option.isChecked} />
+          <Text style={[styles.name, { fontSize: utility.dynamicTextSize(16) }]}>
+            {option.name ?? ''}
+          </Text>
+        </Pressable>
+      ))}
+      <View style={[styles.footer, { paddingHorizontal: utility.w(16) }]}>
+        <ButtonWithText
+          testID="sort_sheet.apply"
+          label={t('uygula')}
+          backgroundColor={ColorManager.brandRed}
+          borderColor={ColorManager.brandRed}
+          textColor={ColorManager.white}
+          width={utility.dynamicWidth(1) - utility.w(32)}
+          onPressed={() => void onApply()}
+        />
+      </View>
+    </View>
+  );
+});
+
+/** The sort sheet. It never closes itself: `onApply` decides what follows. */
+export class ZuvRadioButton {
+  static sheet(onApply: () => unknown, controller: SortController): Promise<unknown> {
+    return GetBaseBottomSheet.sheet(<SortSheetBody onApply={onApply} controller={controller} />, {
+      testID: 'sort_sheet.modal',
+    });
+  }
+}
+
+const styles = StyleSheet.create({
+  column: { paddingBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  name: { marginLeft: 12, fontFamily: Fonts.regular, color: ColorManager.text },
+  footer: { paddingTop: 12, alignItems: 'center' },
+});

@@ -1,0 +1,278 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { compareSheets } from '../../../core/components/bottom_sheets/car_compare_sheet/compareSheets';
+import { renderWithModalHost } from '../../../core/components/dialogs/renderWithModalHost';
+import { modalStore } from '../../../core/components/modal/modalStore';
+import { initLocalization } from '../../../core/init/localization/localization';
+import { locator } from '../../../core/init/locator/locator';
+import { NavigationService } from '../../../core/init/navigation/NavigationService';
+import type { NetworkManager } from '../../../core/init/network/NetworkManager';
+import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
+import type { Result } from '../model/Result';
+import { aResult, aVehicleResults } from '../model/testFactories';
+import type { VehicleResults } from '../model/VehicleResults';
+import { SearchResultsViewModel } from '../view_model/SearchResultsViewModel';
+import { SearchResultsView } from './SearchResultsView';
+
+beforeAll(initLocalization);
+beforeEach(() => {
+  Dimensions.set({ window: { width: 360, height: 690, scale: 2, fontScale: 1 } });
+});
+afterEach(() => {
+  act(() => modalStore.reset());
+  locator.reset();
+  jest.restoreAllMocks();
+});
+
+const cars = (count: number, fields: Partial<Result> = {}) =>
+  Array.from({ length: count }, (_, i) => aResult({ fileNumber: `ZV${i}`, ...fields }));
+
+function mount(
+  results: VehicleResults | null,
+  { isHomeTab = false, category = null as string | null } = {},
+) {
+  const sent: { page: number | undefined; sortingCriteria: number | null }[] = [];
+  const network = {
+    searchByFieldZuvCarDetailIndex: jest.fn(() => {
+      const filter = detailSearch.detailSearchFilter;
+      sent.push({ page: filter.pagination?.page, sortingCriteria: filter.sortingCriteria });
+      return Promise.resolve(aVehicleResults(cars(20)));
+    }),
+    getFavouriteVehicleList: jest.fn(() => Promise.resolve(undefined)),
+  } as unknown as NetworkManager;
+  const detailSearch = new DetailSearchViewModel(network, () => network, {
+    showHardwareLevelWarning: () => Promise.resolve(undefined),
+    openOptionSheet: () => Promise.resolve(undefined),
+    ...compareSheets,
+  });
+  detailSearch.clearDetailFilter();
+  runInAction(() => {
+    detailSearch.vehicleResults = results;
+  });
+  locator.registerSingleton(DetailSearchViewModel, detailSearch);
+  const store = new SearchResultsViewModel(
+    network,
+    () => network,
+    () => detailSearch,
+  );
+  renderWithModalHost(['Splash'], {
+    Splash: () => (
+      <SearchResultsView
+        isHomeTab={isHomeTab}
+        category={category}
+        viewModel={store}
+        detailSearch={detailSearch}
+      />
+    ),
+  });
+  return { detailSearch, store, sent };
+}
+
+const cardsOnScreen = () => screen.queryAllByTestId(/^search_results\.card\.ZV\d+$/);
+
+describe('result area', () => {
+  it('builds only the cards near the screen for a long list', () => {
+    const list = cars(300);
+    mount(aVehicleResults(list, { data: { total: 300, page: 1, results: list } }));
+
+    expect(screen.getByTestId('search_results.count')).toHaveTextContent('300 İlan Görüntüleniyor');
+    expect(screen.getByTestId('search_results.card.ZV0')).toBeOnTheScreen();
+    expect(cardsOnScreen().length).toBeGreaterThan(0);
+    expect(cardsOnScreen().length).toBeLessThan(40);
+  });
+
+  it('says "Sonuç bulunamadı." without a list, and shows an empty list as it is', () => {
+    mount(null);
+    expect(screen.getByText('Sonuç bulunamadı.')).toBeOnTheScreen();
+    expect(screen.getByTestId('search_results.count')).toHaveTextContent('0 İlan Görüntüleniyor');
+  });
+
+  it('shows an empty reply as an empty list', () => {
+    mount(aVehicleResults([], { data: { total: 0, page: 1, results: [] } }));
+    expect(screen.queryByText('Sonuç bulunamadı.')).toBeNull();
+    expect(screen.getByTestId('search_results.list')).toBeOnTheScreen();
+  });
+
+  it('switches to large cards and back, keeping every vehicle', () => {
+    mount(aVehicleResults(cars(3)));
+    fireEvent.press(screen.getByTestId('search_results.appearance.cards'));
+    expect(cardsOnScreen()).toHaveLength(3);
+    expect(screen.getByTestId('search_results.appearance.cards')).toBeSelected();
+    fireEvent.press(screen.getByTestId('search_results.appearance.list'));
+    expect(cardsOnScreen()).toHaveLength(3);
+  });
+
+  it('marks the filter button with the number of active filters, none at 0', () => {
+    const { detailSearch } = mount(aVehicleResults(cars(1)));
+    expect(screen.queryByTestId('search_results.filter.badge')).toBeNull();
+    act(() => runInAction(() => (detailSearch.filterNotificationBadgeCount = 3)));
+    expect(screen.getByTestId('search_results.filter.badge')).toHaveTextContent('3');
+  });
+});
+
+describe('cards', () => {
+  it('open the vehicle page with its six values; the icons do not', async () => {
+    const car = aResult({
+      id: 41,
+      sourceId: 5041,
+      brand: 'Tepe',
+      model: 'Yol',
+      isRentable: true,
+      userFavouriteVehicleListId: 8,
+      fileNumber: 'ZV9',
+    });
+    mount(aVehicleResults([car]));
+    const push = jest
+      .spyOn(NavigationService.instance, 'push')
+      .mockImplementation(() => Promise.resolve(undefined));
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('search_results.card.ZV9.favourite'));
+    });
+    expect(push).not.toHaveBeenCalledWith('CarDetailView', expect.anything());
+
+    fireEvent.press(screen.getByTestId('search_results.card.ZV9'));
+    expect(push).toHaveBeenCalledWith('CarDetailView', {
+      vehicle: car,
+      vehicleId: 41,
+      vehicleSourceId: 5041,
+      isRentable: true,
+      favouriteListId: 8,
+      title: 'Tepe Yol',
+    });
+  });
+
+  it('show the badge of each vehicle', () => {
+    mount(
+      aVehicleResults([
+        aResult({ fileNumber: 'A', hasOption: 1, isRentable: true }),
+        aResult({ fileNumber: 'B', hasOption: 0, isRentable: true }),
+        aResult({ fileNumber: 'C', hasOption: 0, isRentable: null }),
+      ]),
+    );
+    const badges = (fileNumber: string) =>
+      within(screen.getByTestId(`search_results.card.${fileNumber}`))
+        .queryAllByText(/Opsiyonlu|Kiralanabilir/)
+        .map((node) => node.props.children as string);
+    expect([badges('A'), badges('B'), badges('C')]).toEqual([['Opsiyonlu'], ['Kiralanabilir'], []]);
+  });
+});
+
+describe('compare icon', () => {
+  const isBlack = (fileNumber: string) =>
+    screen.getByTestId(`search_results.card.${fileNumber}.compare`).props.accessibilityState
+      ?.checked as boolean;
+
+  it('is black for a vehicle of the set even when the set holds another record of it', () => {
+    const { detailSearch } = mount(aVehicleResults(cars(2)));
+    act(() => detailSearch.addCompareCar(aResult({ fileNumber: 'ZV1' })));
+    expect([isBlack('ZV0'), isBlack('ZV1')]).toEqual([false, true]);
+  });
+
+  it('adds the vehicle and opens the basket; a tap on a vehicle in the set adds nothing', async () => {
+    const { detailSearch } = mount(aVehicleResults(cars(2)));
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('search_results.card.ZV0.compare'));
+    });
+    expect(screen.getByText('Araç listenize başarıyla eklenmiştir')).toBeOnTheScreen();
+    expect(isBlack('ZV0')).toBe(true);
+    act(() => modalStore.reset());
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('search_results.card.ZV0.compare'));
+    });
+    expect(detailSearch.comparedCars.map((car) => car.fileNumber)).toEqual(['ZV0']);
+    expect(screen.getByTestId('compare_sheet')).toBeOnTheScreen();
+  });
+
+  it('with three compared opens the full-list sheet and leaves the set as it was', async () => {
+    const { detailSearch } = mount(aVehicleResults(cars(4)));
+    const three = cars(3, { brand: 'Başka' });
+    act(() => three.forEach((car) => detailSearch.addCompareCar(car)));
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('search_results.card.ZV3.compare'));
+    });
+
+    expect(screen.getByText('Listenize en fazla 3 araç ekleyebilirsiniz.')).toBeOnTheScreen();
+    expect(detailSearch.comparedCars).toEqual(three);
+  });
+});
+
+describe('back arrow', () => {
+  it('of the home tab opens one fresh shell on the showcase', () => {
+    mount(aVehicleResults(cars(1)), { isHomeTab: true });
+    const replaceAll = jest
+      .spyOn(NavigationService.instance, 'replaceAll')
+      .mockImplementation(() => Promise.resolve());
+    fireEvent.press(screen.getByTestId('search_results.back'));
+    expect(replaceAll).toHaveBeenCalledWith('/home', { initialIndex: 0, skipDynamicLinks: true });
+  });
+
+  it('of any other results page closes only that page', () => {
+    mount(aVehicleResults(cars(1)));
+    const pop = jest
+      .spyOn(NavigationService.instance, 'navigateToPop')
+      .mockImplementation(() => {});
+    fireEvent.press(screen.getByTestId('search_results.back'));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sorting and paging', () => {
+  it('"Uygula" with no order chosen sorts by price ascending with the category, then closes', async () => {
+    const { sent, detailSearch } = mount(aVehicleResults(cars(1)), { category: 'genc_araclar' });
+    fireEvent.press(screen.getByTestId('search_results.sort'));
+    expect(screen.getByTestId('sort_sheet')).toBeOnTheScreen();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Uygula'));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+    expect(sent).toEqual([{ page: 1, sortingCriteria: 7 }]);
+    expect(detailSearch.detailSearchFilter.selectedCategory).toBe('genc_araclar');
+    expect(modalStore.isSheetOpen).toBe(false);
+  });
+
+  const scrollTo = (y: number, contentHeight = 4000) =>
+    fireEvent.scroll(screen.getByTestId('search_results.list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 360, height: contentHeight },
+        layoutMeasurement: { width: 360, height: 500 },
+      },
+    });
+
+  it('loads the next page at the very end of the list and shows it', async () => {
+    const first = cars(20);
+    const { sent } = mount(
+      aVehicleResults(first, { data: { total: 45, page: 1, results: first } }),
+    );
+
+    await act(async () => scrollTo(3000));
+    expect(sent).toEqual([]);
+    await act(async () => scrollTo(3500));
+
+    expect(sent).toEqual([{ page: 2, sortingCriteria: 0 }]);
+    expect(screen.getByTestId('search_results.count')).toHaveTextContent('45 İlan Görüntüleniyor');
+  });
+
+  it('hides the banner past 100 and brings it back below, leaving it at exactly 100', async () => {
+    mount(aVehicleResults(cars(20)));
+    const bannerHeight = () =>
+      StyleSheet.flatten(screen.getByTestId('ad_banner.aramaSonucMasthead.box').props.style).height;
+    const shown = bannerHeight();
+    expect(shown).toBeGreaterThan(0);
+
+    await act(async () => scrollTo(101));
+    expect(bannerHeight()).toBe(0);
+    await act(async () => scrollTo(100));
+    expect(bannerHeight()).toBe(0);
+    await act(async () => scrollTo(99));
+    expect(bannerHeight()).toBe(shown);
+  });
+});

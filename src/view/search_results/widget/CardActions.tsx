@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
+import type { Result } from '../model/Result';
+import { type FavouriteVehicle, favouriteHooks, onHeartTap } from './favouriteHooks';
+import { COMPARE_ACTIVE_COLOR, COMPARE_IDLE_COLOR, CompareIcon, HeartIcon } from './ResultIcons';
+import { isInCompareSet } from './resultTexts';
+
+const HIT_SLOP = 8;
+
+interface CompareProps {
+  result: Result;
+  detailSearch: DetailSearchViewModel;
+  size: number;
+  testID: string;
+}
+
+/** Black while the vehicle is in the compare set; a tap adds it and shows the basket. */
+export const CompareButton = observer(function CompareButton({
+  result,
+  detailSearch,
+  size,
+  testID,
+}: CompareProps) {
+  const compared = isInCompareSet(detailSearch.comparedCars, result);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Karşılaştır"
+      accessibilityState={{ checked: compared }}
+      hitSlop={HIT_SLOP}
+      style={styles.icon}
+      onPress={() => void detailSearch.compareVehicle(result, false)}
+    >
+      <CompareIcon size={size} color={compared ? COMPARE_ACTIVE_COLOR : COMPARE_IDLE_COLOR} />
+    </Pressable>
+  );
+});
+
+interface HeartProps {
+  vehicle: FavouriteVehicle;
+  size: number;
+  testID: string;
+}
+
+/** Filled while the favourite ids hold the vehicle's id; the record's own flag plays no part. */
+export const FavouriteHeart = observer(function FavouriteHeart({
+  vehicle,
+  size,
+  testID,
+}: HeartProps) {
+  const favourite = favouriteHooks.isFavourite(vehicle.id);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Favori"
+      accessibilityState={{ selected: favourite }}
+      hitSlop={HIT_SLOP}
+      style={styles.icon}
+      onPress={() => void onHeartTap(vehicle)}
+    >
+      <HeartIcon size={size} filled={favourite} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  icon: { padding: 4 },
+});

@@ -1,0 +1,151 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { ColorManager } from '../../../core/init/theme/ColorManager';
+
+interface IconProps {
+  size: number;
+  color?: string;
+}
+
+/** The compare mark's own colour, while the vehicle is not being compared. */
+export const COMPARE_IDLE_COLOR = ColorManager.secondaryText;
+export const COMPARE_ACTIVE_COLOR = '#000000';
+
+/** Two facing arrows (assets/icons/compare.svg). */
+export function CompareIcon({ size, color = COMPARE_IDLE_COLOR }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M4 8H18M18 8L14.5 4.5M18 8L14.5 11.5"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M20 16H6M6 16L9.5 12.5M6 16L9.5 19.5"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** The favourite heart: filled red for a favourite, a light outline otherwise. */
+export function HeartIcon({ size, filled }: { size: number; filled: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M12 20.25C12 20.25 3 14.5 3 8.75C3 6.1 5 4.25 7.45 4.25C9.25 4.25 10.95 5.3 12 6.85C13.05 5.3 14.75 4.25 16.55 4.25C19 4.25 21 6.1 21 8.75C21 14.5 12 20.25 12 20.25Z"
+        fill={filled ? ColorManager.brandRed : 'none'}
+        stroke={filled ? ColorManager.brandRed : ColorManager.greyIcon}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** Three sliders (assets/icons/tune.svg). */
+export function TuneIcon({ size, color = ColorManager.text }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M4 6H20M4 12H20M4 18H20" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+      <Circle cx={9} cy={6} r={2} fill={ColorManager.white} stroke={color} strokeWidth={1.6} />
+      <Circle cx={15} cy={12} r={2} fill={ColorManager.white} stroke={color} strokeWidth={1.6} />
+      <Circle cx={7} cy={18} r={2} fill={ColorManager.white} stroke={color} strokeWidth={1.6} />
+    </Svg>
+  );
+}
+
+/** Up and down arrows (assets/icons/sort.svg). */
+export function SortIcon({ size, color = ColorManager.text }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M8 19V5M8 5L4.5 8.5M8 5L11.5 8.5M16 5V19M16 19L12.5 15.5M16 19L19.5 15.5"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** Rows with a thumbnail each (assets/icons/list-view.svg). */
+export function ListViewIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Rect x={3} y={4} width={6} height={6} rx={1} fill={color} />
+      <Rect x={3} y={14} width={6} height={6} rx={1} fill={color} />
+      <Path d="M12 6H21M12 8.5H18M12 16H21M12 18.5H18" stroke={color} strokeWidth={1.5} />
+    </Svg>
+  );
+}
+
+/** Large stacked cards (assets/icons/raw-view.svg). */
+export function RawViewIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Rect x={3} y={3} width={18} height={8} rx={1} fill={color} />
+      <Rect x={3} y={13} width={18} height={8} rx={1} fill={color} />
+    </Svg>
+  );
+}
+
+/** Pull past the end for more. */
+export function ArrowUpIcon({ size, color = ColorManager.text }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M12 19V5M12 5L6 11M12 5L18 11"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A chevron pointing down (assets/icons/expand_more.svg). */
+export function ExpandMoreIcon({ size, color = ColorManager.brandRed }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M6 9L12 15L18 9"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** Drawn where a vehicle has no photo, while it loads and when it fails. */
+export function ImageNotAvailable({ testID }: { testID?: string }) {
+  return (
+    <Svg
+      testID={testID}
+      width="100%"
+      height="100%"
+      viewBox="0 0 160 120"
+      preserveAspectRatio="xMidYMid slice"
+    >
+      <Rect x={0} y={0} width={160} height={120} fill={ColorManager.lightGreyBackground} />
+      <Path
+        d="M58 44H102V76H58Z M66 70L76 58L84 66L90 60L96 70Z"
+        fill="none"
+        stroke={ColorManager.greyLine}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      <Circle cx={91} cy={52} r={3} fill={ColorManager.greyLine} />
+      <Path d="M54 82L106 38" stroke={ColorManager.greyLine} strokeWidth={2} />
+    </Svg>
+  );
+}

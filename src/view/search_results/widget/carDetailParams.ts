@@ -1,0 +1,27 @@
+import type { CarDetailParams } from '../../../core/init/navigation/types';
+import type { ShowroomResult } from '../../showcase/model/GetShowroomVehicleModel';
+import type { Result } from '../model/Result';
+import { titleText } from './resultTexts';
+
+export function carDetailParamsOf(result: Result): CarDetailParams {
+  return {
+    vehicle: result,
+    vehicleId: result.id,
+    vehicleSourceId: result.sourceId,
+    isRentable: result.isRentable,
+    favouriteListId: result.userFavouriteVehicleListId,
+    title: titleText(result),
+  };
+}
+
+/** Showroom rows are never opened as rentable. */
+export function carDetailParamsOfShowroomRow(row: ShowroomResult): CarDetailParams {
+  return {
+    vehicle: row,
+    vehicleId: row.id,
+    vehicleSourceId: row.sourceId,
+    isRentable: false,
+    favouriteListId: row.userFavouriteVehicleListId,
+    title: titleText(row),
+  };
+}

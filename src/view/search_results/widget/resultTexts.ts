@@ -1,0 +1,66 @@
+import type { Result } from '../model/Result';
+import type { VehicleResults } from '../model/VehicleResults';
+
+/** Up to this many matches the count shows the loaded rows, above it the server's total. */
+const COUNT_TOTAL_THRESHOLD = 12;
+
+/** "N İlan Görüntüleniyor" under the results title. */
+export function countText(vehicleResults: VehicleResults | null): string {
+  const data = vehicleResults?.data;
+  const results = data?.results;
+  if (!data || !results) return '0 İlan Görüntüleniyor';
+  const total = data.total;
+  const count = total !== null && total > COUNT_TOTAL_THRESHOLD ? total : results.length;
+  return `${count} İlan Görüntüleniyor`;
+}
+
+// A field the record lacks prints as nothing; the separators stay so the line keeps its shape.
+const text = (value: string | number | null) => (value === null ? '' : String(value));
+
+/** The server formats prices; the card only adds the currency. */
+export const priceText = (result: Pick<Result, 'priceString'>) => `${text(result.priceString)} ₺`;
+
+export const titleText = (result: Pick<Result, 'brand' | 'model'>) =>
+  `${text(result.brand)} ${text(result.model)}`;
+
+export const modelTypeText = (result: Result) => text(result.modelTypeCode);
+
+const gear = (result: Result) => text(result.gearType).trim();
+
+/** Year, km, fuel and gear: the phone list card, whose city has a line of its own. */
+export function listDetailLine(result: Result): string {
+  return `${text(result.year)}, ${text(result.kmString)} km, ${text(result.fuelType)}, ${gear(result)}`;
+}
+
+/** The tablet list card puts the city after a bar. */
+export function tabletListDetailLine(result: Result): string {
+  return `${listDetailLine(result)} | ${text(result.city)}`;
+}
+
+/** The large and grid cards put the city between the km and the fuel. */
+export function cardDetailLine(result: Result): string {
+  return `${text(result.year)}, ${text(result.kmString)} km, ${text(result.city)}, ${text(result.fuelType)}, ${gear(result)}`;
+}
+
+export type CornerBadge = 'option' | 'rentable';
+
+/** On option wins over rentable; a card shows one badge at most. */
+export function cornerBadgeOf(
+  result: Pick<Result, 'hasOption' | 'isRentable'>,
+): CornerBadge | null {
+  if (result.hasOption === 1) return 'option';
+  if (result.isRentable === true) return 'rentable';
+  return null;
+}
+
+/**
+ * Whether the vehicle is being compared. By file number, as the set itself counts vehicles: a
+ * new search brings new records of the same vehicles, and their icons must still show it.
+ */
+export function isInCompareSet(set: readonly Result[], result: Result): boolean {
+  return set.some((member) => member === result || member.fileNumber === result.fileNumber);
+}
+
+/** Stable across appended pages, unique even where the server repeats a vehicle. */
+export const resultKey = (result: Result, index: number) =>
+  `${result.fileNumber ?? result.id ?? 'vehicle'}.${index}`;

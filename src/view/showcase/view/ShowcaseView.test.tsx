@@ -1,0 +1,159 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { ShowCaseController } from '../../../app/controllers/ShowCaseController';
+import { UserController } from '../../../app/controllers/UserController';
+import { locator } from '../../../core/init/locator/locator';
+import { initLocalization } from '../../../core/init/localization/localization';
+import type { NetworkManager } from '../../../core/init/network/NetworkManager';
+import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
+import { type GetShowroomVehicleModel, ShowroomResult } from '../model/GetShowroomVehicleModel';
+import { ServicesViewModel } from '../view_model/ServicesViewModel';
+import { ShowcaseViewModel } from '../view_model/ShowcaseViewModel';
+import { ShowcaseView } from './ShowcaseView';
+
+const Stack = createNativeStackNavigator();
+const PHONE = { width: 360, height: 690 };
+const TABLET = { width: 800, height: 1280 };
+
+function setWindow(size: { width: number; height: number }) {
+  act(() => {
+    Dimensions.set({ window: { ...size, scale: 2, fontScale: 1 } });
+  });
+}
+
+function showroom(...rows: Partial<ShowroomResult>[]): GetShowroomVehicleModel {
+  return {
+    data: { results: rows.map((row) => ShowroomResult.create(row)) },
+    success: true,
+    responseMessage: '',
+    responseCode: 200,
+  };
+}
+
+/** The page as the first tab shows it, with the search page it opens beside it. */
+async function mount() {
+  const network = {
+    searchByFieldZuvCarDetailIndex: () => Promise.resolve(undefined),
+  } as unknown as NetworkManager;
+  const detailSearch = new DetailSearchViewModel(network, () => network);
+  const openResults = jest.fn();
+  const model = new ShowcaseViewModel({
+    servicesViewModel: new ServicesViewModel(() => detailSearch),
+    detailSearch: () => detailSearch,
+    openDetailSearch: jest.fn(),
+    openResults,
+  });
+  const users = locator.put(UserController, new UserController());
+  const controller = new ShowCaseController({
+    loadShowroom: () => Promise.resolve(undefined),
+  });
+  controller.showroomVehicleModel = showroom({
+    id: 11,
+    brand: 'Tepe',
+    model: 'Kuzey',
+    version: '1.5 Comfort',
+    priceString: '845.000',
+  });
+  locator.put(ShowCaseController, controller);
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="TabRoot">{() => <ShowcaseView viewModel={model} />}</Stack.Screen>
+        <Stack.Screen name="SearchBarView">{() => <Text>arama sayfası</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settleLists();
+  return { model, users, openResults };
+}
+
+/** The slide list lays out its pages in a later batch. */
+const settleLists = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+const bannerBox = () =>
+  StyleSheet.flatten(screen.getByTestId('ad_banner.anaSayfaMastead.box').props.style);
+
+beforeAll(() => initLocalization());
+afterEach(() => {
+  setWindow(PHONE);
+  locator.reset();
+});
+
+it('shows the search box, one slide, the showroom and the seven choices', async () => {
+  await mount();
+  expect(within(screen.getByTestId('showcase.search_box')).getByText('Araç ara...')).toBeTruthy();
+  expect(screen.getByTestId('showcase.slider.page.0.counter.number')).toHaveTextContent('1 / 1');
+  expect(
+    screen.getByTestId('showcase.slider.page.0.counter.dot.0').props.accessibilityState,
+  ).toEqual({
+    selected: true,
+  });
+  expect(screen.getByTestId('showroom.featured')).toBeTruthy();
+  const titles = [0, 1, 2, 3, 4, 5, 6].map(
+    (position) => screen.getByTestId(`showcase.editor_choice.${position}`).props.accessibilityLabel,
+  );
+  expect(titles).toEqual([
+    'Kalabalık Aileler',
+    'Maceraseverler',
+    'Güçlü ve Etkileyici',
+    'Daha Cesur, Daha Sportif',
+    'Genç Araçlar',
+    'Az Yakar, Çok Gezer',
+    '750.000 TL Altı Araçlar',
+  ]);
+
+  fireEvent.press(screen.getByTestId('showcase.search_box'));
+  expect(await screen.findByText('arama sayfası')).toBeTruthy();
+});
+
+it("a tile starts its category search and then opens the results with the tile's key", async () => {
+  const { openResults } = await mount();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('showcase.editor_choice.6'));
+  });
+  expect(openResults).toHaveBeenCalledWith('750000_alti_araclar');
+});
+
+it('shows the sign-in box exactly while no member is known, without a restart', async () => {
+  const { users } = await mount();
+  expect(screen.getByText('Giriş Yap')).toBeTruthy();
+  expect(screen.getByText('veya üye ol')).toBeTruthy();
+  act(() => users.updateUser({ data: { id: 5, picture: null }, ...envelope }));
+  expect(screen.queryByTestId('showcase.sign_in')).toBeNull();
+  act(() => users.updateUser(null));
+  expect(screen.getByTestId('showcase.sign_in')).toBeTruthy();
+});
+
+const envelope = { success: true, responseMessage: '', responseCode: 200 };
+
+it('hides the masthead banner past 100 scrolled pixels and brings it back below', async () => {
+  await mount();
+  const slot = bannerBox();
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('showcase.scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+  const seen: boolean[] = [];
+  for (const y of [150, 100, 99, 100, 101]) {
+    scrollTo(y);
+    seen.push(bannerBox().height !== 0);
+  }
+  // Resting on exactly 100 keeps whatever was shown before.
+  expect(seen).toEqual([false, false, true, true, false]);
+  scrollTo(0);
+  expect(bannerBox()).toEqual(slot);
+  await settleLists();
+});
+
+// The drawn host holds the fit as an alignment and a slice (1) or meet (0) flag.
+it.each([
+  ['phone', 'stretched', PHONE, { align: 'none' }],
+  ['tablet', 'cropped', TABLET, { align: 'xMidYMid', meetOrSlice: 1 }],
+])('on a %s the choice pictures are %s to their boxes', async (_device, _fit, window, fit) => {
+  setWindow(window);
+  await mount();
+  expect(screen.getByTestId('showcase.editor_choice.0.image').props).toMatchObject(fit);
+});

@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { UserController } from '../../../app/controllers/UserController';
+import { ZuvAppBar } from '../../../core/components/app_bar/ZuvAppBar';
+import { locator } from '../../../core/init/locator/locator';
+import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
+import { NavigationService } from '../../../core/init/navigation/NavigationService';
+import { ColorManager } from '../../../core/init/theme/ColorManager';
+import { Fonts } from '../../../core/init/theme/fonts';
+import { useUtility } from '../../../core/utils/Utility';
+import { DrawerMenuButton } from '../../drawer_menu/view/DrawerMenuButton';
+import { ZuvLogo } from './ShowcaseIcons';
+
+/** The showcase bar: drawer button, logo and, for guests, the sign-in box. */
+export function ShowcaseAppBar() {
+  const utility = useUtility();
+  return ZuvAppBar.instance.topBar({
+    testID: 'showcase.app_bar',
+    title: <ZuvLogo height={utility.w(utility.isTablet() ? 16 : 26)} testID="showcase.logo" />,
+    leading: <DrawerMenuButton testID="showcase.menu" />,
+    action: <SignInBox />,
+  });
+}
+
+const userController = () =>
+  locator.isPut(UserController) ? locator.find(UserController) : undefined;
+
+/** Follows the user record: gone while a member is known, back as soon as the record goes. */
+export const SignInBox = observer(function SignInBox() {
+  const { t } = useTranslation();
+  const utility = useUtility();
+  if (userController()?.user) return null;
+  return (
+    <Pressable
+      testID="showcase.sign_in"
+      accessibilityRole="button"
+      onPress={() => void NavigationService.instance.navigateToPage(RouteNames.login)}
+      style={[
+        styles.box,
+        {
+          marginRight: utility.w(12),
+          paddingHorizontal: utility.w(8),
+          paddingVertical: utility.h(3),
+        },
+      ]}
+    >
+      <Text style={[styles.signIn, { fontSize: utility.dynamicTextSize(12) }]}>
+        {t('girisYap')}
+      </Text>
+      <Text style={[styles.orRegister, { fontSize: utility.dynamicTextSize(10) }]}>
+        {t('veyaUyeOl')}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: ColorManager.greyBorder,
+    borderRadius: 4,
+  },
+  signIn: { fontFamily: Fonts.semiBold, color: ColorManager.text },
+  orRegister: { fontFamily: Fonts.regular, color: ColorManager.secondaryText },
+});

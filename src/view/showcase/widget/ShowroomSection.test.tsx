@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { ShowCaseController } from '../../../app/controllers/ShowCaseController';
+import { initLocalization } from '../../../core/init/localization/localization';
+import { NavigationService } from '../../../core/init/navigation/NavigationService';
+import type { NetworkManager } from '../../../core/init/network/NetworkManager';
+import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
+import { aVehicleResults } from '../../search_results/model/testFactories';
+import { ShowroomResult } from '../model/GetShowroomVehicleModel';
+import { showroomTiles } from './showroomGrid';
+import { ShowroomSection, showAllVehicles } from './ShowroomSection';
+
+const rowsOf = (n: number) =>
+  Array.from({ length: n }, (_, i) =>
+    ShowroomResult.create({
+      id: i,
+      sourceId: 9000 + i,
+      brand: 'Tepe',
+      model: `Model${i}`,
+      fileNumber: `ZV${i}`,
+      firstimagePath: '',
+      priceString: '1.000.000',
+      userFavouriteVehicleListId: i === 0 ? 77 : null,
+    }),
+  );
+
+function controllerWith(n: number | null): ShowCaseController {
+  const controller = new ShowCaseController({ loadShowroom: () => Promise.resolve(undefined) });
+  runInAction(() => {
+    controller.showroomVehicleModel =
+      n === null
+        ? undefined
+        : { data: { results: rowsOf(n) }, success: true, responseMessage: '', responseCode: 200 };
+  });
+  return controller;
+}
+
+/** The grid as a reader sees it: "1-4" for rows 1 to 4, "ad" for the ad tile. */
+function gridOf(n: number, controller: ShowCaseController): string {
+  const parts: string[] = [];
+  let runStart: number | null = null;
+  let last = 0;
+  const flush = () => {
+    if (runStart !== null) parts.push(runStart === last ? `${last}` : `${runStart}-${last}`);
+    runStart = null;
+  };
+  for (const tile of showroomTiles(n, controller.visibleCarCount)) {
+    if (tile.kind === 'ad') {
+      flush();
+      parts.push('ad');
+    } else {
+      if (runStart === null || tile.row !== last + 1) {
+        flush();
+        runStart = tile.row;
+      }
+      last = tile.row;
+    }
+  }
+  flush();
+  return parts.join(',');
+}
+
+describe('showroom grid', () => {
+  it.each([
+    [5, ['1-4,ad']],
+    [20, ['1-4,ad,5-8', '1-4,ad,5-19']],
+    [21, ['1-4,ad,5-8', '1-4,ad,5-12', '1-4,ad,5-16', '1-4,ad,5-20']],
+    [2, ['1']],
+    [1, ['']],
+  ])('with %p rows shows every row once, the ad after the fourth: %p', (n, steps) => {
+    const controller = controllerWith(n);
+    const seen: string[] = [gridOf(n, controller)];
+    // "Daha fazla araç gör" shows exactly while a row is left out.
+    while (controller.visibleCarCount < n - 1) {
+      controller.showMoreCar();
+      seen.push(gridOf(n, controller));
+    }
+    expect(seen).toEqual(steps);
+  });
+});
+
+describe('ShowroomSection', () => {
+  const network = {
+    searchByFieldZuvCarDetailIndex: jest.fn(() => Promise.resolve(aVehicleResults())),
+  } as unknown as NetworkManager;
+
+  beforeAll(() => initLocalization());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('widens the grid with the button until every row shows, then hides it', () => {
+    const controller = controllerWith(21);
+    render(
+      <ShowroomSection
+        controller={controller}
+        detailSearch={new DetailSearchViewModel(network, () => network)}
+      />,
+    );
+    const tiles = () => screen.getAllByTestId(/^showroom\.tile\./).length;
+
+    expect(tiles()).toBe(8);
+    expect(screen.getByTestId('showroom.ad')).toBeTruthy();
+    for (const expected of [12, 16, 20]) {
+      fireEvent.press(screen.getByTestId('showroom.more'));
+      expect(tiles()).toBe(expected);
+    }
+    expect(screen.queryByTestId('showroom.more')).toBeNull();
+    expect(screen.getByTestId('showroom.tile.ZV5')).toBeTruthy();
+    expect(screen.getByText('Editörün Seçtikleri')).toBeTruthy();
+  });
+
+  it('opens the featured vehicle as not rentable, with its list id', () => {
+    const push = jest
+      .spyOn(NavigationService.instance, 'push')
+      .mockImplementation(() => Promise.resolve(undefined));
+    render(
+      <ShowroomSection
+        controller={controllerWith(3)}
+        detailSearch={new DetailSearchViewModel(network, () => network)}
+      />,
+    );
+
+    fireEvent.press(screen.getByTestId('showroom.featured'));
+
+    expect(push).toHaveBeenCalledWith(
+      'CarDetailView',
+      expect.objectContaining({
+        vehicleId: 0,
+        vehicleSourceId: 9000,
+        isRentable: false,
+        favouriteListId: 77,
+        title: 'Tepe Model0',
+      }),
+    );
+  });
+
+  it('shows only gaps without a showroom list', () => {
+    render(<ShowroomSection controller={controllerWith(null)} />);
+    expect(screen.queryByText('ZUV Vitrini')).toBeNull();
+    expect(screen.queryByTestId('showroom.grid')).toBeNull();
+  });
+
+  it('"Tümünü Gör" searches every vehicle from page 1, then opens one shell on the results tab', async () => {
+    const detailSearch = new DetailSearchViewModel(network, () => network);
+    runInAction(() => {
+      detailSearch.detailSearchFilter.pagination = { page: 4, pageSize: 20 };
+    });
+    const order: string[] = [];
+    jest.spyOn(detailSearch, 'getAllCars').mockImplementation(async () => {
+      order.push(`search page ${detailSearch.detailSearchFilter.pagination?.page}`);
+      return null;
+    });
+    const openResultsTab = jest.fn(async () => {
+      order.push('home');
+    });
+
+    await act(() => showAllVehicles(detailSearch, openResultsTab));
+
+    expect(order).toEqual(['search page 1', 'home']);
+    expect(openResultsTab).toHaveBeenCalledWith({
+      initialIndex: 1,
+      skipDynamicLinks: true,
+      fromDetailSearch: false,
+    });
+  });
+});
