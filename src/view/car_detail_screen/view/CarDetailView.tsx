@@ -1,0 +1,267 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { BaseView } from '../../../core/base/widget/BaseView';
+import { GoogleAdManagerBanner } from '../../../core/components/ad_banner/GoogleAdManagerBanner';
+import { GoogleBannerEnum } from '../../../core/components/ad_banner/GoogleBannerEnum';
+import { ZuvTopBar } from '../../../core/components/app_bar/ZuvAppBar';
+import { ArrowBackButton } from '../../../core/components/buttons/ArrowBackButton';
+import { ApplicationConstants } from '../../../core/constants/ApplicationConstants';
+import { MaskFormatManager } from '../../../core/init/mask/MaskFormatManager';
+import type { CarDetailParams, RootStackParamList } from '../../../core/init/navigation/types';
+import { ColorManager } from '../../../core/init/theme/ColorManager';
+import { Fonts } from '../../../core/init/theme/fonts';
+import { Utility, useUtility } from '../../../core/utils/Utility';
+import type { Datum } from '../model/AdvertisementVehicleModel';
+import { CarDetailViewModel } from '../view_model/CarDetailViewModel';
+import { carShareLink, carShareText } from './carShare';
+import { CAR_DETAIL_TABS, DetailTabBar } from './widget/DetailTabBar';
+import { InterestCarSlider } from './widget/InterestCarSlider';
+import { MyDelegate } from './widget/MyDelegate';
+
+const COLLAPSED_GREY = '#C8C7C7';
+const SUMMARY_GREY = '#767678';
+
+/** The header block's height in design units: a vehicle on option shows its badge bar too. */
+export function headerBlockUnits(hasOption: number | null | undefined, isTablet: boolean): number {
+  if (isTablet) return 190;
+  return hasOption === 1 ? 608 : 553;
+}
+
+/** The collapsed title's second line: year, km, gear and fuel. */
+function summaryLine(advert: Datum): string {
+  const km = advert.km === null ? '' : MaskFormatManager.instance.numberFormat.format(advert.km);
+  return (
+    `${advert.modelYear ?? ''}, ${km} km, ` +
+    `${advert.gearTypeDefinition ?? ''}, ${advert.fuelTypeDefinition ?? ''}`
+  );
+}
+
+function ShareIcon({ color }: { color: string }) {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
+      <Circle cx={18} cy={5} r={3} stroke={color} strokeWidth={1.8} />
+      <Circle cx={6} cy={12} r={3} stroke={color} strokeWidth={1.8} />
+      <Circle cx={18} cy={19} r={3} stroke={color} strokeWidth={1.8} />
+      <Path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" stroke={color} strokeWidth={1.8} />
+    </Svg>
+  );
+}
+
+interface PageProps {
+  store: CarDetailViewModel;
+  params: CarDetailParams;
+}
+
+/** Stands in for the photo slider and key facts until they land; names the vehicle. */
+function HeaderBlock({ advert, height }: { advert: Datum; height: number }) {
+  const utility = useUtility();
+  return (
+    <View testID="car_detail.header" style={[styles.header, { height }]}>
+      <Text
+        testID="car_detail.header.title"
+        style={[styles.headerTitle, { fontSize: utility.dynamicTextSize(18) }]}
+      >
+        {`${advert.brandName ?? ''} ${advert.modelName ?? ''}`}
+      </Text>
+    </View>
+  );
+}
+
+/** A tab's content until the tab itself lands. */
+function TabPlaceholder({ index }: { index: number }) {
+  const utility = useUtility();
+  return (
+    <View
+      testID={`car_detail.tab_page.${index}`}
+      style={[styles.tabPlaceholder, { minHeight: utility.w(120) }]}
+    >
+      <Text style={[styles.tabPlaceholderText, { fontSize: utility.dynamicTextSize(16) }]}>
+        {CAR_DETAIL_TABS[index]}
+      </Text>
+    </View>
+  );
+}
+
+const CarDetailPage = observer(function CarDetailPage({ store, params }: PageProps) {
+  const utility = useUtility();
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const isTablet = Utility.isTablet();
+  const [isHeaderCollapsed, setHeaderCollapsed] = useState(false);
+  const [selectedTab, setSelectedTab] = useState(0);
+  const collapsedRef = useRef(false);
+  const lastReported = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Applied after the frame that reported it, and never once the page is going away.
+  const setF = useCallback((value: boolean) => {
+    requestAnimationFrame(() => {
+      if (!mounted.current || collapsedRef.current === value) return;
+      collapsedRef.current = value;
+      setHeaderCollapsed(value);
+    });
+  }, []);
+
+  const headerHeight = utility.w(headerBlockUnits(params.vehicle.hasOption, isTablet) * 0.88);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const collapsed = event.nativeEvent.contentOffset.y >= headerHeight;
+      lastReported.current = collapsed;
+      if (collapsed !== collapsedRef.current) setF(collapsed);
+    },
+    [headerHeight, setF],
+  );
+
+  const model = store.advertisementVehicleModel;
+  if (model === null) return <View testID="car_detail.empty" style={styles.page} />;
+
+  const advert = store.advert;
+  const shareLink = carShareLink(advert, ApplicationConstants.shareCarUrl);
+  const shareText = carShareText(advert);
+  const iconColor = isHeaderCollapsed ? COLLAPSED_GREY : ColorManager.text;
+
+  const title =
+    isHeaderCollapsed && advert !== null ? (
+      <View testID="car_detail.title.collapsed">
+        <Text
+          numberOfLines={1}
+          style={[styles.collapsedName, { fontSize: utility.dynamicTextSize(17) }]}
+        >
+          {`${advert.brandName ?? ''} ${advert.modelTypeCode ?? ''}`}
+        </Text>
+        <Text
+          numberOfLines={1}
+          style={[styles.collapsedSummary, { fontSize: utility.dynamicTextSize(12) }]}
+        >
+          {summaryLine(advert)}
+        </Text>
+      </View>
+    ) : (
+      <Text
+        testID="car_detail.title"
+        style={[styles.expandedTitle, { fontSize: utility.dynamicTextSize(isTablet ? 17 : 20) }]}
+      >
+        İlan Detayı
+      </Text>
+    );
+
+  return (
+    <View testID="car_detail" style={[styles.page, { paddingTop: insets.top }]}>
+      {!isHeaderCollapsed && <GoogleAdManagerBanner slot={GoogleBannerEnum.ilanDetayMasthead} />}
+      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+        <ZuvTopBar
+          testID="car_detail.app_bar"
+          elevation
+          titleSpacing={-5}
+          centerTitle={!isHeaderCollapsed}
+          leading={<ArrowBackButton testID="car_detail.back" color={iconColor} />}
+          title={title}
+          action={
+            <Pressable
+              testID="car_detail.share"
+              accessibilityRole="button"
+              accessibilityLabel="Paylaş"
+              style={styles.action}
+              onPress={() => void store.shareThisAds(shareLink, shareText.toUpperCase())}
+            >
+              <ShareIcon color={iconColor} />
+            </Pressable>
+          }
+        />
+      </SafeAreaInsetsContext.Provider>
+      <ScrollView
+        testID="car_detail.scroll"
+        style={styles.fill}
+        stickyHeaderIndices={[1]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {advert === null ? (
+          <View style={{ height: headerHeight }} />
+        ) : (
+          <HeaderBlock advert={advert} height={headerHeight} />
+        )}
+        <MyDelegate
+          testID="car_detail.tab_bar"
+          tabBar={
+            <DetailTabBar
+              testID="car_detail.tab"
+              selected={selectedTab}
+              onSelect={(index) => {
+                setSelectedTab(index);
+                setF(lastReported.current);
+              }}
+            />
+          }
+        />
+        {/* At least a screen high, so hiding the ad never scrolls the header back into view. */}
+        <View style={{ minHeight: windowHeight }}>
+          <TabPlaceholder index={selectedTab} />
+          <InterestCarSlider testID="car_detail.suggestions" />
+          <View style={{ height: utility.w(10 * 0.88) }} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+/**
+ * The page of one vehicle on sale, opened with the record it was picked from. Empty and white
+ * until the advert has arrived.
+ */
+export function CarDetailView() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'CarDetailView'>>();
+  const [store] = useState(() => new CarDetailViewModel());
+  const ready = useCallback(
+    (model: CarDetailViewModel) =>
+      model.loadVehiclePage(params.vehicle.fileNumber, params.vehicleSourceId),
+    [params],
+  );
+  return (
+    <BaseView
+      screenName="CarDetailView"
+      viewModel={store}
+      readyCallback={ready}
+      pageBuilder={(model) => <CarDetailPage store={model} params={params} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorManager.white },
+  fill: { flex: 1 },
+  expandedTitle: { fontFamily: Fonts.semiBold, color: ColorManager.text, textAlign: 'center' },
+  collapsedName: { fontFamily: Fonts.regular, color: ColorManager.text },
+  collapsedSummary: { fontFamily: Fonts.regular, color: SUMMARY_GREY },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  header: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorManager.lightGreyBackground,
+  },
+  headerTitle: { fontFamily: Fonts.semiBold, color: ColorManager.text },
+  tabPlaceholder: { alignItems: 'center', justifyContent: 'center' },
+  tabPlaceholderText: { fontFamily: Fonts.medium, color: ColorManager.secondaryText },
+});

@@ -1,0 +1,43 @@
+import { Datum } from '../model/AdvertisementVehicleModel';
+import { carShareLink, carShareText } from './carShare';
+
+const BASE = 'https://site.example.test';
+
+describe('share link and text', () => {
+  it.each<[string, Partial<Datum> | null, string]>([
+    [
+      'one-word names',
+      { brandName: 'Renault', modelName: 'Clio', fileNumber: '251100001' },
+      `${BASE}/arac-detay/Renault/Clio/251100001`,
+    ],
+    [
+      'blanks in brand and model',
+      { brandName: 'Ab Cd', modelName: 'Transit  Courier', fileNumber: '7' },
+      `${BASE}/arac-detay/Ab%20Cd/Transit%20%20Courier/7`,
+    ],
+    [
+      'other characters as they are',
+      { brandName: 'Citroën', modelName: 'C-Elysée/1', fileNumber: '8' },
+      `${BASE}/arac-detay/Citroën/C-Elysée/1/8`,
+    ],
+    [
+      'no model',
+      { brandName: 'Fiat', modelName: null, fileNumber: '9' },
+      `${BASE}/arac-detay/Fiat//9`,
+    ],
+    ['no advert', null, BASE],
+  ])('%s', (_case, fields, link) => {
+    expect(carShareLink(fields && Datum.create(fields), BASE)).toBe(link);
+  });
+
+  it('joins brand, description and code, leaving the case to the share action', () => {
+    const advert = Datum.create({
+      brandName: 'Fiat',
+      modelDescriptionTR: 'Egea Cross i',
+      modelTypeCode: null,
+    });
+    expect(carShareText(advert)).toBe('Fiat Egea Cross i ');
+    expect(carShareText(advert).toUpperCase()).toBe('FIAT EGEA CROSS I ');
+    expect(carShareText(null)).toBe('');
+  });
+});

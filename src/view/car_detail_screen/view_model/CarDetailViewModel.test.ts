@@ -1,0 +1,356 @@
+import { DecodeError } from '../../../core/base/model/decode';
+import {
+  DOWNLOAD_FAILED_TEXT,
+  type FileSaving,
+  type SavedFile,
+} from '../../../core/utils/SaveFile';
+import { type AdvertisementVehicleModel, Datum } from '../model/AdvertisementVehicleModel';
+import type { CreditCalculateModel } from '../model/CreditCalculateModel';
+import { Data as CreditData } from '../model/CreditCalculateModel';
+import { Datum as EquipmentItem } from '../model/VehicleEquipmentsModel';
+import {
+  type CarDetailDeps,
+  type CarDetailNetwork,
+  CarDetailViewModel,
+  PAYMENT_PLAN_FILE_NAME,
+} from './CarDetailViewModel';
+
+const ok = <T>(data: T, responseMessage = 'Tamam') => ({
+  data,
+  success: true,
+  responseMessage,
+  responseCode: 200,
+});
+
+const advertAnswer = (fields: Partial<Datum> = {}): AdvertisementVehicleModel =>
+  ok([Datum.create({ fileNumber: '251100001', firmId: 1001, vehicleStatus: 9, ...fields })]);
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A network whose calls are logged in the order they are made. */
+function fakeNetwork(overrides: Partial<CarDetailNetwork> = {}) {
+  const calls: string[] = [];
+  const log =
+    <A extends unknown[], R>(name: string, answer: (...args: A) => Promise<R>) =>
+    (...args: A) => {
+      calls.push(name);
+      return answer(...args);
+    };
+  const network: CarDetailNetwork = {
+    getAdvertisementVehicle: async () => advertAnswer(),
+    getVehicleImages: async () => ok([]),
+    getVehicle101Info: async () => ok(null),
+    getVehicleEquipments: async () => ok([]),
+    getVehicleDamageRecord: async () => ok({ imageDataBase64String: 'aGFzYXI=' }),
+    getCustomDealerDetail: async () => ok({ firmId: 1001 }),
+    requestVideoVehiclePromotion: async () => ok(null, 'Talebiniz alındı'),
+    creditCalculate: async () => undefined,
+    downloadCreditPdf: async () => undefined,
+    downloadVehicleDetailPdfFile: async () => undefined,
+    getTseApprovedExpertiseDocument: async () => undefined,
+    ...overrides,
+  };
+  for (const [name, answer] of Object.entries(network)) {
+    (network as unknown as Record<string, unknown>)[name] = log(
+      name,
+      answer as (...args: unknown[]) => Promise<unknown>,
+    );
+  }
+  return { network, calls };
+}
+
+function fakeFiles() {
+  const folder = new Map<string, Uint8Array>();
+  const opened: string[] = [];
+  const files: FileSaving = {
+    async writeDocument(name, bytes, mimeType): Promise<SavedFile> {
+      folder.set(name, bytes);
+      return { uri: `file:///documents/${name}`, name, mimeType };
+    },
+    async open(file) {
+      opened.push(file.name);
+    },
+  };
+  return { files, folder, opened };
+}
+
+function setUp(network: CarDetailNetwork, deps: Partial<CarDetailDeps> = {}) {
+  const toasts: [string | null | undefined, boolean][] = [];
+  const loading = { open: 0, opened: 0 };
+  const events: string[] = [];
+  const { files, folder, opened } = fakeFiles();
+  const store = new CarDetailViewModel({
+    network,
+    loadingNetwork: network,
+    files,
+    withLoading: async (work) => {
+      loading.open += 1;
+      loading.opened += 1;
+      try {
+        return await work();
+      } finally {
+        loading.open -= 1;
+      }
+    },
+    toast: (message, success) => toasts.push([message, success]),
+    closeCaller: () => events.push('caller closed'),
+    isSignedIn: () => false,
+    reloadFavourites: async () => events.push('favourites'),
+    showVehicleNotFound: () => events.push('not found'),
+    timeoutMs: 30,
+    ...deps,
+  });
+  return { store, toasts, loading, events, folder, opened };
+}
+
+describe('CarDetailViewModel page load', () => {
+  const DEALER = 'getCustomDealerDetail';
+
+  it('starts expertise, photos and damage record, awaits the advert, then dealer and equipment', async () => {
+    const advert = deferred<AdvertisementVehicleModel>();
+    const { network, calls } = fakeNetwork({ getAdvertisementVehicle: () => advert.promise });
+    const { store, events } = setUp(network, { isSignedIn: () => true });
+
+    const loading = store.loadVehiclePage('251100001', 880037);
+    await settle();
+    expect(calls).toEqual([
+      'getVehicle101Info',
+      'getVehicleImages',
+      'getVehicleDamageRecord',
+      'getAdvertisementVehicle',
+    ]);
+    expect(events).toEqual([]);
+
+    advert.resolve(advertAnswer());
+    await loading;
+    expect(calls.slice(4)).toEqual([DEALER, 'getVehicleEquipments']);
+    expect(events).toEqual(['favourites']);
+    expect(store.getCustomDealerDetailModel).toEqual(ok({ firmId: 1001 }));
+  });
+
+  it('sorts the equipment into safety and comfort once it arrives, in received order', async () => {
+    const items = [
+      ['ABS', 1],
+      ['Klima', 2],
+      ['Isıtmalı Koltuk', 2],
+      ['Çeki Demiri', 3],
+      ['ESP', 1],
+    ] as const;
+    const { network } = fakeNetwork({
+      getVehicleEquipments: async () =>
+        ok(items.map(([name, group]) => EquipmentItem.create({ name, accessoryGroupType: group }))),
+    });
+    const { store } = setUp(network);
+    await store.loadVehiclePage('251100001', 880037);
+    await settle();
+    expect([store.safetyPropertiesList, store.confortPropertiesList]).toEqual([
+      ['ABS', 'ESP'],
+      ['Klima', 'Isıtmalı Koltuk'],
+    ]);
+  });
+
+  it.each<[string, AdvertisementVehicleModel | undefined, string[], string[]]>([
+    ['a vehicle on sale', advertAnswer(), [], [DEALER]],
+    ['a sold vehicle', advertAnswer({ vehicleStatus: 3 }), ['not found'], [DEALER]],
+    ['a vehicle without a status', advertAnswer({ vehicleStatus: null }), ['not found'], [DEALER]],
+    ['an answer without adverts', ok([]), [], []],
+    ['a failed advert', undefined, [], []],
+  ])('%s', async (_case, answer, sheets, dealerCalls) => {
+    const { network, calls } = fakeNetwork({ getAdvertisementVehicle: async () => answer });
+    const { store, events } = setUp(network);
+    await store.loadVehiclePage('251100001', 880037);
+    expect(events).toEqual(sheets);
+    expect(calls.filter((call) => call === DEALER)).toEqual(dealerCalls);
+  });
+
+  it('turns an unreadable answer into an empty field and keeps loading the rest', async () => {
+    const { network, calls } = fakeNetwork({
+      getAdvertisementVehicle: () => Promise.reject(new DecodeError('"km" is not an integer')),
+      getVehicleImages: () => Promise.reject(new DecodeError('"id" is not an integer')),
+    });
+    const { store } = setUp(network);
+    await expect(store.loadVehiclePage('251100001', 880037)).resolves.toBeUndefined();
+    await settle();
+    expect([store.advertisementVehicleModel, store.vehicleImagesModel]).toEqual([null, null]);
+    expect(calls).toContain('getVehicleEquipments');
+  });
+
+  it('keeps a refused damage record but not its picture', async () => {
+    const refused = { ...ok({ imageDataBase64String: 'aGFzYXI=' }), success: false };
+    const { network } = fakeNetwork({ getVehicleDamageRecord: async () => refused });
+    const { store } = setUp(network);
+    await store.getVehicleDamageRecord(880037);
+    expect([store.vehicleDamageRecordImage, store.vehicleDamageRecordModel]).toEqual(['', refused]);
+  });
+});
+
+describe('CarDetailViewModel credit calculation', () => {
+  const answer = (fields: Partial<CreditData>, success = true): CreditCalculateModel => ({
+    ...ok(CreditData.create({ principal: '450.000', ...fields }), 'Hesaplandı'),
+    success,
+  });
+  const earlier = answer({ errorMessage: '', principal: '300.000' });
+
+  it.each<
+    [string, CreditCalculateModel | undefined, 'new' | 'earlier', [string | null, boolean][]]
+  >([
+    ['a result', answer({ errorMessage: '' }), 'new', [['Hesaplandı', true]]],
+    [
+      'a reason instead of a result',
+      answer({ errorMessage: 'Tutar çok yüksek' }),
+      'new',
+      [['Tutar çok yüksek', false]],
+    ],
+    [
+      'a refusal',
+      answer({ errorMessage: 'Geçersiz vade' }, false),
+      'earlier',
+      [['Geçersiz vade', false]],
+    ],
+    [
+      'a refusal without data',
+      { ...ok(null, 'Sistem hatası'), success: false },
+      'earlier',
+      [['Sistem hatası', false]],
+    ],
+    ['no answer', undefined, 'earlier', []],
+  ])('%s', async (_case, reply, kept, toasts) => {
+    const sent: unknown[] = [];
+    const replies = [earlier, reply];
+    const { network } = fakeNetwork({
+      creditCalculate: async (body) => {
+        sent.push(body);
+        return replies.shift();
+      },
+    });
+    const setup = setUp(network);
+    await setup.store.submitFormCreditCalculate(250000, '251100001', 12);
+    setup.toasts.length = 0;
+    await setup.store.submitFormCreditCalculate(250000, '251100001', 12);
+    expect(setup.store.creditModel).toBe(kept === 'new' ? reply : earlier);
+    expect(setup.toasts).toEqual(toasts);
+    expect(sent[1]).toEqual({ fileNumber: '251100001', credit: 250000, month: 12 });
+  });
+});
+
+describe('CarDetailViewModel documents', () => {
+  const pdfAnswer = (base64: string, success = true) => ({
+    ...ok({ base64FileContent: base64 }, 'Dosya indirildi'),
+    success,
+  });
+
+  it('saves the vehicle detail PDF under its file number, closes the menu, tells and opens it', async () => {
+    const { network } = fakeNetwork({
+      downloadVehicleDetailPdfFile: async () => pdfAnswer('JVBERi0x'),
+    });
+    const { store, folder, opened, toasts, events, loading } = setUp(network);
+    await store.downloadVehicleDetailPdfFile('251100001');
+    await settle();
+    expect(new TextDecoder().decode(folder.get('251100001 - Detay.pdf'))).toBe('%PDF-1');
+    expect([opened, toasts, events, loading.open]).toEqual([
+      ['251100001 - Detay.pdf'],
+      [['Dosya indirildi', true]],
+      ['caller closed'],
+      0,
+    ]);
+  });
+
+  it.each([
+    [
+      'a file number that is a path',
+      '../../x/251100001',
+      pdfAnswer('JVBERi0x'),
+      ['251100001 - Detay.pdf'],
+    ],
+    ['a refusal', '251100001', pdfAnswer('JVBERi0x', false), []],
+    ['content that is not Base64', '251100001', pdfAnswer('%%%'), []],
+  ])(
+    'after %s writes only inside the documents folder',
+    async (_case, fileNumber, answer, names) => {
+      const { network } = fakeNetwork({ downloadVehicleDetailPdfFile: async () => answer });
+      const { store, folder, loading } = setUp(network);
+      await store.downloadVehicleDetailPdfFile(fileNumber);
+      await settle();
+      expect([[...folder.keys()], loading.open]).toEqual([names, 0]);
+    },
+  );
+
+  const report = (status: number) =>
+    new Response('%PDF-rapor', { status, headers: { 'content-type': 'application/pdf' } });
+
+  it.each<[string, () => Promise<Response | undefined>, string[], [string, boolean][]]>([
+    ['a document', async () => report(200), ['Zuv-Expertiz-Raporu-251100001.pdf'], []],
+    ['an error page', async () => report(404), [], [[DOWNLOAD_FAILED_TEXT, false]]],
+    ['no answer', async () => undefined, [], [[DOWNLOAD_FAILED_TEXT, false]]],
+    [
+      'a body that never arrives',
+      async () =>
+        ({ status: 200, arrayBuffer: () => new Promise<ArrayBuffer>(() => undefined) }) as Response,
+      [],
+      [[DOWNLOAD_FAILED_TEXT, false]],
+    ],
+  ])('the expertise report after %s', async (_case, answer, saved, toasts) => {
+    const { network } = fakeNetwork({ getTseApprovedExpertiseDocument: answer });
+    const setup = setUp(network);
+    await setup.store.getTseApprovedExpertiseDocument('251100001', 880037);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([[...setup.folder.keys()], setup.opened, setup.toasts, setup.loading]).toEqual([
+      saved,
+      saved,
+      toasts,
+      { open: 0, opened: 1 },
+    ]);
+  });
+
+  it('prints the payment plan as one document and opens it', async () => {
+    const printed: string[] = [];
+    const { network } = fakeNetwork({
+      downloadCreditPdf: async () => ok({ htmlCode: '<table></table>', cssCode: 'td{}' }, 'Hazır'),
+    });
+    const { store, toasts, opened } = setUp(network, {
+      htmlToPdf: async (html, fileName, files) => {
+        printed.push(html);
+        return files.writeDocument(fileName, new Uint8Array([1]), 'application/pdf');
+      },
+    });
+    await store.downloadCreditPdf(250000, '251100001', 12);
+    expect(printed).toEqual([
+      '<!DOCTYPE html><html><head><meta http-equiv="Content-Type" content="text/html; charset=utf-8">' +
+        '<style>td{}</style></head><body><table></table></body></html>',
+    ]);
+    expect([toasts, opened]).toEqual([[['Hazır', true]], [PAYMENT_PLAN_FILE_NAME]]);
+  });
+
+  it('tells a refused payment plan in red and prints nothing', async () => {
+    const htmlToPdf = jest.fn();
+    const { network } = fakeNetwork({
+      downloadCreditPdf: async () => ({ ...ok(null, 'Plan oluşturulamadı'), success: false }),
+    });
+    const { store, toasts } = setUp(network, { htmlToPdf });
+    await store.downloadCreditPdf(250000, '251100001', 12);
+    expect([toasts, htmlToPdf.mock.calls]).toEqual([[['Plan oluşturulamadı', false]], []]);
+  });
+});
+
+describe('CarDetailViewModel video request', () => {
+  it('keeps the answer, or nothing when the request fails', async () => {
+    const { network } = fakeNetwork();
+    const { store } = setUp(network);
+    await store.requestVideoVehiclePromotion('251100001', 1001);
+    expect(store.videoPromotionResult?.responseMessage).toBe('Talebiniz alındı');
+
+    const failing = setUp(
+      fakeNetwork({ requestVideoVehiclePromotion: async () => undefined }).network,
+    );
+    await failing.store.requestVideoVehiclePromotion('251100001', 1001);
+    expect(failing.store.videoPromotionResult).toBeNull();
+  });
+});

@@ -1,0 +1,489 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Platform, Share } from 'react-native';
+
+import type { SuccessBasicModel } from '../../../core/base/model/envelope';
+import { LoginState } from '../../../core/base/state/LoginState';
+import { VehicleNotFoundSheet } from '../../../core/components/bottom_sheets/vehicle_not_found_sheet/VehicleNotFoundSheet';
+import { withLoading } from '../../../core/components/loading/loadingIndicator';
+import { closeTopModal } from '../../../core/components/modal/closeModal';
+import { modalStore } from '../../../core/components/modal/modalStore';
+import { locator } from '../../../core/init/locator/locator';
+import { logger } from '../../../core/init/logger/logger';
+import { REQUEST_TIMEOUT_MS } from '../../../core/init/network/BaseService';
+import { NetworkManager } from '../../../core/init/network/NetworkManager';
+import { htmlToPdf } from '../../../core/utils/htmlToPdf';
+import { safeFileName } from '../../../core/utils/safeFileName';
+import {
+  DOWNLOAD_FAILED_TEXT,
+  type FileSaving,
+  OPEN_FAILED_TEXT,
+  type SavedFile,
+} from '../../../core/utils/SaveFile';
+import { createFileSaving } from '../../../core/utils/fileSaving';
+import { goHome } from '../../home/goHome';
+import { SearchResultsViewModel } from '../../search_results/view_model/SearchResultsViewModel';
+import { showFlushBar } from '../../widgets/snackbar/snackbar';
+import {
+  AdvertisementVehicleModel,
+  VEHICLE_STATUS_ON_SALE,
+} from '../model/AdvertisementVehicleModel';
+import type { CreditCalculateModel } from '../model/CreditCalculateModel';
+import type { Vehicle101Model } from '../model/Vehicle101Model';
+import type { VehicleDamageRecordModel } from '../model/VehicleDamageRecordModel';
+import {
+  ACCESSORY_GROUP_COMFORT,
+  ACCESSORY_GROUP_SAFETY,
+  type VehicleEquipmentsModel,
+} from '../model/VehicleEquipmentsModel';
+import type { VehicleImagesModel } from '../model/VehicleImagesModel';
+
+export type CarDetailNetwork = Pick<
+  NetworkManager,
+  | 'getAdvertisementVehicle'
+  | 'getVehicleImages'
+  | 'getVehicle101Info'
+  | 'getVehicleEquipments'
+  | 'getVehicleDamageRecord'
+  | 'getCustomDealerDetail'
+  | 'requestVideoVehiclePromotion'
+  | 'creditCalculate'
+  | 'downloadCreditPdf'
+  | 'downloadVehicleDetailPdfFile'
+  | 'getTseApprovedExpertiseDocument'
+>;
+
+/** The dealer record, as the dealer lookup answers it. */
+export type CustomDealerDetailModel = NonNullable<
+  Awaited<ReturnType<NetworkManager['getCustomDealerDetail']>>
+>;
+
+export interface CarDetailDeps {
+  /** Calls the user does not wait on. */
+  network: CarDetailNetwork;
+  /** Calls under the loading dialog. */
+  loadingNetwork: CarDetailNetwork;
+  files: FileSaving;
+  htmlToPdf: typeof htmlToPdf;
+  withLoading: <T>(work: () => Promise<T>) => Promise<T>;
+  toast: (message: string | null | undefined, success: boolean) => unknown;
+  /** Closes the sheet or dialog a download was started from, when one is open. */
+  closeCaller: () => void;
+  isSignedIn: () => boolean;
+  /** The favourite lists and vehicles, so the heart shows the current state. */
+  reloadFavourites: () => Promise<unknown>;
+  showVehicleNotFound: () => unknown;
+  share: (content: { title: string; text: string; link: string }) => Promise<unknown>;
+  timeoutMs: number;
+}
+
+const SHARE_TITLE = 'Paylaş';
+export const PAYMENT_PLAN_FILE_NAME = 'Detaylı Ödeme Planı.pdf';
+export const vehicleDetailPdfName = (fileNumber: string) => `${fileNumber} - Detay.pdf`;
+export const expertiseReportName = (fileNumber: string) => `Zuv-Expertiz-Raporu-${fileNumber}.pdf`;
+
+/** The credit terms of the credit tab: label and months, as the server expects them. */
+export const creditTermItems: readonly { label: string; value: string }[] = [
+  '3',
+  '6',
+  '9',
+  '12',
+  '18',
+  '24',
+  '30',
+  '36',
+].map((months) => ({ label: `${months} ay`, value: months }));
+
+const STATUS_LABELS: Readonly<Record<string, string>> = {
+  '1': 'Orijinal',
+  E: 'Ezik',
+  Ç: 'Çizik',
+  H: 'Hasarlı',
+  B: 'Boyalı',
+  L: 'Lokal Boyalı',
+  D: 'Değişmiş',
+};
+
+/** The payment plan as one printable UTF-8 document. */
+export function paymentPlanHtml(cssCode: string, htmlCode: string): string {
+  return (
+    '<!DOCTYPE html><html><head>' +
+    '<meta http-equiv="Content-Type" content="text/html; charset=utf-8">' +
+    `<style>${cssCode}</style></head><body>${htmlCode}</body></html>`
+  );
+}
+
+function base64ToBytes(base64: string): Uint8Array {
+  const binary = globalThis.atob(base64);
+  return Uint8Array.from(binary, (char) => char.charCodeAt(0));
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
+}
+
+class DocumentError extends Error {
+  override name = 'DocumentError';
+}
+
+function platformShare({ title, text, link }: { title: string; text: string; link: string }) {
+  // Android's sheet carries one text; iOS and the browser take the link on its own.
+  return Platform.OS === 'android'
+    ? Share.share({ title, message: `${text} ${link}`.trim() })
+    : Share.share({ title, message: text, url: link });
+}
+
+async function reloadFavouriteLists(): Promise<void> {
+  await locator.get(SearchResultsViewModel).getFavouriteVehicleList();
+  // The favourites controller's vehicles and listeners join here once favourites land.
+}
+
+function openVehicleNotFound(): Promise<unknown> {
+  return VehicleNotFoundSheet.sheet({
+    onpressed: () => {
+      // Sheets are drawn above every page, so the sheet goes first or it would cover home.
+      closeTopModal();
+      void goHome();
+    },
+  });
+}
+
+function withDefaults(deps: Partial<CarDetailDeps>): CarDetailDeps {
+  const loginState = new LoginState();
+  return {
+    network: deps.network ?? NetworkManager.instance,
+    loadingNetwork: deps.loadingNetwork ?? NetworkManager.withLoading(),
+    files: deps.files ?? createFileSaving(),
+    htmlToPdf: deps.htmlToPdf ?? htmlToPdf,
+    withLoading: deps.withLoading ?? withLoading,
+    toast: deps.toast ?? showFlushBar,
+    closeCaller: deps.closeCaller ?? (() => void modalStore.closeTop()),
+    isSignedIn: deps.isSignedIn ?? (() => loginState.isSignedIn()),
+    reloadFavourites: deps.reloadFavourites ?? reloadFavouriteLists,
+    showVehicleNotFound: deps.showVehicleNotFound ?? openVehicleNotFound,
+    share: deps.share ?? platformShare,
+    timeoutMs: deps.timeoutMs ?? REQUEST_TIMEOUT_MS,
+  };
+}
+
+/** The vehicle page's store: one vehicle's records, the credit calculator and the documents. */
+export class CarDetailViewModel {
+  creditModel: CreditCalculateModel | null = null;
+  vehicleImagesModel: VehicleImagesModel | null = null;
+  vehicleDamageRecordModel: VehicleDamageRecordModel | null = null;
+  advertisementVehicleModel: AdvertisementVehicleModel | null = null;
+  vehicleEquipmentsModel: VehicleEquipmentsModel | null = null;
+  vehicle101Model: Vehicle101Model | null = null;
+  /** The chosen credit term in months, as written in the term list. */
+  creditPromptValue = '';
+  /** The damage-record picture in Base64; empty while there is none. */
+  vehicleDamageRecordImage = '';
+  getCustomDealerDetailModel: CustomDealerDetailModel | null = null;
+  safetyPropertiesList: string[] = [];
+  confortPropertiesList: string[] = [];
+  videoPromotionResult: SuccessBasicModel | null = null;
+
+  /** Sent with the click log of a suggested vehicle; fixed values. */
+  readonly actionTypeId = 9;
+  readonly actionParam = '';
+  readonly creditTermItems = creditTermItems;
+
+  private readonly deps: CarDetailDeps;
+
+  constructor(deps: Partial<CarDetailDeps> = {}) {
+    this.deps = withDefaults(deps);
+    makeObservable(this, {
+      creditModel: observableRef,
+      vehicleImagesModel: observableRef,
+      vehicleDamageRecordModel: observableRef,
+      advertisementVehicleModel: observableRef,
+      vehicleEquipmentsModel: observableRef,
+      vehicle101Model: observableRef,
+      creditPromptValue: observable,
+      vehicleDamageRecordImage: observable,
+      getCustomDealerDetailModel: observableRef,
+      safetyPropertiesList: observable,
+      confortPropertiesList: observable,
+      videoPromotionResult: observableRef,
+      creditChanged: action,
+      getSafetyProperties: action,
+    });
+  }
+
+  /** The advert the page shows, once it has arrived. */
+  get advert() {
+    return AdvertisementVehicleModel.first(this.advertisementVehicleModel);
+  }
+
+  /**
+   * The page's load: expertise, photos and damage record start at once, the advert is awaited
+   * under the loading dialog, then the dealer and the equipment follow. A withdrawn vehicle gets
+   * the not-found sheet; a member's favourites are reloaded. Never rejects.
+   */
+  async loadVehiclePage(fileNumber: string | null, vehicleSourceId: number | null): Promise<void> {
+    if (fileNumber) {
+      void this.getVehicle101Info(fileNumber);
+      void this.getVehicleImages(fileNumber);
+    }
+    void this.getVehicleDamageRecord(vehicleSourceId);
+    if (fileNumber) await this.getAdvertisementVehicle(fileNumber);
+    void this.getCustomDealerDetail();
+    if (fileNumber) {
+      void this.getVehicleEquipments(fileNumber).then(() => this.getSafetyProperties());
+    }
+    const advert = this.advert;
+    if (advert !== null && advert.vehicleStatus !== VEHICLE_STATUS_ON_SALE) {
+      this.guard('vehicle not found sheet', () => this.deps.showVehicleNotFound());
+    }
+    if (this.deps.isSignedIn()) {
+      try {
+        await this.deps.reloadFavourites();
+      } catch (error) {
+        logger.debug(`favourites reload failed: ${describe(error)}`);
+      }
+    }
+  }
+
+  async getAdvertisementVehicle(fileNumber: string): Promise<void> {
+    const answer = await this.ask('advert', () =>
+      this.deps.loadingNetwork.getAdvertisementVehicle({ fileNumber }),
+    );
+    runInAction(() => {
+      this.advertisementVehicleModel = answer;
+    });
+  }
+
+  async getVehicleImages(fileNumber: string): Promise<void> {
+    const answer = await this.ask('photos', () =>
+      this.deps.network.getVehicleImages({ fileNumber }),
+    );
+    runInAction(() => {
+      this.vehicleImagesModel = answer;
+    });
+  }
+
+  async getVehicle101Info(fileNumber: string): Promise<void> {
+    const answer = await this.ask('expertise', () =>
+      this.deps.network.getVehicle101Info({ fileNumber }),
+    );
+    runInAction(() => {
+      this.vehicle101Model = answer;
+    });
+  }
+
+  async getVehicleEquipments(fileNumber: string): Promise<void> {
+    const answer = await this.ask('equipment', () =>
+      this.deps.network.getVehicleEquipments({ fileNumber }),
+    );
+    runInAction(() => {
+      this.vehicleEquipmentsModel = answer;
+    });
+  }
+
+  /** Asks for the advert's dealer; without an advert there is no one to ask for. */
+  async getCustomDealerDetail(): Promise<void> {
+    const firmId = this.advert?.firmId ?? null;
+    if (firmId === null) return;
+    const answer = await this.ask('dealer', () =>
+      this.deps.network.getCustomDealerDetail({ dealerFirmId: firmId }),
+    );
+    runInAction(() => {
+      this.getCustomDealerDetailModel = answer;
+    });
+  }
+
+  /** Keeps the picture of a successful answer; the answer itself is kept whatever it says. */
+  async getVehicleDamageRecord(
+    vehicleSourceId: number | null,
+  ): Promise<VehicleDamageRecordModel | null> {
+    if (vehicleSourceId === null) return this.vehicleDamageRecordModel;
+    const answer = await this.ask('damage record', () =>
+      this.deps.network.getVehicleDamageRecord({ vehicleSourceId }),
+    );
+    if (answer?.success === true) {
+      runInAction(() => {
+        this.vehicleDamageRecordImage = answer.data?.imageDataBase64String ?? '';
+      });
+    }
+    runInAction(() => {
+      this.vehicleDamageRecordModel = answer;
+    });
+    return this.vehicleDamageRecordModel;
+  }
+
+  /** Sorts the equipment names, in received order, into the safety and comfort lists. */
+  getSafetyProperties(): void {
+    for (const item of this.vehicleEquipmentsModel?.data ?? []) {
+      if (item.name === null) continue;
+      if (item.accessoryGroupType === ACCESSORY_GROUP_SAFETY)
+        this.safetyPropertiesList.push(item.name);
+      else if (item.accessoryGroupType === ACCESSORY_GROUP_COMFORT) {
+        this.confortPropertiesList.push(item.name);
+      }
+    }
+  }
+
+  async requestVideoVehiclePromotion(fileNumber: string, dealerFirmId: number): Promise<void> {
+    const answer = await this.ask('video request', () =>
+      this.deps.network.requestVideoVehiclePromotion({ dealerFirmId, fileNumber }),
+    );
+    runInAction(() => {
+      this.videoPromotionResult = answer;
+    });
+  }
+
+  creditChanged(value: string): void {
+    this.creditPromptValue = value;
+  }
+
+  /** The example loan; a refused answer keeps the previous result on screen. */
+  async submitFormCreditCalculate(
+    credit: number,
+    fileNumber: string,
+    month: number,
+  ): Promise<void> {
+    const answer = await this.ask('credit calculation', () =>
+      this.deps.loadingNetwork.creditCalculate({ fileNumber, credit, month }),
+    );
+    if (!answer) return;
+    if (answer.success === true) {
+      runInAction(() => {
+        this.creditModel = answer;
+      });
+      const reason = answer.data?.errorMessage;
+      // Only an empty reason is a result; anything else is why there is none.
+      if (reason === '') await this.deps.toast(answer.responseMessage, true);
+      else await this.deps.toast(reason, false);
+      return;
+    }
+    await this.deps.toast(answer.data ? answer.data.errorMessage : answer.responseMessage, false);
+  }
+
+  /** The detailed payment plan, printed to a PDF and opened. */
+  async downloadCreditPdf(credit: number, fileNumber: string, month: number): Promise<void> {
+    const answer = await this.ask('payment plan', () =>
+      this.deps.loadingNetwork.downloadCreditPdf({ fileNumber, credit, month }),
+    );
+    if (!answer || answer.success === null) return;
+    void this.deps.toast(answer.responseMessage, answer.success);
+    if (!answer.success) return;
+    try {
+      const html = paymentPlanHtml(answer.data?.cssCode ?? '', answer.data?.htmlCode ?? '');
+      const file = await this.deps.withLoading(() =>
+        this.deps.htmlToPdf(html, PAYMENT_PLAN_FILE_NAME, this.deps.files),
+      );
+      await this.deps.files.open(file);
+    } catch (error) {
+      logger.debug(`payment plan failed: ${describe(error)}`);
+    }
+  }
+
+  /** Starts the vehicle detail PDF and returns at once; the answer is saved and opened later. */
+  downloadVehicleDetailPdfFile(fileNumber: string): Promise<void> {
+    void this.saveVehicleDetailPdf(fileNumber);
+    return Promise.resolve();
+  }
+
+  /** Starts the expertise report and returns at once; only a document is saved and opened. */
+  getTseApprovedExpertiseDocument(fileNumber: string, vehicleSourceId: number): Promise<void> {
+    void this.saveExpertiseReport(fileNumber, vehicleSourceId);
+    return Promise.resolve();
+  }
+
+  /** The label of a 101-point status code; an unknown code is shown as it is. */
+  info101Text(code: string): string {
+    return STATUS_LABELS[code] ?? code;
+  }
+
+  async shareThisAds(link: string | null | undefined, text: string | null | undefined) {
+    try {
+      await this.deps.share({ title: SHARE_TITLE, text: text ?? '', link: link ?? '' });
+    } catch (error) {
+      logger.debug(`share failed: ${describe(error)}`);
+    }
+  }
+
+  private async saveVehicleDetailPdf(fileNumber: string): Promise<void> {
+    const answer = await this.ask('vehicle detail pdf', () =>
+      this.deps.loadingNetwork.downloadVehicleDetailPdfFile({ fileNumber }),
+    );
+    if (answer?.success !== true) return;
+    let file: SavedFile;
+    try {
+      // The name comes from outside: it must stay a plain name inside the documents folder.
+      const name = safeFileName(vehicleDetailPdfName(fileNumber));
+      file = await this.deps.withLoading(async () => {
+        const bytes = base64ToBytes(answer.data?.base64FileContent ?? '');
+        return this.deps.files.writeDocument(name, bytes, 'application/pdf');
+      });
+    } catch (error) {
+      logger.debug(`vehicle detail pdf failed: ${describe(error)}`);
+      return;
+    }
+    this.deps.closeCaller();
+    void this.deps.toast(answer.responseMessage, true);
+    await this.openDocument(file, false);
+  }
+
+  private async saveExpertiseReport(fileNumber: string, vehicleSourceId: number): Promise<void> {
+    const name = safeFileName(expertiseReportName(fileNumber));
+    let file: SavedFile;
+    try {
+      file = await this.deps.withLoading(async () => {
+        const response = await this.deps.network.getTseApprovedExpertiseDocument({
+          vehicleSourceId,
+        });
+        if (!response) throw new DocumentError('no answer');
+        // An error page is not the report: it is neither saved nor opened.
+        if (response.status < 200 || response.status > 299) {
+          throw new DocumentError(`status ${response.status}`);
+        }
+        const bytes = await this.withinTimeout(response.arrayBuffer());
+        return this.deps.files.writeDocument(name, new Uint8Array(bytes), 'application/pdf');
+      });
+    } catch (error) {
+      logger.debug(`expertise report failed: ${describe(error)}`);
+      void this.deps.toast(DOWNLOAD_FAILED_TEXT, false);
+      return;
+    }
+    await this.openDocument(file, true);
+  }
+
+  private async openDocument(file: SavedFile, tellOnFailure: boolean): Promise<void> {
+    try {
+      await this.deps.files.open(file);
+    } catch (error) {
+      logger.debug(`open document failed: ${describe(error)}`);
+      if (tellOnFailure) void this.deps.toast(OPEN_FAILED_TEXT, false);
+    }
+  }
+
+  /** The raw call leaves the body to its caller, so a stalled body is given up here. */
+  private withinTimeout<T>(work: Promise<T>): Promise<T> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new DocumentError('timed out')), this.deps.timeoutMs);
+    });
+    return Promise.race([work, timedOut]).finally(() => clearTimeout(timer));
+  }
+
+  /** A call's answer, or null: a failure, an unreadable answer included, never reaches the page. */
+  private async ask<T>(what: string, call: () => Promise<T | undefined>): Promise<T | null> {
+    try {
+      return (await call()) ?? null;
+    } catch (error) {
+      logger.debug(`${what} failed: ${describe(error)}`);
+      return null;
+    }
+  }
+
+  private guard(what: string, work: () => unknown): void {
+    try {
+      const result = work();
+      if (result instanceof Promise) {
+        result.catch((error: unknown) => logger.debug(`${what} failed: ${describe(error)}`));
+      }
+    } catch (error) {
+      logger.debug(`${what} failed: ${describe(error)}`);
+    }
+  }
+}
