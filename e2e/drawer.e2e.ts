@@ -1,0 +1,122 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectNoPageErrors, openApp, visitAddress } from './app';
+
+const drawer = (page: Page) => page.getByTestId('drawer');
+const barTitle = (page: Page, screen: string) =>
+  page.getByTestId(screen).getByTestId('app_bar.title');
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('showcase.menu').click();
+  await expect(drawer(page)).toBeVisible();
+}
+
+test('the drawer lists the server titles and leads to their content pages', async ({ page }) => {
+  const errors = await openApp(page);
+  await openDrawer(page);
+  const titles = drawer(page).getByTestId(/^drawer\.title\./);
+  await expect(titles).toHaveText(['Bilgi Merkezi', 'Kampanyalar', 'Yasal Bilgiler']);
+
+  await page.getByTestId('drawer.title.2').click();
+  await expect(barTitle(page, 'dynamic_subtitles')).toHaveText('Bilgi Merkezi');
+  await page.getByTestId('dynamic_subtitles.row.21').click();
+  const html = page.getByTestId('dynamic_html');
+  await expect(html.getByText('ZUV Nedir?')).toBeVisible();
+  await expect(html.getByText('101 noktada ekspertiz kontrolü')).toBeVisible();
+
+  // A web link opens the in-app web page; back returns to the content.
+  await html.getByRole('link', { name: 'web sitemize' }).click();
+  await expect(page.getByTestId('web_view_page')).toBeVisible();
+  await page.getByTestId('web_view_page.back').click();
+  await expect(html).toBeVisible();
+
+  // The site's campaign search runs in the app instead.
+  const searched = page.waitForRequest((request) =>
+    request.url().endsWith('/gw-search/SearchByFieldZuvCarDetailIndex'),
+  );
+  await html.getByRole('link', { name: 'kampanyalı araçlar' }).click();
+  expect((await searched).postDataJSON()).toMatchObject({ isCampaignVehicle: true });
+  const results = page
+    .getByTestId('search_results')
+    .or(page.getByTestId('placeholder./search_results'));
+  await expect(results.last()).toBeVisible();
+  await page.goBack();
+
+  await page.getByTestId('dynamic_html.back').click();
+  await page.getByTestId('dynamic_subtitles.row.22').click();
+  await page.getByTestId('dynamic_questions.row.1').click();
+  await expect(page.getByText("ZUV'a Sat adımlarını izleyerek", { exact: false })).toBeVisible();
+  await page.getByTestId('dynamic_questions.back').click();
+  await page.getByTestId('dynamic_subtitles.back').click();
+  // The drawer stayed open under the pages.
+  await expect(drawer(page)).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('the head office opens inside the shell, above the bar', async ({ page }) => {
+  const errors = await openApp(page);
+  await openDrawer(page);
+  await page.getByTestId('drawer.item.0').click();
+  await expect(page.getByTestId('head_office')).toBeVisible();
+  await expect(page.getByTestId('home.bar')).toBeVisible();
+  await expect(drawer(page)).toBeHidden();
+  await page.getByTestId('head_office.back').click();
+  await expect(page.getByTestId('showcase')).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('legal texts: from the drawer, and the built-in documents from the sign-up form', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  await openDrawer(page);
+  await page.getByTestId('drawer.title.3').click();
+  await page.getByTestId('dynamic_subtitles.row.31').click();
+  await expect(
+    page.getByTestId('dynamic_html').getByText('Kişisel Verilerin Korunması').first(),
+  ).toBeVisible();
+
+  await visitAddress(page, '/register');
+  await page.getByTestId('kvkk_link').click();
+  const terms = page.getByTestId('kvkk_screen');
+  await expect(barTitle(page, 'kvkk_screen')).toHaveText('Kullanım Şartları ve Gizlilik');
+  // The whole text scrolls, down to its last section.
+  const last = terms.getByText(/^K\. Gizlilik\/Kişisel Verilerin/);
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  await page.getByTestId('kvkk_screen.back').click();
+
+  await page.getByTestId('kvkk_permissions.messages_text').click();
+  await expect(barTitle(page, 'kvkk_screen')).toHaveText('Aydınlatma Metni');
+  await expect(
+    page.getByTestId('kvkk_screen').getByText(/^Kişisel Verileriniz Konusundaki/),
+  ).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test.describe('links into the app', () => {
+  test('a vehicle link opens its vehicle page over the shell', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/arac-detay/tepe/yol/251100001');
+    await expect(page.getByTestId('car_detail')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expectNoPageErrors(errors);
+  });
+
+  test('a link to an advert that is gone says so', async ({ page }) => {
+    await page.goto('/arac-detay/tepe/yol/999999999');
+    await expect(page.getByTestId('vehicle_not_found.sheet')).toBeVisible();
+    await expect(page.getByText('İlan Yayından Kaldırılmıştır')).toBeVisible();
+  });
+
+  test('a link without a file number opens nothing', async ({ page }) => {
+    await page.goto('/arac-detay/tepe/yol/');
+    await expect(page.getByTestId('showcase')).toBeVisible();
+    // Time for a search that should not run, and the vehicle page it would open.
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('car_detail')).toHaveCount(0);
+    await expect(page.getByTestId('vehicle_not_found.sheet')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,101 @@
+import { action, makeObservable, observableShallow, runInAction } from 'mobx';
+
+import { locator } from '../../../core/init/locator/locator';
+import { logger } from '../../../core/init/logger/logger';
+import { NetworkManager } from '../../../core/init/network/NetworkManager';
+import type { Content } from '../../dynamic_info/model/Content';
+import { openDynamicContentView, openDynamicSubtitleView } from '../../dynamic_info/contentPages';
+import {
+  type ContentTitle,
+  type GetContentTitlesModel,
+  sortByPriority,
+} from '../model/ContentTitle';
+
+export type DrawerNetwork = Pick<NetworkManager, 'getAllContentTitles' | 'getContents'>;
+
+export interface DrawerControllerDeps {
+  /** A client that shows the loading dialog while it works. */
+  network: () => DrawerNetwork;
+  openSubtitles: (title: string, contentTitles: ContentTitle[]) => unknown;
+  openContents: (contents: Content[], title: string) => unknown;
+}
+
+const defaultDeps = (): DrawerControllerDeps => ({
+  network: () => NetworkManager.withLoading(),
+  openSubtitles: openDynamicSubtitleView,
+  openContents: openDynamicContentView,
+});
+
+const TOP_LEVEL = 0;
+
+/**
+ * The drawer's server-driven titles. The top level loads once for the app's life; child titles
+ * and contents load on every tap and are not kept.
+ */
+export class HamburgerDrawerController {
+  contentTitles: ContentTitle[];
+  private readonly deps: DrawerControllerDeps;
+  private initialised = false;
+
+  constructor(contentTitles: ContentTitle[] = [], deps: Partial<DrawerControllerDeps> = {}) {
+    this.contentTitles = contentTitles;
+    this.deps = { ...defaultDeps(), ...deps };
+    makeObservable(this, { contentTitles: observableShallow, getParentTitles: action });
+  }
+
+  /** Loads the top-level titles, once for the controller's life: they are never reloaded. */
+  onInit(): void {
+    if (this.initialised) return;
+    this.initialised = true;
+    void this.getParentTitles();
+  }
+
+  async getParentTitles(): Promise<void> {
+    const reply = await this.ask('content titles', () =>
+      this.deps.network().getAllContentTitles({ parentId: TOP_LEVEL }),
+    );
+    if (reply?.success !== true) return;
+    runInAction(() => {
+      this.contentTitles = sortByPriority(reply.data.contentTitles);
+    });
+  }
+
+  /** Opens the child-title page, also for a title without children. */
+  async getSubtitleByContentTitle(title: ContentTitle): Promise<GetContentTitlesModel | undefined> {
+    if (title.id === null) return undefined;
+    const parentId = title.id;
+    const reply = await this.ask('child titles', () =>
+      this.deps.network().getAllContentTitles({ parentId }),
+    );
+    if (reply?.success === true) {
+      this.deps.openSubtitles(title.title ?? '', sortByPriority(reply.data.contentTitles));
+    }
+    return reply;
+  }
+
+  /** Opens the content page of a title, over whatever is on top; nothing for an empty list. */
+  async getContents(contentTitleId: number, title: string): Promise<void> {
+    const reply = await this.ask('contents', () =>
+      this.deps.network().getContents({ contentTitleId }),
+    );
+    if (reply?.success !== true || reply.data.contents.length === 0) return;
+    this.deps.openContents(reply.data.contents, title);
+  }
+
+  /** A failed call and an unreadable reply alike leave everything as it was. */
+  private async ask<T>(label: string, request: () => Promise<T | undefined>) {
+    try {
+      return await request();
+    } catch (error) {
+      logger.debug(`${label} failed: ${error instanceof Error ? error.name : 'unknown error'}`);
+      return undefined;
+    }
+  }
+}
+
+/** The app's drawer controller, once start-up has put it into the container. */
+export function findDrawerController(): HamburgerDrawerController | undefined {
+  return locator.isPut(HamburgerDrawerController)
+    ? locator.find(HamburgerDrawerController)
+    : undefined;
+}

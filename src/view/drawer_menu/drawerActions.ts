@@ -1,0 +1,124 @@
+import { StackActions } from '@react-navigation/native';
+import * as Device from 'expo-device';
+import { Linking, Platform } from 'react-native';
+
+import type { AppSettings } from '../../../config/settings';
+import { readWebAddress } from '../../core/components/webview/webAddress';
+import { ApplicationConstants } from '../../core/constants/ApplicationConstants';
+import { logger } from '../../core/init/logger/logger';
+import { NavigationService } from '../../core/init/navigation/NavigationService';
+import { type HomeGlobals, homeGlobals } from '../home/view_model/homeGlobals';
+import { closeDrawer } from './drawerOpener';
+import type { DrawerItem } from './model/DrawerItem';
+
+export interface DrawerItemDeps {
+  closeDrawer: () => unknown;
+  navigation: Pick<NavigationService, 'navigateToPage' | 'push'>;
+  globals: Pick<HomeGlobals, 'navigatorKeys'>;
+}
+
+const itemDeps = (): DrawerItemDeps => ({
+  closeDrawer: () => closeDrawer(),
+  navigation: NavigationService.instance,
+  globals: homeGlobals,
+});
+
+/** A fixed item: the drawer closes first, then the item's page opens. */
+export function openDrawerItem(item: DrawerItem, deps: DrawerItemDeps = itemDeps()): void {
+  deps.closeDrawer();
+  const page = item.page;
+  if (page === null) {
+    item.onTap?.();
+    return;
+  }
+  if ('route' in page) {
+    void deps.navigation.navigateToPage(page.route);
+    return;
+  }
+  if (item.isHomeTabPush) {
+    // Inside the showcase tab, so the bar stays under it.
+    deps.globals.navigatorKeys.Page1.current?.dispatch(StackActions.push(page.screen));
+    return;
+  }
+  void deps.navigation.push(page.screen, undefined);
+}
+
+export interface AndroidBuildData {
+  brand: string;
+  manufacturer: string;
+}
+
+export function readAndroidBuildData(): AndroidBuildData {
+  return { brand: Device.brand ?? '', manufacturer: Device.manufacturer ?? '' };
+}
+
+type StoreSettings = Pick<AppSettings, 'storeUrlAndroid' | 'storeUrlIos' | 'storeUrlHuawei'>;
+
+/** Huawei devices rate on AppGallery, other Android devices on Google Play, the rest on the App Store. */
+export function storeAddressFor(
+  os: typeof Platform.OS,
+  buildData: () => AndroidBuildData,
+  settings: StoreSettings,
+): string {
+  if (os !== 'android') return settings.storeUrlIos;
+  const { brand, manufacturer } = buildData();
+  const huawei = brand.toLowerCase() === 'huawei' || manufacturer.toLowerCase() === 'huawei';
+  return huawei ? settings.storeUrlHuawei : settings.storeUrlAndroid;
+}
+
+export interface UrlOpener {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<unknown>;
+}
+
+/** The application's page on the device's store. */
+export async function rateApp(
+  opener: UrlOpener = Linking,
+  os: typeof Platform.OS = Platform.OS,
+  buildData: () => AndroidBuildData = readAndroidBuildData,
+  settings: StoreSettings = ApplicationConstants.settings,
+): Promise<void> {
+  try {
+    await opener.openURL(storeAddressFor(os, buildData, settings));
+  } catch (error) {
+    logger.debug(`store page: ${error instanceof Error ? error.message : 'not opened'}`);
+  }
+}
+
+/** The five networks in the drawer's order, each with the setting that holds its address. */
+export const SOCIAL_MEDIA = [
+  { name: 'facebook', setting: 'facebook' },
+  { name: 'instagram', setting: 'instagram' },
+  { name: 'twitter_x', setting: 'twitter' },
+  { name: 'youtube', setting: 'youtube' },
+  { name: 'linkedin', setting: 'linkedin' },
+] as const;
+
+/** Opens a profile address; one that cannot be opened is reported as an error. */
+export async function socialMedia(address: string, opener: UrlOpener = Linking): Promise<void> {
+  const web = readWebAddress(address);
+  if (web !== null && (await opener.canOpenURL(web).catch(() => false))) {
+    await opener.openURL(web).catch((error: unknown) => logger.error(error, 'social media'));
+    return;
+  }
+  logger.error(new Error(`Could not launch ${address}`), 'social media');
+}
+
+/** Digits only, for the dialer. */
+export const dialable = (number: string) => number.replace(/[^\d+]/g, '');
+
+/** Calls the sales support line through the phone's dialer. */
+export async function callSalesSupportLine(
+  number: string = ApplicationConstants.settings.salesSupportNumber,
+  opener: UrlOpener = Linking,
+): Promise<void> {
+  const digits = dialable(number);
+  if (digits === '') return;
+  const address = `tel:${digits}`;
+  try {
+    if (await opener.canOpenURL(address)) await opener.openURL(address);
+    else logger.debug('sales support: this device cannot place calls');
+  } catch (error) {
+    logger.debug(`sales support: ${error instanceof Error ? error.message : 'not opened'}`);
+  }
+}

@@ -1,0 +1,46 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { type HomeGlobals, homeGlobals, type HomeKey } from '../home/view_model/homeGlobals';
+
+/** Whether one shell's drawer is out. */
+export class DrawerState {
+  isOpen = false;
+
+  constructor() {
+    makeObservable(this, { isOpen: observable, open: action, close: action });
+  }
+
+  open(): void {
+    this.isOpen = true;
+  }
+
+  /** True when it was open. */
+  close(): boolean {
+    const wasOpen = this.isOpen;
+    this.isOpen = false;
+    return wasOpen;
+  }
+}
+
+// Each shell's drawer, by the value of the shell's frame key.
+const drawers = new Map<string, DrawerState>();
+
+/** Makes a shell's drawer reachable through its frame key; returns the unbinder. */
+export function bindDrawer(homeKey: HomeKey, state: DrawerState): () => void {
+  drawers.set(homeKey.value, state);
+  return () => {
+    if (drawers.get(homeKey.value) === state) drawers.delete(homeKey.value);
+  };
+}
+
+/** Opens the drawer of the visible shell; false when no shell is there to open it. */
+export function openDrawer(globals: Pick<HomeGlobals, 'homeKey'> = homeGlobals): boolean {
+  const state = drawers.get(globals.homeKey.value);
+  state?.open();
+  return state !== undefined;
+}
+
+/** Closes a shell's drawer (the visible shell's by default); true when one was open. */
+export function closeDrawer(homeKey: HomeKey = homeGlobals.homeKey): boolean {
+  return drawers.get(homeKey.value)?.close() ?? false;
+}

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { initLocalization } from '../../../core/init/localization/localization';
+import { renderOnRootStack } from '../../dynamic_info/view/renderOnRootStack';
+import { createHomeKey } from '../../home/view_model/homeGlobals';
+import { HamburgerDrawerController } from '../controller/HamburgerDrawerController';
+import { closeDrawer, openDrawer } from '../drawerOpener';
+import { ContentTitle } from '../model/ContentTitle';
+import { HomeDrawer } from './HomeDrawer';
+
+beforeAll(() => initLocalization());
+
+function mount(titles: ContentTitle[]) {
+  const homeKey = createHomeKey();
+  const controller = new HamburgerDrawerController(titles, {
+    network: () => ({
+      getAllContentTitles: () => Promise.resolve(undefined),
+      getContents: () => Promise.resolve(undefined),
+    }),
+  });
+  const getSubtitle = jest
+    .spyOn(controller, 'getSubtitleByContentTitle')
+    .mockResolvedValue(undefined);
+  renderOnRootStack(function Shell() {
+    return <HomeDrawer homeKey={homeKey} controller={controller} />;
+  });
+  act(() => {
+    openDrawer({ homeKey });
+  });
+  return { homeKey, getSubtitle };
+}
+
+/** Row and divider test ids in the order the menu shows them. */
+function menuOrder(): string[] {
+  return screen
+    .getByTestId('drawer.menu')
+    .findAll((node) => typeof node.props.testID === 'string' && typeof node.type === 'string')
+    .map((node) => node.props.testID as string)
+    .filter(
+      (id) =>
+        id.startsWith('drawer.title.') || id.startsWith('drawer.item.') || id === 'drawer.divider',
+    );
+}
+
+const unique = (ids: string[]) => ids.filter((id, i) => ids[i - 1] !== id);
+
+describe('the side drawer', () => {
+  it('shows only the fixed items without server titles, with one divider before the rating', async () => {
+    mount([]);
+    expect(await screen.findByTestId('drawer')).toBeTruthy();
+    expect(unique(menuOrder())).toEqual([
+      'drawer.item.0',
+      'drawer.item.1',
+      'drawer.item.2',
+      'drawer.divider',
+      'drawer.item.3',
+    ]);
+    expect(screen.getByText('Genel Müdürlük')).toBeTruthy();
+    expect(screen.getByText('Uygulamayı Değerlendirin')).toBeTruthy();
+    expect(screen.getByText('ZUV bir Kelvor Otomotiv markasıdır.')).toBeTruthy();
+  });
+
+  it('puts the server titles first, then a divider, and keeps itself open under their page', async () => {
+    const titles = [
+      ContentTitle.create({ id: 2, title: 'Bilgi Merkezi' }),
+      ContentTitle.create({ id: 1, title: 'Kampanyalar' }),
+    ];
+    const { homeKey, getSubtitle } = mount(titles);
+    expect(unique(menuOrder()).slice(0, 4)).toEqual([
+      'drawer.title.2',
+      'drawer.title.1',
+      'drawer.divider',
+      'drawer.item.0',
+    ]);
+    fireEvent.press(screen.getByTestId('drawer.title.1'));
+    expect(getSubtitle).toHaveBeenCalledWith(titles[1]);
+    expect(screen.getByTestId('drawer')).toBeTruthy();
+
+    // The back key asks the shell's drawer first.
+    let closed = false;
+    act(() => {
+      closed = closeDrawer(homeKey);
+    });
+    expect(closed).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('drawer')).toBeNull());
+    expect(closeDrawer(homeKey)).toBe(false);
+  });
+
+  it('closes on a tap beside it', async () => {
+    mount([]);
+    fireEvent.press(await screen.findByTestId('drawer.scrim'));
+    await waitFor(() => expect(screen.queryByTestId('drawer')).toBeNull());
+  });
+});

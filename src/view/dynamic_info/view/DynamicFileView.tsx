@@ -1,0 +1,94 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { showLoadingDialog } from '../../../core/components/loading/showLoadingDialog';
+import { readWebAddress } from '../../../core/components/webview/webAddress';
+import { logger } from '../../../core/init/logger/logger';
+import { ColorManager } from '../../../core/init/theme/ColorManager';
+import { SaveFile } from '../../../core/utils/SaveFile';
+import { useUtility } from '../../../core/utils/Utility';
+import { fileNameOf } from '../contentDispatch';
+import type { Content, FileModel } from '../model/Content';
+import { ContentPageFrame } from './ContentPageFrame';
+import { DownloadIcon, NoImageIcon } from './ContentIcons';
+import { NetworkImage } from './NetworkImage';
+
+/** Saves the file into the documents folder and opens it; only web addresses are fetched. */
+export function downloadContentFile(
+  file: FileModel,
+  saveFile: Pick<SaveFile, 'downloadFileFromUrl'> = new SaveFile(),
+): Promise<unknown> {
+  const url = readWebAddress(file.fileUrl);
+  if (url === null) {
+    logger.debug('content file: no web address to download');
+    return Promise.resolve(undefined);
+  }
+  return saveFile.downloadFileFromUrl(fileNameOf(url), url);
+}
+
+interface Props {
+  content: Content;
+  title: string;
+}
+
+/** The downloads of one content item, two square cells per row. */
+export function DynamicFileView({ content, title }: Props) {
+  const utility = useUtility();
+  const gap = utility.w(12);
+  const cell = (utility.width - gap * 3) / 2;
+  const button = utility.w(30);
+  return (
+    <ContentPageFrame title={title} testID="dynamic_files">
+      <ScrollView contentContainerStyle={[styles.grid, { padding: gap / 2 }]}>
+        {content.files.map((file, index) => (
+          <View
+            key={file.id ?? `i${index}`}
+            testID={`dynamic_files.cell.${index}`}
+            style={[styles.cell, { width: cell, height: cell, margin: gap / 2 }]}
+          >
+            <NetworkImage
+              uri={file.fileImageUrl}
+              style={StyleSheet.absoluteFill}
+              loading={showLoadingDialog()}
+              fallback={
+                <View style={[StyleSheet.absoluteFill, styles.centred]}>
+                  <NoImageIcon size={cell * 0.4} />
+                </View>
+              }
+            />
+            <Pressable
+              testID={`dynamic_files.download.${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={file.fileName ?? 'İndir'}
+              onPress={() => void downloadContentFile(file)}
+              style={[
+                styles.download,
+                { width: button, height: button, right: utility.w(6), bottom: utility.w(6) },
+              ]}
+            >
+              <DownloadIcon size={button * 0.6} />
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+    </ContentPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: {
+    borderWidth: 1,
+    borderColor: ColorManager.lightLine,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: ColorManager.white,
+  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  download: {
+    position: 'absolute',
+    borderRadius: 4,
+    backgroundColor: ColorManager.brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

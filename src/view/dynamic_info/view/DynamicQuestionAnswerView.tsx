@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ColorManager } from '../../../core/init/theme/ColorManager';
+import { useUtility } from '../../../core/utils/Utility';
+import { FaqMockData } from '../../static_infos/model/FaqMockData';
+import { openServerLink } from '../contentLinks';
+import { HtmlContent } from '../html/HtmlContent';
+import type { Content } from '../model/Content';
+import { ContentPageFrame } from './ContentPageFrame';
+import { RightChevronIcon } from './ContentIcons';
+
+const NONE_OPEN = -1;
+
+interface Props {
+  content: Content;
+  title: string;
+}
+
+/** Questions that open one at a time to show their answers. */
+export function DynamicQuestionAnswerView({ content, title }: Props) {
+  const utility = useUtility();
+  const [items] = useState(() =>
+    content.questionsAndAnswers.map(
+      (item) => new FaqMockData(item.question ?? '', item.answer ?? ''),
+    ),
+  );
+  const [openIndex, setOpenIndex] = useState(NONE_OPEN);
+  return (
+    <ContentPageFrame title={title} testID="dynamic_questions">
+      <ScrollView contentContainerStyle={{ paddingBottom: utility.h(24) }}>
+        {items.map((item, index) => {
+          const open = index === openIndex;
+          return (
+            <View key={index}>
+              {index > 0 ? <View style={styles.line} /> : null}
+              <Pressable
+                testID={`dynamic_questions.row.${index}`}
+                accessibilityRole="button"
+                accessibilityState={{ expanded: open }}
+                onPress={() => setOpenIndex(open ? NONE_OPEN : index)}
+                style={[styles.header, { padding: utility.w(16) }]}
+              >
+                <View style={styles.question}>
+                  <HtmlContent
+                    html={item.question}
+                    color={open ? ColorManager.darkText : ColorManager.secondaryText}
+                    testID={`dynamic_questions.question.${index}`}
+                  />
+                </View>
+                <View style={open ? styles.turned : undefined}>
+                  <RightChevronIcon size={utility.w(18)} />
+                </View>
+              </Pressable>
+              {open ? (
+                <View
+                  testID={`dynamic_questions.answer.${index}`}
+                  style={{ paddingHorizontal: utility.w(16), paddingBottom: utility.w(16) }}
+                >
+                  <HtmlContent html={item.answer} onLinkPress={(href) => openServerLink(href)} />
+                </View>
+              ) : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </ContentPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { height: 1, backgroundColor: ColorManager.darkText },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  question: { flex: 1, marginRight: 8 },
+  turned: { transform: [{ rotate: '90deg' }] },
+});

@@ -1,0 +1,62 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import type { RootStackParamList } from '../../../core/init/navigation/types';
+import { ColorManager } from '../../../core/init/theme/ColorManager';
+import { Fonts } from '../../../core/init/theme/fonts';
+import { useUtility } from '../../../core/utils/Utility';
+import { findDrawerController } from '../../drawer_menu/controller/HamburgerDrawerController';
+import type { ContentTitle } from '../../drawer_menu/model/ContentTitle';
+import { subtitlePages } from '../contentPages';
+import { ContentPageFrame } from './ContentPageFrame';
+import { RightChevronIcon } from './ContentIcons';
+import { Splitter } from '../../widgets/divider/splitter';
+
+/** The child titles of a drawer title; a row opens its contents when there are any. */
+export function DynamicSubtitleView() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'DynamicSubtitleView'>>();
+  const [page] = useState(() => subtitlePages.read(params.page));
+  return (
+    <DynamicSubtitleList title={page?.title ?? ''} contentTitles={page?.contentTitles ?? []} />
+  );
+}
+
+interface ListProps {
+  title: string;
+  contentTitles: ContentTitle[];
+}
+
+export function DynamicSubtitleList({ title, contentTitles }: ListProps) {
+  const utility = useUtility();
+  return (
+    <ContentPageFrame title={title} testID="dynamic_subtitles">
+      <FlatList
+        data={contentTitles}
+        keyExtractor={(item, index) => String(item.id ?? `i${index}`)}
+        ItemSeparatorComponent={Splitter}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`dynamic_subtitles.row.${item.id ?? ''}`}
+            accessibilityRole="button"
+            onPress={() => {
+              if (item.id === null) return;
+              void findDrawerController()?.getContents(item.id, item.title ?? '');
+            }}
+            style={[styles.row, { paddingHorizontal: utility.w(16), minHeight: utility.w(52) }]}
+          >
+            <Text style={[styles.text, { fontSize: utility.dynamicTextSize(14) }]}>
+              {item.title ?? ''}
+            </Text>
+            <RightChevronIcon size={utility.w(18)} />
+          </Pressable>
+        )}
+      />
+    </ContentPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  text: { flex: 1, fontFamily: Fonts.medium, color: ColorManager.text, marginRight: 8 },
+});
