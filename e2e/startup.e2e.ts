@@ -1,18 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import {
-  expectNoPageErrors,
-  openApp,
-  placeholder,
-  scriptNextAnswer,
-  splash,
-  visitAddress,
-} from './app';
+import { expectNoPageErrors, openApp, scriptNextAnswer, splash, visitAddress } from './app';
 
 test('starts on the splash and reaches the showcase tab without a page error', async ({ page }) => {
   const errors = await openApp(page);
   await expect(splash(page).or(page.getByTestId('home'))).toBeVisible();
-  await expect(placeholder(page, 'showcase')).toBeVisible();
+  await expect(page.getByTestId('showcase')).toBeVisible();
   await expect(page.getByTestId('home.bar.vitrin.mark')).toBeVisible();
   await expect(page).toHaveTitle('ZUV');
   await expectNoPageErrors(errors);
@@ -22,9 +15,9 @@ test('resolves a named route and goes back from it', async ({ page }) => {
   const errors = await openApp(page);
   await expect(page.getByTestId('home')).toBeVisible();
   await visitAddress(page, '/detail_search');
-  await expect(placeholder(page, '/detail_search')).toBeVisible();
+  await expect(page.getByTestId('detail_search')).toBeVisible();
   await page.goBack();
-  await expect(placeholder(page, 'showcase')).toBeVisible();
+  await expect(page.getByTestId('showcase')).toBeVisible();
   await expectNoPageErrors(errors);
 });
 
@@ -32,7 +25,7 @@ test('always starts at the splash, whatever address was opened', async ({ page }
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/login');
-  await expect(placeholder(page, 'showcase')).toBeVisible();
+  await expect(page.getByTestId('showcase')).toBeVisible();
   await expectNoPageErrors(errors);
 });
 
@@ -41,10 +34,10 @@ test('the bottom bar opens the filter form, and the panel asks a guest to sign i
 }) => {
   const errors = await openApp(page);
   await page.getByTestId('home.bar.detayli_ara').click();
-  await expect(placeholder(page, '/detail_search')).toBeVisible();
+  await expect(page.getByTestId('detail_search')).toBeVisible();
   await page.goBack();
   await page.getByTestId('home.bar.panelim').click();
-  await expect(placeholder(page, '/login')).toBeVisible();
+  await expect(page.getByTestId('login')).toBeVisible();
   await expectNoPageErrors(errors);
 });
 

@@ -1,9 +1,12 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { defaultOptions, type GatewayOptions } from './options';
+import { accountRoutes } from './routes/account';
 import { advertisementRoutes } from './routes/advertisement';
+import { contentRoutes } from './routes/content';
 import { searchRoutes } from './routes/search';
 import { userRoutes } from './routes/user';
+import { vehicleDetailRoutes } from './routes/vehicleDetail';
 import { serveWebBuild } from './staticWeb';
 import { installTestControl } from './testControl';
 
@@ -30,8 +33,11 @@ export function buildGateway(overrides: Partial<GatewayOptions> = {}): FastifyIn
 
   if (options.testControl) installTestControl(app);
   userRoutes(app, options);
+  accountRoutes(app, options);
   advertisementRoutes(app, options);
+  contentRoutes(app, options);
   searchRoutes(app, options);
+  vehicleDetailRoutes(app, options);
   if (options.webRoot) serveWebBuild(app, options.webRoot);
   return app;
 }

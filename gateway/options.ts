@@ -10,6 +10,10 @@ export interface GatewayOptions {
   serviceSecurityKey: string;
   cipherPassphrase: string;
   quiet: boolean;
+  /** The one-time code of every SMS and e-mail here; printed in the log, never sent anywhere. */
+  otpCode: string;
+  /** Signs the tokens the account routes hand out. */
+  tokenSecret: string;
 }
 
 export function defaultOptions(overrides: Partial<GatewayOptions> = {}): GatewayOptions {
@@ -22,6 +26,8 @@ export function defaultOptions(overrides: Partial<GatewayOptions> = {}): Gateway
     cipherPassphrase:
       process.env.ZUV_CIPHER_PASSPHRASE ?? DEVELOPMENT_DEFAULTS.ZUV_CIPHER_PASSPHRASE,
     quiet: false,
+    otpCode: process.env.ZUV_GATEWAY_OTP_CODE ?? '123456',
+    tokenSecret: process.env.ZUV_GATEWAY_TOKEN_SECRET ?? 'local-gateway-token-secret-0001',
     ...overrides,
   };
 }

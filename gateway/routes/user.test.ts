@@ -2,6 +2,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildGateway } from '../app';
 import { FieldCipher } from '../cipher';
+import { signToken } from '../members';
 import { defaultOptions } from '../options';
 
 let app: FastifyInstance;
@@ -10,7 +11,8 @@ beforeEach(() => {
 });
 afterEach(() => app.close());
 
-const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.c2ln';
+// The fixture member's token, signed as the gateway's own sign-in signs them.
+const TOKEN = signToken(defaultOptions().tokenSecret, { sub: '1042', exp: 4102444800 });
 const signedIn = { authorization: `Bearer ${TOKEN}` };
 
 const call = async (options: InjectOptions) => {

@@ -56,6 +56,31 @@ const consents = {
   ...ok,
 };
 
+// Personal fields left out: reading them needs the field cipher (the model's own test covers that).
+const signIn = {
+  token: 'eyJ.x.y',
+  isRegisterPhoneConfirmed: true,
+  isOldZuvUser: false,
+  isCreatNewSocialUser: null,
+  isActive: true,
+  phone: null,
+  isHaveFavorite: false,
+  user: {
+    id: 1042,
+    name: null,
+    surname: null,
+    email: null,
+    phone: null,
+    gender: 2,
+    picture: null,
+    birthDate: '1990-04-12T00:00:00',
+    isEmailChangeConfirmed: true,
+    newEmailOnHold: null,
+    newEmailChangeTime: '2024-05-01T10:00:00.000Z',
+  },
+  socialInfo: null,
+};
+
 const rows: Row[] = [
   {
     name: 'AppVersionInfoModel',
@@ -108,8 +133,8 @@ const rows: Row[] = [
   {
     name: 'LoginModel',
     codec: LoginModel,
-    answer: { data: { token: 'eyJ.x.y', user: { id: 1042 } }, ...ok },
-    broken: { data: { token: 'eyJ.x.y', user: { id: 1042 } }, ...ok, success: 'true' },
+    answer: { data: signIn, ...ok },
+    broken: { data: signIn, ...ok, success: 'true' },
   },
 ];
 

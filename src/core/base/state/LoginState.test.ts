@@ -6,8 +6,8 @@ function loginState(token: string) {
   const preferences = {
     getString: (key: PreferencesKeys) => (key === PreferencesKeys.TOKEN ? token : ''),
   };
-  const navigation = { navigateToPage: jest.fn(() => Promise.resolve(undefined)) };
-  return { state: new LoginState(preferences, navigation), navigation };
+  const signIn = jest.fn((_action: () => unknown) => Promise.resolve(undefined));
+  return { state: new LoginState(preferences, signIn), signIn };
 }
 
 describe('LoginState', () => {
@@ -19,18 +19,18 @@ describe('LoginState', () => {
   });
 
   it('runs the action at once for a member without opening anything', async () => {
-    const { state, navigation } = loginState('eyJ.a.b');
+    const { state, signIn } = loginState('eyJ.a.b');
     const action = jest.fn();
     await state.checkLoginStatus(action);
     expect(action).toHaveBeenCalledTimes(1);
-    expect(navigation.navigateToPage).not.toHaveBeenCalled();
+    expect(signIn).not.toHaveBeenCalled();
   });
 
-  it('sends a guest to sign in and leaves the action for later', async () => {
-    const { state, navigation } = loginState('');
+  it("hands a guest's action to the sign-in sheet instead of running it", async () => {
+    const { state, signIn } = loginState('');
     const action = jest.fn();
     await state.checkLoginStatus(action);
-    expect(navigation.navigateToPage).toHaveBeenCalledWith('/login');
+    expect(signIn).toHaveBeenCalledWith(action);
     expect(action).not.toHaveBeenCalled();
   });
 

@@ -1,16 +1,18 @@
 import { LocaleManager, PreferencesKeys } from '../../init/cache/LocaleManager';
 import { logger } from '../../init/logger/logger';
-import { RouteNames } from '../../init/navigation/NavigationRoute';
-import { NavigationService } from '../../init/navigation/NavigationService';
+import { SignInToContinueBottomSheet } from '../../components/bottom_sheets/sign_in_to_continue_bottom_sheet/SignInToContinueBottomSheet';
 
 type Preferences = Pick<LocaleManager, 'getString'>;
-type Navigation = Pick<NavigationService, 'navigateToPage'>;
+/** Opens the sign-in sheet, which runs the action itself once the member has signed in there. */
+type SignInGate = (action: () => unknown) => Promise<unknown>;
+
+const openSignInSheet: SignInGate = (action) => SignInToContinueBottomSheet.sheet(action);
 
 /** Signed in exactly while a non-empty token is stored. */
 export class LoginState {
   constructor(
     private readonly preferences: Preferences = LocaleManager.instance,
-    private readonly navigation: Navigation = NavigationService.instance,
+    private readonly signIn: SignInGate = openSignInSheet,
   ) {}
 
   isSignedIn(): boolean {
@@ -23,9 +25,10 @@ export class LoginState {
       runDetached(action);
       return;
     }
-    // Until the sign-in sheet lands, the login page stands in for it; the sheet will run
-    // `action` itself after a successful sign-in.
-    await this.navigation.navigateToPage(RouteNames.login);
+    // Not awaited: the sheet's future ends when it closes, long after this call.
+    this.signIn(action).catch((error: unknown) =>
+      logger.debug(`sign-in sheet failed: ${String(error)}`),
+    );
   }
 }
 

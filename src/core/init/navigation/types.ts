@@ -1,3 +1,6 @@
+import type { Result as SearchResult } from '../../../view/search_results/model/Result';
+import type { ShowroomResult } from '../../../view/showcase/model/GetShowroomVehicleModel';
+import type { KvkkTypes } from '../../constants/enums';
 import type { RouteName } from './NavigationRoute';
 
 /** The tabs of the home shell: 0 showcase, 1 search results, 2 sell-to-us intro, 3 user panel. */
@@ -15,6 +18,18 @@ export interface HomeParams {
   fromDetailSearch?: boolean;
 }
 
+/** What the vehicle page is opened with, in the order its openers hand them over. */
+export interface CarDetailParams {
+  /** The record the page starts from: a search item or a showroom row. */
+  vehicle: SearchResult | ShowroomResult;
+  vehicleId: number | null;
+  vehicleSourceId: number | null;
+  isRentable: boolean | null;
+  favouriteListId: number | null;
+  /** Brand, a blank and model. */
+  title: string;
+}
+
 /** Screens of the root stack and their parameters. */
 export type RootStackParamList = {
   Splash: undefined;
@@ -24,4 +39,20 @@ export type RootStackParamList = {
   HttpErrorWidget: undefined;
   ContactPermissionView: undefined;
   HeadOfficeComminication: undefined;
+  /** The results of a showcase category search; the category goes with later sorts. */
+  SearchResultsView: { category: string | null };
+  CarDetailView: CarDetailParams;
+  LoginView: { isFirstLogin?: boolean } | undefined;
+  // Account screens carry personal values: those are handed over by key, never as params.
+  SmsVerificationView: { key: string };
+  EmailCodeVerificationView: { key: string };
+  MembershipCompletionView: { key: string };
+  RegisterActivateConfirmView: undefined;
+  ForgotPasswordsActivateConfirmView: undefined;
+  // Content pages carry their records by key: the web build writes params into the address.
+  DynamicSubtitleView: { page: string };
+  DynamicContentView: { page: string };
+  KvkkScreensView: { kind: KvkkTypes };
+  KvkkBixFiloScreensView: undefined;
+  ListeningToYouView: undefined;
 } & { [Name in Exclude<RouteName, '/home'>]: undefined };

@@ -3,6 +3,15 @@ import { SuccessBasicModel } from '../../base/model/envelope';
 import { LocaleManager, PreferencesKeys } from '../cache/LocaleManager';
 import { locator } from '../locator/locator';
 import { SecureManager } from '../security/SecureManager';
+import { AdvertisementVehicleModel } from '../../../view/car_detail_screen/model/AdvertisementVehicleModel';
+import { CreateActionLogModel } from '../../../view/car_detail_screen/model/CreateActionLogModel';
+import { CreditCalculateModel } from '../../../view/car_detail_screen/model/CreditCalculateModel';
+import { DownloadCreditPdfModel } from '../../../view/car_detail_screen/model/DownloadCreditPdfModel';
+import { DownloadVehicleDetailPdfFileModel } from '../../../view/car_detail_screen/model/DownloadVehicleDetailPdfFileModel';
+import { Vehicle101Model } from '../../../view/car_detail_screen/model/Vehicle101Model';
+import { VehicleDamageRecordModel } from '../../../view/car_detail_screen/model/VehicleDamageRecordModel';
+import { VehicleEquipmentsModel } from '../../../view/car_detail_screen/model/VehicleEquipmentsModel';
+import { VehicleImagesModel } from '../../../view/car_detail_screen/model/VehicleImagesModel';
 import { CreateDiscountVehicleNewsModel } from '../../../view/car_detail_screen/model/CreateDiscountVehicleNewsModel';
 import { AllBrands } from '../../../view/detail_search/model/AllBrands';
 import { AllVehicleModel } from '../../../view/detail_search/model/AllVehicleModel';
@@ -16,6 +25,8 @@ import { HardwareLevelModel } from '../../../view/detail_search/model/HardwareLe
 import { RefreshTokenModel } from '../../../view/panel/model/RefreshTokenModel';
 import { SearchResponseModel } from '../../../view/search_bar/model/SearchResponseModel';
 import { VehicleResults } from '../../../view/search_results/model/VehicleResults';
+import { GetContentTitlesModel } from '../../../view/drawer_menu/model/ContentTitle';
+import { GetContentsModel } from '../../../view/dynamic_info/model/Content';
 import type { GetOptions, NetworkDeps } from './BaseService';
 import { BaseURL } from './BaseURL';
 import type { NetworkUi } from './NetworkUi';
@@ -137,18 +148,18 @@ const ROWS: Row[] = [
   ['getAllVehicleModels', (c) => c.getAllVehicleModels(), 'GET', VEHICLE, '/getAllVehicleModels', [], AllVehicleModel],
   ['getFilterProperties', (c) => c.getFilterProperties(), 'GET', VEHICLE, '/getFilterProperties', [], FilterProperties],
   ['getDealerCities', (c) => c.getDealerCities(), 'GET', VEHICLE, '/getDealerCities', [], Basic],
-  ['getAdvertisementVehicle', (c) => c.getAdvertisementVehicle({ fileNumber: 'A1' }), 'POST', VEHICLE, '/getAdvertisementVehicle', ['fileNumber'], Basic, { fileNumber: 'A1' }],
-  ['getVehicleEquipments', (c) => c.getVehicleEquipments({ fileNumber: 'A1' }), 'POST', VEHICLE, '/getVehicleEquipments', ['fileNumber'], Basic],
-  ['getVehicleDamageRecord', (c) => c.getVehicleDamageRecord({ vehicleSourceId: 7 }), 'POST', VEHICLE, '/getVehicleDamageRecord', ['vehicleSourceId'], Basic, { vehicleSourceId: 7 }],
-  ['getVehicleImages', (c) => c.getVehicleImages({ fileNumber: 'A1' }), 'POST', VEHICLE, '/getVehicleImages', ['fileNumber'], Basic],
-  ['getVehicle101Info', (c) => c.getVehicle101Info({ fileNumber: 'A1' }), 'POST', VEHICLE, '/getExpertiseDetail', ['fileNumber'], Basic],
+  ['getAdvertisementVehicle', (c) => c.getAdvertisementVehicle({ fileNumber: 'A1' }), 'POST', VEHICLE, '/getAdvertisementVehicle', ['fileNumber'], AdvertisementVehicleModel, { fileNumber: 'A1' }],
+  ['getVehicleEquipments', (c) => c.getVehicleEquipments({ fileNumber: 'A1' }), 'POST', VEHICLE, '/getVehicleEquipments', ['fileNumber'], VehicleEquipmentsModel],
+  ['getVehicleDamageRecord', (c) => c.getVehicleDamageRecord({ vehicleSourceId: 7 }), 'POST', VEHICLE, '/getVehicleDamageRecord', ['vehicleSourceId'], VehicleDamageRecordModel, { vehicleSourceId: 7 }],
+  ['getVehicleImages', (c) => c.getVehicleImages({ fileNumber: 'A1' }), 'POST', VEHICLE, '/getVehicleImages', ['fileNumber'], VehicleImagesModel],
+  ['getVehicle101Info', (c) => c.getVehicle101Info({ fileNumber: 'A1' }), 'POST', VEHICLE, '/getExpertiseDetail', ['fileNumber'], Vehicle101Model],
   ['getTseApprovedExpertiseDocument', (c) => c.getTseApprovedExpertiseDocument({ vehicleSourceId: 7 }), 'POST raw', VEHICLE, '/getTseApprovedExpertiseDocument', ['vehicleSourceId'], undefined],
-  ['downloadVehicleDetailPdfFile', (c) => c.downloadVehicleDetailPdfFile({ fileNumber: 'A1' }), 'POST', VEHICLE, '/downloadVehicleDetailPdffile', ['fileNumber'], Basic],
-  ['creditCalculate', (c) => c.creditCalculate({ month: 12, credit: 250000, fileNumber: 'A1' }), 'POST', VEHICLE, '/calculateCredit', ['fileNumber', 'credit', 'month'], Basic, { credit: 250000, month: 12 }],
-  ['downloadCreditPdf', (c) => c.downloadCreditPdf({ month: 12, credit: 250000, fileNumber: 'A1' }), 'POST', VEHICLE, '/downloadCreditPdf', ['fileNumber', 'credit', 'month', 'fileName', 'rootPath'], Basic, { fileName: 'Zuv-Kredi-Hesaplama', rootPath: '' }],
+  ['downloadVehicleDetailPdfFile', (c) => c.downloadVehicleDetailPdfFile({ fileNumber: 'A1' }), 'POST', VEHICLE, '/downloadVehicleDetailPdffile', ['fileNumber'], DownloadVehicleDetailPdfFileModel],
+  ['creditCalculate', (c) => c.creditCalculate({ month: 12, credit: 250000, fileNumber: 'A1' }), 'POST', VEHICLE, '/calculateCredit', ['fileNumber', 'credit', 'month'], CreditCalculateModel, { credit: 250000, month: 12 }],
+  ['downloadCreditPdf', (c) => c.downloadCreditPdf({ month: 12, credit: 250000, fileNumber: 'A1' }), 'POST', VEHICLE, '/downloadCreditPdf', ['fileNumber', 'credit', 'month', 'fileName', 'rootPath'], DownloadCreditPdfModel, { fileName: 'Zuv-Kredi-Hesaplama', rootPath: '' }],
   ['requestVideoVehiclePromotion', (c) => c.requestVideoVehiclePromotion({ fileNumber: 'A1', dealerFirmId: 3 }), 'POST', VEHICLE, '/requestVideoVehiclePromotion', ['dealerFirmId', 'fileNumber'], Basic, { dealerFirmId: 3 }],
   ['vehicleRentalRequest', (c) => c.vehicleRentalRequest({ fileNumber: 'A1' }), 'POST', VEHICLE, '/vehicleRentalRequest', ['fileNumber'], Basic],
-  ['createActionLog', (c) => c.createActionLog({ vehicleFileNumber: 'A1', actionParam: '', token: TOKEN, actionTypeId: 9, vehicleSourceId: 7 }), 'POST', VEHICLE, '/CreateActionLog', ['vehicleSourceId', 'clientIp', 'actionTypeId', 'isMobile', 'token', 'actionParam', 'vehicleFileNumber'], Basic, { clientIp: 'string', actionTypeId: 9, isMobile: true, token: TOKEN }],
+  ['createActionLog', (c) => c.createActionLog({ vehicleFileNumber: 'A1', actionParam: '', token: TOKEN, actionTypeId: 9, vehicleSourceId: 7 }), 'POST', VEHICLE, '/CreateActionLog', ['vehicleSourceId', 'clientIp', 'actionTypeId', 'isMobile', 'token', 'actionParam', 'vehicleFileNumber'], CreateActionLogModel, { clientIp: 'string', actionTypeId: 9, isMobile: true, token: TOKEN }],
   ['createDiscountVehicleNews', (c) => c.createDiscountVehicleNews({ token: TOKEN, vehicleId: 7 }), 'POST', VEHICLE, '/createDiscountVehicleNews', ['vehicleId', 'token'], CreateDiscountVehicleNewsModel, { vehicleId: 7, token: TOKEN }],
   ['removeDiscountVehicleNews', (c) => c.removeDiscountVehicleNews({ token: TOKEN, vehicleId: 7 }), 'POST', VEHICLE, '/deleteInterestedVehicle', ['vehicleId', 'token'], CreateDiscountVehicleNewsModel, { token: TOKEN }],
   ['sendMessageToSeller', (c) => c.sendMessageToSeller({ subject: 'Bilgi', message: 'Merhaba', vehicleId: 7 }), 'POST', VEHICLE, '/sendMessageToSeller', ['vehicleId', 'message', 'subject'], Basic],
@@ -156,8 +167,8 @@ const ROWS: Row[] = [
   ['getCustomDealerPersonnelDetail', (c) => c.getCustomDealerPersonnelDetail({ dealerId: 3 }), 'POST', VEHICLE, '/getCustomDealerPersonnelDetail', ['dealerId'], Basic],
   ['getCategoriesAndBrands', (c) => c.getCategoriesAndBrands({ dealerId: 3 }), 'POST', VEHICLE, '/getCategoriesAndBrands', ['dealerId'], Basic],
   ['getCategoriesBrandsAndModels', (c) => c.getCategoriesBrandsAndModels({ dealerId: 3 }), 'POST', VEHICLE, '/getCategoriesBrandsAndModels', ['dealerId'], Basic],
-  ['getAllContentTitles', (c) => c.getAllContentTitles({ parentId: 0 }), 'POST', VEHICLE, '/GetContentTitles', ['parentId', 'isShownOnMobile'], Basic, { parentId: 0, isShownOnMobile: true }],
-  ['getContents', (c) => c.getContents({ contentTitleId: 5 }), 'POST', VEHICLE, '/GetContents', ['contentTitleId'], Basic],
+  ['getAllContentTitles', (c) => c.getAllContentTitles({ parentId: 0 }), 'POST', VEHICLE, '/GetContentTitles', ['parentId', 'isShownOnMobile'], GetContentTitlesModel, { parentId: 0, isShownOnMobile: true }],
+  ['getContents', (c) => c.getContents({ contentTitleId: 5 }), 'POST', VEHICLE, '/GetContents', ['contentTitleId'], GetContentsModel],
   ['carInfoListIndicata', (c) => c.carInfoListIndicata({ carCategory: 'PKW', brandId: '0' }), 'POST', VEHICLE, '/GetIndicataSellToZuvCarsInfo', ['carCategory', 'brandId'], Basic],
   ['getIndicataOffer', (c) => c.getIndicataOffer(offer), 'POST', VEHICLE, '/GetIndicataOffer', [...OFFER_KEYS, ...Object.keys(OFFER_FLAGS)], Basic, { ...OFFER_FLAGS, engin: 'engin-value' }],
   ['getSellToZuvAppointmentDealers', (c) => c.getSellToZuvAppointmentDealers({ cityCode: '34' }), 'POST', VEHICLE, '/getSellToZuvAppointmentDealers', ['cityCode'], Basic],

@@ -2,6 +2,15 @@ import type { JsonObject } from '../../base/model/decode';
 import { SuccessBasicModel } from '../../base/model/envelope';
 import { LocaleManager, PreferencesKeys } from '../cache/LocaleManager';
 import { logger } from '../logger/logger';
+import { AdvertisementVehicleModel } from '../../../view/car_detail_screen/model/AdvertisementVehicleModel';
+import { CreateActionLogModel } from '../../../view/car_detail_screen/model/CreateActionLogModel';
+import { CreditCalculateModel } from '../../../view/car_detail_screen/model/CreditCalculateModel';
+import { DownloadCreditPdfModel } from '../../../view/car_detail_screen/model/DownloadCreditPdfModel';
+import { DownloadVehicleDetailPdfFileModel } from '../../../view/car_detail_screen/model/DownloadVehicleDetailPdfFileModel';
+import { Vehicle101Model } from '../../../view/car_detail_screen/model/Vehicle101Model';
+import { VehicleDamageRecordModel } from '../../../view/car_detail_screen/model/VehicleDamageRecordModel';
+import { VehicleEquipmentsModel } from '../../../view/car_detail_screen/model/VehicleEquipmentsModel';
+import { VehicleImagesModel } from '../../../view/car_detail_screen/model/VehicleImagesModel';
 import { CreateDiscountVehicleNewsModel } from '../../../view/car_detail_screen/model/CreateDiscountVehicleNewsModel';
 import { AllBrands } from '../../../view/detail_search/model/AllBrands';
 import { AllVehicleModel } from '../../../view/detail_search/model/AllVehicleModel';
@@ -12,6 +21,8 @@ import { HardwareLevelModel } from '../../../view/detail_search/model/HardwareLe
 import { RefreshTokenModel } from '../../../view/panel/model/RefreshTokenModel';
 import { SearchResponseModel } from '../../../view/search_bar/model/SearchResponseModel';
 import { VehicleResults } from '../../../view/search_results/model/VehicleResults';
+import { GetContentTitlesModel } from '../../../view/drawer_menu/model/ContentTitle';
+import { GetContentsModel } from '../../../view/dynamic_info/model/Content';
 import { setRefreshTokenHook } from './BaseService';
 import { BaseURL } from './BaseURL';
 import { isTokenExpired } from './jwt';
@@ -158,38 +169,40 @@ export class NetworkManager extends UserGatewayService {
     return this.get(BaseURL.VEHICLE, SuccessBasicModel, '/getDealerCities');
   }
 
-  getAdvertisementVehicle(body: { fileNumber: string }): Promise<SuccessBasicModel | undefined> {
+  getAdvertisementVehicle(body: {
+    fileNumber: string;
+  }): Promise<AdvertisementVehicleModel | undefined> {
     return this.post(BaseURL.VEHICLE, { fileNumber: body.fileNumber }, '/getAdvertisementVehicle', {
-      model: SuccessBasicModel,
+      model: AdvertisementVehicleModel,
     });
   }
 
-  getVehicleEquipments(body: { fileNumber: string }): Promise<SuccessBasicModel | undefined> {
+  getVehicleEquipments(body: { fileNumber: string }): Promise<VehicleEquipmentsModel | undefined> {
     return this.post(BaseURL.VEHICLE, { fileNumber: body.fileNumber }, '/getVehicleEquipments', {
-      model: SuccessBasicModel,
+      model: VehicleEquipmentsModel,
     });
   }
 
   getVehicleDamageRecord(body: {
     vehicleSourceId: number;
-  }): Promise<SuccessBasicModel | undefined> {
+  }): Promise<VehicleDamageRecordModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,
       { vehicleSourceId: body.vehicleSourceId },
       '/getVehicleDamageRecord',
-      { model: SuccessBasicModel },
+      { model: VehicleDamageRecordModel },
     );
   }
 
-  getVehicleImages(body: { fileNumber: string }): Promise<SuccessBasicModel | undefined> {
+  getVehicleImages(body: { fileNumber: string }): Promise<VehicleImagesModel | undefined> {
     return this.post(BaseURL.VEHICLE, { fileNumber: body.fileNumber }, '/getVehicleImages', {
-      model: SuccessBasicModel,
+      model: VehicleImagesModel,
     });
   }
 
-  getVehicle101Info(body: { fileNumber: string }): Promise<SuccessBasicModel | undefined> {
+  getVehicle101Info(body: { fileNumber: string }): Promise<Vehicle101Model | undefined> {
     return this.post(BaseURL.VEHICLE, { fileNumber: body.fileNumber }, '/getExpertiseDetail', {
-      model: SuccessBasicModel,
+      model: Vehicle101Model,
     });
   }
 
@@ -206,12 +219,12 @@ export class NetworkManager extends UserGatewayService {
 
   downloadVehicleDetailPdfFile(body: {
     fileNumber: string;
-  }): Promise<SuccessBasicModel | undefined> {
+  }): Promise<DownloadVehicleDetailPdfFileModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,
       { fileNumber: body.fileNumber },
       '/downloadVehicleDetailPdffile',
-      { model: SuccessBasicModel },
+      { model: DownloadVehicleDetailPdfFileModel },
     );
   }
 
@@ -219,12 +232,12 @@ export class NetworkManager extends UserGatewayService {
     fileNumber: string;
     credit: number;
     month: number;
-  }): Promise<SuccessBasicModel | undefined> {
+  }): Promise<CreditCalculateModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,
       { fileNumber: body.fileNumber, credit: body.credit, month: body.month },
       '/calculateCredit',
-      { model: SuccessBasicModel },
+      { model: CreditCalculateModel },
     );
   }
 
@@ -232,7 +245,7 @@ export class NetworkManager extends UserGatewayService {
     fileNumber: string;
     credit: number;
     month: number;
-  }): Promise<SuccessBasicModel | undefined> {
+  }): Promise<DownloadCreditPdfModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,
       {
@@ -243,7 +256,7 @@ export class NetworkManager extends UserGatewayService {
         rootPath: '',
       },
       '/downloadCreditPdf',
-      { model: SuccessBasicModel },
+      { model: DownloadCreditPdfModel },
     );
   }
 
@@ -271,7 +284,7 @@ export class NetworkManager extends UserGatewayService {
     token: string;
     actionParam: string;
     vehicleFileNumber: string;
-  }): Promise<SuccessBasicModel | undefined> {
+  }): Promise<CreateActionLogModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,
       {
@@ -285,7 +298,7 @@ export class NetworkManager extends UserGatewayService {
         vehicleFileNumber: body.vehicleFileNumber,
       },
       '/CreateActionLog',
-      { model: SuccessBasicModel },
+      { model: CreateActionLogModel },
     );
   }
 
@@ -363,18 +376,18 @@ export class NetworkManager extends UserGatewayService {
   }
 
   /** The drawer's titles: parent 0 is the top level, a title's id gives its children. */
-  getAllContentTitles(body: { parentId: number }): Promise<SuccessBasicModel | undefined> {
+  getAllContentTitles(body: { parentId: number }): Promise<GetContentTitlesModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,
       { parentId: body.parentId, isShownOnMobile: true },
       '/GetContentTitles',
-      { model: SuccessBasicModel },
+      { model: GetContentTitlesModel },
     );
   }
 
-  getContents(body: { contentTitleId: number }): Promise<SuccessBasicModel | undefined> {
+  getContents(body: { contentTitleId: number }): Promise<GetContentsModel | undefined> {
     return this.post(BaseURL.VEHICLE, { contentTitleId: body.contentTitleId }, '/GetContents', {
-      model: SuccessBasicModel,
+      model: GetContentsModel,
     });
   }
 

@@ -376,7 +376,7 @@ export class UserGatewayService extends BaseService {
     );
   }
 
-  /** Completing an older membership always gives both consents. */
+  /** The consents are the member's own ticks, never assumed. */
   activationOldZuvUser(body: {
     email: string;
     password: string;
@@ -384,6 +384,8 @@ export class UserGatewayService extends BaseService {
     gender: JsonValue;
     otpId: JsonValue;
     otpCode: JsonValue;
+    dataProcessingConfirmation: boolean;
+    kvkkApprove: boolean;
   }): Promise<ActivationOldZuvUserModel | undefined> {
     return this.post(
       BaseURL.USER,
@@ -394,8 +396,8 @@ export class UserGatewayService extends BaseService {
         gender: body.gender,
         otpId: body.otpId,
         otpCode: body.otpCode,
-        dataProcessingConfirmation: true,
-        kvkkApprove: true,
+        dataProcessingConfirmation: body.dataProcessingConfirmation,
+        kvkkApprove: body.kvkkApprove,
         isMobile: true,
       },
       '/activationOldZuvUser',

@@ -91,7 +91,7 @@ describe('HomeView', () => {
     await mountHome();
     expect(screen.getByTestId('home.bar.vitrin.mark')).toBeTruthy();
     expect(screen.queryByTestId('home.bar.panelim.mark')).toBeNull();
-    expect(screen.getByTestId('placeholder.showcase')).toBeVisible();
+    expect(screen.getByTestId('showcase')).toBeOnTheScreen();
   });
 
   it('returns the current tab to its root when its item is tapped again', async () => {
@@ -116,7 +116,7 @@ describe('HomeView', () => {
     expect(model.currentTabItem).toBe('Page4');
 
     pressBack();
-    await waitFor(() => expect(screen.getByTestId('placeholder.showcase')).toBeVisible());
+    await waitFor(() => expect(screen.getByTestId('showcase')).toBeOnTheScreen());
     expect(screen.getByTestId('home.bar.vitrin.mark')).toBeTruthy();
     expect(exitApp).not.toHaveBeenCalled();
 

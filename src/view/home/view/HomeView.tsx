@@ -12,6 +12,8 @@ import { TAB_ITEMS, type TabItem } from '../view_model/homeGlobals';
 import { HomeViewModel, readHomeParams } from '../view_model/HomeViewModel';
 import { BindNavigatorKey, TabNavigator } from './TabNavigator';
 import { HomeBottomBar } from './widget/HomeBottomBar';
+import { closeDrawer } from '../../drawer_menu/drawerOpener';
+import { HomeDrawer } from '../../drawer_menu/view/HomeDrawer';
 
 const Tab = createBottomTabNavigator<Record<TabItem, undefined>>();
 
@@ -49,6 +51,7 @@ function HomeShell({ model }: { model: HomeViewModel }) {
         if (modalStore.hasOpen) return false;
         // The loading dialog cannot be backed out of.
         if (overlayStore.isLoadingShown) return true;
+        if (closeDrawer(model.homeKey)) return true;
         return model.onBackPressed();
       });
       return () => subscription.remove();
@@ -82,6 +85,7 @@ function HomeShell({ model }: { model: HomeViewModel }) {
           </Tab.Screen>
         ))}
       </Tab.Navigator>
+      <HomeDrawer homeKey={model.homeKey} />
     </View>
   );
 }

@@ -1,5 +1,24 @@
-import { SuccessBasicModel } from '../../../core/base/model/envelope';
+import { asObject, type JsonObject, optBool, optObject } from '../../../core/base/model/decode';
+import { type Envelope, readEnvelope, writeEnvelope } from '../../../core/base/model/envelope';
+
+export interface Data {
+  /** The account is active now; otherwise its e-mail still has to be activated. */
+  isActive: boolean | null;
+}
+
+const readData = (json: Record<string, unknown>): Data => ({ isActive: optBool(json, 'isActive') });
 
 /** Answer of activating an older membership. */
-export type ActivationOldZuvUserModel = SuccessBasicModel;
-export const ActivationOldZuvUserModel = SuccessBasicModel;
+export interface ActivationOldZuvUserModel extends Envelope {
+  data: Data | null;
+}
+
+export const ActivationOldZuvUserModel = {
+  fromJson(json: unknown): ActivationOldZuvUserModel {
+    const o = asObject(json);
+    return { data: optObject(o, 'data', readData), ...readEnvelope(o) };
+  },
+  toJson(m: ActivationOldZuvUserModel): JsonObject {
+    return writeEnvelope(m.data && { isActive: m.data.isActive }, m);
+  },
+};

@@ -2,12 +2,19 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { BackHandler, Linking, Platform } from 'react-native';
 
 import type { AppSettings } from '../../../../config/settings';
+import { filterFormSheets } from '../../detail_search/view/filterFormSheets';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
 import { SearchResultsViewModel } from '../../search_results/view_model/SearchResultsViewModel';
+import { SearchBarViewModel } from '../../search_bar/view_model/SearchBarViewModel';
 import { ShowCaseController } from '../../../app/controllers/ShowCaseController';
 import { UserController } from '../../../app/controllers/UserController';
 import { ShowcaseViewModel } from '../../showcase/view_model/ShowcaseViewModel';
+import { OtpVerificationEmailViewModel } from '../../otp_verification_email/view_model/OtpVerificationEmailViewModel';
+import { OtpVerificationPhoneViewModel } from '../../otp_verification_phone/view_model/OtpVerificationPhoneViewModel';
+import { SmsVerificationViewModel } from '../../otp_verification_phone/view_model/SmsVerificationViewModel';
+import { EmailCodeVerificationViewModel } from '../../register/email_code_verification/view_model/EmailCodeVerificationViewModel';
 import { ZuvCampaignBottomSheet } from '../../../core/components/bottom_sheets/campaign/ZuvCampaignBottomSheet';
+import { compareSheets } from '../../../core/components/bottom_sheets/car_compare_sheet/compareSheets';
 import { LoginState } from '../../../core/base/state/LoginState';
 import { ApplicationConstants } from '../../../core/constants/ApplicationConstants';
 import { AnalyticsManager } from '../../../core/init/analytics/AnalyticsManager';
@@ -34,6 +41,8 @@ import {
   type TrackingStatus,
 } from '../../../core/init/permissions/tracking';
 import { SecureManager } from '../../../core/init/security/SecureManager';
+import { DynamicLinkService } from '../../../core/init/dynamic_links/DynamicLinkService';
+import { HamburgerDrawerController } from '../../drawer_menu/controller/HamburgerDrawerController';
 import { Utility } from '../../../core/utils/Utility';
 import { ForceUpdateDialog, type ForceUpdateActions } from '../view/ForceUpdateDialog';
 import { versionOutcome } from './appVersion';
@@ -156,20 +165,39 @@ export class SplashViewModel {
     // OtpVerificationEmailViewModel, EmailCodeVerificationViewModel,
     // ExchangePreliminaryAssessmentViewModel, MyVehicleAndOffersViewModel.
     locator.registerSingletonOnce(ShowcaseViewModel, () => new ShowcaseViewModel());
-    locator.registerSingletonOnce(DetailSearchViewModel, () => new DetailSearchViewModel());
+    locator.registerSingletonOnce(DetailSearchViewModel, () =>
+      new DetailSearchViewModel().useSheets(filterFormSheets).useSheets(compareSheets),
+    );
     locator.registerSingletonOnce(SearchResultsViewModel, () => new SearchResultsViewModel());
+    locator.registerSingletonOnce(SearchBarViewModel, () => new SearchBarViewModel());
+    locator.registerSingletonOnce(SmsVerificationViewModel, () => new SmsVerificationViewModel());
+    locator.registerSingletonOnce(
+      OtpVerificationPhoneViewModel,
+      () => new OtpVerificationPhoneViewModel(),
+    );
+    locator.registerSingletonOnce(
+      OtpVerificationEmailViewModel,
+      () => new OtpVerificationEmailViewModel(),
+    );
+    locator.registerSingletonOnce(
+      EmailCodeVerificationViewModel,
+      () => new EmailCodeVerificationViewModel(),
+    );
     if (!locator.isRegistered(SecureManager)) {
       locator.registerSingleton(
         SecureManager,
         new SecureManager(ApplicationConstants.settings.cipherPassphrase),
       );
     }
-    // DynamicLinkService registers here as a lazy singleton once deep links land.
+    locator.registerLazySingleton(DynamicLinkService, () => new DynamicLinkService());
 
     // Controllers of later issues are put here, around the user controller:
     // FavoriteController (permanent) and ExchangeController (expireisOfferCar true, an empty
     // vehicleExpireOfferCar) before it, HamburgerDrawerController (no content titles) after it.
     if (!locator.isPut(UserController)) locator.put(UserController, new UserController());
+    if (!locator.isPut(HamburgerDrawerController)) {
+      locator.put(HamburgerDrawerController, new HamburgerDrawerController());
+    }
   }
 
   /**

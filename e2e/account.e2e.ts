@@ -1,0 +1,106 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+
+// The local gateway's development code: every SMS and e-mail carries it.
+const CODE = process.env.ZUV_GATEWAY_OTP_CODE ?? '123456';
+const PASSWORD = 'Guclu123';
+
+const field = (page: Page, id: string) => page.getByTestId(`${id}.input`);
+const toast = (page: Page, text: string) =>
+  page.getByTestId('toast.message').filter({ hasText: text });
+
+async function register(page: Page, email: string) {
+  await page.getByTestId('home.bar.panelim').click();
+  await page.getByTestId('login.register').click();
+  await expect(page.getByTestId('register')).toBeVisible();
+  await field(page, 'register.name').fill('Deniz');
+  await field(page, 'register.surname').fill('Kaya');
+  await page.getByTestId('register.gender.0').click();
+  await field(page, 'register.email').fill(email);
+  await field(page, 'register.phone').pressSequentially('5441112233');
+  await expect(field(page, 'register.phone')).toHaveValue('544 111 22 33');
+  await field(page, 'register.password').fill(PASSWORD);
+  await field(page, 'register.password_again').fill(PASSWORD);
+  await page.getByTestId('kvkk_permissions.kvkk').click();
+  await page.getByTestId('register.submit').click();
+}
+
+async function enterCode(page: Page, entry: 'otp_phone' | 'otp_email', verify: string) {
+  await field(page, entry).fill(CODE);
+  await page.getByTestId(verify).click();
+}
+
+test('a new member registers, confirms both codes, signs in and signs out', async ({
+  page,
+  request,
+}, testInfo) => {
+  const errors = await openApp(page);
+  await expect(page.getByTestId('home')).toBeVisible();
+  const email = `deniz.${testInfo.project.name}.${Date.now()}@example.com`;
+
+  await register(page, email);
+
+  await expect(page.getByTestId('sms_verification')).toBeVisible();
+  await expect(page.getByTestId('sms_verification.phone')).toHaveText('+90 5441112233');
+  await expect(page.getByTestId('otp_phone.timer.text')).toHaveText(/^0[12] : [0-5]\d$/);
+  // A wrong code first: the server's reason stands under the box.
+  await field(page, 'otp_phone').fill('000000');
+  await page.getByTestId('sms_verification.verify').click();
+  await expect(page.getByTestId('otp_phone.error')).not.toHaveText('');
+  await enterCode(page, 'otp_phone', 'sms_verification.verify');
+
+  await expect(page.getByTestId('email_code_verification')).toBeVisible();
+  await expect(page.getByText(email, { exact: false })).toBeVisible();
+  // The first code is still running, so no new one yet.
+  await page.getByTestId('email_code_verification.retry').click();
+  await expect(toast(page, 'Lütfen E-posta kodu süresinin dolmasını bekleyin')).toBeVisible();
+  await enterCode(page, 'otp_email', 'email_code_verification.verify');
+
+  await expect(page.getByTestId('activate_confirm')).toBeVisible();
+  await page.getByTestId('activate_confirm.start').click();
+
+  // The first login page, opened from the panel, is still underneath.
+  const firstLogin = page.getByTestId('login').last();
+  await expect(firstLogin).toBeVisible();
+  await firstLogin.getByTestId('login.email.input').fill(email);
+  await firstLogin.getByTestId('login.password.input').fill(PASSWORD);
+  await firstLogin.getByTestId('login.submit').click();
+
+  // A first login ends on the showcase with the campaign dialog, and the toast after it.
+  await expect(page.getByTestId('zuv_campaign.dialog')).toBeVisible();
+  await expect(page.getByTestId('home.bar.vitrin.mark')).toBeVisible();
+  await page.getByTestId('zuv_campaign.close').click();
+  await expect(toast(page, 'Giriş başarılı.')).toBeVisible();
+
+  // The panel's message count has no route here yet; an empty list stands in for it.
+  await scriptNextAnswer(request, '/gw-user/getUserMessages', {
+    kind: 'status',
+    status: 200,
+    body: { data: [], success: true, responseMessage: '', responseCode: 200 },
+  });
+  await page.getByTestId('home.bar.panelim').click();
+  await page.getByTestId('panel_home.logout').click();
+  await expect(page.getByTestId('logout_sheet')).toBeVisible();
+  await page.getByTestId('logout_sheet.confirm').click();
+  await expect(page.getByTestId('logout_sheet')).toBeHidden();
+  await expect(page.getByTestId('home.bar.vitrin.mark')).toBeVisible();
+
+  // Signed out: the panel asks for a sign-in again.
+  await page.getByTestId('home.bar.panelim').click();
+  await expect(page.getByTestId('login')).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test("a wrong password is refused with the server's reason and nobody is signed in", async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  await page.getByTestId('home.bar.panelim').click();
+  await field(page, 'login.email').fill('ayse.yilmaz@example.com');
+  await field(page, 'login.password').fill('Yanlis123');
+  await page.getByTestId('login.submit').click();
+  await expect(toast(page, 'E-posta adresiniz veya şifreniz hatalı.')).toBeVisible();
+  await expect(page.getByTestId('login')).toBeVisible();
+  await expectNoPageErrors(errors);
+});

@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NavigationService } from '../../../init/navigation/NavigationService';
+import { ColorManager } from '../../../init/theme/ColorManager';
+import { Fonts } from '../../../init/theme/fonts';
+import { Utility, useUtility } from '../../../utils/Utility';
+import { ButtonWithText } from '../../buttons/ButtonWithText';
+import { showModalSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
+import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
+import { logoutMember } from './logoutMember';
+
+/** Whatever signs the member out: the panel store's logout, or the plain one. */
+export interface LogoutOwner {
+  logout(): Promise<void>;
+}
+
+const plainLogout: LogoutOwner = { logout: () => logoutMember() };
+
+function ZuvLogoutSheetBody({ owner }: { owner: LogoutOwner }) {
+  const utility = useUtility();
+  const unit = (n: number) => utility.w(n * 0.88);
+  const width = utility.dynamicWidth(Utility.isTablet() ? 0.6 : 0.9);
+  return (
+    <View style={[styles.box, { paddingBottom: unit(24) }]} testID="logout_sheet">
+      <DraggableGreyLine />
+      <Text style={[styles.title, { fontSize: utility.dynamicTextSize(19) }]}>Çıkış Yap</Text>
+      <Text
+        style={[
+          styles.question,
+          { fontSize: utility.dynamicTextSize(14), marginVertical: unit(16) },
+        ]}
+      >
+        {'Uygulamadan çıkış yapmak istediğinize\n emin misiniz?'}
+      </Text>
+      <ButtonWithText
+        testID="logout_sheet.cancel"
+        label="Vazgeç"
+        backgroundColor={ColorManager.white}
+        textColor={ColorManager.brandRed}
+        borderColor={ColorManager.greyLine}
+        width={width}
+        onPressed={() => NavigationService.instance.navigateToPop()}
+      />
+      <View style={{ height: unit(12) }} />
+      <ButtonWithText
+        testID="logout_sheet.confirm"
+        label="Çıkış Yap"
+        backgroundColor={ColorManager.brandRed}
+        borderColor={ColorManager.brandRed}
+        textColor={ColorManager.white}
+        width={width}
+        onPressed={() => {
+          // The home screen replaces every page; the sheet, drawn above the pages, goes after.
+          void owner.logout().finally(() => NavigationService.instance.navigateToPop());
+        }}
+      />
+    </View>
+  );
+}
+
+/** The sign-out question of the panel on phones. */
+export class ZuvLogoutSheet {
+  static show(owner: LogoutOwner = plainLogout): Promise<unknown> {
+    return showModalSheet(<ZuvLogoutSheetBody owner={owner} />, { testID: 'logout_sheet.sheet' });
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center' },
+  title: { fontFamily: Fonts.semiBold, color: ColorManager.text, textAlign: 'center' },
+  question: { fontFamily: Fonts.regular, color: ColorManager.text, textAlign: 'center' },
+});

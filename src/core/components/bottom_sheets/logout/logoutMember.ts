@@ -1,0 +1,62 @@
+import { UserController } from '../../../../app/controllers/UserController';
+import { goHome } from '../../../../view/home/goHome';
+import type { LogoutModel } from '../../../../view/panel/model/LogoutModel';
+import { showFlushBar } from '../../../../view/widgets/snackbar/snackbar';
+import { LocaleManager } from '../../../init/cache/LocaleManager';
+import { locator } from '../../../init/locator/locator';
+import { logger } from '../../../init/logger/logger';
+import { NetworkManager } from '../../../init/network/NetworkManager';
+
+export interface LogoutDeps {
+  logoutUser: () => Promise<LogoutModel | undefined>;
+  toast: (message: string | null | undefined, success: boolean | null | undefined) => unknown;
+  clearUser: () => void;
+  /** FavoriteController.clear() belongs here once the favourites controller exists. */
+  clearFavourites: () => void;
+  /** The global panel store is replaced by a fresh one here once the panel exists. */
+  resetPanelStore: () => void;
+  removePreferences: () => Promise<void>;
+  goHome: () => Promise<void>;
+}
+
+const defaultDeps = (): LogoutDeps => ({
+  logoutUser: () => NetworkManager.withLoading().logoutUser(),
+  toast: showFlushBar,
+  clearUser: () => {
+    if (locator.isPut(UserController)) locator.find(UserController).updateUser(null);
+  },
+  clearFavourites: () => undefined,
+  resetPanelStore: () => undefined,
+  removePreferences: () => LocaleManager.instance.removeAllSharedPreferences(),
+  goHome: () => goHome({ initialIndex: 0, skipDynamicLinks: false }),
+});
+
+/**
+ * Signs the member out: the server is told, but the device forgets the member whatever it
+ * answers, and a fresh home screen on the showcase tab is all that remains.
+ */
+export async function logoutMember(overrides: Partial<LogoutDeps> = {}): Promise<void> {
+  const deps = { ...defaultDeps(), ...overrides };
+  try {
+    const reply = await deps.logoutUser();
+    if (reply) void deps.toast(reply.responseMessage, reply.success);
+  } catch (error) {
+    logger.debug(`logout call failed: ${error instanceof Error ? error.message : 'error'}`);
+  }
+  for (const [step, run] of [
+    ['user record', deps.clearUser],
+    ['favourites', deps.clearFavourites],
+    ['panel store', deps.resetPanelStore],
+  ] as const) {
+    try {
+      run();
+    } catch (error) {
+      logger.debug(`clearing the ${step} failed: ${String(error)}`);
+    }
+  }
+  try {
+    await deps.removePreferences();
+  } finally {
+    await deps.goHome();
+  }
+}

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { LoginViewModel } from '../../../../view/login/view_model/LoginViewModel';
+import type { LoginModel } from '../../../../view/login/model/LoginModel';
+import { PreferencesKeys } from '../../../init/cache/LocaleManager';
+import { initLocalization } from '../../../init/localization/localization';
+import { renderWithModalHost, rootRoutes, settle } from '../../dialogs/renderWithModalHost';
+import { modalStore } from '../../modal/modalStore';
+import { SignInToContinueBottomSheet } from './SignInToContinueBottomSheet';
+
+beforeAll(initLocalization);
+afterEach(() => act(() => modalStore.reset()));
+
+const signedIn = {
+  success: true,
+  responseMessage: 'Giriş başarılı.',
+  responseCode: 200,
+  data: { token: 'eyJ.t', user: { id: 1042 } },
+} as unknown as LoginModel;
+
+function open(answer: LoginModel) {
+  const journal: string[] = [];
+  const stored = new Map<string, string>();
+  const action = jest.fn(() => {
+    journal.push(`action sees token ${stored.get(PreferencesKeys.TOKEN) ?? ''}`);
+    journal.push(`sheet open ${String(modalStore.isSheetOpen)}`);
+  });
+  renderWithModalHost(['/home']);
+  let closed: Promise<unknown> = Promise.resolve();
+  act(() => {
+    closed = SignInToContinueBottomSheet.sheet(
+      action,
+      () =>
+        new LoginViewModel({
+          network: {
+            loginUser: async () => answer,
+            generateOtpCode: async () => undefined,
+          },
+          cipher: { encryp: (text) => text, decryp: (text) => text },
+          preferences: {
+            setString: async (key, value) => {
+              stored.set(key, value);
+            },
+          },
+          analytics: { logLogin: () => journal.push('analytics') },
+          chaptchaToken: () => 'captcha',
+          toast: (message) => journal.push(`toast ${message}`),
+          goHome: async () => {
+            journal.push('home');
+          },
+        }),
+    );
+  });
+  return { action, journal, stored, closed };
+}
+
+function signIn() {
+  fireEvent.changeText(screen.getByTestId('sign_in_sheet.email.input'), 'ayse@example.com');
+  fireEvent.changeText(screen.getByTestId('sign_in_sheet.password.input'), 'Zuv12345');
+  fireEvent.press(screen.getByTestId('sign_in_sheet.submit'));
+}
+
+describe('the sign-in sheet', () => {
+  it('runs the waiting action once, after it has closed, with the token stored and nothing else', async () => {
+    const { action, journal, stored, closed } = open(signedIn);
+    expect(screen.getByText('Bu Özelliği Kullanmak için\nGiriş Yapın')).toBeTruthy();
+    signIn();
+    await settle(closed);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(journal).toEqual([
+      'action sees token eyJ.t',
+      'sheet open false',
+      'toast Giriş başarılı.',
+    ]);
+    expect(stored.has(PreferencesKeys.USERID)).toBe(false);
+    expect(rootRoutes()).toEqual(['/home']);
+  });
+
+  it('runs nothing when it is dismissed, and stays open after a refusal', async () => {
+    const refused = { ...signedIn, success: false, data: null, responseMessage: 'Hatalı' };
+    const { action, journal, closed } = open(refused as LoginModel);
+    signIn();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect([journal, modalStore.isSheetOpen]).toEqual([['toast Hatalı'], true]);
+    fireEvent.press(screen.getByTestId('bottom_sheet.barrier'));
+    await settle(closed);
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('shows the messages under the fields and signs nobody in with an empty form', async () => {
+    const { journal } = open(signedIn);
+    fireEvent.press(screen.getByTestId('sign_in_sheet.submit'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByTestId('sign_in_sheet.email.error')).toHaveTextContent(
+      'Lütfen bu alanı doldurun.',
+    );
+    expect(screen.getByTestId('sign_in_sheet.password.error')).toHaveTextContent(
+      'Lütfen bu alanı doldurun.',
+    );
+    expect(journal).toEqual([]);
+  });
+});

@@ -1,0 +1,6 @@
+import { ActivateConfirmBody } from '../../register/activate_confirm/ActivateConfirmBody';
+
+/** The confirmation after the e-mail code of a new account was accepted. */
+export function ActivateConfirmView() {
+  return <ActivateConfirmBody screenName="ActivateConfirmView" inset testID="activate_confirm" />;
+}

@@ -1,0 +1,141 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
+import { locator } from '../../../core/init/locator/locator';
+import { NetworkManager } from '../../../core/init/network/NetworkManager';
+import { SecureManager } from '../../../core/init/security/SecureManager';
+import { showFlushBar } from '../../widgets/snackbar/snackbar';
+import { type AccountNavigation, accountNavigation } from '../../login/accountNavigation';
+import { OtpVerificationPhoneViewModel } from './OtpVerificationPhoneViewModel';
+import {
+  type NewCodeRequest,
+  SmsVerificationViewModel,
+  type SmsVerificationValues,
+} from './SmsVerificationViewModel';
+
+export const WAIT_FOR_SMS_CODE = 'Lütfen SMS kodu süresinin dolmasını bekleyin.';
+
+export interface SmsVerificationFlowDeps {
+  store: SmsVerificationViewModel;
+  code: OtpVerificationPhoneViewModel;
+  requestCode: NewCodeRequest;
+  encipher: (text: string) => string;
+  toast: (message: string | null | undefined, success: boolean | null | undefined) => unknown;
+  screens: AccountNavigation;
+}
+
+// Looked up only when a test has not handed one in.
+const defaultDeps = (given: Partial<SmsVerificationFlowDeps>): SmsVerificationFlowDeps => ({
+  store: given.store ?? locator.get(SmsVerificationViewModel),
+  code: given.code ?? locator.get(OtpVerificationPhoneViewModel),
+  requestCode: (body) => NetworkManager.withLoading().generateOtpCode(body),
+  encipher: (text) => locator.get(SecureManager).encryp(text),
+  toast: showFlushBar,
+  screens: accountNavigation,
+});
+
+const messageText = (message: GenerateOtpCodeModel['responseMessage']) =>
+  typeof message === 'string' || message === null ? message : JSON.stringify(message);
+
+/** Digits only; anything else is no number and travels as null. */
+function codeNumber(text: string): number | null {
+  const digits = text.replace(/\s/g, '');
+  return /^\d+$/.test(digits) ? Number(digits) : null;
+}
+
+/** One opening of the phone verification screen: which code counts, and what its buttons do. */
+export class SmsVerificationFlow {
+  renewedOtpId = 0;
+  isNewCodeRequested = false;
+  private readonly deps: SmsVerificationFlowDeps;
+
+  constructor(
+    readonly values: SmsVerificationValues,
+    deps: Partial<SmsVerificationFlowDeps> = {},
+  ) {
+    this.deps = { ...defaultDeps(deps), ...deps };
+    makeObservable<SmsVerificationFlow, 'keepNewCode'>(this, {
+      renewedOtpId: observable,
+      isNewCodeRequested: observable,
+      otpIdInUse: computed,
+      keepNewCode: action,
+    });
+  }
+
+  get otpIdInUse(): number {
+    return this.isNewCodeRequested ? this.renewedOtpId : this.values.otpId;
+  }
+
+  /** "Doğrula". */
+  async verify(): Promise<void> {
+    const { code, store } = this.deps;
+    if (!code.validate()) return;
+    const otpCode = codeNumber(code.otpController.text);
+    const reply = await store.verifyOtpCode(otpCode, this.otpIdInUse);
+    if (!reply || reply.data === null || reply.success === null) return;
+    if (reply.success && reply.data.isVerfied === true) {
+      if (this.values.isOldZuvUser === true) await this.activateOldMember(otpCode);
+      else await this.confirmPhone();
+      return;
+    }
+    code.showRejection(reply.responseMessage);
+  }
+
+  /** "Yeni Kod İsteyin": only once the current code's time is up. */
+  async requestNewCode(): Promise<void> {
+    const { code, encipher, toast } = this.deps;
+    if (!code.isTimerFinish) {
+      void toast(WAIT_FOR_SMS_CODE, false);
+      return;
+    }
+    code.otpController.clear();
+    code.resetTimer();
+    const reply = await this.deps.requestCode({
+      name: encipher(this.values.name),
+      surname: encipher(this.values.surname),
+      phone: this.values.phone,
+    });
+    if (!reply || reply.success === null) return;
+    // A refused request leaves the code that was sent before in force.
+    const otpId = reply.data?.otpId;
+    if (reply.success && otpId !== null && otpId !== undefined) this.keepNewCode(otpId);
+    void toast(messageText(reply.responseMessage), reply.success);
+  }
+
+  private keepNewCode(otpId: number): void {
+    this.renewedOtpId = otpId;
+    this.isNewCodeRequested = true;
+  }
+
+  private async confirmPhone(): Promise<void> {
+    const { email, phone } = this.values;
+    const reply = await this.deps.store.confirmSmsOtp(email, this.otpIdInUse, phone);
+    if (reply?.success !== true) return;
+    this.deps.code.otpController.clear();
+    this.deps.screens.openEmailCodeVerification(email);
+  }
+
+  private async activateOldMember(otpCode: number | null): Promise<void> {
+    const { values } = this;
+    const completion = values.membershipCompletionViewModel ?? null;
+    const reply = await this.deps.store.activationOldZuvUser({
+      email: values.email,
+      password: values.password ?? '',
+      phone: values.phone !== '' ? values.phone : (completion?.phoneNumberController.text ?? ''),
+      gender: values.gender ?? completion?.genderValue ?? null,
+      otpCode,
+      otpId: this.otpIdInUse,
+      // Only what the member ticked; from the login there were no boxes to tick.
+      kvkkApprove: completion?.kvkkApproveCheck ?? false,
+      dataProcessingConfirmation: completion?.dataProcessingConfirmationCheck ?? false,
+    });
+    // No reply: the API client has already shown why. A refusal is not an inactive account.
+    if (!reply) return;
+    if (reply.success !== true) {
+      void this.deps.toast(reply.responseMessage, false);
+      return;
+    }
+    if (reply.data?.isActive === true) this.deps.screens.openRegisterActivateConfirm();
+    else this.deps.screens.openEmailCodeVerification(values.email);
+  }
+}

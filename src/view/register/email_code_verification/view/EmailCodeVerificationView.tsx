@@ -1,0 +1,152 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BaseView } from '../../../../core/base/widget/BaseView';
+import { ZuvAppBar } from '../../../../core/components/app_bar/ZuvAppBar';
+import { ExitBottomModal } from '../../../../core/components/bottom_sheets/exit_dialog_modal_sheet/ExitBottomModal';
+import { ButtonWithText } from '../../../../core/components/buttons/ButtonWithText';
+import { XCloseButton } from '../../../../core/components/buttons/XCloseButton';
+import { modalStore } from '../../../../core/components/modal/modalStore';
+import { locator } from '../../../../core/init/locator/locator';
+import { RouteNames } from '../../../../core/init/navigation/NavigationRoute';
+import { NavigationService } from '../../../../core/init/navigation/NavigationService';
+import { ColorManager } from '../../../../core/init/theme/ColorManager';
+import { Fonts } from '../../../../core/init/theme/fonts';
+import { Utility, useUtility } from '../../../../core/utils/Utility';
+import { takeHandedOver } from '../../../login/accountNavigation';
+import { OtpVerificationEmailView } from '../../../otp_verification_email/view/OtpVerificationEmailView';
+import { OtpVerificationEmailViewModel } from '../../../otp_verification_email/view_model/OtpVerificationEmailViewModel';
+import { EmailCodeVerificationViewModel } from '../view_model/EmailCodeVerificationViewModel';
+
+const startCountdown = () => locator.get(OtpVerificationEmailViewModel).startTimeout();
+
+/** The e-mail code that activates a new account. Opening it sends nothing. */
+export function EmailCodeVerificationView() {
+  const route = useRoute();
+  const values = takeHandedOver<{ email: string }>(route.params as { key?: string });
+  useEffect(() => {
+    if (!values) void NavigationService.instance.navigateToPageClear(RouteNames.login);
+  }, [values]);
+  return values ? (
+    <BaseView
+      screenName="EmailCodeVerificationView"
+      viewModel={locator.get(EmailCodeVerificationViewModel)}
+      readyCallback={startCountdown}
+      pageBuilder={(store) => <EmailCodePage store={store} email={values.email} />}
+    />
+  ) : null;
+}
+
+/** The back key asks before it leaves, and leaves for the login. */
+function useLeaveSheetOnBack() {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (modalStore.hasOpen) return false;
+        void ExitBottomModal.exitBottomSheet(RouteNames.login);
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+}
+
+function EmailCodePage({ store, email }: { store: EmailCodeVerificationViewModel; email: string }) {
+  const { t } = useTranslation();
+  const utility = useUtility();
+  useLeaveSheetOnBack();
+  const unit = (n: number) => utility.w(n * 0.88);
+  const margin = Utility.isTablet() ? utility.dynamicWidth(0.18) : unit(16);
+  const text = utility.dynamicTextSize(14);
+  return (
+    <View style={styles.page} testID="email_code_verification">
+      {ZuvAppBar.instance.topBar({
+        title: t('ePostaDogrula'),
+        elevation: true,
+        action: (
+          <XCloseButton
+            showExitSheet
+            routeName={RouteNames.login}
+            testID="email_code_verification.close"
+          />
+        ),
+      })}
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: margin, paddingVertical: unit(24) }}
+      >
+        <MaterialIcons
+          name="send"
+          size={unit(48)}
+          color={ColorManager.brandRed}
+          style={styles.icon}
+        />
+        <Text style={[styles.body, { fontSize: text, marginVertical: unit(12) }]}>
+          <Text style={styles.bold}>{`${email} `}</Text>
+          {t('epostaText3')}
+        </Text>
+        <Text style={[styles.body, { fontSize: text }]}>{t('egerEpostaDogrulanmadiysa')}</Text>
+        <Pressable
+          testID="email_code_verification.retry"
+          accessibilityRole="link"
+          onPress={() => void store.requestNewCode(email)}
+          style={{ marginBottom: unit(16) }}
+        >
+          <Text style={[styles.link, { fontSize: text }]}>{t('tekrarDeneyin')}</Text>
+        </Pressable>
+        <OtpVerificationEmailView />
+        <View style={{ height: unit(16) }} />
+        <ButtonWithText
+          testID="email_code_verification.verify"
+          label={t('dogrula')}
+          backgroundColor={ColorManager.brandRed}
+          borderColor={ColorManager.brandRed}
+          textColor={ColorManager.white}
+          width={utility.dynamicWidth(1) - 2 * margin}
+          onPressed={() => void store.confirmEmail(email)}
+        />
+        <EmailSpamHint />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The spam-folder hint, also under the password-recovery code. */
+export function EmailSpamHint() {
+  const { t } = useTranslation();
+  const utility = useUtility();
+  const unit = (n: number) => utility.w(n * 0.88);
+  return (
+    <View style={[styles.hint, { marginTop: unit(16) }]} testID="email_spam_hint">
+      <MaterialIcons name="error-outline" size={unit(18)} color={ColorManager.secondaryText} />
+      <Text style={[styles.hintText, { fontSize: utility.dynamicTextSize(12) }]}>
+        {t('ePostaSpam')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorManager.white },
+  icon: { alignSelf: 'center' },
+  body: { fontFamily: Fonts.regular, color: ColorManager.text, textAlign: 'center' },
+  bold: { fontFamily: Fonts.semiBold, fontWeight: '700' },
+  link: {
+    fontFamily: Fonts.semiBold,
+    fontWeight: '700',
+    color: ColorManager.brandRed,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  hint: { flexDirection: 'row', alignItems: 'flex-start' },
+  hintText: {
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: Fonts.regular,
+    color: ColorManager.secondaryText,
+    textAlign: 'left',
+  },
+});

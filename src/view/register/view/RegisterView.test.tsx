@@ -1,0 +1,166 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
+import { settle } from '../../../core/components/dialogs/renderWithModalHost';
+import { initLocalization } from '../../../core/init/localization/localization';
+import type { AccountNavigation } from '../../login/accountNavigation';
+import type { RegisterModel } from '../model/RegisterModel';
+import { RegisterViewModel } from '../view_model/RegisterViewModel';
+import { RegisterView } from './RegisterView';
+
+beforeAll(initLocalization);
+
+const Stack = createNativeStackNavigator();
+
+const enc = (text: string) => `enc(${text})`;
+const MISMATCH = 'Şifreler eşleşmiyor, bu alan şifreyle aynı olmalı!';
+const REQUIRED = 'Lütfen bu alanı doldurun.';
+
+function setUp(codeAnswers: (GenerateOtpCodeModel | undefined)[] = []) {
+  const created: Record<string, unknown>[] = [];
+  const opened: unknown[] = [];
+  const accepted: RegisterModel = {
+    success: true,
+    data: { isSmsOtpRequired: false },
+    responseMessage: 'Üyeliğiniz oluşturuldu.',
+    responseCode: 200,
+  };
+  const screens = { openSmsVerification: (values: unknown) => opened.push(values) };
+  const store = new RegisterViewModel({
+    network: {
+      registerUser: async (body) => {
+        created.push(body);
+        return accepted;
+      },
+      generateOtpCode: async () =>
+        codeAnswers.length > 0
+          ? codeAnswers.shift()
+          : { success: true, data: { otpId: 9001 }, responseMessage: '', responseCode: 200 },
+    },
+    encipher: enc,
+    chaptchaToken: () => 'captcha',
+    toast: () => undefined,
+    screens: screens as unknown as AccountNavigation,
+  });
+  const Page = () => <RegisterView viewModel={store} />;
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="register" component={Page} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return { store, created, opened };
+}
+
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`register.${field}.input`), text);
+const error = (field: string) => screen.queryByTestId(`register.${field}.error`);
+const submit = () =>
+  settle(
+    (async () => {
+      fireEvent.press(screen.getByTestId('register.submit'));
+      // The submission runs on after the press; let its awaits finish.
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    })(),
+  );
+
+function fillValid() {
+  type('name', 'Can');
+  type('surname', 'Öztürk');
+  type('email', 'can@example.com');
+  type('phone', '5441112233');
+  type('password', 'Guclu123');
+  type('password_again', 'Guclu123');
+}
+
+describe('registration', () => {
+  it('checks name, e-mail, surname, phone, password and repeat in this order, one at a time', async () => {
+    const { created } = setUp();
+    type('email', 'yanlis');
+    const steps: [string, () => void, string][] = [
+      ['name', () => type('name', 'Can'), REQUIRED],
+      [
+        'email',
+        () => type('email', 'can@example.com'),
+        'Lütfen geçerli bir e-posta adresi giriniz.',
+      ],
+      ['surname', () => type('surname', 'Öz7'), REQUIRED],
+      ['surname', () => type('surname', 'Öztürk'), 'Özel karakter girilemez.'],
+      ['phone', () => type('phone', '544111223'), REQUIRED],
+      [
+        'phone',
+        () => type('phone', '5441112233'),
+        'Lütfen telefon numaranızı uygun formatta giriniz. \nÖrneğin: 5XX XXX XX XX',
+      ],
+      ['password', () => type('password', 'Guclu123'), REQUIRED],
+      ['password_again', () => type('password_again', 'Guclu123 '), REQUIRED],
+    ];
+    for (const [field, fix, message] of steps) {
+      await submit();
+      expect(screen.getByTestId(`register.${field}.error`)).toHaveTextContent(message);
+      // Only the first failing field speaks.
+      for (const other of ['name', 'email', 'surname', 'phone', 'password', 'password_again']) {
+        if (other !== field) expect(error(other)).toBeNull();
+      }
+      fix();
+    }
+    // The repeat must be the same text as the password, a trailing blank included.
+    await submit();
+    expect(error('password_again')).toHaveTextContent(MISMATCH);
+    expect(created).toEqual([]);
+  });
+
+  it('sends the masked phone, the default gender and the unticked boxes as they are', async () => {
+    const { created, opened } = setUp();
+    fillValid();
+    await submit();
+    expect(created).toEqual([
+      {
+        name: enc('Can'),
+        surname: enc('Öztürk'),
+        email: enc('can@example.com'),
+        phone: enc('544 111 22 33'),
+        password: enc('Guclu123'),
+        passwordAgain: enc('Guclu123'),
+        gender: 2,
+        kvkkApprove: false,
+        dataProcessingConfirmation: false,
+        chaptchaToken: 'captcha',
+      },
+    ]);
+    expect(opened).toEqual([
+      {
+        phone: '544 111 22 33',
+        email: 'can@example.com',
+        name: 'Can',
+        surname: 'Öztürk',
+        otpId: 9001,
+      },
+    ]);
+  });
+
+  it('asks only for the code again after a failed code request, without a second account', async () => {
+    const refused = { success: false, data: null, responseMessage: '', responseCode: 500 };
+    const { created, opened } = setUp([refused]);
+    fillValid();
+    fireEvent.press(screen.getByTestId('register.gender.1'));
+    await submit();
+    expect([created.length, opened.length]).toEqual([1, 0]);
+    await submit();
+    expect([created.length, opened.length]).toEqual([1, 1]);
+    expect(created[0]).toMatchObject({ gender: 1 });
+  });
+
+  it("shows a field's message when it loses the focus", () => {
+    setUp();
+    const input = screen.getByTestId('register.name.input');
+    act(() => {
+      fireEvent(input, 'focus');
+      fireEvent(input, 'blur');
+    });
+    expect(error('name')).toHaveTextContent(REQUIRED);
+  });
+});

@@ -1,0 +1,188 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
+import { TextController } from '../../../core/components/code_entry/TextController';
+import { FormKey } from '../../../core/components/text_fields/FormKey';
+import { ValidationMessages } from '../../../core/constants/validators/validators';
+import { locator } from '../../../core/init/locator/locator';
+import { logger } from '../../../core/init/logger/logger';
+import { tr } from '../../../core/init/localization/localization';
+import { NetworkManager } from '../../../core/init/network/NetworkManager';
+import { SecureManager } from '../../../core/init/security/SecureManager';
+import { showFlushBar } from '../../widgets/snackbar/snackbar';
+import { type AccountNavigation, accountNavigation } from '../../login/accountNavigation';
+import { accountChaptchaToken } from '../../login/view_model/accountChaptchaToken';
+import type { RegisterModel } from '../model/RegisterModel';
+
+/** The six texts as they go out, each enciphered exactly as typed. */
+export interface CipheredRegistration {
+  name: string;
+  surname: string;
+  email: string;
+  phone: string;
+  password: string;
+  passwordAgain: string;
+}
+
+export interface RegisterDeps {
+  network: {
+    registerUser: NetworkManager['registerUser'];
+    generateOtpCode: NetworkManager['generateOtpCode'];
+  };
+  encipher: (text: string) => string;
+  chaptchaToken: () => string;
+  toast: (message: string | null | undefined, success: boolean | null | undefined) => unknown;
+  screens: AccountNavigation;
+}
+
+const defaultDeps = (): RegisterDeps => ({
+  network: {
+    registerUser: (body) => NetworkManager.withLoading().registerUser(body),
+    generateOtpCode: (body) => NetworkManager.instance.generateOtpCode(body),
+  },
+  encipher: (text) => locator.get(SecureManager).encryp(text),
+  chaptchaToken: () => accountChaptchaToken(),
+  toast: showFlushBar,
+  screens: accountNavigation,
+});
+
+/** The registration form: one form per field, checked in a fixed order on "Üye Ol". */
+export class RegisterViewModel {
+  kvkkApproveCheck = false;
+  dataProcessingConfirmationCheck = false;
+  hidePasswordVisible = true;
+  hideRePasswordVisible = true;
+  generateOtpCodeModel: GenerateOtpCodeModel | null = null;
+  /** The index is the gender code. */
+  readonly genderChooseList = [tr('kadin'), tr('erkek'), tr('belirtmekIstemiyorum')];
+  genderValue = 2;
+  readonly registerViewNameFormKey = new FormKey();
+  readonly registerViewSurnameFormKey = new FormKey();
+  readonly registerViewEmailFormKey = new FormKey();
+  readonly registerViewPhoneFormKey = new FormKey();
+  readonly registerViewPasswordFormKey = new FormKey();
+  readonly registerViewRepasswordFormKey = new FormKey();
+  readonly nameController = new TextController();
+  readonly surnameController = new TextController();
+  readonly emailController = new TextController();
+  readonly phoneNumberController = new TextController();
+  readonly passwordController = new TextController();
+  readonly rePasswordController = new TextController();
+  otpId = 0;
+  /** The address this screen has already created an account for. */
+  private createdEmail: string | null = null;
+  private readonly deps: RegisterDeps;
+
+  constructor(deps: Partial<RegisterDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
+    makeObservable<RegisterViewModel, 'keepCodeReply'>(this, {
+      kvkkApproveCheck: observable,
+      dataProcessingConfirmationCheck: observable,
+      hidePasswordVisible: observable,
+      hideRePasswordVisible: observable,
+      generateOtpCodeModel: observableRef,
+      genderValue: observable,
+      changeGenderValue: action,
+      changePasswordVisible: action,
+      changeRePasswordVisible: action,
+      keepCodeReply: action,
+    });
+  }
+
+  changeGenderValue(index: number): void {
+    this.genderValue = index;
+  }
+
+  changePasswordVisible(): void {
+    this.hidePasswordVisible = !this.hidePasswordVisible;
+  }
+
+  changeRePasswordVisible(): void {
+    this.hideRePasswordVisible = !this.hideRePasswordVisible;
+  }
+
+  /** The repeat must be the very text that is sent as the password, blanks included. */
+  readonly rePasswordValidator = (text: string): string | null => {
+    if (text === '') return ValidationMessages.required;
+    return text === this.passwordController.text ? null : tr('sifrelerEslesmiyor');
+  };
+
+  /** "Üye Ol"; never throws. */
+  async submitRegisterForm(): Promise<void> {
+    const forms = [
+      this.registerViewNameFormKey,
+      this.registerViewEmailFormKey,
+      this.registerViewSurnameFormKey,
+      this.registerViewPhoneFormKey,
+      this.registerViewPasswordFormKey,
+      this.registerViewRepasswordFormKey,
+    ];
+    // The first form that fails shows its message; the later ones are left alone.
+    if (!forms.every((form) => form.validate())) {
+      logger.debug('Form is invalid');
+      return;
+    }
+    const email = this.emailController.text;
+    // After a failed code request the account exists already: only the code is asked again.
+    if (this.createdEmail !== email) {
+      const { encipher } = this.deps;
+      const reply = await this.registerUser(
+        this.kvkkApproveCheck,
+        this.dataProcessingConfirmationCheck,
+        {
+          name: encipher(this.nameController.text),
+          surname: encipher(this.surnameController.text),
+          email: encipher(email),
+          phone: encipher(this.phoneNumberController.text),
+          password: encipher(this.passwordController.text),
+          passwordAgain: encipher(this.rePasswordController.text),
+        },
+      );
+      if (!reply) return;
+      if (reply.success !== true) {
+        void this.deps.toast(reply.responseMessage, false);
+        return;
+      }
+      this.createdEmail = email;
+    }
+    const code = await this.generateOtpCode();
+    this.otpId = code?.data?.otpId ?? 0;
+    if (this.generateOtpCodeModel?.success !== true) return;
+    this.deps.screens.openSmsVerification({
+      phone: this.phoneNumberController.text,
+      email,
+      name: this.nameController.text,
+      surname: this.surnameController.text,
+      otpId: this.otpId,
+    });
+  }
+
+  registerUser(
+    kvkkApprove: boolean,
+    dataProcessingConfirmation: boolean,
+    texts: CipheredRegistration,
+  ): Promise<RegisterModel | undefined> {
+    return this.deps.network.registerUser({
+      ...texts,
+      gender: this.genderValue,
+      kvkkApprove,
+      dataProcessingConfirmation,
+      chaptchaToken: this.deps.chaptchaToken(),
+    });
+  }
+
+  async generateOtpCode(): Promise<GenerateOtpCodeModel | undefined> {
+    const { encipher } = this.deps;
+    const reply = await this.deps.network.generateOtpCode({
+      name: encipher(this.nameController.text),
+      surname: encipher(this.surnameController.text),
+      phone: this.phoneNumberController.text,
+    });
+    this.keepCodeReply(reply ?? null);
+    return reply;
+  }
+
+  private keepCodeReply(reply: GenerateOtpCodeModel | null): void {
+    this.generateOtpCodeModel = reply;
+  }
+}
