@@ -1,6 +1,5 @@
-import { asObject, type JsonObject, objectItems, optList } from '../../../core/base/model/decode';
-import { type Envelope, readEnvelope, writeEnvelope } from '../../../core/base/model/envelope';
-import { emptyFields, type Fields, readFields, writeFields } from './fields';
+import type { Envelope } from '../../../core/base/model/envelope';
+import { type Fields, fieldsCodec, listEnvelopeCodec } from './fields';
 
 /** "vehicleStatus" of a vehicle on sale; any other status is a withdrawn advert. */
 export const VEHICLE_STATUS_ON_SALE = 9;
@@ -160,16 +159,7 @@ const DATUM_FIELDS = [
 export type Datum = Fields<typeof DATUM_FIELDS>;
 
 export const Datum = {
-  fromJson(json: unknown): Datum {
-    return readFields(DATUM_FIELDS, asObject(json, 'advert'));
-  },
-  toJson(item: Datum): JsonObject {
-    return writeFields(DATUM_FIELDS, item);
-  },
-  /** An advert with only the given values; for tests and for records built in the app. */
-  create(fields: Partial<Datum> = {}): Datum {
-    return emptyFields(DATUM_FIELDS, fields);
-  },
+  ...fieldsCodec(DATUM_FIELDS, 'advert'),
   keys: DATUM_FIELDS.map(([key]) => key),
 };
 
@@ -179,20 +169,7 @@ export interface AdvertisementVehicleModel extends Envelope {
 }
 
 export const AdvertisementVehicleModel = {
-  fromJson(json: unknown): AdvertisementVehicleModel {
-    const object = asObject(json);
-    return {
-      data: optList(
-        object,
-        'data',
-        objectItems((item) => Datum.fromJson(item)),
-      ),
-      ...readEnvelope(object),
-    };
-  },
-  toJson(model: AdvertisementVehicleModel): JsonObject {
-    return writeEnvelope(model.data && model.data.map((item) => Datum.toJson(item)), model);
-  },
+  ...listEnvelopeCodec(Datum),
   /** The advert the page shows, when the answer holds one. */
   first(model: AdvertisementVehicleModel | null | undefined): Datum | null {
     return model?.data?.[0] ?? null;

@@ -1,6 +1,5 @@
-import { asObject, type JsonObject, objectItems, optList } from '../../../core/base/model/decode';
-import { type Envelope, readEnvelope, writeEnvelope } from '../../../core/base/model/envelope';
-import { emptyFields, type Fields, readFields, writeFields } from './fields';
+import type { Envelope } from '../../../core/base/model/envelope';
+import { type Fields, fieldsCodec, listEnvelopeCodec } from './fields';
 
 const DATUM_FIELDS = [
   ['id', 'int'],
@@ -21,15 +20,7 @@ const DATUM_FIELDS = [
 export type Datum = Fields<typeof DATUM_FIELDS>;
 
 export const Datum = {
-  fromJson(json: unknown): Datum {
-    return readFields(DATUM_FIELDS, asObject(json, 'photo'));
-  },
-  toJson(item: Datum): JsonObject {
-    return writeFields(DATUM_FIELDS, item);
-  },
-  create(fields: Partial<Datum> = {}): Datum {
-    return emptyFields(DATUM_FIELDS, fields);
-  },
+  ...fieldsCodec(DATUM_FIELDS, 'photo'),
 };
 
 /** A vehicle's photos, shown in the order received ("orderNo" does not reorder them). */
@@ -38,18 +29,5 @@ export interface VehicleImagesModel extends Envelope {
 }
 
 export const VehicleImagesModel = {
-  fromJson(json: unknown): VehicleImagesModel {
-    const object = asObject(json);
-    return {
-      data: optList(
-        object,
-        'data',
-        objectItems((item) => Datum.fromJson(item)),
-      ),
-      ...readEnvelope(object),
-    };
-  },
-  toJson(model: VehicleImagesModel): JsonObject {
-    return writeEnvelope(model.data && model.data.map((item) => Datum.toJson(item)), model);
-  },
+  ...listEnvelopeCodec(Datum),
 };
