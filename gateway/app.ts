@@ -4,6 +4,7 @@ import { defaultOptions, type GatewayOptions } from './options';
 import { accountRoutes } from './routes/account';
 import { advertisementRoutes } from './routes/advertisement';
 import { contentRoutes } from './routes/content';
+import { favouriteRoutes } from './routes/favourites';
 import { searchRoutes } from './routes/search';
 import { userRoutes } from './routes/user';
 import { vehicleDetailRoutes } from './routes/vehicleDetail';
@@ -38,6 +39,7 @@ export function buildGateway(overrides: Partial<GatewayOptions> = {}): FastifyIn
   contentRoutes(app, options);
   searchRoutes(app, options);
   vehicleDetailRoutes(app, options);
+  favouriteRoutes(app, options);
   if (options.webRoot) serveWebBuild(app, options.webRoot);
   return app;
 }

@@ -115,7 +115,7 @@ describe('paging from the end of the list', () => {
 });
 
 describe('favourite lists', () => {
-  it('adds to a list, then asks for price-drop notices by source id even after a failure', async () => {
+  it('asks for price-drop notices by source id only after the add succeeded', async () => {
     const { store, network, order } = setUp();
     network.createFavouriteVehicle.mockImplementationOnce(() => {
       order.push('add');
@@ -123,18 +123,24 @@ describe('favourite lists', () => {
     });
 
     await expect(store.addFavouriteVehicleCar(true, 3, 1001, 51001)).resolves.toBeNull();
-
     expect(network.createFavouriteVehicle).toHaveBeenCalledWith({
       userFavouriteVehicleListId: 3,
       vehicleId: 1001,
       vehicleSourceId: 51001,
     });
+    expect(network.createDiscountVehicleNews).not.toHaveBeenCalled();
+    expect(store.createFavouriteVehicle).toBeNull();
+
+    network.createFavouriteVehicle.mockImplementationOnce(() => {
+      order.push('add');
+      return Promise.resolve(ok);
+    });
+    await store.addFavouriteVehicleCar(true, 3, 1001, 51001);
     expect(network.createDiscountVehicleNews).toHaveBeenCalledWith({
       vehicleId: 51001,
       token: 'tok-1',
     });
-    expect(order).toEqual(['add', 'notice']);
-    expect(store.createFavouriteVehicle).toBeNull();
+    expect(order).toEqual(['add', 'add', 'notice']);
   });
 
   it('keeps each answer until the next call of the same action', async () => {

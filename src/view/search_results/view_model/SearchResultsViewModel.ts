@@ -146,7 +146,7 @@ export class SearchResultsViewModel {
     return this.getFavouriteVehicleListModel;
   }
 
-  /** Adds the vehicle to a list, then asks for its price-drop notices whatever the answer. */
+  /** Adds the vehicle to a list, then asks for its price-drop notices once the add succeeded. */
   async addFavouriteVehicleCar(
     showLoading: boolean,
     userFavouriteVehicleListId: number,
@@ -160,7 +160,8 @@ export class SearchResultsViewModel {
     runInAction(() => {
       this.createFavouriteVehicle = answer ?? null;
     });
-    await this.createDiscountVehicleNews(vehicleSourceId);
+    // A refused add must not leave the member following the price of a car they do not keep.
+    if (answer?.success === true) await this.createDiscountVehicleNews(vehicleSourceId);
     return this.createFavouriteVehicle;
   }
 

@@ -119,6 +119,7 @@ function setup(scenario: Scenario = {}) {
     showForceUpdateDialog: jest.fn(() => new Promise<unknown>(() => undefined)),
     showCampaignSheet: jest.fn(() => Promise.resolve(undefined)),
     loadShowroom: jest.fn(() => Promise.resolve(undefined)),
+    loadFavourites: jest.fn(() => Promise.resolve(undefined)),
     now: () => NOW,
   } satisfies SplashDependencies;
 

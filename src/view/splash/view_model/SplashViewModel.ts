@@ -8,6 +8,8 @@ import { SearchResultsViewModel } from '../../search_results/view_model/SearchRe
 import { SearchBarViewModel } from '../../search_bar/view_model/SearchBarViewModel';
 import { ShowCaseController } from '../../../app/controllers/ShowCaseController';
 import { UserController } from '../../../app/controllers/UserController';
+import { FavoriteController } from '../../../app/controllers/FavoriteController';
+import { installControllerFavouriteHooks } from '../../panel/favorites/favouriteActions';
 import { ShowcaseViewModel } from '../../showcase/view_model/ShowcaseViewModel';
 import { OtpVerificationEmailViewModel } from '../../otp_verification_email/view_model/OtpVerificationEmailViewModel';
 import { OtpVerificationPhoneViewModel } from '../../otp_verification_phone/view_model/OtpVerificationPhoneViewModel';
@@ -97,11 +99,19 @@ export interface SplashDependencies {
   showCampaignSheet: () => Promise<unknown>;
   /** Puts the showcase controller in the container and loads the showroom. */
   loadShowroom: () => Promise<unknown>;
+  /** The signed-in member's favourite lists and hearts. */
+  loadFavourites: () => Promise<unknown>;
   now: () => Date;
 }
 
 const loadShowroom = async (): Promise<unknown> =>
   locator.put(ShowCaseController, new ShowCaseController()).getShowroomVehicle();
+
+// The lists are only warmed up; the hearts wait for the ids.
+const loadFavourites = async (): Promise<void> => {
+  void locator.get(SearchResultsViewModel).getFavouriteVehicleList();
+  await locator.find(FavoriteController).getFavouriteVehicles();
+};
 
 const devicePlatform = (): SplashPlatform => ({
   os: Platform.OS,
@@ -143,6 +153,7 @@ export class SplashViewModel {
       showForceUpdateDialog: (actions) => ForceUpdateDialog.show(actions),
       showCampaignSheet: () => ZuvCampaignBottomSheet.sheet(),
       loadShowroom,
+      loadFavourites,
       now: () => new Date(),
       ...overrides,
     };
@@ -194,6 +205,10 @@ export class SplashViewModel {
     // Controllers of later issues are put here, around the user controller:
     // FavoriteController (permanent) and ExchangeController (expireisOfferCar true, an empty
     // vehicleExpireOfferCar) before it, HamburgerDrawerController (no content titles) after it.
+    if (!locator.isPut(FavoriteController)) {
+      locator.put(FavoriteController, new FavoriteController(), { permanent: true });
+      installControllerFavouriteHooks();
+    }
     if (!locator.isPut(UserController)) locator.put(UserController, new UserController());
     if (!locator.isPut(HamburgerDrawerController)) {
       locator.put(HamburgerDrawerController, new HamburgerDrawerController());
@@ -216,9 +231,7 @@ export class SplashViewModel {
 
     if (this.loginState.isSignedIn()) {
       await this.step('token check', () => this.deps.network.refreshToken());
-      // Favourites hook: the favourites issue starts the search-results store's
-      // getFavouriteVehicleList() here (not awaited), then awaits
-      // FavoriteController.getFavouriteVehicles() and notifies its listeners.
+      await this.step('favourites', () => this.deps.loadFavourites());
       await this.step('user id', () => this.storeMissingUserId());
     }
 

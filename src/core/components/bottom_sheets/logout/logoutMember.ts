@@ -1,3 +1,4 @@
+import { FavoriteController } from '../../../../app/controllers/FavoriteController';
 import { UserController } from '../../../../app/controllers/UserController';
 import { goHome } from '../../../../view/home/goHome';
 import type { LogoutModel } from '../../../../view/panel/model/LogoutModel';
@@ -11,7 +12,6 @@ export interface LogoutDeps {
   logoutUser: () => Promise<LogoutModel | undefined>;
   toast: (message: string | null | undefined, success: boolean | null | undefined) => unknown;
   clearUser: () => void;
-  /** FavoriteController.clear() belongs here once the favourites controller exists. */
   clearFavourites: () => void;
   /** The global panel store is replaced by a fresh one here once the panel exists. */
   resetPanelStore: () => void;
@@ -25,7 +25,9 @@ const defaultDeps = (): LogoutDeps => ({
   clearUser: () => {
     if (locator.isPut(UserController)) locator.find(UserController).updateUser(null);
   },
-  clearFavourites: () => undefined,
+  clearFavourites: () => {
+    if (locator.isPut(FavoriteController)) locator.find(FavoriteController).clear();
+  },
   resetPanelStore: () => undefined,
   removePreferences: () => LocaleManager.instance.removeAllSharedPreferences(),
   goHome: () => goHome({ initialIndex: 0, skipDynamicLinks: false }),

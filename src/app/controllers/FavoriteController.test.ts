@@ -1,0 +1,218 @@
+import type { SuccessBasicModel } from '../../core/base/model/envelope';
+import type { GetFavouriteVehiclesModel } from '../../core/base/model/favorites_crud/GetFavouriteVehiclesModel';
+import { FavouriteActions } from '../../view/panel/favorites/favouriteActions';
+import { SearchResultsViewModel } from '../../view/search_results/view_model/SearchResultsViewModel';
+import { FavoriteController, type FavouriteNetwork } from './FavoriteController';
+
+const answer = (success: boolean, responseMessage: string | null = null): SuccessBasicModel => ({
+  data: null,
+  success,
+  responseMessage,
+  responseCode: success ? 200 : 400,
+});
+
+// Item [list, vehicleId, sourceId]: a small member whose favourites the tests shape.
+const favouritesOf = (items: [number, number, number][]): GetFavouriteVehiclesModel => ({
+  ...answer(true),
+  data: items.map(([list, vehicleId, vehicleSourceId], i) => ({
+    id: i + 1,
+    userId: 1042,
+    userFavouriteVehicleListId: list,
+    vehicleId,
+    vehicleSourceId,
+  })),
+});
+
+function setUp(held: [number, number, number][] = []) {
+  let favourites = favouritesOf(held);
+  const network = {
+    getFavouriteVehicles: jest.fn(() => Promise.resolve(favourites)),
+    createFavouriteVehicle: jest.fn(() => Promise.resolve(answer(true, 'Eklendi'))),
+    createFavouriteVehicleList: jest.fn(() =>
+      Promise.resolve({ ...answer(true, 'Oluştu'), data: { favouriteVehicleListId: 9 } }),
+    ),
+    deleteFavouriteVehicle: jest.fn(() => Promise.resolve(answer(true, 'Kaldırıldı'))),
+    createDiscountVehicleNews: jest.fn(() => Promise.resolve(answer(true))),
+    getFavouriteVehicleList: jest.fn(() => Promise.resolve(undefined)),
+  };
+  const asNetwork = network as unknown as FavouriteNetwork;
+  const controller = new FavoriteController({
+    network: asNetwork,
+    loadingNetwork: () => asNetwork,
+    closeSheet: jest.fn(),
+    toast: jest.fn(),
+    removedNotice: jest.fn(),
+  });
+  const store = new SearchResultsViewModel(
+    network as never,
+    () => network as never,
+    () => ({}) as never,
+    () => 'tok-1',
+  );
+  const deps = {
+    closeSheet: jest.fn(),
+    toast: jest.fn(),
+    removedNotice: jest.fn(),
+  };
+  const actions = new FavouriteActions({
+    controller: () => controller,
+    store: () => store,
+    ...deps,
+  });
+  const setFavourites = (items: [number, number, number][]) => {
+    favourites = favouritesOf(items);
+  };
+  return { network, controller, store, actions, deps, setFavourites };
+}
+
+describe('favourite ids', () => {
+  it('replaces the ids on an answer with data and keeps them without one', async () => {
+    const { controller, network } = setUp([[1, 1001, 51001]]);
+    await controller.getFavouriteVehicles();
+    expect(controller.isFavourite(1001)).toBe(true);
+
+    network.getFavouriteVehicles.mockResolvedValueOnce({ ...answer(true), data: null });
+    await controller.getFavouriteVehicles();
+    expect(controller.isFavourite(1001)).toBe(true);
+
+    network.getFavouriteVehicles.mockResolvedValueOnce({ ...answer(true), data: [] });
+    await controller.getFavouriteVehicles();
+    expect(controller.favouriteVehicleIdList).toEqual([]);
+  });
+
+  it('clear empties the hearts', async () => {
+    const { controller } = setUp([[1, 1001, 51001]]);
+    await controller.getFavouriteVehicles();
+    controller.clear();
+    expect(controller.isFavourite(1001)).toBe(false);
+  });
+});
+
+describe('adding from a heart', () => {
+  it('adds, subscribes to price drops, reloads and fills the heart', async () => {
+    const { store, actions, controller, network, deps, setFavourites } = setUp();
+    await store.addFavouriteVehicleCar(true, 1, 1001, 51001);
+    setFavourites([[1, 1001, 51001]]);
+    await actions.onAddedToList();
+
+    expect(network.createDiscountVehicleNews).toHaveBeenCalledWith({
+      vehicleId: 51001,
+      token: 'tok-1',
+    });
+    expect(deps.toast).toHaveBeenCalledWith('Eklendi', true);
+    expect(deps.closeSheet).toHaveBeenCalledTimes(1);
+    expect(controller.isFavourite(1001)).toBe(true);
+  });
+
+  it('a refused add sends no subscription, shows the failure and leaves the heart empty', async () => {
+    const { store, actions, controller, network, deps } = setUp();
+    network.createFavouriteVehicle.mockResolvedValueOnce(answer(false, 'Zaten ekli'));
+    await store.addFavouriteVehicleCar(true, 1, 1001, 51001);
+    await actions.onAddedToList();
+
+    expect(network.createDiscountVehicleNews).not.toHaveBeenCalled();
+    expect(deps.toast).toHaveBeenCalledWith(
+      'Bir sorun oluştu. Daha önce favorilere eklemiş olabilirsiniz.',
+      false,
+    );
+    expect(controller.isFavourite(1001)).toBe(false);
+  });
+});
+
+describe('a new list with the vehicle', () => {
+  it('closes and fills the heart on success', async () => {
+    const { store, actions, controller, network, deps, setFavourites } = setUp();
+    await store.createFavouriteListSave(true, 'Aile', 1001, 51001);
+    setFavourites([[9, 1001, 51001]]);
+    await actions.onListCreated();
+
+    expect(network.createDiscountVehicleNews).not.toHaveBeenCalled();
+    expect(deps.toast).toHaveBeenCalledWith('Oluştu', true);
+    expect(deps.closeSheet).toHaveBeenCalled();
+    expect(controller.isFavourite(1001)).toBe(true);
+  });
+
+  it.each([
+    [
+      'the server message',
+      answer(false, 'Bu isimde bir listeniz zaten var.'),
+      'Bu isimde bir listeniz zaten var.',
+    ],
+    ['the fallback without an answer', undefined, 'Bir sorun oluştu.'],
+  ])('a refusal keeps the sheet open and shows %s', async (_case, reply, shown) => {
+    const { store, actions, controller, network, deps } = setUp();
+    network.createFavouriteVehicleList.mockResolvedValueOnce(reply as never);
+    await store.createFavouriteListSave(true, 'Aile', 1001, 51001);
+    await actions.onListCreated();
+
+    expect(deps.toast).toHaveBeenCalledWith(shown, false);
+    expect(deps.closeSheet).not.toHaveBeenCalled();
+    expect(controller.isFavourite(1001)).toBe(false);
+  });
+});
+
+describe('removing from a heart', () => {
+  const vehicle = { id: 1001, sourceId: 51001, brand: 'Tepe', model: 'Yol' };
+
+  it('removes from the list acted on, never from the other list that holds it', async () => {
+    const { controller, network, actions, deps, setFavourites } = setUp([
+      [1, 1001, 51001],
+      [2, 1001, 51001],
+    ]);
+    await controller.getFavouriteVehicles();
+    setFavourites([[2, 1001, 51001]]);
+    await actions.removeFavourite({ ...vehicle, userFavouriteVehicleListId: 1 });
+
+    expect(network.deleteFavouriteVehicle).toHaveBeenCalledWith({
+      userFavouriteVehicleListId: 1,
+      vehicleSourceId: 51001,
+    });
+    expect(deps.removedNotice).toHaveBeenCalledWith('Kaldırıldı');
+    // Still kept in list 2.
+    expect(controller.isFavourite(1001)).toBe(true);
+  });
+
+  it('takes the holding list when the record names none', async () => {
+    const { controller, network } = setUp([[4, 1001, 51001]]);
+    await controller.getFavouriteVehicles();
+    await controller.deleteFavouriteVehicle(null, 51001);
+    expect(network.deleteFavouriteVehicle).toHaveBeenCalledWith({
+      userFavouriteVehicleListId: 4,
+      vehicleSourceId: 51001,
+    });
+  });
+
+  it('a refused removal shows the server message in red and keeps the heart', async () => {
+    const { controller, network, actions, deps } = setUp([[1, 1001, 51001]]);
+    await controller.getFavouriteVehicles();
+    network.deleteFavouriteVehicle.mockResolvedValueOnce(answer(false, 'Kaldırılamadı'));
+    await actions.removeFavourite({ ...vehicle, userFavouriteVehicleListId: 1 });
+
+    expect(deps.toast).toHaveBeenCalledWith('Kaldırılamadı', false);
+    expect(deps.removedNotice).not.toHaveBeenCalled();
+    expect(controller.isFavourite(1001)).toBe(true);
+  });
+
+  it('without an answer the sheet stays open', async () => {
+    const { controller, network, actions, deps } = setUp([[1, 1001, 51001]]);
+    await controller.getFavouriteVehicles();
+    network.deleteFavouriteVehicle.mockResolvedValueOnce(undefined as never);
+    await actions.removeFavourite({ ...vehicle, userFavouriteVehicleListId: 1 });
+    expect(deps.closeSheet).not.toHaveBeenCalled();
+  });
+});
+
+describe('list create from the lists screen', () => {
+  it('a refused create leaves the sheet open and shows the server message', async () => {
+    const { controller, network } = setUp();
+    network.createFavouriteVehicleList.mockResolvedValueOnce(
+      answer(false, 'Ad kullanılıyor') as never,
+    );
+    const onDone = jest.fn();
+    controller.createFavouriteListController.setText('Aile');
+    await controller.createFavouriteVehicleList('Aile', onDone);
+
+    expect(onDone).not.toHaveBeenCalled();
+    expect(controller.createFavouriteListController.text).toBe('Aile');
+  });
+});

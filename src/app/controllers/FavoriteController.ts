@@ -1,0 +1,394 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { SuccessBasicModel } from '../../core/base/model/envelope';
+import type { CreateFavouriteVehicleListModel } from '../../core/base/model/favorites_crud/CreateFavouriteVehicleListModel';
+import type { GetFavouriteVehicleListModel } from '../../core/base/model/favorites_crud/GetFavouriteVehicleListModel';
+import type { GetFavouriteVehiclesModel } from '../../core/base/model/favorites_crud/GetFavouriteVehiclesModel';
+import { TextController } from '../../core/components/code_entry/TextController';
+import { LocaleManager, PreferencesKeys } from '../../core/init/cache/LocaleManager';
+import { logger } from '../../core/init/logger/logger';
+import { NavigationService } from '../../core/init/navigation/NavigationService';
+import { NetworkManager } from '../../core/init/network/NetworkManager';
+import { DetailSearchFilter } from '../../view/detail_search/model/DetailSearchFilter';
+import type { CheckboxItem } from '../../view/detail_search/model/DetailSearchModel';
+import type {
+  Datum as ListDetailItem,
+  GetVehicleIdListDetailByFavouriteListIdModel,
+} from '../../view/panel/favorites/favorite_actions/favorite_vehicles/model/GetVehicleIdListDetailByFavouriteListIdModel';
+import { Result } from '../../view/search_results/model/Result';
+import type { VehicleResults } from '../../view/search_results/model/VehicleResults';
+import { defaultSortOptions } from '../../view/search_results/view_model/SearchResultsViewModel';
+import { callRemoveFloatingSnackBar, showFlushBar } from '../../view/widgets/snackbar/snackbar';
+
+/** The status the server gives a vehicle that is still on sale. */
+const ON_SALE = 9;
+const NO_SORT = 0;
+// One page holds every vehicle of a list.
+const LIST_PAGE_SIZE = 10000;
+
+export type FavouriteNetwork = Pick<
+  NetworkManager,
+  | 'getFavouriteVehicles'
+  | 'getFavouriteVehicleList'
+  | 'createFavouriteVehicleList'
+  | 'updateFavouriteVehicleList'
+  | 'deleteFavouriteVehicleList'
+  | 'deleteFavouriteVehicle'
+  | 'getVehicleIdListDetailByFavouriteListId'
+  | 'searchByFieldZuvCarDetailIndex'
+  | 'removeDiscountVehicleNews'
+>;
+
+export interface FavoriteControllerDeps {
+  network: FavouriteNetwork;
+  /** The client that shows the loading dialog while the member waits. */
+  loadingNetwork: () => FavouriteNetwork;
+  storedToken: () => string;
+  /** Closes the topmost sheet. */
+  closeSheet: () => void;
+  toast: (message: string | null | undefined, success: boolean | null | undefined) => unknown;
+  removedNotice: (message: string | null | undefined) => unknown;
+}
+
+const defaultDeps = (): FavoriteControllerDeps => ({
+  network: NetworkManager.instance,
+  loadingNetwork: () => NetworkManager.withLoading(),
+  storedToken: () => LocaleManager.instance.getString(PreferencesKeys.TOKEN),
+  closeSheet: () => NavigationService.instance.navigateToPop(),
+  toast: showFlushBar,
+  removedNotice: callRemoveFloatingSnackBar,
+});
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * The signed-in member's favourite vehicles for the whole app: the ids the hearts test, the
+ * lists, and the open list's detail. One instance lives for the whole process.
+ */
+export class FavoriteController {
+  favouriteVehicleIdList: number[] = [];
+  getFavouriteVehiclesModel: GetFavouriteVehiclesModel | null = null;
+  readonly editFavouriteListController = new TextController();
+  readonly createFavouriteListController = new TextController();
+  myFavouriteCarResultsByListId: VehicleResults | null = null;
+  getFavouriteVehicleListModel: GetFavouriteVehicleListModel | null = null;
+  updateFavouriteVehicleListModel: SuccessBasicModel | null = null;
+  deleteFavouriteVehicleListModel: SuccessBasicModel | null = null;
+  sortingCriteria: number | null = null;
+  vehicleIdList: number[] = [];
+  deletedVehicleList: ListDetailItem[] = [];
+  getVehicleIdListDetailByFavouriteListIdModel: GetVehicleIdListDetailByFavouriteListIdModel | null =
+    null;
+  selectedIndexList: number[] = [];
+  onlyPublished = false;
+  isPageTypeMultiSelect = false;
+  sortOptions: CheckboxItem[] = defaultSortOptions();
+
+  private readonly deps: FavoriteControllerDeps;
+
+  constructor(deps: Partial<FavoriteControllerDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
+    makeObservable(this, {
+      favouriteVehicleIdList: observable,
+      getFavouriteVehiclesModel: observableRef,
+      myFavouriteCarResultsByListId: observable,
+      getFavouriteVehicleListModel: observableRef,
+      updateFavouriteVehicleListModel: observableRef,
+      deleteFavouriteVehicleListModel: observableRef,
+      sortingCriteria: observable,
+      vehicleIdList: observable,
+      deletedVehicleList: observable,
+      getVehicleIdListDetailByFavouriteListIdModel: observableRef,
+      selectedIndexList: observable,
+      onlyPublished: observable,
+      isPageTypeMultiSelect: observable,
+      sortOptions: observable,
+      selectSortOption: action,
+      onSelected: action,
+      changePageType: action,
+      setOnlyPublished: action,
+      clear: action,
+    });
+  }
+
+  isFavourite(vehicleId: number | null): boolean {
+    return vehicleId !== null && this.favouriteVehicleIdList.includes(vehicleId);
+  }
+
+  /** A failed request keeps the hearts as they were; only the record goes. */
+  async getFavouriteVehicles(): Promise<void> {
+    const answer = await this.ask('getFavouriteVehicles', () =>
+      this.deps.network.getFavouriteVehicles(),
+    );
+    this.store(() => {
+      this.getFavouriteVehiclesModel = answer;
+      if (answer?.data) {
+        this.favouriteVehicleIdList = answer.data
+          .map((item) => item.vehicleId)
+          .filter((id): id is number => id !== null);
+      }
+    });
+  }
+
+  async getFavouriteVehicleList(showLoading = false): Promise<GetFavouriteVehicleListModel | null> {
+    const answer = await this.ask('getFavouriteVehicleList', () =>
+      this.client(showLoading).getFavouriteVehicleList(),
+    );
+    this.store(() => {
+      this.getFavouriteVehicleListModel = answer;
+    });
+    return answer;
+  }
+
+  /** A refused create leaves the sheet open; the caller's onDone reloads the lists. */
+  async createFavouriteVehicleList(
+    name: string,
+    onDone: () => unknown,
+  ): Promise<CreateFavouriteVehicleListModel | null> {
+    try {
+      const answer = await this.deps.network.createFavouriteVehicleList({ name });
+      if (answer === undefined) {
+        logger.debug('Error -> createFavouriteVehicleList -> no answer');
+        return null;
+      }
+      if (answer.success !== true) {
+        // Refused: the sheet stays as it was and the member reads why.
+        void this.deps.toast(answer.responseMessage, false);
+        return answer;
+      }
+      this.deps.closeSheet();
+      void this.deps.toast(answer.responseMessage ?? 'Yeni liste başarıyla oluştu', true);
+      this.createFavouriteListController.clear();
+      await onDone();
+      return answer;
+    } catch (error) {
+      logger.debug(`Error -> createFavouriteVehicleList -> ${failureText(error)}`);
+      return null;
+    }
+  }
+
+  async updateFavouriteVehicleList(
+    listId: number,
+    name: string,
+  ): Promise<SuccessBasicModel | null> {
+    const answer = await this.ask('updateFavouriteVehicleList', () =>
+      this.deps.network.updateFavouriteVehicleList({ listId, name }),
+    );
+    this.store(() => {
+      this.updateFavouriteVehicleListModel = answer;
+    });
+    return answer;
+  }
+
+  async deleteFavouriteVehicleList(listId: number): Promise<SuccessBasicModel | null> {
+    const answer = await this.ask('deleteFavouriteVehicleList', () =>
+      this.deps.loadingNetwork().deleteFavouriteVehicleList({ listId }),
+    );
+    this.store(() => {
+      this.deleteFavouriteVehicleListModel = answer;
+    });
+    return answer;
+  }
+
+  /**
+   * Removes the vehicle from the list the member is acting on. The caller's list id is only
+   * replaced when it is unknown (null) or when no favourite item puts the vehicle in that list:
+   * a vehicle kept in two lists must never leave the other one.
+   */
+  async deleteFavouriteVehicle(
+    listId: number | null,
+    vehicleSourceId: number,
+  ): Promise<SuccessBasicModel | null> {
+    const holders = (this.getFavouriteVehiclesModel?.data ?? []).filter(
+      (item) =>
+        item.vehicleSourceId === vehicleSourceId && item.userFavouriteVehicleListId !== null,
+    );
+    const inGivenList = holders.some((item) => item.userFavouriteVehicleListId === listId);
+    const chosen = inGivenList ? listId : (holders.at(-1)?.userFavouriteVehicleListId ?? listId);
+    if (chosen === null) {
+      logger.debug('deleteFavouriteVehicle: no list holds the vehicle');
+      return null;
+    }
+    return this.ask('deleteFavouriteVehicle', () =>
+      this.deps
+        .loadingNetwork()
+        .deleteFavouriteVehicle({ userFavouriteVehicleListId: chosen, vehicleSourceId }),
+    );
+  }
+
+  /** The open list: its ids, then one search for all of them, then the vehicles gone from sale. */
+  async getVehicleIdListDetailByFavouriteListId(listId: number): Promise<void> {
+    this.store(() => {
+      this.selectedIndexList = [];
+    });
+    const answer = await this.ask('getVehicleIdListDetailByFavouriteListId', () =>
+      this.deps.loadingNetwork().getVehicleIdListDetailByFavouriteListId(listId),
+    );
+    this.store(() => {
+      this.getVehicleIdListDetailByFavouriteListIdModel = answer;
+    });
+    this.vehicleIdListAdd();
+    await this.searchByFieldZuvCarDetailIndex();
+    this.store(() => {
+      const data = this.myFavouriteCarResultsByListId?.data;
+      if (!data) return;
+      const results = data.results ?? [];
+      for (const item of this.deletedVehicleList) {
+        results.push(
+          Result.create({
+            id: item.vehicleId,
+            sourceId: item.vehicleSourceId,
+            fileNumber: item.fileNumber,
+            vehicleDefinition: 'Deleted',
+            isSelectedCar: false,
+          }),
+        );
+      }
+      data.results = results;
+    });
+  }
+
+  vehicleIdListAdd(): void {
+    const data = this.getVehicleIdListDetailByFavouriteListIdModel?.data;
+    if (!data) return;
+    this.store(() => {
+      this.vehicleIdList = data
+        .map((item) => item.vehicleId)
+        .filter((id): id is number => id !== null);
+      this.deletedVehicleList = data.filter((item) => item.vehicleStatues !== ON_SALE);
+    });
+  }
+
+  async searchByFieldZuvCarDetailIndex(): Promise<void> {
+    const answer = await this.ask('searchByFieldZuvCarDetailIndex', () =>
+      this.deps.loadingNetwork().searchByFieldZuvCarDetailIndex(this.listDetailFilter()),
+    );
+    this.store(() => {
+      this.myFavouriteCarResultsByListId = answer;
+    });
+  }
+
+  selectSortOption(option: CheckboxItem): void {
+    for (const item of this.sortOptions) {
+      item.isChecked = false;
+      if (item.name === option.name) {
+        option.isChecked = true;
+        this.sortingCriteria = option.id;
+      }
+    }
+  }
+
+  onSelected(index: number): void {
+    const result = this.myFavouriteCarResultsByListId?.data?.results?.[index];
+    if (!result) return;
+    if (result.isSelectedCar === true) {
+      result.isSelectedCar = false;
+      this.selectedIndexList = this.selectedIndexList.filter((i) => i !== index);
+    } else {
+      result.isSelectedCar = true;
+      this.selectedIndexList = [...this.selectedIndexList, index];
+    }
+  }
+
+  changePageType(): void {
+    this.isPageTypeMultiSelect = !this.isPageTypeMultiSelect;
+  }
+
+  setOnlyPublished(value: boolean): void {
+    this.onlyPublished = value;
+  }
+
+  /** One removal at a time, each with its notice; one reload after the last. */
+  async deleteSelectedAds(listId: number): Promise<void> {
+    if (this.selectedIndexList.length === 0) return;
+    const results = this.myFavouriteCarResultsByListId?.data?.results ?? [];
+    for (const index of [...this.selectedIndexList]) {
+      const sourceId = results[index]?.sourceId;
+      if (sourceId === null || sourceId === undefined) continue;
+      const answer = await this.deleteFavouriteVehicle(listId, sourceId);
+      if (answer) void this.deps.removedNotice(answer.responseMessage);
+    }
+    await this.getFavouriteVehicles();
+    await this.getFavouriteVehicleList();
+    await this.getVehicleIdListDetailByFavouriteListId(listId);
+  }
+
+  getCarDescripton(index: number): string {
+    const r = this.myFavouriteCarResultsByListId?.data?.results?.[index];
+    if (!r) return '';
+    return `${r.year ?? ''}, ${r.kmString ?? ''} km, ${r.city ?? ''}, ${r.fuelType ?? ''}, ${r.gearType ?? ''}`;
+  }
+
+  /** Withdraws the price-drop notices; nothing is shown whatever happens. */
+  async removeDiscountVehicleNews(vehicleId: number): Promise<void> {
+    try {
+      await this.deps
+        .loadingNetwork()
+        .removeDiscountVehicleNews({ vehicleId, token: this.deps.storedToken() });
+    } catch (error) {
+      logger.debug(`Error - removeDiscountVehicleNews -> ${failureText(error)}`);
+    }
+  }
+
+  /** Sign-out: the hearts and the open list's working lists empty; the rest waits for a reload. */
+  clear(): void {
+    this.favouriteVehicleIdList = [];
+    this.vehicleIdList = [];
+    this.deletedVehicleList = [];
+    this.selectedIndexList = [];
+  }
+
+  private listDetailFilter(): DetailSearchFilter {
+    return {
+      ...DetailSearchFilter.create(),
+      categoryIds: [],
+      brands: [],
+      models: [],
+      fuelTypes: [],
+      gearTypes: [],
+      year: { minYear: 0, maxYear: 0 },
+      km: { minKm: 0, maxKm: 0 },
+      price: { minPrice: 0, maxPrice: 0 },
+      guarantyStates: [],
+      cityCodes: [],
+      firms: [],
+      vehicleVarieties: [],
+      vehicleEngineCapacities: [],
+      vehicleEnginePowers: [],
+      drivenWheels: [],
+      vehicleClassess: [],
+      vehicleTypes: [],
+      vehicleColors: [],
+      stockEntryDate: 0,
+      inner360: false,
+      isCampaignVehicle: false,
+      isRentable: false,
+      fileNumber: '',
+      keyword: '',
+      currencyCode: '',
+      sortingCriteria: this.sortingCriteria ?? NO_SORT,
+      pagination: { pageSize: LIST_PAGE_SIZE, page: 1 },
+      vehicleIds: [...this.vehicleIdList],
+      hardwareLevel: [],
+    };
+  }
+
+  private client(showLoading: boolean): FavouriteNetwork {
+    return showLoading ? this.deps.loadingNetwork() : this.deps.network;
+  }
+
+  private store(change: () => void): void {
+    runInAction(change);
+  }
+
+  private async ask<T>(label: string, request: () => Promise<T | undefined>): Promise<T | null> {
+    try {
+      return (await request()) ?? null;
+    } catch (error) {
+      logger.debug(`${label} failed: ${failureText(error)}`);
+      return null;
+    }
+  }
+}

@@ -1,0 +1,204 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { SearchResultsViewModel } from '../../../../view/search_results/view_model/SearchResultsViewModel';
+import { ValidationMessages } from '../../../constants/validators/validators';
+import { locator } from '../../../init/locator/locator';
+import { logger } from '../../../init/logger/logger';
+import { ColorManager } from '../../../init/theme/ColorManager';
+import { Fonts } from '../../../init/theme/fonts';
+import { useUtility } from '../../../utils/Utility';
+import { TextController } from '../../code_entry/TextController';
+import { CloseIcon } from '../../buttons/CloseIcon';
+import { modalStore } from '../../modal/modalStore';
+import { FormKey } from '../../text_fields/FormKey';
+import { ZuvForm } from '../../text_fields/ZuvForm';
+import { ZuvFormField } from '../../text_fields/ZuvFormField';
+import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
+import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
+
+type Callback = () => unknown;
+
+const requiredName = (text: string) => (text === '' ? ValidationMessages.required : null);
+
+function AddCircleIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={9} stroke="#000000" strokeWidth={1.8} />
+      <Path d="M12 8v8M8 12h8" stroke="#000000" strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+interface BodyProps {
+  store: SearchResultsViewModel;
+  onAddedToList: Callback;
+  onListCreated: Callback;
+  vehicleId: number;
+  vehicleSourceId: number;
+  name: TextController;
+  keyboardHeight: number;
+}
+
+const AddFavouritesBody = observer(function AddFavouritesBody({
+  store,
+  onAddedToList,
+  onListCreated,
+  vehicleId,
+  vehicleSourceId,
+  name,
+  keyboardHeight,
+}: BodyProps) {
+  const utility = useUtility();
+  const unit = (n: number) => utility.w(n * 0.88);
+  const [formKey] = useState(() => new FormKey());
+  const lists = store.getFavouriteVehicleListModel?.data ?? [];
+  const hasText = name.text !== '';
+
+  const save = async () => {
+    if (!formKey.validate()) {
+      logger.debug('Form is invalid');
+      return;
+    }
+    await store.createFavouriteListSave(true, name.text, vehicleId, vehicleSourceId);
+    await onListCreated();
+  };
+
+  const newListArea = (
+    <Pressable testID="add_favourites.new_list" onPress={() => store.setIsCreateNewList(true)}>
+      {store.isCreateNewList ? (
+        <View style={styles.row}>
+          <View style={{ width: utility.width * 0.78 }}>
+            <ZuvForm formKey={formKey}>
+              <ZuvFormField
+                testID="add_favourites.name"
+                label="Favori Liste İsmi"
+                labelStyle={{ color: '#706D6E', fontSize: utility.dynamicTextSize(14) }}
+                controller={name}
+                keyboardType="text"
+                textInputAction="go"
+                validation={requiredName}
+                onFieldSubmitted={() => void save()}
+                suffixIcon={
+                  <Pressable
+                    testID="add_favourites.save"
+                    style={[styles.save, { width: unit(67), height: unit(48) }]}
+                    onPress={() => void save()}
+                  >
+                    <Text style={[styles.saveText, { fontSize: utility.dynamicTextSize(14) }]}>
+                      Kaydet
+                    </Text>
+                  </Pressable>
+                }
+              />
+            </ZuvForm>
+          </View>
+          <Pressable
+            testID="add_favourites.clear"
+            style={[styles.centre, { width: unit(40), height: unit(40), opacity: hasText ? 1 : 0 }]}
+            onPress={() => name.clear()}
+          >
+            <CloseIcon size={unit(20)} color={ColorManager.greyLine} />
+          </Pressable>
+        </View>
+      ) : (
+        <View style={[styles.bar, { height: unit(48), marginHorizontal: unit(10) }]}>
+          <AddCircleIcon size={unit(24)} />
+          <Text style={[styles.barText, { fontSize: utility.dynamicTextSize(14) }]}>
+            Yeni Liste Oluştur
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+
+  return (
+    <ScrollView
+      testID="add_favourites.body"
+      style={{ maxHeight: utility.dynamicHeight(0.8) }}
+      contentContainerStyle={{ paddingBottom: keyboardHeight }}
+      keyboardShouldPersistTaps="handled"
+    >
+      <DraggableGreyLine />
+      <Text
+        style={[
+          styles.title,
+          {
+            fontSize: utility.dynamicTextSize(18),
+            marginBottom: unit(18),
+            marginHorizontal: unit(10),
+          },
+        ]}
+      >
+        Favorilerime Ekle
+      </Text>
+      {lists.map((list, index) => (
+        <Pressable
+          key={list.id ?? `list-${index}`}
+          testID={`add_favourites.list.${index}`}
+          style={{ paddingVertical: unit(12), paddingHorizontal: unit(16) }}
+          onPress={async () => {
+            if (list.id === null) return;
+            await store.addFavouriteVehicleCar(true, list.id, vehicleId, vehicleSourceId);
+            await onAddedToList();
+          }}
+        >
+          <Text style={[styles.listText, { fontSize: utility.dynamicTextSize(14) }]}>
+            {list.title ?? ''}
+          </Text>
+        </Pressable>
+      ))}
+      <View style={{ height: unit(lists.length > 0 ? 32 : 20) }} />
+      {newListArea}
+      <View style={{ height: unit(20) }} />
+    </ScrollView>
+  );
+});
+
+/** Puts a vehicle into one of the member's lists, or into a new list made for it. */
+export class ZuvCarAddFavourites {
+  /** Settles once the sheet is up (or when none opens); the callbacks close it. */
+  static async show(
+    onAddedToList: Callback,
+    onListCreated: Callback,
+    vehicleId: number,
+    vehicleSourceId: number,
+  ): Promise<void> {
+    const store = locator.get(SearchResultsViewModel);
+    await store.getFavouriteVehicleList();
+    const name = new TextController();
+    if (modalStore.isSheetOpen) return;
+    const keyboardHeight = Keyboard.metrics()?.height ?? 0;
+    void GetBaseBottomSheet.sheet(
+      <AddFavouritesBody
+        store={store}
+        onAddedToList={onAddedToList}
+        onListCreated={onListCreated}
+        vehicleId={vehicleId}
+        vehicleSourceId={vehicleSourceId}
+        name={name}
+        keyboardHeight={keyboardHeight}
+      />,
+      { testID: 'add_favourites.sheet', backgroundColor: ColorManager.white },
+    ).finally(() => store.setIsCreateNewList(false));
+  }
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', fontFamily: Fonts.semiBold, color: ColorManager.text },
+  listText: { fontFamily: Fonts.regular, color: ColorManager.text },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: ColorManager.lightGreyBackground,
+  },
+  barText: { fontFamily: Fonts.regular, color: ColorManager.text },
+  save: { alignItems: 'center', justifyContent: 'center' },
+  saveText: { fontFamily: Fonts.medium, color: ColorManager.brandRed },
+});

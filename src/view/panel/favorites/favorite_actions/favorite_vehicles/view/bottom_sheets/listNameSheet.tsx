@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import { DraggableGreyLine } from '../../../../../../../core/components/bottom_sheets/widgets/grey_line/DraggableGreyLine';
+import type { FieldTextController } from '../../../../../../../core/components/text_fields/fieldTypes';
+import { FormKey } from '../../../../../../../core/components/text_fields/FormKey';
+import { ZuvForm } from '../../../../../../../core/components/text_fields/ZuvForm';
+import { ZuvFormField } from '../../../../../../../core/components/text_fields/ZuvFormField';
+import { ValidationMessages } from '../../../../../../../core/constants/validators/validators';
+import { logger } from '../../../../../../../core/init/logger/logger';
+import { useUtility } from '../../../../../../../core/utils/Utility';
+import { SheetButton } from './sheetParts';
+
+const requiredName = (text: string) => (text === '' ? ValidationMessages.required : null);
+
+interface Props {
+  title: ReactNode;
+  buttonLabel: string;
+  testID: string;
+  nameController: FieldTextController;
+  onSubmit: (name: string) => unknown;
+}
+
+/** The name form of the create and rename sheets: blanks pass, an empty name never leaves. */
+export const ListNameBody = observer(function ListNameBody({
+  title,
+  buttonLabel,
+  testID,
+  nameController,
+  onSubmit,
+}: Props) {
+  const utility = useUtility();
+  const [formKey] = useState(() => new FormKey());
+  return (
+    <View style={{ paddingBottom: Keyboard.metrics()?.height ?? 0 }}>
+      <DraggableGreyLine />
+      {title}
+      <View style={{ margin: utility.w(19), alignItems: 'center' }}>
+        <ZuvForm formKey={formKey}>
+          <View style={{ alignSelf: 'stretch' }}>
+            <ZuvFormField
+              testID={`${testID}.name`}
+              label="Liste adı"
+              controller={nameController}
+              keyboardType="text"
+              validation={requiredName}
+            />
+          </View>
+        </ZuvForm>
+        <View style={{ marginVertical: utility.w(25) }}>
+          <SheetButton
+            testID={`${testID}.submit`}
+            label={buttonLabel}
+            primary
+            onPressed={async () => {
+              if (!formKey.validate()) {
+                logger.debug('form is invalid');
+                return;
+              }
+              await onSubmit(nameController.text);
+            }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+});

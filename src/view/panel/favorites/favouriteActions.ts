@@ -1,0 +1,123 @@
+import { FavoriteController } from '../../../app/controllers/FavoriteController';
+import { ZuvCarAddFavourites } from '../../../core/components/bottom_sheets/search_result/ZuvCarAddFavourites';
+import { locator } from '../../../core/init/locator/locator';
+import { NavigationService } from '../../../core/init/navigation/NavigationService';
+import {
+  type FavouriteVehicle,
+  installFavouriteHooks,
+} from '../../search_results/widget/favouriteHooks';
+import { SearchResultsViewModel } from '../../search_results/view_model/SearchResultsViewModel';
+import { DeleteFavouriteVehicleSheet } from './favorite_actions/favorite_vehicles/view/bottom_sheets/DeleteFavouriteVehicleSheet';
+import { callRemoveFloatingSnackBar, showFlushBar } from '../../widgets/snackbar/snackbar';
+
+export const ADD_FAILED_TEXT = 'Bir sorun oluştu. Daha önce favorilere eklemiş olabilirsiniz.';
+export const CREATE_FAILED_TEXT = 'Bir sorun oluştu.';
+
+export interface AddSheetRequest {
+  onAddedToList: () => Promise<void>;
+  onListCreated: () => Promise<void>;
+  vehicleId: number;
+  vehicleSourceId: number;
+}
+
+export interface FavouriteActionDeps {
+  controller: () => FavoriteController;
+  store: () => SearchResultsViewModel;
+  openAddSheet: (request: AddSheetRequest) => Promise<void>;
+  openRemoveSheet: (vehicleName: string, onRemove: () => Promise<void>) => Promise<unknown>;
+  closeSheet: () => void;
+  toast: (message: string | null | undefined, success: boolean | null | undefined) => unknown;
+  removedNotice: (message: string | null | undefined) => unknown;
+}
+
+const defaultDeps = (): FavouriteActionDeps => ({
+  controller: () => locator.find(FavoriteController),
+  store: () => locator.get(SearchResultsViewModel),
+  openAddSheet: (request) =>
+    ZuvCarAddFavourites.show(
+      request.onAddedToList,
+      request.onListCreated,
+      request.vehicleId,
+      request.vehicleSourceId,
+    ),
+  openRemoveSheet: (vehicleName, onRemove) =>
+    DeleteFavouriteVehicleSheet.show(vehicleName, onRemove),
+  closeSheet: () => NavigationService.instance.navigateToPop(),
+  toast: showFlushBar,
+  removedNotice: callRemoveFloatingSnackBar,
+});
+
+/** The heart flows of every screen that shows a vehicle; the sign-in gate runs before them. */
+export class FavouriteActions {
+  private readonly deps: FavouriteActionDeps;
+
+  constructor(deps: Partial<FavouriteActionDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  /** A favourite opens the remove sheet; any other vehicle the add-to-list sheet. */
+  async changeFavouriteStatus(vehicle: FavouriteVehicle): Promise<void> {
+    const controller = this.deps.controller();
+    if (controller.isFavourite(vehicle.id)) {
+      const name = [vehicle.brand ?? '', vehicle.model ?? ''].join(' ');
+      await this.deps.openRemoveSheet(name, () => this.removeFavourite(vehicle));
+      return;
+    }
+    if (vehicle.id === null || vehicle.sourceId === null) return;
+    await this.deps.openAddSheet({
+      onAddedToList: () => this.onAddedToList(),
+      onListCreated: () => this.onListCreated(),
+      vehicleId: vehicle.id,
+      vehicleSourceId: vehicle.sourceId,
+    });
+  }
+
+  /** Either way the ids are reloaded, so the heart shows what the server keeps. */
+  async onAddedToList(): Promise<void> {
+    const answer = this.deps.store().createFavouriteVehicle;
+    const added = answer?.success === true && answer.responseMessage !== null;
+    if (added) void this.deps.toast(answer.responseMessage, true);
+    await this.deps.controller().getFavouriteVehicles();
+    if (!added) void this.deps.toast(ADD_FAILED_TEXT, false);
+    this.deps.closeSheet();
+  }
+
+  /** A refused list leaves the sheet open with the server's reason. */
+  async onListCreated(): Promise<void> {
+    const answer = this.deps.store().createFavouriteVehiclesList;
+    if (answer?.success === true) {
+      void this.deps.toast(answer.responseMessage, true);
+      await this.deps.controller().getFavouriteVehicles();
+      this.deps.closeSheet();
+      return;
+    }
+    void this.deps.toast(answer?.responseMessage || CREATE_FAILED_TEXT, false);
+  }
+
+  async removeFavourite(vehicle: FavouriteVehicle): Promise<void> {
+    if (vehicle.sourceId === null) return;
+    const controller = this.deps.controller();
+    const answer = await controller.deleteFavouriteVehicle(
+      vehicle.userFavouriteVehicleListId,
+      vehicle.sourceId,
+    );
+    if (!answer) return;
+    this.deps.closeSheet();
+    if (answer.success === true) {
+      await controller.getFavouriteVehicles();
+      if (answer.responseMessage !== null) void this.deps.removedNotice(answer.responseMessage);
+    } else if (answer.responseMessage !== null) {
+      void this.deps.toast(answer.responseMessage, false);
+    }
+  }
+}
+
+/** The result cards and the showroom read and change favourites through the controller. */
+export function installControllerFavouriteHooks(actions = new FavouriteActions()): void {
+  const controller = () => locator.find(FavoriteController);
+  installFavouriteHooks({
+    isFavourite: (id) => locator.isPut(FavoriteController) && controller().isFavourite(id),
+    changeFavouriteStatus: (vehicle) => actions.changeFavouriteStatus(vehicle),
+    reloadFavourites: () => controller().getFavouriteVehicles(),
+  });
+}
