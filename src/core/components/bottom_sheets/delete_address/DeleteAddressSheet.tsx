@@ -1,4 +1,4 @@
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '../../../init/logger/logger';
 import { ColorManager } from '../../../init/theme/ColorManager';
@@ -8,6 +8,7 @@ import { ButtonWithText } from '../../buttons/ButtonWithText';
 import { closeTopModal } from '../../modal/closeModal';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
+import { keyboardHeight } from '../../../utils/keyboardHeight';
 
 interface BodyProps {
   onDelete: () => unknown;
@@ -68,9 +69,9 @@ function DeleteAddressBody({ onDelete, keyboardHeight }: BodyProps) {
 export class DeleteAddressSheet {
   /** True after "Sil" (the deletion may still be running), undefined on "Vazgeç" or a tap outside. */
   static show(onDelete: () => unknown): Promise<boolean | undefined> {
-    const keyboardHeight = Keyboard.metrics()?.height ?? 0;
+    const keyboardInset = keyboardHeight();
     return GetBaseBottomSheet.sheet<boolean>(
-      <DeleteAddressBody onDelete={onDelete} keyboardHeight={keyboardHeight} />,
+      <DeleteAddressBody onDelete={onDelete} keyboardHeight={keyboardInset} />,
       { testID: 'delete_address.sheet' },
     );
   }

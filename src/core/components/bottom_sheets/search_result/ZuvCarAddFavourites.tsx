@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { SearchResultsViewModel } from '../../../../view/search_results/view_model/SearchResultsViewModel';
@@ -18,6 +18,7 @@ import { ZuvForm } from '../../text_fields/ZuvForm';
 import { ZuvFormField } from '../../text_fields/ZuvFormField';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
+import { keyboardHeight } from '../../../utils/keyboardHeight';
 
 type Callback = () => unknown;
 
@@ -170,7 +171,7 @@ export class ZuvCarAddFavourites {
     await store.getFavouriteVehicleList();
     const name = new TextController();
     if (modalStore.isSheetOpen) return;
-    const keyboardHeight = Keyboard.metrics()?.height ?? 0;
+    const keyboardInset = keyboardHeight();
     void GetBaseBottomSheet.sheet(
       <AddFavouritesBody
         store={store}
@@ -179,7 +180,7 @@ export class ZuvCarAddFavourites {
         vehicleId={vehicleId}
         vehicleSourceId={vehicleSourceId}
         name={name}
-        keyboardHeight={keyboardHeight}
+        keyboardHeight={keyboardInset}
       />,
       { testID: 'add_favourites.sheet', backgroundColor: ColorManager.white },
     ).finally(() => store.setIsCreateNewList(false));

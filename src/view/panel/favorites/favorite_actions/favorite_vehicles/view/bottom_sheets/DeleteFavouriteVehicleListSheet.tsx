@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FavoriteController } from '../../../../../../../app/controllers/FavoriteController';
 import { GetBaseBottomSheet } from '../../../../../../../core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
@@ -8,6 +8,7 @@ import { closeTopModal } from '../../../../../../../core/components/modal/closeM
 import { locator } from '../../../../../../../core/init/locator/locator';
 import { useUtility } from '../../../../../../../core/utils/Utility';
 import { FavouriteSheetTitle, QuotedQuestion, SheetButton } from './sheetParts';
+import { keyboardHeight } from '../../../../../../../core/utils/keyboardHeight';
 
 export const DELETE_LIST_QUESTION = ' listenizi silmek istediğinizden\nemin misiniz?';
 
@@ -32,7 +33,7 @@ const DeleteButton = observer(function DeleteButton({ onDelete }: { onDelete: ()
 function DeleteListBody({ onDelete, listName }: { onDelete: () => unknown; listName: string }) {
   const utility = useUtility();
   return (
-    <View style={{ alignItems: 'center', paddingBottom: Keyboard.metrics()?.height ?? 0 }}>
+    <View style={{ alignItems: 'center', paddingBottom: keyboardHeight() }}>
       <DraggableGreyLine />
       <DeleteFavouriteCarListTitle />
       <QuotedQuestion name={listName} question={DELETE_LIST_QUESTION} />

@@ -1,4 +1,4 @@
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 
 import { GetBaseBottomSheet } from '../../../../../../../core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../../../../../../../core/components/bottom_sheets/widgets/grey_line/DraggableGreyLine';
@@ -6,6 +6,7 @@ import { NavigationService } from '../../../../../../../core/init/navigation/Nav
 import { ColorManager } from '../../../../../../../core/init/theme/ColorManager';
 import { useUtility } from '../../../../../../../core/utils/Utility';
 import { FavouriteSheetTitle, QuotedQuestion, SheetButton } from './sheetParts';
+import { keyboardHeight } from '../../../../../../../core/utils/keyboardHeight';
 
 export const REMOVE_QUESTION = ' aracını favorilerinizden kaldırmak istediğinize emin misiniz?';
 export const REMOVE_DELETED_QUESTION =
@@ -69,7 +70,7 @@ export class DeleteFavouriteVehicleSheet {
         vehicleName={vehicleName}
         onRemove={onRemove}
         isDeletedVehicle={options.isDeletedVehicle !== undefined}
-        keyboardHeight={Keyboard.metrics()?.height ?? 0}
+        keyboardHeight={keyboardHeight()}
       />,
       { testID: 'delete_favourite_vehicle.sheet', backgroundColor: ColorManager.white },
     );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DraggableGreyLine } from '../../../../../../../core/components/bottom_sheets/widgets/grey_line/DraggableGreyLine';
 import type { FieldTextController } from '../../../../../../../core/components/text_fields/fieldTypes';
@@ -11,6 +11,7 @@ import { ValidationMessages } from '../../../../../../../core/constants/validato
 import { logger } from '../../../../../../../core/init/logger/logger';
 import { useUtility } from '../../../../../../../core/utils/Utility';
 import { SheetButton } from './sheetParts';
+import { keyboardHeight } from '../../../../../../../core/utils/keyboardHeight';
 
 const requiredName = (text: string) => (text === '' ? ValidationMessages.required : null);
 
@@ -33,7 +34,7 @@ export const ListNameBody = observer(function ListNameBody({
   const utility = useUtility();
   const [formKey] = useState(() => new FormKey());
   return (
-    <View style={{ paddingBottom: Keyboard.metrics()?.height ?? 0 }}>
+    <View style={{ paddingBottom: keyboardHeight() }}>
       <DraggableGreyLine />
       {title}
       <View style={{ margin: utility.w(19), alignItems: 'center' }}>
