@@ -1,4 +1,5 @@
 import { FavoriteController } from '../../../app/controllers/FavoriteController';
+import { LoginState } from '../../../core/base/state/LoginState';
 import { ZuvCarAddFavourites } from '../../../core/components/bottom_sheets/search_result/ZuvCarAddFavourites';
 import { locator } from '../../../core/init/locator/locator';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
@@ -118,6 +119,8 @@ export function installControllerFavouriteHooks(actions = new FavouriteActions()
   installFavouriteHooks({
     isFavourite: (id) => locator.isPut(FavoriteController) && controller().isFavourite(id),
     changeFavouriteStatus: (vehicle) => actions.changeFavouriteStatus(vehicle),
-    reloadFavourites: () => controller().getFavouriteVehicles(),
+    // A guest has no favourites to reload; asking would only be refused.
+    reloadFavourites: () =>
+      new LoginState().isSignedIn() ? controller().getFavouriteVehicles() : Promise.resolve(),
   });
 }
