@@ -2,9 +2,11 @@ import {
   asObject,
   type JsonObject,
   type JsonValue,
+  objectItems,
   optAny,
   optBool,
   optInt,
+  optList,
   optString,
 } from './decode';
 
@@ -47,3 +49,21 @@ export const SuccessBasicModel = {
     return writeEnvelope(model.data, model);
   },
 };
+
+interface RowCodec<T> {
+  fromJson(json: unknown): T;
+  toJson(item: T): JsonObject;
+}
+
+/** An envelope whose "data" is a list of rows, kept in the order the server sends them. */
+export function listEnvelopeCodec<T>(row: RowCodec<T>) {
+  return {
+    fromJson(json: unknown): Envelope & { data: T[] | null } {
+      const object = asObject(json);
+      return { data: optList(object, 'data', objectItems(row.fromJson)), ...readEnvelope(object) };
+    },
+    toJson(model: Envelope & { data: T[] | null }): JsonObject {
+      return writeEnvelope(model.data && model.data.map((item) => row.toJson(item)), model);
+    },
+  };
+}

@@ -1,5 +1,5 @@
-import type { Envelope } from '../../../core/base/model/envelope';
-import { type Fields, fieldsCodec, listEnvelopeCodec } from './fields';
+import { type Envelope, listEnvelopeCodec } from '../../../core/base/model/envelope';
+import { type Fields, fieldsCodec } from './fields';
 
 /** "vehicleStatus" of a vehicle on sale; any other status is a withdrawn advert. */
 export const VEHICLE_STATUS_ON_SALE = 9;

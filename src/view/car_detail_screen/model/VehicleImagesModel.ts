@@ -1,5 +1,5 @@
-import type { Envelope } from '../../../core/base/model/envelope';
-import { type Fields, fieldsCodec, listEnvelopeCodec } from './fields';
+import { type Envelope, listEnvelopeCodec } from '../../../core/base/model/envelope';
+import { type Fields, fieldsCodec } from './fields';
 
 const DATUM_FIELDS = [
   ['id', 'int'],

@@ -9,11 +9,9 @@ import {
   optList,
   optNumber,
   optObject,
-  objectItems,
   optString,
   stringItem,
 } from '../../../core/base/model/decode';
-import { type Envelope, readEnvelope, writeEnvelope } from '../../../core/base/model/envelope';
 
 // The vehicle records are wide and flat; one table per record drives its reader, its writer and
 // its type, so a key cannot be read under one name and written under another.
@@ -169,23 +167,5 @@ export function fieldsCodec<S extends FieldTable>(table: S, what: string) {
     toJson: (item: Fields<S>): JsonObject => writeFields(table, item),
     /** A row with only the given values; for tests and for records built in the app. */
     create: (fields: Partial<Fields<S>> = {}): Fields<S> => emptyFields(table, fields),
-  };
-}
-
-interface RowCodec<T> {
-  fromJson(json: unknown): T;
-  toJson(item: T): JsonObject;
-}
-
-/** An envelope whose "data" is a list of rows, in the order the server sends them. */
-export function listEnvelopeCodec<T>(row: RowCodec<T>) {
-  return {
-    fromJson(json: unknown): Envelope & { data: T[] | null } {
-      const object = asObject(json);
-      return { data: optList(object, 'data', objectItems(row.fromJson)), ...readEnvelope(object) };
-    },
-    toJson(model: Envelope & { data: T[] | null }): JsonObject {
-      return writeEnvelope(model.data && model.data.map((item) => row.toJson(item)), model);
-    },
   };
 }

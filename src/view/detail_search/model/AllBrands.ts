@@ -1,12 +1,5 @@
-import {
-  asObject,
-  type JsonObject,
-  objectItems,
-  optInt,
-  optList,
-  optString,
-} from '../../../core/base/model/decode';
-import { type Envelope, readEnvelope, writeEnvelope } from '../../../core/base/model/envelope';
+import { asObject, type JsonObject, optInt, optString } from '../../../core/base/model/decode';
+import { type Envelope, listEnvelopeCodec } from '../../../core/base/model/envelope';
 
 /** The per-category advert counts that brand and model items both carry. */
 export interface CategoryVehicleCounts {
@@ -95,15 +88,4 @@ export interface AllBrands extends Envelope {
   data: AllBrandsDatum[] | null;
 }
 
-export const AllBrands = {
-  fromJson(json: unknown): AllBrands {
-    const object = asObject(json);
-    return {
-      data: optList(object, 'data', objectItems(AllBrandsDatum.fromJson)),
-      ...readEnvelope(object),
-    };
-  },
-  toJson(m: AllBrands): JsonObject {
-    return writeEnvelope(m.data === null ? null : m.data.map(AllBrandsDatum.toJson), m);
-  },
-};
+export const AllBrands = listEnvelopeCodec(AllBrandsDatum);

@@ -1,12 +1,5 @@
-import {
-  asObject,
-  type JsonObject,
-  objectItems,
-  optInt,
-  optList,
-  optString,
-} from '../../../core/base/model/decode';
-import { type Envelope, readEnvelope, writeEnvelope } from '../../../core/base/model/envelope';
+import { asObject, type JsonObject, optInt, optString } from '../../../core/base/model/decode';
+import { type Envelope, listEnvelopeCodec } from '../../../core/base/model/envelope';
 import type { CategoryVehicleCounts } from './AllBrands';
 
 /** One vehicle model. */
@@ -62,15 +55,4 @@ export interface AllVehicleModel extends Envelope {
   data: AllVehicleModelDatum[] | null;
 }
 
-export const AllVehicleModel = {
-  fromJson(json: unknown): AllVehicleModel {
-    const object = asObject(json);
-    return {
-      data: optList(object, 'data', objectItems(AllVehicleModelDatum.fromJson)),
-      ...readEnvelope(object),
-    };
-  },
-  toJson(m: AllVehicleModel): JsonObject {
-    return writeEnvelope(m.data === null ? null : m.data.map(AllVehicleModelDatum.toJson), m);
-  },
-};
+export const AllVehicleModel = listEnvelopeCodec(AllVehicleModelDatum);

@@ -8,7 +8,7 @@ import {
   optList,
   optString,
 } from '../../../core/base/model/decode';
-import { type Envelope, readEnvelope, writeEnvelope } from '../../../core/base/model/envelope';
+import { type Envelope, listEnvelopeCodec } from '../../../core/base/model/envelope';
 
 /** One option of a filter definition; the store copies it into a row option. */
 export interface CategoryPropertyValue {
@@ -114,15 +114,4 @@ export interface FilterProperties extends Envelope {
   data: FilterPropertiesDatum[] | null;
 }
 
-export const FilterProperties = {
-  fromJson(json: unknown): FilterProperties {
-    const object = asObject(json);
-    return {
-      data: optList(object, 'data', objectItems(FilterPropertiesDatum.fromJson)),
-      ...readEnvelope(object),
-    };
-  },
-  toJson(m: FilterProperties): JsonObject {
-    return writeEnvelope(m.data === null ? null : m.data.map(FilterPropertiesDatum.toJson), m);
-  },
-};
+export const FilterProperties = listEnvelopeCodec(FilterPropertiesDatum);

@@ -1,13 +1,11 @@
 import {
   asObject,
   type JsonObject,
-  objectItems,
   optBool,
   optInt,
-  optList,
   optString,
 } from '../../../core/base/model/decode';
-import { type Envelope, readEnvelope, writeEnvelope } from '../../../core/base/model/envelope';
+import { type Envelope, listEnvelopeCodec } from '../../../core/base/model/envelope';
 
 /** One active dealer. */
 export interface GetCustomDealersDatum {
@@ -87,15 +85,4 @@ export interface GetCustomDealersModel extends Envelope {
   data: GetCustomDealersDatum[] | null;
 }
 
-export const GetCustomDealersModel = {
-  fromJson(json: unknown): GetCustomDealersModel {
-    const object = asObject(json);
-    return {
-      data: optList(object, 'data', objectItems(GetCustomDealersDatum.fromJson)),
-      ...readEnvelope(object),
-    };
-  },
-  toJson(m: GetCustomDealersModel): JsonObject {
-    return writeEnvelope(m.data === null ? null : m.data.map(GetCustomDealersDatum.toJson), m);
-  },
-};
+export const GetCustomDealersModel = listEnvelopeCodec(GetCustomDealersDatum);
