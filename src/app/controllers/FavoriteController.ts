@@ -9,7 +9,10 @@ import { LocaleManager, PreferencesKeys } from '../../core/init/cache/LocaleMana
 import { logger } from '../../core/init/logger/logger';
 import { NavigationService } from '../../core/init/navigation/NavigationService';
 import { NetworkManager } from '../../core/init/network/NetworkManager';
-import { DetailSearchFilter } from '../../view/detail_search/model/DetailSearchFilter';
+import {
+  type DetailSearchFilter,
+  emptyDetailSearchFilter,
+} from '../../view/detail_search/model/DetailSearchFilter';
 import type { CheckboxItem } from '../../view/detail_search/model/DetailSearchModel';
 import type {
   Datum as ListDetailItem,
@@ -342,36 +345,14 @@ export class FavoriteController {
 
   private listDetailFilter(): DetailSearchFilter {
     return {
-      ...DetailSearchFilter.create(),
-      categoryIds: [],
-      brands: [],
-      models: [],
-      fuelTypes: [],
-      gearTypes: [],
-      year: { minYear: 0, maxYear: 0 },
-      km: { minKm: 0, maxKm: 0 },
-      price: { minPrice: 0, maxPrice: 0 },
-      guarantyStates: [],
-      cityCodes: [],
-      firms: [],
-      vehicleVarieties: [],
-      vehicleEngineCapacities: [],
-      vehicleEnginePowers: [],
-      drivenWheels: [],
-      vehicleClassess: [],
-      vehicleTypes: [],
-      vehicleColors: [],
-      stockEntryDate: 0,
-      inner360: false,
-      isCampaignVehicle: false,
-      isRentable: false,
-      fileNumber: '',
-      keyword: '',
-      currencyCode: '',
+      ...emptyDetailSearchFilter(),
+      // The list's search names no view, category or query flag.
+      viewType: null,
+      selectedCategory: null,
+      isQueryParam: null,
       sortingCriteria: this.sortingCriteria ?? NO_SORT,
       pagination: { pageSize: LIST_PAGE_SIZE, page: 1 },
       vehicleIds: [...this.vehicleIdList],
-      hardwareLevel: [],
     };
   }
 
