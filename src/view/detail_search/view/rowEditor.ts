@@ -15,7 +15,7 @@ import type { TextInputFormatter } from '../../../core/init/mask/TextInputFormat
 import type { CheckboxItem } from '../model/DetailSearchModel';
 import { FilterType } from '../model/DetailSearchModel';
 import type { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
-import type { TextFieldController } from '../view_model/TextFieldController';
+import type { TextFieldController } from '../../../core/components/text_fields/TextFieldController';
 
 /** The row title the form never shows, whatever its kind. */
 export const HIDDEN_ROW_TITLE = 'Donanım';

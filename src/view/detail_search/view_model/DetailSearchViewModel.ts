@@ -43,7 +43,7 @@ import {
   UNDER_750K_CATEGORY,
   UNDER_750K_MAX_PRICE,
 } from './searchRequest';
-import { TextFieldController } from './TextFieldController';
+import { TextFieldController } from '../../../core/components/text_fields/TextFieldController';
 import type { SuccessBasicModel } from '../../../core/base/model/envelope';
 import { FavouriteSearchFilterPropsModel } from '../../../core/base/model/favorites_crud/FavouriteSearchFilterPropsModel';
 import { buildSavedSearchPayload } from '../../../core/base/model/favorites_crud/savedSearchPayload';

@@ -8,7 +8,7 @@ import { logger } from '../../../core/init/logger/logger';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { SEARCH_PAGE_SIZE } from '../../detail_search/model/DetailSearchFilter';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
-import { TextFieldController } from '../../detail_search/view_model/TextFieldController';
+import { TextFieldController } from '../../../core/components/text_fields/TextFieldController';
 import { goHome } from '../../home/goHome';
 import { type Result, SearchResponseModel } from '../model/SearchResponseModel';
 import { FocusNode } from './FocusNode';

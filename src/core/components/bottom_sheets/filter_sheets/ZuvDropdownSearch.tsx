@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SoftSpacer } from '../../../../view/widgets/divider/SoftSpacer';
 import { DetailSearchViewModel } from '../../../../view/detail_search/view_model/DetailSearchViewModel';
-import { TextFieldController } from '../../../../view/detail_search/view_model/TextFieldController';
+import { TextFieldController } from '../../text_fields/TextFieldController';
 import { locator } from '../../../init/locator/locator';
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';

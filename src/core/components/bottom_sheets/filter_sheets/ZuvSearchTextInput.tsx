@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { DetailSearchViewModel } from '../../../../view/detail_search/view_model/DetailSearchViewModel';
-import type { TextFieldController } from '../../../../view/detail_search/view_model/TextFieldController';
+import type { TextFieldController } from '../../text_fields/TextFieldController';
 import { locator } from '../../../init/locator/locator';
 import { closeTopModal } from '../../modal/closeModal';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';

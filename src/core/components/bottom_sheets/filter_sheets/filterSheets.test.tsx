@@ -6,7 +6,7 @@ import type { GetCustomDealersModel } from '../../../../view/detail_search/model
 import { filterFormSheets } from '../../../../view/detail_search/view/filterFormSheets';
 import { openRowEditor } from '../../../../view/detail_search/view/rowEditor';
 import { DetailSearchViewModel } from '../../../../view/detail_search/view_model/DetailSearchViewModel';
-import { TextFieldController } from '../../../../view/detail_search/view_model/TextFieldController';
+import { TextFieldController } from '../../text_fields/TextFieldController';
 import { initLocalization } from '../../../init/localization/localization';
 import { locator } from '../../../init/locator/locator';
 import { MaskFormatManager } from '../../../init/mask/MaskFormatManager';
