@@ -6,7 +6,7 @@ import { Fonts } from '../../../core/init/theme/fonts';
 import { useUtility } from '../../../core/utils/Utility';
 import { openServerLink } from '../contentLinks';
 import { cardPageState, cardsOf, DynamicCardViewPageState, firstOfType } from '../contentDispatch';
-import { HtmlContent } from '../html/HtmlContent';
+import { HtmlContent } from '../../../core/components/html/HtmlContent';
 import { type Content, ContentType, photoUrlOf } from '../model/Content';
 import { ContentPageFrame } from './ContentPageFrame';
 import { NetworkImage } from './NetworkImage';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useUtility } from '../../../core/utils/Utility';
 import { openContentLink } from '../contentLinks';
-import { HtmlContent } from '../html/HtmlContent';
+import { HtmlContent } from '../../../core/components/html/HtmlContent';
 import type { Content } from '../model/Content';
 import { ContentPageFrame } from './ContentPageFrame';
 

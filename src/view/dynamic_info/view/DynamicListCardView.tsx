@@ -7,7 +7,7 @@ import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { useUtility } from '../../../core/utils/Utility';
 import { findDrawerController } from '../../drawer_menu/controller/HamburgerDrawerController';
-import { removeAllHtmlTags } from '../html/parseHtml';
+import { removeAllHtmlTags } from '../../../core/components/html/parseHtml';
 import { type Content, photoUrlOf } from '../model/Content';
 import { ContentPageFrame } from './ContentPageFrame';
 import { RightArrowIcon } from './ContentIcons';

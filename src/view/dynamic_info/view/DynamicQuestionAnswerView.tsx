@@ -5,7 +5,7 @@ import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { useUtility } from '../../../core/utils/Utility';
 import { FaqMockData } from '../../static_infos/model/FaqMockData';
 import { openServerLink } from '../contentLinks';
-import { HtmlContent } from '../html/HtmlContent';
+import { HtmlContent } from '../../../core/components/html/HtmlContent';
 import type { Content } from '../model/Content';
 import { ContentPageFrame } from './ContentPageFrame';
 import { RightChevronIcon } from './ContentIcons';

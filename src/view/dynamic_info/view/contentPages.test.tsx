@@ -7,7 +7,7 @@ import { HamburgerDrawerController } from '../../drawer_menu/controller/Hamburge
 import { ContentTitle } from '../../drawer_menu/model/ContentTitle';
 import { openDynamicSubtitleView } from '../contentPages';
 import { Content, QuestionAnswerModel } from '../model/Content';
-import { HtmlContent } from '../html/HtmlContent';
+import { HtmlContent } from '../../../core/components/html/HtmlContent';
 import { DynamicContentView } from './DynamicContentView';
 import { downloadContentFile } from './DynamicFileView';
 import { DynamicSubtitleView } from './DynamicSubtitleView';

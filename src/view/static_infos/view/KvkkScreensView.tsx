@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../../../core/init/navigation/types';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { useUtility } from '../../../core/utils/Utility';
 import { openServerLink } from '../../dynamic_info/contentLinks';
-import { HtmlContent } from '../../dynamic_info/html/HtmlContent';
+import { HtmlContent } from '../../../core/components/html/HtmlContent';
 import { dataProcessingDisclosure } from '../legal/dataProcessingDisclosure';
 import { fleetCompanyDisclosure } from '../legal/fleetCompanyDisclosure';
 import { legalTextConfig } from '../legal/legalTextConfig';

@@ -1,9 +1,9 @@
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { useUtility } from '../../../core/utils/Utility';
+import { ColorManager } from '../../init/theme/ColorManager';
+import { Fonts } from '../../init/theme/fonts';
+import { useUtility } from '../../utils/Utility';
 import { type HtmlElement, type HtmlNode, parseHtml } from './parseHtml';
 
 const BLOCK_TAGS = new Set([
