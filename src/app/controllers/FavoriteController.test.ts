@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import type { SuccessBasicModel } from '../../core/base/model/envelope';
 import type { GetFavouriteVehiclesModel } from '../../core/base/model/favorites_crud/GetFavouriteVehiclesModel';
 import { FavouriteActions } from '../../view/panel/favorites/favouriteActions';
@@ -85,6 +87,19 @@ describe('favourite ids', () => {
     await controller.getFavouriteVehicles();
     controller.clear();
     expect(controller.isFavourite(1001)).toBe(false);
+  });
+
+  it('update redraws every heart with the ids as they stand', async () => {
+    const { controller } = setUp([[1, 1001, 51001]]);
+    await controller.getFavouriteVehicles();
+    const drawn: boolean[] = [];
+    const stop = reaction(
+      () => [controller.isFavourite(1001)],
+      ([filled]) => drawn.push(filled ?? false),
+    );
+    controller.update();
+    stop();
+    expect(drawn).toEqual([true]);
   });
 });
 

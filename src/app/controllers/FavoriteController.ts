@@ -113,7 +113,13 @@ export class FavoriteController {
       changePageType: action,
       setOnlyPublished: action,
       clear: action,
+      update: action,
     });
+  }
+
+  /** Redraws every heart from the ids as they stand. */
+  update(): void {
+    this.favouriteVehicleIdList = [...this.favouriteVehicleIdList];
   }
 
   isFavourite(vehicleId: number | null): boolean {

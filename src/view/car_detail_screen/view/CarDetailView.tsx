@@ -19,7 +19,9 @@ import { GoogleAdManagerBanner } from '../../../core/components/ad_banner/Google
 import { GoogleBannerEnum } from '../../../core/components/ad_banner/GoogleBannerEnum';
 import { ZuvTopBar } from '../../../core/components/app_bar/ZuvAppBar';
 import { ArrowBackButton } from '../../../core/components/buttons/ArrowBackButton';
+import { ButtonWithText } from '../../../core/components/buttons/ButtonWithText';
 import { ApplicationConstants } from '../../../core/constants/ApplicationConstants';
+import { tr } from '../../../core/init/localization/localization';
 import { MaskFormatManager } from '../../../core/init/mask/MaskFormatManager';
 import type { CarDetailParams, RootStackParamList } from '../../../core/init/navigation/types';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
@@ -34,6 +36,7 @@ import { MyDelegate } from './widget/MyDelegate';
 
 const COLLAPSED_GREY = '#C8C7C7';
 const SUMMARY_GREY = '#767678';
+export const ADVERT_LOAD_FAILED_TEXT = 'İlan yüklenemedi.';
 
 /** The header block's height in design units: a vehicle on option shows its badge bar too. */
 export function headerBlockUnits(hasOption: number | null | undefined, isTablet: boolean): number {
@@ -96,6 +99,58 @@ function TabPlaceholder({ index }: { index: number }) {
   );
 }
 
+function ExpandedTitle() {
+  const utility = useUtility();
+  return (
+    <Text
+      testID="car_detail.title"
+      style={[
+        styles.expandedTitle,
+        { fontSize: utility.dynamicTextSize(Utility.isTablet() ? 17 : 20) },
+      ]}
+    >
+      İlan Detayı
+    </Text>
+  );
+}
+
+/**
+ * Until there is an advert: the bar and its back arrow, as iOS has no back key, and after a
+ * failed load a way to ask again.
+ */
+const NoAdvertPage = observer(function NoAdvertPage({ store, params }: PageProps) {
+  const utility = useUtility();
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="car_detail.empty" style={styles.page}>
+      <ZuvTopBar
+        testID="car_detail.app_bar"
+        elevation
+        titleSpacing={-5}
+        leading={<ArrowBackButton testID="car_detail.back" color={ColorManager.text} />}
+        title={<ExpandedTitle />}
+      />
+      {store.advertLoadFailed && (
+        <View testID="car_detail.load_failed" style={styles.failure}>
+          <Text style={[styles.failureText, { fontSize: utility.dynamicTextSize(16) }]}>
+            {ADVERT_LOAD_FAILED_TEXT}
+          </Text>
+          <ButtonWithText
+            testID="car_detail.retry"
+            label={tr('tekrarDeneyin')}
+            textColor={ColorManager.white}
+            backgroundColor={ColorManager.brandRed}
+            width={Math.min(width * 0.6, 320)}
+            onPressed={() =>
+              void store.retryAdvertisement(params.vehicle.fileNumber, params.vehicleSourceId)
+            }
+          />
+        </View>
+      )}
+    </View>
+  );
+});
+
 const CarDetailPage = observer(function CarDetailPage({ store, params }: PageProps) {
   const utility = useUtility();
   const insets = useSafeAreaInsets();
@@ -134,38 +189,31 @@ const CarDetailPage = observer(function CarDetailPage({ store, params }: PagePro
     [headerHeight, setF],
   );
 
-  const model = store.advertisementVehicleModel;
-  if (model === null) return <View testID="car_detail.empty" style={styles.page} />;
-
   const advert = store.advert;
+  if (advert === null) return <NoAdvertPage store={store} params={params} />;
+
   const shareLink = carShareLink(advert, ApplicationConstants.shareCarUrl);
   const shareText = carShareText(advert);
   const iconColor = isHeaderCollapsed ? COLLAPSED_GREY : ColorManager.text;
 
-  const title =
-    isHeaderCollapsed && advert !== null ? (
-      <View testID="car_detail.title.collapsed">
-        <Text
-          numberOfLines={1}
-          style={[styles.collapsedName, { fontSize: utility.dynamicTextSize(17) }]}
-        >
-          {`${advert.brandName ?? ''} ${advert.modelTypeCode ?? ''}`}
-        </Text>
-        <Text
-          numberOfLines={1}
-          style={[styles.collapsedSummary, { fontSize: utility.dynamicTextSize(12) }]}
-        >
-          {summaryLine(advert)}
-        </Text>
-      </View>
-    ) : (
+  const title = isHeaderCollapsed ? (
+    <View testID="car_detail.title.collapsed">
       <Text
-        testID="car_detail.title"
-        style={[styles.expandedTitle, { fontSize: utility.dynamicTextSize(isTablet ? 17 : 20) }]}
+        numberOfLines={1}
+        style={[styles.collapsedName, { fontSize: utility.dynamicTextSize(17) }]}
       >
-        İlan Detayı
+        {`${advert.brandName ?? ''} ${advert.modelTypeCode ?? ''}`}
       </Text>
-    );
+      <Text
+        numberOfLines={1}
+        style={[styles.collapsedSummary, { fontSize: utility.dynamicTextSize(12) }]}
+      >
+        {summaryLine(advert)}
+      </Text>
+    </View>
+  ) : (
+    <ExpandedTitle />
+  );
 
   return (
     <View testID="car_detail" style={[styles.page, { paddingTop: insets.top }]}>
@@ -198,11 +246,7 @@ const CarDetailPage = observer(function CarDetailPage({ store, params }: PagePro
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        {advert === null ? (
-          <View style={{ height: headerHeight }} />
-        ) : (
-          <HeaderBlock advert={advert} height={headerHeight} />
-        )}
+        <HeaderBlock advert={advert} height={headerHeight} />
         <MyDelegate
           testID="car_detail.tab_bar"
           tabBar={
@@ -228,7 +272,7 @@ const CarDetailPage = observer(function CarDetailPage({ store, params }: PagePro
 });
 
 /**
- * The page of one vehicle on sale, opened with the record it was picked from. Empty and white
+ * The page of one vehicle on sale, opened with the record it was picked from. Only its bar
  * until the advert has arrived.
  */
 export function CarDetailView() {
@@ -264,4 +308,6 @@ const styles = StyleSheet.create({
   headerTitle: { fontFamily: Fonts.semiBold, color: ColorManager.text },
   tabPlaceholder: { alignItems: 'center', justifyContent: 'center' },
   tabPlaceholderText: { fontFamily: Fonts.medium, color: ColorManager.secondaryText },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  failureText: { fontFamily: Fonts.medium, color: ColorManager.text, textAlign: 'center' },
 });

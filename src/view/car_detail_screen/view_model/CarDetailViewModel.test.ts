@@ -5,6 +5,7 @@ import {
   type SavedFile,
 } from '../../../core/utils/SaveFile';
 import { type AdvertisementVehicleModel, Datum } from '../model/AdvertisementVehicleModel';
+import type { CreateActionLogModel } from '../model/CreateActionLogModel';
 import type { CreditCalculateModel } from '../model/CreditCalculateModel';
 import { Data as CreditData } from '../model/CreditCalculateModel';
 import { Datum as EquipmentItem } from '../model/VehicleEquipmentsModel';
@@ -56,6 +57,7 @@ function fakeNetwork(overrides: Partial<CarDetailNetwork> = {}) {
     downloadCreditPdf: async () => undefined,
     downloadVehicleDetailPdfFile: async () => undefined,
     getTseApprovedExpertiseDocument: async () => undefined,
+    createActionLog: async () => ok(null),
     ...overrides,
   };
   for (const [name, answer] of Object.entries(network)) {
@@ -85,7 +87,7 @@ function fakeFiles() {
 function setUp(network: CarDetailNetwork, deps: Partial<CarDetailDeps> = {}) {
   const toasts: [string | null | undefined, boolean][] = [];
   const loading = { open: 0, opened: 0 };
-  const events: string[] = [];
+  const events: unknown[] = [];
   const { files, folder, opened } = fakeFiles();
   const store = new CarDetailViewModel({
     network,
@@ -103,7 +105,21 @@ function setUp(network: CarDetailNetwork, deps: Partial<CarDetailDeps> = {}) {
     toast: (message, success) => toasts.push([message, success]),
     closeCaller: () => events.push('caller closed'),
     isSignedIn: () => false,
-    reloadFavourites: async () => events.push('favourites'),
+    storedToken: () => '',
+    favouriteLists: () => ({
+      getFavouriteVehicleList: async () => {
+        events.push('favourite lists');
+        return null;
+      },
+    }),
+    favourites: () => ({
+      getFavouriteVehicles: async () => {
+        events.push('favourite vehicles');
+      },
+      update: () => events.push('hearts redrawn'),
+    }),
+    analytics: () => ({ track: (name, params) => events.push([name, params]) }),
+    now: () => new Date(2024, 2, 5, 14, 7, 9, 123),
     showVehicleNotFound: () => events.push('not found'),
     timeoutMs: 30,
     ...deps,
@@ -132,7 +148,7 @@ describe('CarDetailViewModel page load', () => {
     advert.resolve(advertAnswer());
     await loading;
     expect(calls.slice(4)).toEqual([DEALER, 'getVehicleEquipments']);
-    expect(events).toEqual(['favourites']);
+    expect(events).toEqual(['favourite lists', 'favourite vehicles', 'hearts redrawn']);
     expect(store.getCustomDealerDetailModel).toEqual(ok({ firmId: 1001 }));
   });
 
@@ -157,18 +173,68 @@ describe('CarDetailViewModel page load', () => {
     ]);
   });
 
-  it.each<[string, AdvertisementVehicleModel | undefined, string[], string[]]>([
-    ['a vehicle on sale', advertAnswer(), [], [DEALER]],
-    ['a sold vehicle', advertAnswer({ vehicleStatus: 3 }), ['not found'], [DEALER]],
-    ['a vehicle without a status', advertAnswer({ vehicleStatus: null }), ['not found'], [DEALER]],
-    ['an answer without adverts', ok([]), [], []],
-    ['a failed advert', undefined, [], []],
-  ])('%s', async (_case, answer, sheets, dealerCalls) => {
+  it.each<[string, AdvertisementVehicleModel | undefined, string[], string[], boolean]>([
+    ['a vehicle on sale', advertAnswer(), [], [DEALER], false],
+    ['a sold vehicle', advertAnswer({ vehicleStatus: 3 }), ['not found'], [DEALER], false],
+    [
+      'a vehicle without a status',
+      advertAnswer({ vehicleStatus: null }),
+      ['not found'],
+      [DEALER],
+      false,
+    ],
+    ['an answer without adverts', ok([]), [], [], true],
+    ['an answer without data', { ...ok(null), success: false }, [], [], true],
+    ['a failed advert', undefined, [], [], true],
+  ])('%s', async (_case, answer, sheets, dealerCalls, failed) => {
     const { network, calls } = fakeNetwork({ getAdvertisementVehicle: async () => answer });
     const { store, events } = setUp(network);
     await store.loadVehiclePage('251100001', 880037);
     expect(events).toEqual(sheets);
     expect(calls.filter((call) => call === DEALER)).toEqual(dealerCalls);
+    expect(store.advertLoadFailed).toBe(failed);
+  });
+
+  it('is not failed while the advert is on its way', async () => {
+    const advert = deferred<AdvertisementVehicleModel | undefined>();
+    const { network } = fakeNetwork({ getAdvertisementVehicle: () => advert.promise });
+    const { store } = setUp(network);
+    const loading = store.loadVehiclePage('251100001', 880037);
+    await settle();
+    expect(store.advertLoadFailed).toBe(false);
+    advert.resolve(undefined);
+    await loading;
+    expect(store.advertLoadFailed).toBe(true);
+  });
+
+  it('retries a failed advert with what hangs on it, and asks again only for what is missing', async () => {
+    let advert: AdvertisementVehicleModel | undefined = undefined;
+    const { network, calls } = fakeNetwork({
+      getAdvertisementVehicle: async () => advert,
+      getVehicleImages: async () => undefined,
+      getVehicleEquipments: async () =>
+        ok([EquipmentItem.create({ name: 'ABS', accessoryGroupType: 1 })]),
+    });
+    const { store, events } = setUp(network);
+    await store.loadVehiclePage('251100001', 880037);
+    await settle();
+    expect(store.advertLoadFailed).toBe(true);
+
+    calls.length = 0;
+    advert = advertAnswer({ vehicleStatus: 3 });
+    await store.retryAdvertisement('251100001', 880037);
+    await settle();
+    expect(calls).toEqual(['getVehicleImages', 'getAdvertisementVehicle', DEALER]);
+    expect(store.advertLoadFailed).toBe(false);
+    expect(store.advert?.fileNumber).toBe('251100001');
+    expect(events).toEqual(['not found']);
+    expect(store.safetyPropertiesList).toEqual(['ABS']);
+  });
+
+  it('asks nothing of a guest’s favourites', async () => {
+    const { store, events } = setUp(fakeNetwork().network);
+    await store.loadVehiclePage('251100001', 880037);
+    expect(events).toEqual([]);
   });
 
   it('turns an unreadable answer into an empty field and keeps loading the rest', async () => {
@@ -189,6 +255,56 @@ describe('CarDetailViewModel page load', () => {
     const { store } = setUp(network);
     await store.getVehicleDamageRecord(880037);
     expect([store.vehicleDamageRecordImage, store.vehicleDamageRecordModel]).toEqual(['', refused]);
+  });
+});
+
+describe('CarDetailViewModel suggestion click log', () => {
+  const EVENT = [
+    'zuv_vehicle_suggestion',
+    {
+      date: '2024-03-05 14:07:09.123',
+      dateTime: String(new Date(2024, 2, 5, 14, 7, 9, 123).getTime()),
+      vehicleSuggestionStatus: 'true',
+    },
+  ];
+
+  it('logs the click against the page’s vehicle with the stored token', async () => {
+    const bodies: unknown[] = [];
+    const { network } = fakeNetwork({
+      createActionLog: async (body) => {
+        bodies.push(body);
+        return ok(null);
+      },
+    });
+    const { store, events } = setUp(network, { isSignedIn: () => true, storedToken: () => 'T' });
+    await expect(store.createActionLog('251100001', 880037)).resolves.toEqual(ok(null));
+    expect(bodies).toEqual([
+      {
+        vehicleSourceId: 880037,
+        actionTypeId: 9,
+        token: 'T',
+        actionParam: '',
+        vehicleFileNumber: '251100001',
+      },
+    ]);
+    expect(events).toEqual([EVENT]);
+  });
+
+  it('tells analytics a guest clicked', async () => {
+    const { store, events } = setUp(fakeNetwork().network);
+    await store.createActionLog('251100001', 880037);
+    const [name, params] = EVENT as [string, object];
+    expect(events).toEqual([[name, { ...params, user: 'Üye değil' }]]);
+  });
+
+  it.each<[string, () => Promise<CreateActionLogModel | undefined>]>([
+    ['a refused log', async () => ({ ...ok(null), success: false })],
+    ['no answer', async () => undefined],
+    ['an unreadable answer', () => Promise.reject(new DecodeError('"success" is not a boolean'))],
+  ])('sends no event for %s', async (_case, createActionLog) => {
+    const { store, events } = setUp(fakeNetwork({ createActionLog }).network);
+    await store.createActionLog('251100001', 880037);
+    expect(events).toEqual([]);
   });
 });
 

@@ -1,12 +1,15 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Platform, Share } from 'react-native';
 
+import { FavoriteController } from '../../../app/controllers/FavoriteController';
 import type { SuccessBasicModel } from '../../../core/base/model/envelope';
 import { LoginState } from '../../../core/base/state/LoginState';
 import { VehicleNotFoundSheet } from '../../../core/components/bottom_sheets/vehicle_not_found_sheet/VehicleNotFoundSheet';
 import { withLoading } from '../../../core/components/loading/loadingIndicator';
 import { closeTopModal } from '../../../core/components/modal/closeModal';
 import { modalStore } from '../../../core/components/modal/modalStore';
+import { AnalyticsEvents, AnalyticsManager } from '../../../core/init/analytics/AnalyticsManager';
+import { LocaleManager, PreferencesKeys } from '../../../core/init/cache/LocaleManager';
 import { locator } from '../../../core/init/locator/locator';
 import { logger } from '../../../core/init/logger/logger';
 import { REQUEST_TIMEOUT_MS } from '../../../core/init/network/BaseService';
@@ -27,6 +30,7 @@ import {
   AdvertisementVehicleModel,
   VEHICLE_STATUS_ON_SALE,
 } from '../model/AdvertisementVehicleModel';
+import type { CreateActionLogModel } from '../model/CreateActionLogModel';
 import type { CreditCalculateModel } from '../model/CreditCalculateModel';
 import type { Vehicle101Model } from '../model/Vehicle101Model';
 import type { VehicleDamageRecordModel } from '../model/VehicleDamageRecordModel';
@@ -50,6 +54,7 @@ export type CarDetailNetwork = Pick<
   | 'downloadCreditPdf'
   | 'downloadVehicleDetailPdfFile'
   | 'getTseApprovedExpertiseDocument'
+  | 'createActionLog'
 >;
 
 /** The dealer record, as the dealer lookup answers it. */
@@ -69,8 +74,13 @@ export interface CarDetailDeps {
   /** Closes the sheet or dialog a download was started from, when one is open. */
   closeCaller: () => void;
   isSignedIn: () => boolean;
-  /** The favourite lists and vehicles, so the heart shows the current state. */
-  reloadFavourites: () => Promise<unknown>;
+  /** The stored sign-in token; empty when signed out. */
+  storedToken: () => string;
+  /** Looked up on use: both are registered by start-up, after this store's module loads. */
+  favouriteLists: () => Pick<SearchResultsViewModel, 'getFavouriteVehicleList'>;
+  favourites: () => Pick<FavoriteController, 'getFavouriteVehicles' | 'update'>;
+  analytics: () => Pick<AnalyticsManager, 'track'>;
+  now: () => Date;
   showVehicleNotFound: () => unknown;
   share: (content: { title: string; text: string; link: string }) => Promise<unknown>;
   timeoutMs: number;
@@ -132,9 +142,16 @@ function platformShare({ title, text, link }: { title: string; text: string; lin
     : Share.share({ title, message: text, url: link });
 }
 
-async function reloadFavouriteLists(): Promise<void> {
-  await locator.get(SearchResultsViewModel).getFavouriteVehicleList();
-  // The favourites controller's vehicles and listeners join here once favourites land.
+const GUEST_USER = 'Üye değil';
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** Local date and time as "2024-03-05 14:07:09.123"; a JavaScript date has no microseconds. */
+function analyticsDate(date: Date): string {
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
+    `.${pad(date.getMilliseconds(), 3)}`
+  );
 }
 
 function openVehicleNotFound(): Promise<unknown> {
@@ -158,7 +175,12 @@ function withDefaults(deps: Partial<CarDetailDeps>): CarDetailDeps {
     toast: deps.toast ?? showFlushBar,
     closeCaller: deps.closeCaller ?? (() => void modalStore.closeTop()),
     isSignedIn: deps.isSignedIn ?? (() => loginState.isSignedIn()),
-    reloadFavourites: deps.reloadFavourites ?? reloadFavouriteLists,
+    storedToken:
+      deps.storedToken ?? (() => LocaleManager.instance.getString(PreferencesKeys.TOKEN)),
+    favouriteLists: deps.favouriteLists ?? (() => locator.get(SearchResultsViewModel)),
+    favourites: deps.favourites ?? (() => locator.find(FavoriteController)),
+    analytics: deps.analytics ?? (() => AnalyticsManager.instance),
+    now: deps.now ?? (() => new Date()),
     showVehicleNotFound: deps.showVehicleNotFound ?? openVehicleNotFound,
     share: deps.share ?? platformShare,
     timeoutMs: deps.timeoutMs ?? REQUEST_TIMEOUT_MS,
@@ -181,6 +203,8 @@ export class CarDetailViewModel {
   safetyPropertiesList: string[] = [];
   confortPropertiesList: string[] = [];
   videoPromotionResult: SuccessBasicModel | null = null;
+  /** The advert load has ended without an advert to show; the page offers a retry. */
+  advertLoadFailed = false;
 
   /** Sent with the click log of a suggested vehicle; fixed values. */
   readonly actionTypeId = 9;
@@ -204,6 +228,7 @@ export class CarDetailViewModel {
       safetyPropertiesList: observable,
       confortPropertiesList: observable,
       videoPromotionResult: observableRef,
+      advertLoadFailed: observable,
       creditChanged: action,
       getSafetyProperties: action,
     });
@@ -225,22 +250,84 @@ export class CarDetailViewModel {
       void this.getVehicleImages(fileNumber);
     }
     void this.getVehicleDamageRecord(vehicleSourceId);
-    if (fileNumber) await this.getAdvertisementVehicle(fileNumber);
-    void this.getCustomDealerDetail();
+    await this.loadAdvert(fileNumber);
+    if (this.deps.isSignedIn()) await this.reloadFavourites();
+  }
+
+  /** Asks again for an advert that did not arrive, and for whatever else is still missing. */
+  async retryAdvertisement(
+    fileNumber: string | null,
+    vehicleSourceId: number | null,
+  ): Promise<void> {
     if (fileNumber) {
+      if (this.vehicle101Model === null) void this.getVehicle101Info(fileNumber);
+      if (this.vehicleImagesModel === null) void this.getVehicleImages(fileNumber);
+    }
+    if (this.vehicleDamageRecordModel === null) void this.getVehicleDamageRecord(vehicleSourceId);
+    await this.loadAdvert(fileNumber, this.vehicleEquipmentsModel === null);
+  }
+
+  /** The advert and what hangs on it: the dealer, the equipment and the not-found sheet. */
+  private async loadAdvert(fileNumber: string | null, withEquipment = true): Promise<void> {
+    runInAction(() => {
+      this.advertLoadFailed = false;
+    });
+    if (fileNumber) await this.getAdvertisementVehicle(fileNumber);
+    runInAction(() => {
+      this.advertLoadFailed = this.advert === null;
+    });
+    void this.getCustomDealerDetail();
+    if (fileNumber && withEquipment) {
       void this.getVehicleEquipments(fileNumber).then(() => this.getSafetyProperties());
     }
     const advert = this.advert;
     if (advert !== null && advert.vehicleStatus !== VEHICLE_STATUS_ON_SALE) {
       this.guard('vehicle not found sheet', () => this.deps.showVehicleNotFound());
     }
-    if (this.deps.isSignedIn()) {
-      try {
-        await this.deps.reloadFavourites();
-      } catch (error) {
-        logger.debug(`favourites reload failed: ${describe(error)}`);
-      }
+  }
+
+  /** Lists first, then the hearts' ids, then every heart redrawn. A failure changes nothing. */
+  private async reloadFavourites(): Promise<void> {
+    try {
+      await this.deps.favouriteLists().getFavouriteVehicleList();
+      const favourites = this.deps.favourites();
+      await favourites.getFavouriteVehicles();
+      favourites.update();
+    } catch (error) {
+      logger.debug(`favourites reload failed: ${describe(error)}`);
     }
+  }
+
+  /**
+   * Logs a click on a suggested vehicle against the page it was made on; only a log the server
+   * accepted is reported to analytics.
+   */
+  async createActionLog(
+    fileNumber: string,
+    vehicleSourceId: number,
+  ): Promise<CreateActionLogModel | null> {
+    const answer = await this.ask('action log', () =>
+      this.deps.network.createActionLog({
+        vehicleSourceId,
+        actionTypeId: this.actionTypeId,
+        token: this.deps.storedToken(),
+        actionParam: this.actionParam,
+        vehicleFileNumber: fileNumber,
+      }),
+    );
+    if (answer?.success === true) this.vehicleSuggestionInfoAnalyticsSaved(answer.success);
+    return answer;
+  }
+
+  vehicleSuggestionInfoAnalyticsSaved(status: boolean): void {
+    const now = this.deps.now();
+    const params: Record<string, string> = {
+      date: analyticsDate(now),
+      dateTime: String(now.getTime()),
+      vehicleSuggestionStatus: String(status),
+    };
+    if (!this.deps.isSignedIn()) params.user = GUEST_USER;
+    this.deps.analytics().track(AnalyticsEvents.vehicleSuggestion, params);
   }
 
   async getAdvertisementVehicle(fileNumber: string): Promise<void> {
