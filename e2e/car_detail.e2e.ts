@@ -79,3 +79,85 @@ test('a vehicle no longer on sale opens the not-found sheet over its page', asyn
   await expect(page.getByTestId('car_detail')).toHaveCount(0);
   await expectNoPageErrors(errors);
 });
+
+/** The bar of a page still without its advert: a back arrow, a short message and a retry. */
+async function expectAdvertFailure(page: Page) {
+  await expect(page.getByTestId('car_detail.app_bar')).toBeVisible();
+  await expect(page.getByTestId('car_detail.title')).toHaveText('İlan Detayı');
+  await expect(page.getByTestId('car_detail.load_failed')).toContainText('İlan yüklenemedi.');
+  await expect(page.getByTestId('car_detail.retry')).toHaveText('Tekrar deneyin');
+  await expect(page.getByTestId('loading_dialog')).toHaveCount(0);
+}
+
+test('an unreadable advert leaves the bar, a message and a retry that loads the page', async ({
+  page,
+  request,
+}) => {
+  const errors = await openApp(page);
+  await scriptNextAnswer(request, ADVERT_PATH, { kind: 'malformed' });
+  await openVehicleFromSearch(page, 'Clio', '251100001');
+  await expectAdvertFailure(page);
+
+  await page.getByTestId('car_detail.retry').click();
+  await expect(page.getByTestId('car_detail.header.title')).toHaveText('Renault Clio');
+  await expect(page.getByTestId('car_detail.load_failed')).toHaveCount(0);
+  await page.getByTestId('car_detail.back').click();
+  await expect(page.getByTestId('search_results.card.251100001')).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('a failed advert keeps a way back, and a failed retry asks again', async ({
+  page,
+  request,
+}) => {
+  const errors = await openApp(page);
+  await scriptNextAnswer(request, ADVERT_PATH, { kind: 'malformed' });
+  await scriptNextAnswer(request, ADVERT_PATH, { kind: 'malformed' });
+  await openVehicleFromSearch(page, 'Clio', '251100001');
+  await expectAdvertFailure(page);
+
+  await page.getByTestId('car_detail.retry').click();
+  await expectAdvertFailure(page);
+  await page.getByTestId('car_detail.back').click();
+  await expect(page.getByTestId('search_results.card.251100001')).toBeVisible();
+  await expect(page.getByTestId('car_detail')).toHaveCount(0);
+  await expectNoPageErrors(errors);
+});
+
+test('a stalled advert gives up with the message; the retry loads the page', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  const errors = await openApp(page);
+  await scriptNextAnswer(request, ADVERT_PATH, { kind: 'stall', ms: 15_000 });
+  await openVehicleFromSearch(page, 'Clio', '251100001');
+  await expect(page.getByTestId('car_detail.app_bar')).toBeVisible();
+  await expect(page.getByTestId('loading_dialog')).toBeVisible();
+  await expect(page.getByTestId('car_detail.load_failed')).toHaveCount(0);
+
+  await page.clock.fastForward('00:36');
+  await expectAdvertFailure(page);
+  await page.getByTestId('car_detail.retry').click();
+  await expect(page.getByTestId('car_detail.header.title')).toHaveText('Renault Clio');
+  await expectNoPageErrors(errors);
+});
+
+test('an advert answered with 500 shows the error page over the bar, message and retry', async ({
+  page,
+  request,
+}) => {
+  const errors = await openApp(page);
+  await scriptNextAnswer(request, ADVERT_PATH, { kind: 'status', status: 500 });
+  await openVehicleFromSearch(page, 'Clio', '251100001');
+  await expect(page.getByTestId('system_failure')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('system_failure')).toHaveCount(0);
+  await expectAdvertFailure(page);
+  await page.getByTestId('car_detail.retry').click();
+  await expect(page.getByTestId('car_detail.header.title')).toHaveText('Renault Clio');
+  await page.getByTestId('car_detail.back').click();
+  await expect(page.getByTestId('search_results.card.251100001')).toBeVisible();
+  await expectNoPageErrors(errors);
+});
