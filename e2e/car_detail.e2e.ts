@@ -120,7 +120,7 @@ test('a failed advert keeps a way back, and a failed retry asks again', async ({
   await expectAdvertFailure(page);
   await page.getByTestId('car_detail.back').click();
   await expect(page.getByTestId('search_results.card.251100001')).toBeVisible();
-  await expect(page.getByTestId('car_detail')).toHaveCount(0);
+  await expect(page.getByTestId('car_detail.app_bar')).toHaveCount(0);
   await expectNoPageErrors(errors);
 });
 

@@ -36,7 +36,7 @@ import { MyDelegate } from './widget/MyDelegate';
 
 const COLLAPSED_GREY = '#C8C7C7';
 const SUMMARY_GREY = '#767678';
-export const ADVERT_LOAD_FAILED_TEXT = 'İlan yüklenemedi.';
+const ADVERT_LOAD_FAILED_TEXT = 'İlan yüklenemedi.';
 
 /** The header block's height in design units: a vehicle on option shows its badge bar too. */
 export function headerBlockUnits(hasOption: number | null | undefined, isTablet: boolean): number {
