@@ -383,28 +383,43 @@ describe('badge recount', () => {
     });
   });
 
-  it('resets the field of a row whose summary was cleared, but not the advert-date row', async () => {
-    const { store } = await storeWithRows(
+  it('resets the field of every row whose summary was cleared, and the next search sends none', async () => {
+    const { store, silent } = await storeWithRows(
       definition(1, 'price', 1),
       definition(2, 'stockEntryDate', 2, ['Son 24 saat']),
+      definition(3, 'keyword', 6),
+      definition(4, 'fileNumber', 6),
     );
     store.minPriceController.setText('100.000');
     store.updateSubtitle('100.000 -', 'Row price');
     store.updateSubtitle('Son 24 saat', 'Row stockEntryDate');
+    store.keywordController.setText('temiz');
+    store.updateSubtitle('temiz', 'Row keyword');
+    store.fileNumberController.setText('251100001');
+    store.updateSubtitle('251100001', 'Row fileNumber');
     await store.updateFilterBadgeCount();
     expect(store.detailSearchFilter).toMatchObject({
       price: { minPrice: 100000, maxPrice: 0 },
       stockEntryDate: 200,
+      keyword: 'temiz',
+      fileNumber: '251100001',
     });
 
-    store.updateSubtitle(null, 'Row price');
-    store.updateSubtitle(null, 'Row stockEntryDate');
+    // The text sheets empty their field when the row is cleared.
+    store.keywordController.clear();
+    store.fileNumberController.clear();
+    for (const title of ['Row price', 'Row stockEntryDate', 'Row keyword', 'Row fileNumber']) {
+      store.updateSubtitle(null, title);
+    }
     await store.updateFilterBadgeCount();
+    await store.searchCars(false, '', false, false);
 
     expect(store.filterNotificationBadgeCount).toBe(0);
-    expect(store.detailSearchFilter).toMatchObject({
+    expect(silent.sent[0]).toMatchObject({
       price: { minPrice: 0, maxPrice: 0 },
-      stockEntryDate: 200,
+      stockEntryDate: 0,
+      keyword: '',
+      fileNumber: '',
     });
   });
 
@@ -755,6 +770,41 @@ describe('paging', () => {
     expect(shown?.data?.results).toEqual([...firstResults, ...(next.data?.results ?? [])]);
     expect(shown?.data?.total).toBe(45);
     expect(store.detailSearchFilter.pagination?.page).toBe(2);
+  });
+
+  it.each([
+    ['63 matches stop after the fourth page', 63, [20, 20, 3], [2, 3, 4]],
+    ['a total of exactly three pages stops after the third', 60, [20, 20], [2, 3]],
+    ['a short page ends the list even when the total says more', 100, [20, 5], [2, 3]],
+    ['an empty page ends the list', 100, [0], [2]],
+  ])('%s', async (_name, total, pages, asked) => {
+    const { store, silent } = await withResults(total);
+    for (const count of pages) {
+      silent.search.mockImplementationOnce(() => Promise.resolve(pageOf(total, count)));
+    }
+
+    for (let i = 0; i < 6; i++) await store.loadMoreVehicle();
+
+    expect(silent.sent.map((b) => (b.pagination as { page: number } | null)?.page)).toEqual(asked);
+    expect(store.detailSearchFilter.pagination?.page).toBe(asked[asked.length - 1]);
+  });
+
+  it('a new search may page again after the last one reached its end', async () => {
+    const { store, silent } = await withResults(25);
+    silent.search
+      .mockImplementationOnce(() => Promise.resolve(pageOf(25, 5)))
+      .mockImplementationOnce(() => Promise.resolve(pageOf(25, 20)))
+      .mockImplementationOnce(() => Promise.resolve(pageOf(25, 5)));
+    await store.loadMoreVehicle();
+    await store.loadMoreVehicle();
+
+    store.detailSearchFilter.pagination = { page: 1, pageSize: 20 };
+    await store.searchCars(false, '', false, false);
+    await store.loadMoreVehicle();
+
+    expect(silent.sent.map((b) => (b.pagination as { page: number } | null)?.page)).toEqual([
+      2, 1, 2,
+    ]);
   });
 
   it('a failed page keeps the results and asks for the same page again', async () => {

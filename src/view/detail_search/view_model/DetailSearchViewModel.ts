@@ -144,6 +144,8 @@ export class DetailSearchViewModel {
   // Only the latest search may write the results; pages of an earlier one are dropped.
   private searchSeq = 0;
   private interestedSeq = 0;
+  // Set when a page came back short: later ends of the list ask for nothing.
+  private lastPageLoaded = false;
   private readonly sheets: DetailSearchSheets;
 
   constructor(
@@ -541,11 +543,7 @@ export class DetailSearchViewModel {
    * more than one page.
    */
   async loadMoreVehicle(): Promise<VehicleResults | null> {
-    const current = this.vehicleResults;
-    const loaded = current?.data?.results;
-    if (!loaded || loaded.length === 0 || (current?.data?.total ?? 0) <= SEARCH_PAGE_SIZE) {
-      return null;
-    }
+    if (!this.hasMorePages()) return null;
     const filter = this.detailSearchFilter;
     const page = (filter.pagination?.page ?? 1) + 1;
     filter.pagination = { page, pageSize: filter.pagination?.pageSize ?? SEARCH_PAGE_SIZE };
@@ -567,6 +565,9 @@ export class DetailSearchViewModel {
           filter.pagination = { ...filter.pagination, page: page - 1 };
         return null;
       }
+      // A short page is the last one, whatever the total said.
+      if (more.length < (filter.pagination?.pageSize ?? SEARCH_PAGE_SIZE))
+        this.lastPageLoaded = true;
       // A new object, so the list shows the appended vehicles at once.
       this.vehicleResults = {
         ...latest,
@@ -574,6 +575,14 @@ export class DetailSearchViewModel {
       };
       return this.vehicleResults;
     });
+  }
+
+  /** Whether the end of the list may ask for another page: not once every match is loaded. */
+  private hasMorePages(): boolean {
+    const data = this.vehicleResults?.data;
+    const loaded = data?.results?.length ?? 0;
+    const total = data?.total ?? 0;
+    return !this.lastPageLoaded && loaded > 0 && total > SEARCH_PAGE_SIZE && loaded < total;
   }
 
   /** Every vehicle: the default request. */
@@ -620,6 +629,7 @@ export class DetailSearchViewModel {
   }
 
   private setResults(results: VehicleResults | null): void {
+    this.lastPageLoaded = false;
     this.vehicleResults = results;
   }
 
