@@ -341,6 +341,17 @@ describe('badge recount', () => {
       [wholeBrand(5), wholeBrand(5)],
       { brands: [5, 5], models: [0, 0], categoryIds: [2, 2] },
     ],
+    [
+      'rows with a missing id keep one element per row in each list',
+      [
+        BrandModel.create({ brandId: 5, isBrand: false, categoryId: 2 }),
+        BrandModel.create({ isBrand: true, categoryId: 3 }),
+        BrandModel.create({ brandId: 7, sourceModelId: 71, isBrand: false }),
+        BrandModel.create({ allCars: true, categoryId: 4 }),
+        oneModel(8, 81, 2),
+      ],
+      { brands: [5, 0, 7, 0, 8], models: [0, 0, 71, 0, 81], categoryIds: [2, 3, 0, 4, 2] },
+    ],
   ])('rebuilds the brand lists from the rows: %s', async (_name, rows, expected) => {
     const { store } = setUp();
     store.clearDetailFilter();
