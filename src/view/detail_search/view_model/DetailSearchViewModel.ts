@@ -44,9 +44,6 @@ import {
   UNDER_750K_MAX_PRICE,
 } from './searchRequest';
 import { TextFieldController } from '../../../core/components/text_fields/TextFieldController';
-import type { SuccessBasicModel } from '../../../core/base/model/envelope';
-import { FavouriteSearchFilterPropsModel } from '../../../core/base/model/favorites_crud/FavouriteSearchFilterPropsModel';
-import { buildSavedSearchPayload } from '../../../core/base/model/favorites_crud/savedSearchPayload';
 
 /** The sheets the store opens; the screens that own them hand them in. */
 export interface DetailSearchSheets {
@@ -644,17 +641,6 @@ export class DetailSearchViewModel {
       keyword: this.keywordController.text,
       fileNumber: this.fileNumberController.text,
     };
-  }
-
-  /** Keeps the current search under a name; the form itself is only read. */
-  async saveToFavouriteSearch(name: string): Promise<SuccessBasicModel | undefined> {
-    const payload = buildSavedSearchPayload(this);
-    return this.ask('save search', () =>
-      this.network.saveFavouriteSearch({
-        name,
-        filterProperties: JSON.stringify(FavouriteSearchFilterPropsModel.toJson(payload)),
-      }),
-    );
   }
 
   /** A call that never throws: an unreadable answer counts as none. */
