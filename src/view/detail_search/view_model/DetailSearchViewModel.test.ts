@@ -218,6 +218,71 @@ describe('reference data', () => {
     expect(store.allBrands?.data?.[1]).toBe(tepe);
   });
 
+  const refused = { success: false, responseMessage: 'Hata', responseCode: 500 };
+  it.each([
+    {
+      load: 'filter definitions',
+      mock: 'getFilterProperties' as const,
+      answer: (success: object) => ({
+        data: [definition(1, 'fuelType', 4, ['Dizel'])],
+        ...success,
+      }),
+      run: (store: DetailSearchViewModel) => store.getFilterProperties(),
+      kept: (store: DetailSearchViewModel) => store.filters.map((r) => r.description),
+      loaded: ['fuelType'],
+    },
+    {
+      load: 'brands',
+      mock: 'getAllBrands' as const,
+      answer: (success: object) => ({
+        data: [AllBrandsDatum.create({ id: 7, name: 'Tepe' })],
+        ...success,
+      }),
+      run: (store: DetailSearchViewModel) => store.getAllBrands(),
+      kept: (store: DetailSearchViewModel) => store.allBrands?.data?.map((b) => b.name),
+      loaded: ['Tüm İlanlar', 'Tepe'],
+    },
+    {
+      load: 'dealer cities',
+      mock: 'getCustomDealers' as const,
+      answer: (success: object) => ({ data: [dealer(11, 'BOĞAZİÇİ')], ...success }),
+      run: async (store: DetailSearchViewModel) => {
+        await store.getCustomDealers();
+        store.getAllCities();
+      },
+      kept: (store: DetailSearchViewModel) => store.cities.data.map((c) => c.title),
+      loaded: ['İstanbul'],
+    },
+  ])(
+    'a refused answer of the $load, even with a list, is not kept as loaded',
+    async ({ mock, answer, run, kept, loaded }) => {
+      const { store, silent } = setUp();
+      const calls = silent.mocks[mock] as jest.Mock;
+      calls.mockResolvedValueOnce(answer(refused)).mockResolvedValueOnce(answer(envelope));
+
+      await run(store);
+      expect(kept(store)).not.toEqual(loaded);
+      await run(store);
+      await run(store);
+
+      expect(kept(store)).toEqual(loaded);
+      expect(calls).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a refused dealer answer adds no dealer options', async () => {
+    const { store, silent } = await storeWithRows(definition(1, 'authorizedDealer', 4));
+    silent.mocks.getCustomDealers.mockResolvedValueOnce({
+      data: [dealer(11, 'BOĞAZİÇİ')],
+      ...refused,
+    });
+
+    await store.getAllDealers();
+
+    expect(row(store, 'authorizedDealer').checkboxProperties).toEqual([]);
+    expect(store.dealers).toBeNull();
+  });
+
   it('offers each dealer once on the dealer row, whatever came between the loads', async () => {
     const { store, silent } = await storeWithRows(
       definition(1, 'authorizedDealer', 4),

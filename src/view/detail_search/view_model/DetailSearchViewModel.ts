@@ -92,6 +92,13 @@ function failureText(error: unknown): string {
 
 const isEmpty = (list: readonly unknown[] | null) => list === null || list.length === 0;
 
+/** A refused answer is no answer, whatever list it carries: it must not count as loaded. */
+function accepted<T extends { success: boolean | null }>(label: string, answer: T | undefined) {
+  if (answer?.success !== false) return answer;
+  logger.debug(`${label}: the server refused, nothing kept`);
+  return undefined;
+}
+
 /**
  * Everything a vehicle search is made of: the filter rows, the chosen brands and models, the
  * request built from them, the last results and the compare set. One instance for the app's life.
@@ -265,7 +272,10 @@ export class DetailSearchViewModel {
   /** Builds the rows once; a load that brought no definitions is tried again next time. */
   async getFilterProperties(): Promise<void> {
     if (this.filterProperties !== null) return;
-    const answer = await this.ask('filter definitions', () => this.network.getFilterProperties());
+    const answer = accepted(
+      'filter definitions',
+      await this.ask('filter definitions', () => this.network.getFilterProperties()),
+    );
     runInAction(() => {
       // An overlapping call may have built the rows meanwhile; they may hold choices already.
       if (this.filterProperties !== null) return;
@@ -277,7 +287,7 @@ export class DetailSearchViewModel {
   /** The brands once, behind the all-adverts pseudo brand; a failed load is tried again. */
   async getAllBrands(): Promise<void> {
     if (this.brandsLoaded) return;
-    const answer = await this.ask('brands', () => this.network.getAllBrands());
+    const answer = accepted('brands', await this.ask('brands', () => this.network.getAllBrands()));
     runInAction(() => {
       if (this.brandsLoaded) return;
       const loaded = answer?.data ?? null;
@@ -300,7 +310,10 @@ export class DetailSearchViewModel {
 
   /** Dealers for the dealer row: each dealer is offered once, however often this runs. */
   async getAllDealers(): Promise<void> {
-    const answer = await this.ask('dealers', () => this.network.getCustomDealers());
+    const answer = accepted(
+      'dealers',
+      await this.ask('dealers', () => this.network.getCustomDealers()),
+    );
     runInAction(() => {
       const dealers = answer?.data;
       if (dealers) {
@@ -315,7 +328,10 @@ export class DetailSearchViewModel {
   /** The dealers the city choices come from, loaded once. */
   async getCustomDealers(): Promise<void> {
     if (this.dealersList !== null) return;
-    const answer = await this.ask('dealer cities', () => this.network.getCustomDealers());
+    const answer = accepted(
+      'dealer cities',
+      await this.ask('dealer cities', () => this.network.getCustomDealers()),
+    );
     runInAction(() => {
       this.dealersList ??= answer ?? null;
     });
