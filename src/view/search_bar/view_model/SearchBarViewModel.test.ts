@@ -243,7 +243,8 @@ describe('a picked suggestion', () => {
         categoryId: null,
         sourceModelId: 70,
       },
-      request: { brands: [5], models: [70], categoryIds: [] },
+      // One element per brand row: the missing category goes as 0.
+      request: { brands: [5], models: [70], categoryIds: [0] },
     },
     {
       case: 'a category alone',
