@@ -62,3 +62,23 @@ test('an unknown word shows the not-found line, and submitting it searches the k
   await expect(page).toHaveURL(/\/home\/arama-sonuclari$/);
   await expectNoPageErrors(errors);
 });
+
+test('a keyword of two words is searched as typed, also from the filter form', async ({ page }) => {
+  const errors = await openApp(page);
+  await openSearchBar(page);
+  const isSearch = (request: { url(): string; method(): string }) =>
+    request.url().includes(SEARCH_PATH) && request.method() === 'POST';
+
+  const search = page.waitForRequest(isSearch);
+  await page.getByTestId('search_bar.field').fill('golf 7');
+  await page.getByTestId('search_bar.field').press('Enter');
+  expect((await search).postDataJSON()).toMatchObject({ keyword: 'golf 7' });
+  await expect(page.getByTestId('search_results')).toBeVisible();
+
+  await page.getByTestId('search_results.filter').click();
+  await expect(page.getByTestId('detail_search.keyword_tile.keyword')).toHaveText('golf 7');
+  const again = page.waitForRequest(isSearch);
+  await page.getByTestId('detail_search.search').click();
+  expect((await again).postDataJSON()).toMatchObject({ keyword: 'golf 7' });
+  await expectNoPageErrors(errors);
+});

@@ -106,3 +106,35 @@ test('the results tab leads back to one showcase shell', async ({ page }) => {
   await expect(page.getByTestId('home')).toHaveCount(1);
   await expectNoPageErrors(errors);
 });
+
+test('paging stops at the last page: 63 vehicles are asked for in four pages', async ({ page }) => {
+  const errors = await openApp(page);
+  await openAllVehicles(page);
+  await expect(page.getByTestId('search_results.count')).toHaveText('63 İlan Görüntüleniyor');
+  const pages: number[] = [];
+  page.on('request', (request) => {
+    if (isSearch(request)) pages.push(bodyOf(request).pagination?.page ?? 0);
+  });
+
+  const last = await scrollToEndUntil(page, (body) => body.pagination?.page === 4);
+  await last.response();
+  // Keep pulling at the end: scrolls and drags past it ask for nothing more.
+  const list = page.getByTestId('search_results.list');
+  for (let i = 0; i < 10; i++) {
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    await page.waitForTimeout(100);
+  }
+  const box = await list.boundingBox();
+  if (!box) throw new Error('list expected');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 20, { steps: 10 });
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+
+  expect(pages).toEqual([2, 3, 4]);
+  await expectNoPageErrors(errors);
+});

@@ -218,6 +218,71 @@ describe('reference data', () => {
     expect(store.allBrands?.data?.[1]).toBe(tepe);
   });
 
+  const refused = { success: false, responseMessage: 'Hata', responseCode: 500 };
+  it.each([
+    {
+      load: 'filter definitions',
+      mock: 'getFilterProperties' as const,
+      answer: (success: object) => ({
+        data: [definition(1, 'fuelType', 4, ['Dizel'])],
+        ...success,
+      }),
+      run: (store: DetailSearchViewModel) => store.getFilterProperties(),
+      kept: (store: DetailSearchViewModel) => store.filters.map((r) => r.description),
+      loaded: ['fuelType'],
+    },
+    {
+      load: 'brands',
+      mock: 'getAllBrands' as const,
+      answer: (success: object) => ({
+        data: [AllBrandsDatum.create({ id: 7, name: 'Tepe' })],
+        ...success,
+      }),
+      run: (store: DetailSearchViewModel) => store.getAllBrands(),
+      kept: (store: DetailSearchViewModel) => store.allBrands?.data?.map((b) => b.name),
+      loaded: ['Tüm İlanlar', 'Tepe'],
+    },
+    {
+      load: 'dealer cities',
+      mock: 'getCustomDealers' as const,
+      answer: (success: object) => ({ data: [dealer(11, 'BOĞAZİÇİ')], ...success }),
+      run: async (store: DetailSearchViewModel) => {
+        await store.getCustomDealers();
+        store.getAllCities();
+      },
+      kept: (store: DetailSearchViewModel) => store.cities.data.map((c) => c.title),
+      loaded: ['İstanbul'],
+    },
+  ])(
+    'a refused answer of the $load, even with a list, is not kept as loaded',
+    async ({ mock, answer, run, kept, loaded }) => {
+      const { store, silent } = setUp();
+      const calls = silent.mocks[mock] as jest.Mock;
+      calls.mockResolvedValueOnce(answer(refused)).mockResolvedValueOnce(answer(envelope));
+
+      await run(store);
+      expect(kept(store)).not.toEqual(loaded);
+      await run(store);
+      await run(store);
+
+      expect(kept(store)).toEqual(loaded);
+      expect(calls).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a refused dealer answer adds no dealer options', async () => {
+    const { store, silent } = await storeWithRows(definition(1, 'authorizedDealer', 4));
+    silent.mocks.getCustomDealers.mockResolvedValueOnce({
+      data: [dealer(11, 'BOĞAZİÇİ')],
+      ...refused,
+    });
+
+    await store.getAllDealers();
+
+    expect(row(store, 'authorizedDealer').checkboxProperties).toEqual([]);
+    expect(store.dealers).toBeNull();
+  });
+
   it('offers each dealer once on the dealer row, whatever came between the loads', async () => {
     const { store, silent } = await storeWithRows(
       definition(1, 'authorizedDealer', 4),
@@ -341,6 +406,17 @@ describe('badge recount', () => {
       [wholeBrand(5), wholeBrand(5)],
       { brands: [5, 5], models: [0, 0], categoryIds: [2, 2] },
     ],
+    [
+      'rows with a missing id keep one element per row in each list',
+      [
+        BrandModel.create({ brandId: 5, isBrand: false, categoryId: 2 }),
+        BrandModel.create({ isBrand: true, categoryId: 3 }),
+        BrandModel.create({ brandId: 7, sourceModelId: 71, isBrand: false }),
+        BrandModel.create({ allCars: true, categoryId: 4 }),
+        oneModel(8, 81, 2),
+      ],
+      { brands: [5, 0, 7, 0, 8], models: [0, 0, 71, 0, 81], categoryIds: [2, 3, 0, 4, 2] },
+    ],
   ])('rebuilds the brand lists from the rows: %s', async (_name, rows, expected) => {
     const { store } = setUp();
     store.clearDetailFilter();
@@ -383,28 +459,43 @@ describe('badge recount', () => {
     });
   });
 
-  it('resets the field of a row whose summary was cleared, but not the advert-date row', async () => {
-    const { store } = await storeWithRows(
+  it('resets the field of every row whose summary was cleared, and the next search sends none', async () => {
+    const { store, silent } = await storeWithRows(
       definition(1, 'price', 1),
       definition(2, 'stockEntryDate', 2, ['Son 24 saat']),
+      definition(3, 'keyword', 6),
+      definition(4, 'fileNumber', 6),
     );
     store.minPriceController.setText('100.000');
     store.updateSubtitle('100.000 -', 'Row price');
     store.updateSubtitle('Son 24 saat', 'Row stockEntryDate');
+    store.keywordController.setText('temiz');
+    store.updateSubtitle('temiz', 'Row keyword');
+    store.fileNumberController.setText('251100001');
+    store.updateSubtitle('251100001', 'Row fileNumber');
     await store.updateFilterBadgeCount();
     expect(store.detailSearchFilter).toMatchObject({
       price: { minPrice: 100000, maxPrice: 0 },
       stockEntryDate: 200,
+      keyword: 'temiz',
+      fileNumber: '251100001',
     });
 
-    store.updateSubtitle(null, 'Row price');
-    store.updateSubtitle(null, 'Row stockEntryDate');
+    // The text sheets empty their field when the row is cleared.
+    store.keywordController.clear();
+    store.fileNumberController.clear();
+    for (const title of ['Row price', 'Row stockEntryDate', 'Row keyword', 'Row fileNumber']) {
+      store.updateSubtitle(null, title);
+    }
     await store.updateFilterBadgeCount();
+    await store.searchCars(false, '', false, false);
 
     expect(store.filterNotificationBadgeCount).toBe(0);
-    expect(store.detailSearchFilter).toMatchObject({
+    expect(silent.sent[0]).toMatchObject({
       price: { minPrice: 0, maxPrice: 0 },
-      stockEntryDate: 200,
+      stockEntryDate: 0,
+      keyword: '',
+      fileNumber: '',
     });
   });
 
@@ -755,6 +846,41 @@ describe('paging', () => {
     expect(shown?.data?.results).toEqual([...firstResults, ...(next.data?.results ?? [])]);
     expect(shown?.data?.total).toBe(45);
     expect(store.detailSearchFilter.pagination?.page).toBe(2);
+  });
+
+  it.each([
+    ['63 matches stop after the fourth page', 63, [20, 20, 3], [2, 3, 4]],
+    ['a total of exactly three pages stops after the third', 60, [20, 20], [2, 3]],
+    ['a short page ends the list even when the total says more', 100, [20, 5], [2, 3]],
+    ['an empty page ends the list', 100, [0], [2]],
+  ])('%s', async (_name, total, pages, asked) => {
+    const { store, silent } = await withResults(total);
+    for (const count of pages) {
+      silent.search.mockImplementationOnce(() => Promise.resolve(pageOf(total, count)));
+    }
+
+    for (let i = 0; i < 6; i++) await store.loadMoreVehicle();
+
+    expect(silent.sent.map((b) => (b.pagination as { page: number } | null)?.page)).toEqual(asked);
+    expect(store.detailSearchFilter.pagination?.page).toBe(asked[asked.length - 1]);
+  });
+
+  it('a new search may page again after the last one reached its end', async () => {
+    const { store, silent } = await withResults(25);
+    silent.search
+      .mockImplementationOnce(() => Promise.resolve(pageOf(25, 5)))
+      .mockImplementationOnce(() => Promise.resolve(pageOf(25, 20)))
+      .mockImplementationOnce(() => Promise.resolve(pageOf(25, 5)));
+    await store.loadMoreVehicle();
+    await store.loadMoreVehicle();
+
+    store.detailSearchFilter.pagination = { page: 1, pageSize: 20 };
+    await store.searchCars(false, '', false, false);
+    await store.loadMoreVehicle();
+
+    expect(silent.sent.map((b) => (b.pagination as { page: number } | null)?.page)).toEqual([
+      2, 1, 2,
+    ]);
   });
 
   it('a failed page keeps the results and asks for the same page again', async () => {

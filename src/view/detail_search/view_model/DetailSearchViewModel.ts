@@ -44,9 +44,6 @@ import {
   UNDER_750K_MAX_PRICE,
 } from './searchRequest';
 import { TextFieldController } from '../../../core/components/text_fields/TextFieldController';
-import type { SuccessBasicModel } from '../../../core/base/model/envelope';
-import { FavouriteSearchFilterPropsModel } from '../../../core/base/model/favorites_crud/FavouriteSearchFilterPropsModel';
-import { buildSavedSearchPayload } from '../../../core/base/model/favorites_crud/savedSearchPayload';
 
 /** The sheets the store opens; the screens that own them hand them in. */
 export interface DetailSearchSheets {
@@ -94,6 +91,13 @@ function failureText(error: unknown): string {
 }
 
 const isEmpty = (list: readonly unknown[] | null) => list === null || list.length === 0;
+
+/** A refused answer is no answer, whatever list it carries: it must not count as loaded. */
+function accepted<T extends { success: boolean | null }>(label: string, answer: T | undefined) {
+  if (answer?.success !== false) return answer;
+  logger.debug(`${label}: the server refused, nothing kept`);
+  return undefined;
+}
 
 /**
  * Everything a vehicle search is made of: the filter rows, the chosen brands and models, the
@@ -144,6 +148,8 @@ export class DetailSearchViewModel {
   // Only the latest search may write the results; pages of an earlier one are dropped.
   private searchSeq = 0;
   private interestedSeq = 0;
+  // Set when a page came back short: later ends of the list ask for nothing.
+  private lastPageLoaded = false;
   private readonly sheets: DetailSearchSheets;
 
   constructor(
@@ -266,7 +272,10 @@ export class DetailSearchViewModel {
   /** Builds the rows once; a load that brought no definitions is tried again next time. */
   async getFilterProperties(): Promise<void> {
     if (this.filterProperties !== null) return;
-    const answer = await this.ask('filter definitions', () => this.network.getFilterProperties());
+    const answer = accepted(
+      'filter definitions',
+      await this.ask('filter definitions', () => this.network.getFilterProperties()),
+    );
     runInAction(() => {
       // An overlapping call may have built the rows meanwhile; they may hold choices already.
       if (this.filterProperties !== null) return;
@@ -278,7 +287,7 @@ export class DetailSearchViewModel {
   /** The brands once, behind the all-adverts pseudo brand; a failed load is tried again. */
   async getAllBrands(): Promise<void> {
     if (this.brandsLoaded) return;
-    const answer = await this.ask('brands', () => this.network.getAllBrands());
+    const answer = accepted('brands', await this.ask('brands', () => this.network.getAllBrands()));
     runInAction(() => {
       if (this.brandsLoaded) return;
       const loaded = answer?.data ?? null;
@@ -301,7 +310,10 @@ export class DetailSearchViewModel {
 
   /** Dealers for the dealer row: each dealer is offered once, however often this runs. */
   async getAllDealers(): Promise<void> {
-    const answer = await this.ask('dealers', () => this.network.getCustomDealers());
+    const answer = accepted(
+      'dealers',
+      await this.ask('dealers', () => this.network.getCustomDealers()),
+    );
     runInAction(() => {
       const dealers = answer?.data;
       if (dealers) {
@@ -316,7 +328,10 @@ export class DetailSearchViewModel {
   /** The dealers the city choices come from, loaded once. */
   async getCustomDealers(): Promise<void> {
     if (this.dealersList !== null) return;
-    const answer = await this.ask('dealer cities', () => this.network.getCustomDealers());
+    const answer = accepted(
+      'dealer cities',
+      await this.ask('dealer cities', () => this.network.getCustomDealers()),
+    );
     runInAction(() => {
       this.dealersList ??= answer ?? null;
     });
@@ -541,11 +556,7 @@ export class DetailSearchViewModel {
    * more than one page.
    */
   async loadMoreVehicle(): Promise<VehicleResults | null> {
-    const current = this.vehicleResults;
-    const loaded = current?.data?.results;
-    if (!loaded || loaded.length === 0 || (current?.data?.total ?? 0) <= SEARCH_PAGE_SIZE) {
-      return null;
-    }
+    if (!this.hasMorePages()) return null;
     const filter = this.detailSearchFilter;
     const page = (filter.pagination?.page ?? 1) + 1;
     filter.pagination = { page, pageSize: filter.pagination?.pageSize ?? SEARCH_PAGE_SIZE };
@@ -567,6 +578,9 @@ export class DetailSearchViewModel {
           filter.pagination = { ...filter.pagination, page: page - 1 };
         return null;
       }
+      // A short page is the last one, whatever the total said.
+      if (more.length < (filter.pagination?.pageSize ?? SEARCH_PAGE_SIZE))
+        this.lastPageLoaded = true;
       // A new object, so the list shows the appended vehicles at once.
       this.vehicleResults = {
         ...latest,
@@ -574,6 +588,14 @@ export class DetailSearchViewModel {
       };
       return this.vehicleResults;
     });
+  }
+
+  /** Whether the end of the list may ask for another page: not once every match is loaded. */
+  private hasMorePages(): boolean {
+    const data = this.vehicleResults?.data;
+    const loaded = data?.results?.length ?? 0;
+    const total = data?.total ?? 0;
+    return !this.lastPageLoaded && loaded > 0 && total > SEARCH_PAGE_SIZE && loaded < total;
   }
 
   /** Every vehicle: the default request. */
@@ -620,6 +642,7 @@ export class DetailSearchViewModel {
   }
 
   private setResults(results: VehicleResults | null): void {
+    this.lastPageLoaded = false;
     this.vehicleResults = results;
   }
 
@@ -634,17 +657,6 @@ export class DetailSearchViewModel {
       keyword: this.keywordController.text,
       fileNumber: this.fileNumberController.text,
     };
-  }
-
-  /** Keeps the current search under a name; the form itself is only read. */
-  async saveToFavouriteSearch(name: string): Promise<SuccessBasicModel | undefined> {
-    const payload = buildSavedSearchPayload(this);
-    return this.ask('save search', () =>
-      this.network.saveFavouriteSearch({
-        name,
-        filterProperties: JSON.stringify(FavouriteSearchFilterPropsModel.toJson(payload)),
-      }),
-    );
   }
 
   /** A call that never throws: an unreadable answer counts as none. */

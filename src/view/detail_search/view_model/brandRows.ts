@@ -24,25 +24,27 @@ export function isDuplicateBrandRow(rows: readonly BrandModel[], row: BrandModel
   return duplicate;
 }
 
-/** Rebuilds the request's brand, model and category lists from the chosen rows. */
+/**
+ * Rebuilds the request's brand, model and category lists from the chosen rows: one element per
+ * row in each list, so the server and a saved search read a row from one index. A missing id is
+ * 0, the "any" of each list.
+ */
 export function applyBrandRows(filter: DetailSearchFilter, rows: readonly BrandModel[]): void {
   const brands: number[] = [];
   const models: number[] = [];
   const categoryIds: number[] = [];
   for (const row of rows) {
     if (row.allCars === true) {
-      if (row.isBrand === true) {
-        brands.push(0);
-        models.push(0);
-      }
+      brands.push(0);
+      models.push(0);
     } else if (row.isBrand === true) {
-      if (row.brandId !== null) brands.push(row.brandId);
+      brands.push(row.brandId ?? 0);
       models.push(0);
     } else {
-      if (row.sourceModelId !== null) models.push(row.sourceModelId);
-      if (row.brandId !== null) brands.push(row.brandId);
+      brands.push(row.brandId ?? 0);
+      models.push(row.sourceModelId ?? 0);
     }
-    if (row.categoryId !== null) categoryIds.push(row.categoryId);
+    categoryIds.push(row.categoryId ?? 0);
   }
   filter.brands = brands;
   filter.models = models;

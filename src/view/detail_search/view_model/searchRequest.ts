@@ -167,6 +167,16 @@ export function resetRowField(filter: DetailSearchFilter, key: string | null): v
     case 'price':
       filter.price = { minPrice: 0, maxPrice: 0 };
       return;
+    // A cleared text or date row must stop filtering too, or the next search still sends it.
+    case 'stockEntryDate':
+      filter.stockEntryDate = 0;
+      return;
+    case 'keyword':
+      filter.keyword = '';
+      return;
+    case 'fileNumber':
+      filter.fileNumber = '';
+      return;
     default:
       return;
   }

@@ -40,8 +40,6 @@ function mount(suggest: (text: string) => Promise<SearchResponseModel | undefine
   const model = new SearchBarViewModel({
     network: { searchBySuggestZuvCarDetailIndex: jest.fn(suggest) },
     detailSearch: () => detailSearch,
-    analytics: () => ({ track: jest.fn() }),
-    isSignedIn: () => false,
     openResults: jest.fn(() => Promise.resolve()),
   });
   render(

@@ -1,4 +1,4 @@
-import { AnalyticsEvents } from '../../../core/init/analytics/AnalyticsManager';
+import { AnalyticsManager } from '../../../core/init/analytics/AnalyticsManager';
 import { initLocalization } from '../../../core/init/localization/localization';
 import { logger } from '../../../core/init/logger/logger';
 import { UnreadableResponseError } from '../../../core/init/network/BaseService';
@@ -60,19 +60,15 @@ function setUp(overrides: Partial<SearchBarDeps> = {}) {
   const suggest = jest.fn((_text: string) =>
     Promise.resolve<SearchResponseModel | undefined>(anAnswer([aSuggestion()])),
   );
-  const track = jest.fn();
   const openResults = jest.fn(() => Promise.resolve());
   const model = new SearchBarViewModel({
     network: { searchBySuggestZuvCarDetailIndex: suggest },
     detailSearch: () => detailSearch,
-    analytics: () => ({ track }),
-    isSignedIn: () => false,
     openResults,
-    now: () => new Date(2024, 2, 5, 14, 7, 9, 123),
     ...overrides,
   });
   const lastSent = () => sent.at(-1)?.body;
-  return { model, detailSearch, suggest, track, openResults, sent, lastSent };
+  return { model, detailSearch, suggest, openResults, sent, lastSent };
 }
 
 beforeAll(() => initLocalization());
@@ -247,7 +243,8 @@ describe('a picked suggestion', () => {
         categoryId: null,
         sourceModelId: 70,
       },
-      request: { brands: [5], models: [70], categoryIds: [] },
+      // One element per brand row: the missing category goes as 0.
+      request: { brands: [5], models: [70], categoryIds: [0] },
     },
     {
       case: 'a category alone',
@@ -271,8 +268,15 @@ describe('a picked suggestion', () => {
     expect(lastSent()).toMatchObject(request);
   });
 
-  it('ends a keyword search, runs with the loading dialog, logs the pick and then opens the results', async () => {
-    const { model, detailSearch, sent, track, openResults } = setUp();
+  it('ends a keyword search, runs with the loading dialog, logs nothing and then opens the results', async () => {
+    const events = jest.fn((_name: string, _params?: unknown) => Promise.resolve());
+    AnalyticsManager.setTransport({
+      logAppOpen: () => Promise.resolve(),
+      logScreenView: () => Promise.resolve(),
+      logLogin: () => Promise.resolve(),
+      logEvent: events,
+    });
+    const { model, detailSearch, sent, openResults } = setUp();
     await model.submit('golf');
     expect(model.isOpen).toBe(true);
     sent.length = 0;
@@ -287,21 +291,15 @@ describe('a picked suggestion', () => {
     expect(detailSearch.keywordController.text).toBe('');
     expect(sent).toEqual([{ via: 'loading', body: expect.objectContaining({ keyword: '' }) }]);
     expect(openResults).toHaveBeenCalledTimes(1);
-    expect(track).toHaveBeenCalledWith(AnalyticsEvents.vehicleSuggestion, {
-      date: '2024-03-05 14:07:09.123',
-      dateTime: String(new Date(2024, 2, 5, 14, 7, 9, 123).getTime()),
-      vehicleSuggestionStatus: true,
-      user: 'Üye değil',
-    });
+    expect(events).not.toHaveBeenCalled();
   });
 
-  it('names no user for a member, and the row tap empties the field at once', () => {
-    const { model, track } = setUp({ isSignedIn: () => true });
+  it('the row tap empties the field at once', () => {
+    const { model } = setUp();
     model.searchBarController.setText('dac');
     model.pickSuggestion(aSuggestion({ brandId: 5 }));
 
     expect(model.searchBarController.text).toBe('');
-    expect(track.mock.calls[0]?.[1]).not.toHaveProperty('user');
   });
 });
 
@@ -326,23 +324,33 @@ describe('the search key and the search icon', () => {
     await detailSearch.searchCars(true, '', false, false);
   }
 
-  it('searches a submitted keyword from the first page and keeps it for the form', async () => {
-    const { model, detailSearch, lastSent, openResults } = withKeywordRow(setUp());
-    detailSearch.detailSearchFilter.pagination = { page: 4, pageSize: 20 };
-    model.searchBarController.setText('golf gti');
+  it.each([
+    ['an empty form field', ''],
+    ['a keyword typed on the form before', 'hibrit'],
+  ])(
+    'searches a submitted keyword as typed from the first page and keeps it for the form, over %s',
+    async (_case, formKeyword) => {
+      const { model, detailSearch, lastSent, openResults } = withKeywordRow(setUp());
+      detailSearch.keywordController.setText(formKeyword);
+      detailSearch.detailSearchFilter.pagination = { page: 4, pageSize: 20 };
+      model.searchBarController.setText('golf 7');
 
-    await model.submit('golf gti');
+      await model.submit('golf 7');
 
-    expect(lastSent()).toMatchObject({ keyword: 'golf,gti', pagination: { page: 1 } });
-    expect(model.isOpen).toBe(true);
-    expect(model.searchBarController.text).toBe('');
-    expect(detailSearch.filters[0]?.subtitle).toBe('golf gti');
-    expect(detailSearch.filterNotificationBadgeCount).toBe(1);
-    expect(openResults).toHaveBeenCalledTimes(1);
+      expect(lastSent()).toMatchObject({ keyword: 'golf 7', pagination: { page: 1 } });
+      // What the form's keyword tile shows.
+      expect(detailSearch.detailSearchFilter.keyword).toBe('golf 7');
+      expect(model.isOpen).toBe(true);
+      expect(model.searchBarController.text).toBe('');
+      expect(detailSearch.filters[0]?.subtitle).toBe('golf 7');
+      expect(detailSearch.filterNotificationBadgeCount).toBe(1);
+      expect(openResults).toHaveBeenCalledTimes(1);
 
-    await formSearch(detailSearch);
-    expect(lastSent()).toMatchObject({ keyword: 'golf,gti' });
-  });
+      await formSearch(detailSearch);
+      expect(lastSent()).toMatchObject({ keyword: 'golf 7' });
+      expect(detailSearch.detailSearchFilter.keyword).toBe('golf 7');
+    },
+  );
 
   it.each([
     ['the close icon', (model: SearchBarViewModel) => Promise.resolve(model.close())],

@@ -1,7 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { LocaleManager, PreferencesKeys } from '../../../core/init/cache/LocaleManager';
-import { AnalyticsEvents, AnalyticsManager } from '../../../core/init/analytics/AnalyticsManager';
 import { tr } from '../../../core/init/localization/localization';
 import { locator } from '../../../core/init/locator/locator';
 import { logger } from '../../../core/init/logger/logger';
@@ -16,45 +14,27 @@ import { brandRowFor, suggestedCategory } from './suggestionPick';
 
 /** The filter row title the search bar writes its keyword under. */
 const KEYWORD_ROW_TITLE_KEY = 'kelimeIleFiltrele';
-const GUEST_USER = 'Üye değil';
 
 export interface SearchBarDeps {
   network: Pick<NetworkManager, 'searchBySuggestZuvCarDetailIndex'>;
   /** The shared filter store; looked up on use, it is registered after this one is built. */
   detailSearch: () => DetailSearchViewModel;
-  analytics: () => Pick<AnalyticsManager, 'track'>;
-  isSignedIn: () => boolean;
   /** The results tab of a fresh home shell. */
   openResults: () => Promise<void>;
-  now: () => Date;
 }
 
 const defaultDeps = (): SearchBarDeps => ({
   network: NetworkManager.instance,
   detailSearch: () => locator.get(DetailSearchViewModel),
-  analytics: () => AnalyticsManager.instance,
-  isSignedIn: () => LocaleManager.instance.getString(PreferencesKeys.TOKEN) !== '',
   openResults: () => goHome({ initialIndex: 1, skipDynamicLinks: false, fromDetailSearch: false }),
-  now: () => new Date(),
 });
-
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
-/** Local date and time as "2024-03-05 14:07:09.123". */
-export function analyticsDate(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `.${pad(date.getMilliseconds(), 3)}`
-  );
-}
 
 /**
  * The free-text search: the field, the latest suggestions, and whether a keyword typed here is
  * the search in force (the filter form shows it then). One instance for the app's life.
  *
- * While `isOpen` is true the keyword also sits in the filter store's keyword field, so the form's
- * own searches keep sending it; whatever ends the keyword search empties that field again.
+ * While `isOpen` is true the keyword is the summary of the form's keyword row, so the form's own
+ * searches keep sending it as typed; whatever ends the keyword search clears that row again.
  */
 export class SearchBarViewModel {
   readonly searchBarController = new TextFieldController();
@@ -117,7 +97,6 @@ export class SearchBarViewModel {
    * the results.
    */
   async searchCarProperties(suggestion: Result, showLoading = true): Promise<void> {
-    this.trackPick();
     const store = this.deps.detailSearch();
     const category = suggestedCategory(suggestion.categoryId);
     runInAction(() => {
@@ -151,7 +130,8 @@ export class SearchBarViewModel {
     runInAction(() => {
       this.setIsOpen(true);
       store.updateSubtitle(text, tr(KEYWORD_ROW_TITLE_KEY));
-      store.keywordController.setText(text);
+      // The form's field would win over this keyword and be sent split at its blanks.
+      store.keywordController.clear();
     });
     await store.updateFilterBadgeCount();
     runInAction(() => {
@@ -210,17 +190,6 @@ export class SearchBarViewModel {
     store.updateSubtitle(null, tr(KEYWORD_ROW_TITLE_KEY));
     store.keywordController.clear();
     this.setIsOpen(false);
-  }
-
-  private trackPick(): void {
-    const now = this.deps.now();
-    const params: Record<string, string | boolean> = {
-      date: analyticsDate(now),
-      dateTime: String(now.getTime()),
-      vehicleSuggestionStatus: true,
-    };
-    if (!this.deps.isSignedIn()) params.user = GUEST_USER;
-    this.deps.analytics().track(AnalyticsEvents.vehicleSuggestion, params);
   }
 
   private setResponse(response: SearchResponseModel | null): void {

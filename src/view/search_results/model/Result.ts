@@ -2,10 +2,10 @@ import {
   asObject,
   type JsonObject,
   optBool,
-  optDate,
   optInt,
   optString,
 } from '../../../core/base/model/decode';
+import { optIsoDate, writeIsoDate } from '../../../core/base/model/isoDate';
 
 /**
  * The vehicle list item. No equality of its own: two records are the same vehicle only when they
@@ -115,7 +115,7 @@ export const Result = {
       warrantyStatus: optInt(o, 'warrantyStatus'),
       warrantyStatusDefinition: optString(o, 'warrantyStatusDefinition'),
       vehicleDefinition: optString(o, 'vehicleDefinition'),
-      internetPublishDate: optDate(o, 'internetPublishDate'),
+      internetPublishDate: optIsoDate(o, 'internetPublishDate'),
       internetPublishDateString: optString(o, 'internetPublishDateString'),
       isFavouriteVehicle: optBool(o, 'isFavouriteVehicle'),
       isRentable: optBool(o, 'isRentable'),
@@ -150,9 +150,9 @@ export const Result = {
       warrantyStatus: m.warrantyStatus,
       warrantyStatusDefinition: m.warrantyStatusDefinition,
       vehicleDefinition: m.vehicleDefinition,
-      // UTC with milliseconds: a JavaScript date holds no finer time.
+      // With milliseconds (a JavaScript date holds no finer time), zoned only if it came so.
       internetPublishDate:
-        m.internetPublishDate === null ? null : m.internetPublishDate.toISOString(),
+        m.internetPublishDate === null ? null : writeIsoDate(m.internetPublishDate),
       internetPublishDateString: m.internetPublishDateString,
       isFavouriteVehicle: m.isFavouriteVehicle,
       isRentable: m.isRentable,

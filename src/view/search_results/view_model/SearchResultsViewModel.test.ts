@@ -1,6 +1,11 @@
 import type { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { UnreadableResponseError } from '../../../core/init/network/BaseService';
-import { CheckboxItem } from '../../detail_search/model/DetailSearchModel';
+import { BrandModel } from '../../detail_search/model/BrandModel';
+import {
+  CheckboxItem,
+  DetailSearchModel,
+  FilterType,
+} from '../../detail_search/model/DetailSearchModel';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
 import { aVehicleResults } from '../model/testFactories';
 import type { VehicleResults } from '../model/VehicleResults';
@@ -19,6 +24,9 @@ function setUp() {
       return Promise.resolve<unknown>(undefined);
     }),
     createFavouriteVehicleList: jest.fn((_body: unknown) => Promise.resolve<unknown>(undefined)),
+    saveFavouriteSearch: jest.fn((_body: { name: string; filterProperties: string }) =>
+      Promise.resolve<unknown>(undefined),
+    ),
     createDiscountVehicleNews: jest.fn((_body: unknown) => {
       order.push('notice');
       return Promise.resolve(undefined);
@@ -160,5 +168,77 @@ describe('favourite lists', () => {
     await store.getFavouriteVehicleList();
     expect(store.getFavouriteVehicleListModel).toBeNull();
     expect(store.createFavouriteVehiclesList).toBe(ok);
+  });
+});
+
+describe('saving the current search', () => {
+  it('posts the name and the payload text, keeps its working fields and starts afresh each time', async () => {
+    const { store, detailSearch, network } = setUp();
+    detailSearch.filters.push(
+      DetailSearchModel.create({
+        id: 22,
+        title: 'Kiralık',
+        description: 'rental',
+        type: FilterType.TOGGLE,
+        isChecked: true,
+      }),
+    );
+    network.saveFavouriteSearch.mockResolvedValueOnce(ok);
+
+    await expect(store.saveToFavouriteSearch(' Ailem ')).resolves.toBe(ok);
+    await store.saveToFavouriteSearch(' Ailem ');
+
+    expect(network.saveFavouriteSearch).toHaveBeenLastCalledWith({
+      name: ' Ailem ',
+      filterProperties:
+        '{"url":"isRentable=true&","props":[{"id":22,"key":"rental","type":"SWITCH","label":"","value":"Kiralık"}]}',
+    });
+    expect(store.savedSearchUrl).toBe('isRentable=true&');
+    expect(store.savedSearchProps).toHaveLength(1);
+  });
+
+  it('a failed save gives nothing', async () => {
+    const { store } = setUp();
+    await expect(store.saveToFavouriteSearch('x')).resolves.toBeNull();
+  });
+
+  it('brand rows with a missing id keep the three id lists aligned with the entries', async () => {
+    const { store, detailSearch, network } = setUp();
+    for (const row of [
+      BrandModel.create({
+        brand: 'Tepe',
+        model: 'Tepe Yol',
+        brandId: 12,
+        sourceModelId: 345,
+        isBrand: false,
+        categoryId: 2,
+      }),
+      BrandModel.create({
+        brand: 'Kaya',
+        model: 'Kaya Dağ',
+        brandId: 5,
+        sourceModelId: 51,
+        isBrand: false,
+      }),
+      BrandModel.create({
+        brand: 'Arazi',
+        model: 'Tüm Ova İlanları',
+        isBrand: true,
+        categoryId: 3,
+      }),
+    ]) {
+      detailSearch.addBrand(row);
+    }
+    await detailSearch.updateFilterBadgeCount();
+
+    await store.saveToFavouriteSearch('Üç');
+
+    const sent = network.saveFavouriteSearch.mock.calls[0]?.[0].filterProperties ?? '';
+    const payload = JSON.parse(sent) as { url: string; props: { categoryId: number }[] };
+    expect(payload.url).toBe(
+      'Otomobil-Tepe,-Kaya,Arazi&SUV&Pick-up-Ova,TepeYol,KayaDağ,TümModeller' +
+        '&categoryIds=2,0,3&brands=12,5,0&models=345,51,0&',
+    );
+    expect(payload.props.map((p) => p.categoryId)).toEqual([2, 0, 3]);
   });
 });

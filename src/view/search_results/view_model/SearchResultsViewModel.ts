@@ -2,7 +2,12 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import type { SuccessBasicModel } from '../../../core/base/model/envelope';
 import type { CreateFavouriteVehicleListModel } from '../../../core/base/model/favorites_crud/CreateFavouriteVehicleListModel';
+import {
+  FavouriteSearchFilterPropsModel,
+  type Prop,
+} from '../../../core/base/model/favorites_crud/FavouriteSearchFilterPropsModel';
 import type { GetFavouriteVehicleListModel } from '../../../core/base/model/favorites_crud/GetFavouriteVehicleListModel';
+import { buildSavedSearchPayload } from '../../../core/base/model/favorites_crud/savedSearchPayload';
 import { LocaleManager, PreferencesKeys } from '../../../core/init/cache/LocaleManager';
 import { locator } from '../../../core/init/locator/locator';
 import { logger } from '../../../core/init/logger/logger';
@@ -50,6 +55,10 @@ export class SearchResultsViewModel {
   createFavouriteVehicle: SuccessBasicModel | null = null;
   createFavouriteVehiclesList: CreateFavouriteVehicleListModel | null = null;
   sortOptions: CheckboxItem[] = defaultSortOptions();
+  /** The entries of the search being saved; the payload holds this very list. */
+  savedSearchProps: Prop[] = [];
+  /** The address text of the search being saved. */
+  savedSearchUrl = '';
 
   constructor(
     private readonly network: NetworkManager = NetworkManager.instance,
@@ -77,6 +86,7 @@ export class SearchResultsViewModel {
       getFavouriteVehicleList: action,
       addFavouriteVehicleCar: action,
       createFavouriteListSave: action,
+      saveToFavouriteSearch: action,
     });
   }
 
@@ -180,6 +190,24 @@ export class SearchResultsViewModel {
       this.createFavouriteVehiclesList = answer ?? null;
     });
     return this.createFavouriteVehiclesList;
+  }
+
+  /** Keeps the current search under a name; the detail-search store is only read. */
+  async saveToFavouriteSearch(name: string): Promise<SuccessBasicModel | null> {
+    const built = buildSavedSearchPayload(this.detailSearch());
+    this.savedSearchProps = built.props ?? [];
+    this.savedSearchUrl = built.url ?? '';
+    const payload: FavouriteSearchFilterPropsModel = {
+      url: this.savedSearchUrl,
+      props: this.savedSearchProps,
+    };
+    const answer = await this.ask('save search', () =>
+      this.network.saveFavouriteSearch({
+        name,
+        filterProperties: JSON.stringify(FavouriteSearchFilterPropsModel.toJson(payload)),
+      }),
+    );
+    return answer ?? null;
   }
 
   // Notices are kept by the vehicle's source id; the answer is not looked at.

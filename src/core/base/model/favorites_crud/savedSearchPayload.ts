@@ -113,7 +113,9 @@ export function buildSavedSearchPayload(
   });
 
   if (labels.length > 0) {
-    const list = (values: readonly unknown[] | null) => (values ?? []).map(text).join(',');
+    // One element per brand entry, whatever the request's lists hold: a reader pairs them by index.
+    const list = (values: readonly unknown[] | null) =>
+      source.brands.map((_row, i) => text(values?.[i])).join(',');
     url +=
       `${labels.join(',').replace(/ /g, '')},${names.join(',').replace(/ /g, '')}` +
       `&categoryIds=${list(request.categoryIds)}&brands=${list(request.brands)}` +
