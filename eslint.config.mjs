@@ -12,6 +12,8 @@ const VENDOR_SDKS = [
   'expo-tracking-transparency',
   'expo-screen-orientation',
   'expo-secure-store',
+  'expo-device',
+  'react-native-gesture-handler',
 ];
 
 export default tseslint.config(
@@ -59,6 +61,11 @@ export default tseslint.config(
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
+  {
+    // The bundler reads its config as CommonJS.
+    files: ['metro.config.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,
 );

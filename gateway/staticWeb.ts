@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -15,10 +16,40 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+// Pictures are compressed already; text and fonts shrink to a third or less.
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
+
+interface ServedFile {
+  body: Buffer;
+  gzipped?: Buffer;
+}
+
+/**
+ * How long a browser may keep a file: the bundles and assets carry a content hash in their
+ * names, so they never change; the page that names them must be asked for every time.
+ */
+export function cacheControlFor(pathInBuild: string): string {
+  const hashed = /\.[0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/.test(pathInBuild);
+  const immutable = pathInBuild.startsWith('_expo/static/') || hashed;
+  return immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** Serves the exported web build; unknown paths get the app's page so it can route them. */
 export function serveWebBuild(app: FastifyInstance, webRoot: string): void {
   const root = resolve(webRoot);
   const indexPage = join(root, 'index.html');
+  // The build does not change while the gateway runs: read and compress each file once.
+  const served = new Map<string, ServedFile>();
+
+  function load(file: string): ServedFile {
+    let entry = served.get(file);
+    if (!entry) {
+      const body = readFileSync(file);
+      entry = { body, gzipped: COMPRESSIBLE.has(extname(file)) ? gzipSync(body) : undefined };
+      served.set(file, entry);
+    }
+    return entry;
+  }
 
   app.setNotFoundHandler((request, reply) => {
     if (request.method !== 'GET') return reply.code(404).send({ message: 'Not found' });
@@ -28,8 +59,15 @@ export function serveWebBuild(app: FastifyInstance, webRoot: string): void {
     const inside = file === root || file.startsWith(root + sep);
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : indexPage;
     if (!existsSync(target)) return reply.code(404).send({ message: 'Not found' });
-    return reply
+    const entry = load(target);
+    const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    reply
       .type(TYPES[extname(target)] ?? 'application/octet-stream')
-      .send(readFileSync(target));
+      .header('cache-control', cacheControlFor(relative(root, target).split(sep).join('/')))
+      .header('vary', 'accept-encoding');
+    if (entry.gzipped && acceptsGzip) {
+      return reply.header('content-encoding', 'gzip').send(entry.gzipped);
+    }
+    return reply.send(entry.body);
   });
 }

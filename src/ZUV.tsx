@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { I18nextProvider } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './core/components/gesture_root/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './core/components/overlay/OverlayHost';
@@ -21,7 +21,7 @@ const navigationLogging = ApplicationConstants.appState === CustomAppState.devel
 /** The application root: light theme, Turkish texts, the root navigator on the splash. */
 export function ZUV() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <I18nextProvider i18n={localization}>
           <NavigationContainer
@@ -46,7 +46,7 @@ export function ZUV() {
           </NavigationContainer>
         </I18nextProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

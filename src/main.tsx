@@ -85,7 +85,9 @@ export default function App() {
   }, []);
 
   if (fontError) logger.debug(`fonts: ${fontError.message}`);
-  if (!ready || (!fontsLoaded && !fontError)) {
+  // The browser draws with a fallback face until Poppins arrives; native faces load at once.
+  const fontsSettled = fontsLoaded || fontError !== null || Platform.OS === 'web';
+  if (!ready || !fontsSettled) {
     return <View style={styles.launch} testID="launch" />;
   }
   return <ZUV />;

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import * as Device from 'expo-device';
 import { Linking, Platform } from 'react-native';
 
 import type { AppSettings } from '../../../config/settings';
 import { readWebAddress } from '../../core/components/webview/webAddress';
 import { ApplicationConstants } from '../../core/constants/ApplicationConstants';
+import { type AndroidBuildData, readAndroidBuildData } from '../../core/init/device/deviceInfo';
 import { logger } from '../../core/init/logger/logger';
 import { NavigationService } from '../../core/init/navigation/NavigationService';
 import { type HomeGlobals, homeGlobals } from '../home/view_model/homeGlobals';
@@ -41,15 +41,6 @@ export function openDrawerItem(item: DrawerItem, deps: DrawerItemDeps = itemDeps
     return;
   }
   void deps.navigation.push(page.screen, undefined);
-}
-
-export interface AndroidBuildData {
-  brand: string;
-  manufacturer: string;
-}
-
-export function readAndroidBuildData(): AndroidBuildData {
-  return { brand: Device.brand ?? '', manufacturer: Device.manufacturer ?? '' };
 }
 
 type StoreSettings = Pick<AppSettings, 'storeUrlAndroid' | 'storeUrlIos' | 'storeUrlHuawei'>;

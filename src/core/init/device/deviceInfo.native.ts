@@ -1,3 +1,4 @@
+import * as Device from 'expo-device';
 import { getAndroidId, getIosIdForVendorAsync, nativeApplicationVersion } from 'expo-application';
 
 /** Android's device identifier. */
@@ -13,4 +14,11 @@ export function readIosIdForVendor(): Promise<string | null> {
 /** The installed build's own version text, e.g. "1.4.2". */
 export function readApplicationVersion(): string {
   return nativeApplicationVersion ?? '';
+}
+
+export type { AndroidBuildData } from './deviceInfo.web';
+
+/** Who made the device, as Android's build data says. */
+export function readAndroidBuildData(): { brand: string; manufacturer: string } {
+  return { brand: Device.brand ?? '', manufacturer: Device.manufacturer ?? '' };
 }

@@ -13,3 +13,13 @@ export function readIosIdForVendor(): Promise<string | null> {
 export function readApplicationVersion(): string {
   return Constants.expoConfig?.version ?? '';
 }
+
+export interface AndroidBuildData {
+  brand: string;
+  manufacturer: string;
+}
+
+// Only Android asks who made the device (to pick its app store).
+export function readAndroidBuildData(): AndroidBuildData {
+  return { brand: '', manufacturer: '' };
+}

@@ -1,8 +1,8 @@
-import {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-} from '@expo-google-fonts/poppins';
+// One face per module: the package's index names all eighteen.
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { FontDisplay, type FontSource } from 'expo-font';
 
 export const Fonts = {
   regular: 'PoppinsRegular',
@@ -10,9 +10,12 @@ export const Fonts = {
   semiBold: 'PoppinsSemiBold',
 } as const;
 
+// In the browser text shows at once in a fallback face and swaps when the file has arrived.
+const face = (uri: number): FontSource => ({ uri, display: FontDisplay.SWAP });
+
 /** The bundled faces under the family names the screens use. */
-export const fontAssets = {
-  [Fonts.regular]: Poppins_400Regular,
-  [Fonts.medium]: Poppins_500Medium,
-  [Fonts.semiBold]: Poppins_600SemiBold,
+export const fontAssets: Record<string, FontSource> = {
+  [Fonts.regular]: face(Poppins_400Regular),
+  [Fonts.medium]: face(Poppins_500Medium),
+  [Fonts.semiBold]: face(Poppins_600SemiBold),
 };
