@@ -7,7 +7,6 @@ import type { GetFavouriteVehiclesModel } from '../../core/base/model/favorites_
 import { TextController } from '../../core/components/code_entry/TextController';
 import { LocaleManager, PreferencesKeys } from '../../core/init/cache/LocaleManager';
 import { logger } from '../../core/init/logger/logger';
-import { NavigationService } from '../../core/init/navigation/NavigationService';
 import { NetworkManager } from '../../core/init/network/NetworkManager';
 import {
   type DetailSearchFilter,
@@ -47,8 +46,6 @@ export interface FavoriteControllerDeps {
   /** The client that shows the loading dialog while the member waits. */
   loadingNetwork: () => FavouriteNetwork;
   storedToken: () => string;
-  /** Closes the topmost sheet. */
-  closeSheet: () => void;
   toast: (message: string | null | undefined, success: boolean | null | undefined) => unknown;
   removedNotice: (message: string | null | undefined) => unknown;
 }
@@ -57,7 +54,6 @@ const defaultDeps = (): FavoriteControllerDeps => ({
   network: NetworkManager.instance,
   loadingNetwork: () => NetworkManager.withLoading(),
   storedToken: () => LocaleManager.instance.getString(PreferencesKeys.TOKEN),
-  closeSheet: () => NavigationService.instance.navigateToPop(),
   toast: showFlushBar,
   removedNotice: callRemoveFloatingSnackBar,
 });
@@ -145,10 +141,14 @@ export class FavoriteController {
     return answer;
   }
 
-  /** A refused create leaves the sheet open; the caller's onDone reloads the lists. */
+  /**
+   * A refused create leaves the sheet open; the caller's onDone reloads the lists. `closeSheet`
+   * closes the create sheet itself, whatever has opened above it meanwhile.
+   */
   async createFavouriteVehicleList(
     name: string,
     onDone: () => unknown,
+    closeSheet: () => void,
   ): Promise<CreateFavouriteVehicleListModel | null> {
     try {
       const answer = await this.deps.network.createFavouriteVehicleList({ name });
@@ -161,7 +161,7 @@ export class FavoriteController {
         void this.deps.toast(answer.responseMessage, false);
         return answer;
       }
-      this.deps.closeSheet();
+      closeSheet();
       void this.deps.toast(answer.responseMessage ?? 'Yeni liste başarıyla oluştu', true);
       this.createFavouriteListController.clear();
       await onDone();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   Animated,
   BackHandler,
@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationService } from '../../init/navigation/NavigationService';
 import { ColorManager } from '../../init/theme/ColorManager';
+import { CloseModalContext } from './closeModal';
 import { type ModalEntry, type ModalStore, modalStore } from './modalStore';
 
 const SLIDE_MS = 250;
@@ -56,6 +57,12 @@ export const ModalHost = observer(function ModalHost({ store = modalStore }: Pro
     </View>
   );
 });
+
+/** Hands the content a closer bound to its own entry, never to whatever lies on top. */
+function OwnCloser({ entry, store }: { entry: ModalEntry; store: ModalStore }) {
+  const close = useCallback((value?: unknown) => store.close(entry, value), [entry, store]);
+  return <CloseModalContext.Provider value={close}>{entry.content}</CloseModalContext.Provider>;
+}
 
 function useEntryAnimation(entry: ModalEntry, store: ModalStore) {
   const progress = useRef(new Animated.Value(0)).current;
@@ -128,7 +135,7 @@ const SheetLayer = observer(function SheetLayer({
         ]}
       >
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.sheetBody}>
-          {entry.content}
+          <OwnCloser entry={entry} store={store} />
         </SafeAreaView>
       </Animated.View>
     </View>
@@ -158,7 +165,7 @@ const DialogLayer = observer(function DialogLayer({
         }}
       />
       <View style={{ marginHorizontal: entry.options.dialogInset ?? 0 }} pointerEvents="box-none">
-        {entry.content}
+        <OwnCloser entry={entry} store={store} />
       </View>
     </Animated.View>
   );
