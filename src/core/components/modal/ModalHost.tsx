@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationService } from '../../init/navigation/NavigationService';
 import { ColorManager } from '../../init/theme/ColorManager';
+import { useKeyboardHeight } from '../../utils/useKeyboardHeight';
 import { CloseModalContext } from './closeModal';
 import { type ModalEntry, type ModalStore, modalStore } from './modalStore';
 
@@ -89,6 +90,8 @@ const SheetLayer = observer(function SheetLayer({
   store: ModalStore;
 }) {
   const { height } = useWindowDimensions();
+  // Every sheet rides on the keyboard, so a field in it never hides under it.
+  const keyboard = useKeyboardHeight();
   const progress = useEntryAnimation(entry, store);
   const drag = useRef(new Animated.Value(0)).current;
   const dismissible = entry.options.dismissible !== false;
@@ -125,10 +128,12 @@ const SheetLayer = observer(function SheetLayer({
       </Animated.View>
       <Animated.View
         {...panResponder.panHandlers}
+        testID="bottom_sheet.box"
         style={[
           styles.sheet,
           {
-            maxHeight: height * SHEET_MAX_HEIGHT,
+            bottom: keyboard,
+            maxHeight: Math.min(height * SHEET_MAX_HEIGHT, height - keyboard),
             backgroundColor: entry.options.backgroundColor ?? ColorManager.white,
             transform: [{ translateY }],
           },
