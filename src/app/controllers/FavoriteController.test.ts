@@ -229,3 +229,27 @@ describe('list create from the lists screen', () => {
     expect(controller.createFavouriteListController.text).toBe('Aile');
   });
 });
+
+describe('list detail', () => {
+  it('searches the list by its ids with its own sort, 0 until one is picked', async () => {
+    const { controller, network } = setUp();
+    const ids = {
+      ...answer(true),
+      data: [{ vehicleId: 41, vehicleStatues: 9, vehicleSourceId: 5041, fileNumber: 'A1' }],
+    };
+    const search = jest.fn(() => Promise.resolve(undefined));
+    Object.assign(network, {
+      getVehicleIdListDetailByFavouriteListId: jest.fn(() => Promise.resolve(ids)),
+      searchFavouriteListVehicles: search,
+    });
+
+    await controller.getVehicleIdListDetailByFavouriteListId(3);
+    controller.selectSortOption(controller.sortOptions[3]!);
+    await controller.getVehicleIdListDetailByFavouriteListId(3);
+
+    expect(search.mock.calls).toEqual([
+      [{ sortingCriteria: 0, vehicleIds: [41] }],
+      [{ sortingCriteria: 4, vehicleIds: [41] }],
+    ]);
+  });
+});

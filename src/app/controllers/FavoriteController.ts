@@ -8,10 +8,6 @@ import { TextController } from '../../core/components/code_entry/TextController'
 import { LocaleManager, PreferencesKeys } from '../../core/init/cache/LocaleManager';
 import { logger } from '../../core/init/logger/logger';
 import { NetworkManager } from '../../core/init/network/NetworkManager';
-import {
-  type DetailSearchFilter,
-  emptyDetailSearchFilter,
-} from '../../view/detail_search/model/DetailSearchFilter';
 import type { CheckboxItem } from '../../view/detail_search/model/DetailSearchModel';
 import type {
   Datum as ListDetailItem,
@@ -25,8 +21,6 @@ import { callRemoveFloatingSnackBar, showFlushBar } from '../../view/widgets/sna
 /** The status the server gives a vehicle that is still on sale. */
 const ON_SALE = 9;
 const NO_SORT = 0;
-// One page holds every vehicle of a list.
-const LIST_PAGE_SIZE = 10000;
 
 export type FavouriteNetwork = Pick<
   NetworkManager,
@@ -37,7 +31,7 @@ export type FavouriteNetwork = Pick<
   | 'deleteFavouriteVehicleList'
   | 'deleteFavouriteVehicle'
   | 'getVehicleIdListDetailByFavouriteListId'
-  | 'searchByFieldZuvCarDetailIndex'
+  | 'searchFavouriteListVehicles'
   | 'removeDiscountVehicleNews'
 >;
 
@@ -266,7 +260,10 @@ export class FavoriteController {
 
   async searchByFieldZuvCarDetailIndex(): Promise<void> {
     const answer = await this.ask('searchByFieldZuvCarDetailIndex', () =>
-      this.deps.loadingNetwork().searchByFieldZuvCarDetailIndex(this.listDetailFilter()),
+      this.deps.loadingNetwork().searchFavouriteListVehicles({
+        sortingCriteria: this.sortingCriteria ?? NO_SORT,
+        vehicleIds: [...this.vehicleIdList],
+      }),
     );
     this.store(() => {
       this.myFavouriteCarResultsByListId = answer;
@@ -341,19 +338,6 @@ export class FavoriteController {
     this.vehicleIdList = [];
     this.deletedVehicleList = [];
     this.selectedIndexList = [];
-  }
-
-  private listDetailFilter(): DetailSearchFilter {
-    return {
-      ...emptyDetailSearchFilter(),
-      // The list's search names no view, category or query flag.
-      viewType: null,
-      selectedCategory: null,
-      isQueryParam: null,
-      sortingCriteria: this.sortingCriteria ?? NO_SORT,
-      pagination: { pageSize: LIST_PAGE_SIZE, page: 1 },
-      vehicleIds: [...this.vehicleIdList],
-    };
   }
 
   private client(showLoading: boolean): FavouriteNetwork {
