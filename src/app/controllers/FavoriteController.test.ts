@@ -41,7 +41,6 @@ function setUp(held: [number, number, number][] = []) {
   const controller = new FavoriteController({
     network: asNetwork,
     loadingNetwork: () => asNetwork,
-    closeSheet: jest.fn(),
     toast: jest.fn(),
     removedNotice: jest.fn(),
   });
@@ -52,7 +51,6 @@ function setUp(held: [number, number, number][] = []) {
     () => 'tok-1',
   );
   const deps = {
-    closeSheet: jest.fn(),
     toast: jest.fn(),
     removedNotice: jest.fn(),
   };
@@ -64,7 +62,9 @@ function setUp(held: [number, number, number][] = []) {
   const setFavourites = (items: [number, number, number][]) => {
     favourites = favouritesOf(items);
   };
-  return { network, controller, store, actions, deps, setFavourites };
+  // The closer of the sheet the handler was opened from.
+  const close = jest.fn();
+  return { network, controller, store, actions, deps, setFavourites, close };
 }
 
 describe('favourite ids', () => {
@@ -105,25 +105,36 @@ describe('favourite ids', () => {
 
 describe('adding from a heart', () => {
   it('adds, subscribes to price drops, reloads and fills the heart', async () => {
-    const { store, actions, controller, network, deps, setFavourites } = setUp();
+    const { store, actions, controller, network, deps, setFavourites, close } = setUp();
     await store.addFavouriteVehicleCar(true, 1, 1001, 51001);
     setFavourites([[1, 1001, 51001]]);
-    await actions.onAddedToList();
+    await actions.onAddedToList(close);
 
     expect(network.createDiscountVehicleNews).toHaveBeenCalledWith({
       vehicleId: 51001,
       token: 'tok-1',
     });
     expect(deps.toast).toHaveBeenCalledWith('Eklendi', true);
-    expect(deps.closeSheet).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
     expect(controller.isFavourite(1001)).toBe(true);
   });
 
+  it('a success without a message is still a success: green, closed, no failure text', async () => {
+    const { store, actions, network, deps, close } = setUp();
+    network.createFavouriteVehicle.mockResolvedValueOnce(answer(true));
+    await store.addFavouriteVehicleCar(true, 1, 1001, 51001);
+    await actions.onAddedToList(close);
+
+    expect(deps.toast).toHaveBeenCalledTimes(1);
+    expect(deps.toast).toHaveBeenCalledWith(null, true);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   it('a refused add sends no subscription, shows the failure and leaves the heart empty', async () => {
-    const { store, actions, controller, network, deps } = setUp();
+    const { store, actions, controller, network, deps, close } = setUp();
     network.createFavouriteVehicle.mockResolvedValueOnce(answer(false, 'Zaten ekli'));
     await store.addFavouriteVehicleCar(true, 1, 1001, 51001);
-    await actions.onAddedToList();
+    await actions.onAddedToList(close);
 
     expect(network.createDiscountVehicleNews).not.toHaveBeenCalled();
     expect(deps.toast).toHaveBeenCalledWith(
@@ -136,14 +147,14 @@ describe('adding from a heart', () => {
 
 describe('a new list with the vehicle', () => {
   it('closes and fills the heart on success', async () => {
-    const { store, actions, controller, network, deps, setFavourites } = setUp();
+    const { store, actions, controller, network, deps, setFavourites, close } = setUp();
     await store.createFavouriteListSave(true, 'Aile', 1001, 51001);
     setFavourites([[9, 1001, 51001]]);
-    await actions.onListCreated();
+    await actions.onListCreated(close);
 
     expect(network.createDiscountVehicleNews).not.toHaveBeenCalled();
     expect(deps.toast).toHaveBeenCalledWith('Oluştu', true);
-    expect(deps.closeSheet).toHaveBeenCalled();
+    expect(close).toHaveBeenCalled();
     expect(controller.isFavourite(1001)).toBe(true);
   });
 
@@ -155,13 +166,13 @@ describe('a new list with the vehicle', () => {
     ],
     ['the fallback without an answer', undefined, 'Bir sorun oluştu.'],
   ])('a refusal keeps the sheet open and shows %s', async (_case, reply, shown) => {
-    const { store, actions, controller, network, deps } = setUp();
+    const { store, actions, controller, network, deps, close } = setUp();
     network.createFavouriteVehicleList.mockResolvedValueOnce(reply as never);
     await store.createFavouriteListSave(true, 'Aile', 1001, 51001);
-    await actions.onListCreated();
+    await actions.onListCreated(close);
 
     expect(deps.toast).toHaveBeenCalledWith(shown, false);
-    expect(deps.closeSheet).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
     expect(controller.isFavourite(1001)).toBe(false);
   });
 });
@@ -170,13 +181,13 @@ describe('removing from a heart', () => {
   const vehicle = { id: 1001, sourceId: 51001, brand: 'Tepe', model: 'Yol' };
 
   it('removes from the list acted on, never from the other list that holds it', async () => {
-    const { controller, network, actions, deps, setFavourites } = setUp([
+    const { controller, network, actions, deps, setFavourites, close } = setUp([
       [1, 1001, 51001],
       [2, 1001, 51001],
     ]);
     await controller.getFavouriteVehicles();
     setFavourites([[2, 1001, 51001]]);
-    await actions.removeFavourite({ ...vehicle, userFavouriteVehicleListId: 1 });
+    await actions.removeFavourite({ ...vehicle, userFavouriteVehicleListId: 1 }, close);
 
     expect(network.deleteFavouriteVehicle).toHaveBeenCalledWith({
       userFavouriteVehicleListId: 1,
@@ -198,10 +209,10 @@ describe('removing from a heart', () => {
   });
 
   it('a refused removal shows the server message in red and keeps the heart', async () => {
-    const { controller, network, actions, deps } = setUp([[1, 1001, 51001]]);
+    const { controller, network, actions, deps, close } = setUp([[1, 1001, 51001]]);
     await controller.getFavouriteVehicles();
     network.deleteFavouriteVehicle.mockResolvedValueOnce(answer(false, 'Kaldırılamadı'));
-    await actions.removeFavourite({ ...vehicle, userFavouriteVehicleListId: 1 });
+    await actions.removeFavourite({ ...vehicle, userFavouriteVehicleListId: 1 }, close);
 
     expect(deps.toast).toHaveBeenCalledWith('Kaldırılamadı', false);
     expect(deps.removedNotice).not.toHaveBeenCalled();
@@ -209,11 +220,11 @@ describe('removing from a heart', () => {
   });
 
   it('without an answer the sheet stays open', async () => {
-    const { controller, network, actions, deps } = setUp([[1, 1001, 51001]]);
+    const { controller, network, actions, close } = setUp([[1, 1001, 51001]]);
     await controller.getFavouriteVehicles();
     network.deleteFavouriteVehicle.mockResolvedValueOnce(undefined as never);
-    await actions.removeFavourite({ ...vehicle, userFavouriteVehicleListId: 1 });
-    expect(deps.closeSheet).not.toHaveBeenCalled();
+    await actions.removeFavourite({ ...vehicle, userFavouriteVehicleListId: 1 }, close);
+    expect(close).not.toHaveBeenCalled();
   });
 });
 
@@ -224,10 +235,36 @@ describe('list create from the lists screen', () => {
       answer(false, 'Ad kullanılıyor') as never,
     );
     const onDone = jest.fn();
+    const close = jest.fn();
     controller.createFavouriteListController.setText('Aile');
-    await controller.createFavouriteVehicleList('Aile', onDone);
+    await controller.createFavouriteVehicleList('Aile', onDone, close);
 
     expect(onDone).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
     expect(controller.createFavouriteListController.text).toBe('Aile');
+  });
+});
+
+describe('list detail', () => {
+  it('searches the list by its ids with its own sort, 0 until one is picked', async () => {
+    const { controller, network } = setUp();
+    const ids = {
+      ...answer(true),
+      data: [{ vehicleId: 41, vehicleStatues: 9, vehicleSourceId: 5041, fileNumber: 'A1' }],
+    };
+    const search = jest.fn(() => Promise.resolve(undefined));
+    Object.assign(network, {
+      getVehicleIdListDetailByFavouriteListId: jest.fn(() => Promise.resolve(ids)),
+      searchFavouriteListVehicles: search,
+    });
+
+    await controller.getVehicleIdListDetailByFavouriteListId(3);
+    controller.selectSortOption(controller.sortOptions[3]!);
+    await controller.getVehicleIdListDetailByFavouriteListId(3);
+
+    expect(search.mock.calls).toEqual([
+      [{ sortingCriteria: 0, vehicleIds: [41] }],
+      [{ sortingCriteria: 4, vehicleIds: [41] }],
+    ]);
   });
 });

@@ -7,12 +7,7 @@ import type { GetFavouriteVehiclesModel } from '../../core/base/model/favorites_
 import { TextController } from '../../core/components/code_entry/TextController';
 import { LocaleManager, PreferencesKeys } from '../../core/init/cache/LocaleManager';
 import { logger } from '../../core/init/logger/logger';
-import { NavigationService } from '../../core/init/navigation/NavigationService';
 import { NetworkManager } from '../../core/init/network/NetworkManager';
-import {
-  type DetailSearchFilter,
-  emptyDetailSearchFilter,
-} from '../../view/detail_search/model/DetailSearchFilter';
 import type { CheckboxItem } from '../../view/detail_search/model/DetailSearchModel';
 import type {
   Datum as ListDetailItem,
@@ -26,8 +21,6 @@ import { callRemoveFloatingSnackBar, showFlushBar } from '../../view/widgets/sna
 /** The status the server gives a vehicle that is still on sale. */
 const ON_SALE = 9;
 const NO_SORT = 0;
-// One page holds every vehicle of a list.
-const LIST_PAGE_SIZE = 10000;
 
 export type FavouriteNetwork = Pick<
   NetworkManager,
@@ -38,7 +31,7 @@ export type FavouriteNetwork = Pick<
   | 'deleteFavouriteVehicleList'
   | 'deleteFavouriteVehicle'
   | 'getVehicleIdListDetailByFavouriteListId'
-  | 'searchByFieldZuvCarDetailIndex'
+  | 'searchFavouriteListVehicles'
   | 'removeDiscountVehicleNews'
 >;
 
@@ -47,8 +40,6 @@ export interface FavoriteControllerDeps {
   /** The client that shows the loading dialog while the member waits. */
   loadingNetwork: () => FavouriteNetwork;
   storedToken: () => string;
-  /** Closes the topmost sheet. */
-  closeSheet: () => void;
   toast: (message: string | null | undefined, success: boolean | null | undefined) => unknown;
   removedNotice: (message: string | null | undefined) => unknown;
 }
@@ -57,7 +48,6 @@ const defaultDeps = (): FavoriteControllerDeps => ({
   network: NetworkManager.instance,
   loadingNetwork: () => NetworkManager.withLoading(),
   storedToken: () => LocaleManager.instance.getString(PreferencesKeys.TOKEN),
-  closeSheet: () => NavigationService.instance.navigateToPop(),
   toast: showFlushBar,
   removedNotice: callRemoveFloatingSnackBar,
 });
@@ -151,10 +141,14 @@ export class FavoriteController {
     return answer;
   }
 
-  /** A refused create leaves the sheet open; the caller's onDone reloads the lists. */
+  /**
+   * A refused create leaves the sheet open; the caller's onDone reloads the lists. `closeSheet`
+   * closes the create sheet itself, whatever has opened above it meanwhile.
+   */
   async createFavouriteVehicleList(
     name: string,
     onDone: () => unknown,
+    closeSheet: () => void,
   ): Promise<CreateFavouriteVehicleListModel | null> {
     try {
       const answer = await this.deps.network.createFavouriteVehicleList({ name });
@@ -167,7 +161,7 @@ export class FavoriteController {
         void this.deps.toast(answer.responseMessage, false);
         return answer;
       }
-      this.deps.closeSheet();
+      closeSheet();
       void this.deps.toast(answer.responseMessage ?? 'Yeni liste başarıyla oluştu', true);
       this.createFavouriteListController.clear();
       await onDone();
@@ -272,7 +266,10 @@ export class FavoriteController {
 
   async searchByFieldZuvCarDetailIndex(): Promise<void> {
     const answer = await this.ask('searchByFieldZuvCarDetailIndex', () =>
-      this.deps.loadingNetwork().searchByFieldZuvCarDetailIndex(this.listDetailFilter()),
+      this.deps.loadingNetwork().searchFavouriteListVehicles({
+        sortingCriteria: this.sortingCriteria ?? NO_SORT,
+        vehicleIds: [...this.vehicleIdList],
+      }),
     );
     this.store(() => {
       this.myFavouriteCarResultsByListId = answer;
@@ -347,19 +344,6 @@ export class FavoriteController {
     this.vehicleIdList = [];
     this.deletedVehicleList = [];
     this.selectedIndexList = [];
-  }
-
-  private listDetailFilter(): DetailSearchFilter {
-    return {
-      ...emptyDetailSearchFilter(),
-      // The list's search names no view, category or query flag.
-      viewType: null,
-      selectedCategory: null,
-      isQueryParam: null,
-      sortingCriteria: this.sortingCriteria ?? NO_SORT,
-      pagination: { pageSize: LIST_PAGE_SIZE, page: 1 },
-      vehicleIds: [...this.vehicleIdList],
-    };
   }
 
   private client(showLoading: boolean): FavouriteNetwork {

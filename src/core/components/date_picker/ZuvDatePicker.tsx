@@ -8,7 +8,6 @@ import { Fonts } from '../../init/theme/fonts';
 import { useUtility } from '../../utils/Utility';
 import { GetBaseBottomSheet } from '../bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
 import { ButtonWithText } from '../buttons/ButtonWithText';
-import { closeTopModal } from '../modal/closeModal';
 import { formatChosenDate, formatInitialDate, startingDate } from './birthDateRange';
 import { CupertinoDatePickerSheet } from './CupertinoDatePickerSheet';
 
@@ -106,7 +105,7 @@ export function ZuvDatePicker({
   const openSheet = () => {
     // Applying without a turn keeps the date the wheel shows.
     pending.current = startingDate(initialDate, now());
-    void GetBaseBottomSheet.sheet(
+    void GetBaseBottomSheet.sheet((closeSheet) => (
       <DatePickerSheetBody
         initialDate={initialDate}
         now={now}
@@ -119,10 +118,10 @@ export function ZuvDatePicker({
             onChanged(chosen);
             setText(formatChosenDate(chosen));
           }
-          closeTopModal();
+          closeSheet();
         }}
-      />,
-    );
+      />
+    ));
   };
 
   return (

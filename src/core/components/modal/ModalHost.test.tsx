@@ -1,9 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 
 import { NavigationService } from '../../init/navigation/NavigationService';
 import { GetBaseBottomSheet } from '../bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
+import { openDialog } from '../dialogs/openDialog';
+import { useCloseModal } from './closeModal';
 import { ModalHost } from './ModalHost';
 import { modalStore } from './modalStore';
 
@@ -70,5 +72,58 @@ describe('sheets', () => {
     });
     expect(handled).toBe(true);
     await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('closing by handle', () => {
+  afterEach(() => act(() => modalStore.reset()));
+
+  function OwnButton() {
+    const close = useCloseModal();
+    return (
+      <Pressable testID="own.close" onPress={() => close('done')}>
+        <Text>Uygula</Text>
+      </Pressable>
+    );
+  }
+
+  // What a failed request leaves: the error dialog has opened above the sheet meanwhile.
+  function sheetUnderDialog(body: Parameters<typeof GetBaseBottomSheet.sheet>[0]) {
+    mountHost();
+    let sheet: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sheet = GetBaseBottomSheet.sheet(body);
+      openDialog(() => <Text>Hay Aksi!</Text>);
+    });
+    return () => sheet;
+  }
+
+  it.each([
+    ['the opener', 'builder'],
+    ['a button inside the sheet', 'button'],
+  ])('a sheet closed by %s goes, the dialog above it stays', async (_case, how) => {
+    let closeFromOutside: (value?: unknown) => void = () => undefined;
+    const sheet = sheetUnderDialog(
+      how === 'builder' ? (
+        (close) => {
+          closeFromOutside = close;
+          return <Text>Sırala</Text>;
+        }
+      ) : (
+        <OwnButton />
+      ),
+    );
+
+    act(() => {
+      if (how === 'builder') closeFromOutside('done');
+      else fireEvent.press(screen.getByTestId('own.close'));
+    });
+
+    await expect(sheet()).resolves.toBe('done');
+    await waitFor(() => expect(modalStore.isSheetOpen).toBe(false));
+    expect(screen.queryByText('Sırala')).toBeNull();
+    expect(screen.queryByTestId('own.close')).toBeNull();
+    expect(screen.getByText('Hay Aksi!')).toBeOnTheScreen();
+    expect(modalStore.entries.map((entry) => entry.kind)).toEqual(['dialog']);
   });
 });

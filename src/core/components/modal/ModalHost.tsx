@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   Animated,
   BackHandler,
@@ -14,6 +14,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationService } from '../../init/navigation/NavigationService';
 import { ColorManager } from '../../init/theme/ColorManager';
+import { useKeyboardHeight } from '../../utils/useKeyboardHeight';
+import { CloseModalContext } from './closeModal';
 import { type ModalEntry, type ModalStore, modalStore } from './modalStore';
 
 const SLIDE_MS = 250;
@@ -57,6 +59,12 @@ export const ModalHost = observer(function ModalHost({ store = modalStore }: Pro
   );
 });
 
+/** Hands the content a closer bound to its own entry, never to whatever lies on top. */
+function OwnCloser({ entry, store }: { entry: ModalEntry; store: ModalStore }) {
+  const close = useCallback((value?: unknown) => store.close(entry, value), [entry, store]);
+  return <CloseModalContext.Provider value={close}>{entry.content}</CloseModalContext.Provider>;
+}
+
 function useEntryAnimation(entry: ModalEntry, store: ModalStore) {
   const progress = useRef(new Animated.Value(0)).current;
   const { closing, id } = entry;
@@ -82,6 +90,8 @@ const SheetLayer = observer(function SheetLayer({
   store: ModalStore;
 }) {
   const { height } = useWindowDimensions();
+  // Every sheet rides on the keyboard, so a field in it never hides under it.
+  const keyboard = useKeyboardHeight();
   const progress = useEntryAnimation(entry, store);
   const drag = useRef(new Animated.Value(0)).current;
   const dismissible = entry.options.dismissible !== false;
@@ -118,17 +128,19 @@ const SheetLayer = observer(function SheetLayer({
       </Animated.View>
       <Animated.View
         {...panResponder.panHandlers}
+        testID="bottom_sheet.box"
         style={[
           styles.sheet,
           {
-            maxHeight: height * SHEET_MAX_HEIGHT,
+            bottom: keyboard,
+            maxHeight: Math.min(height * SHEET_MAX_HEIGHT, height - keyboard),
             backgroundColor: entry.options.backgroundColor ?? ColorManager.white,
             transform: [{ translateY }],
           },
         ]}
       >
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.sheetBody}>
-          {entry.content}
+          <OwnCloser entry={entry} store={store} />
         </SafeAreaView>
       </Animated.View>
     </View>
@@ -158,7 +170,7 @@ const DialogLayer = observer(function DialogLayer({
         }}
       />
       <View style={{ marginHorizontal: entry.options.dialogInset ?? 0 }} pointerEvents="box-none">
-        {entry.content}
+        <OwnCloser entry={entry} store={store} />
       </View>
     </Animated.View>
   );

@@ -140,6 +140,40 @@ const Basic = SuccessBasicModel;
 
 // One line per operation, so the table reads like the endpoint list. Callers give the body keys
 // out of order on purpose: the client must write them in the server's order.
+// A favourite list's search: the form's keys in their own order, without viewType, isQueryParam
+// and selectedCategory.
+const FAVOURITE_LIST_SEARCH_KEYS = [
+  'categoryIds',
+  'brands',
+  'models',
+  'fuelTypes',
+  'gearTypes',
+  'year',
+  'km',
+  'price',
+  'guarantyStates',
+  'cityCodes',
+  'firms',
+  'vehicleVarieties',
+  'vehicleEngineCapacities',
+  'vehicleEnginePowers',
+  'drivenWheels',
+  'vehicleClassess',
+  'vehicleTypes',
+  'vehicleColors',
+  'stockEntryDate',
+  'inner360',
+  'isCampaignVehicle',
+  'isRentable',
+  'fileNumber',
+  'keyword',
+  'currencyCode',
+  'sortingCriteria',
+  'pagination',
+  'vehicleIds',
+  'hardwarelevel',
+];
+
 // prettier-ignore
 const ROWS: Row[] = [
   ['getShowroomVehicle', (c) => c.getShowroomVehicle(), 'GET', VEHICLE, '/getshowroomvehicle', [], Basic],
@@ -180,6 +214,7 @@ const ROWS: Row[] = [
   ['getSwapVehicleAppointmentPdf', (c) => c.getSwapVehicleAppointmentPdf({ guid: 'g-1' }), 'POST', VEHICLE, '/getSwapVehicleAppointmentPdf', ['guid'], Basic],
   ['getSwapVehicleAppointmentDetailsIndicata', (c) => c.getSwapVehicleAppointmentDetailsIndicata({ token: TOKEN }), 'POST', VEHICLE, '/GetSwapVehicleAppointmentDetailsIndicata', ['token', 'isSellToZuvAndSwapRequest', 'page', 'pageSize'], Basic, { token: TOKEN, isSellToZuvAndSwapRequest: true, page: 1, pageSize: 1 }],
   ['searchByFieldZuvCarDetailIndex', (c) => c.searchByFieldZuvCarDetailIndex(emptyDetailSearchFilter()), 'POST', SEARCH, '/SearchByFieldZuvCarDetailIndex', Object.keys(DetailSearchFilter.toJson(emptyDetailSearchFilter())), VehicleResults],
+  ['searchFavouriteListVehicles', (c) => c.searchFavouriteListVehicles({ sortingCriteria: 4, vehicleIds: [41, 42] }), 'POST', SEARCH, '/SearchByFieldZuvCarDetailIndex', FAVOURITE_LIST_SEARCH_KEYS, VehicleResults, { sortingCriteria: 4, vehicleIds: [41, 42], pagination: { pageSize: 10000, page: 1 }, year: { minYear: 0, maxYear: 0 }, hardwarelevel: [], fileNumber: '', inner360: false, stockEntryDate: 0 }],
   ['getHardwareLevel', (c) => c.getHardwareLevel({ categoryIds: [2], modelIds: [70, null], year: { maxYear: 2024, minYear: 1990 } }), 'POST', SEARCH, '/GetHardwareLevel', ['year', 'modelIds', 'categoryIds'], HardwareLevelModel, { year: { minYear: 1990, maxYear: 2024 }, modelIds: [70, null], categoryIds: [2] }],
   ['searchBySuggestZuvCarDetailIndex', (c) => c.searchBySuggestZuvCarDetailIndex('egea'), 'GET', SEARCH, '/SearchBySuggestZuvCarDetailIndex', ['searchText'], SearchResponseModel, { searchText: 'egea' }],
 ];
@@ -201,13 +236,13 @@ describe('NetworkManager operations', () => {
     if (fixed) expect(call?.sent).toMatchObject(fixed);
   });
 
-  it('covers every operation of the client, 37 advertisement and 3 search', () => {
+  it('covers every operation of the client, 37 advertisement and 4 search', () => {
     const own = Object.getOwnPropertyNames(NetworkManager.prototype).filter(
       (name) => !['constructor', 'refreshToken', 'checkTokenExpiry'].includes(name),
     );
     expect(own.sort()).toEqual(ROWS.map(([name]) => name).sort());
     expect(ROWS.filter((row) => row[3] === VEHICLE)).toHaveLength(37);
-    expect(ROWS.filter((row) => row[3] === SEARCH)).toHaveLength(3);
+    expect(ROWS.filter((row) => row[3] === SEARCH)).toHaveLength(4);
   });
 
   it('sends the search request exactly as the filter writes itself', async () => {

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../base/model/decode';
 import { SuccessBasicModel } from '../../base/model/envelope';
+import { FavouriteListSearch } from '../../base/model/favorites_crud/FavouriteListSearch';
 import { LocaleManager, PreferencesKeys } from '../cache/LocaleManager';
 import { logger } from '../logger/logger';
 import { AdvertisementVehicleModel } from '../../../view/car_detail_screen/model/AdvertisementVehicleModel';
@@ -490,6 +491,16 @@ export class NetworkManager extends UserGatewayService {
     return this.post(
       BaseURL.SEARCH,
       DetailSearchFilter.toJson(filter),
+      '/SearchByFieldZuvCarDetailIndex',
+      { model: VehicleResults },
+    );
+  }
+
+  /** The same search for the vehicles of one favourite list, with the list's own body. */
+  searchFavouriteListVehicles(search: FavouriteListSearch): Promise<VehicleResults | undefined> {
+    return this.post(
+      BaseURL.SEARCH,
+      FavouriteListSearch.toJson(search),
       '/SearchByFieldZuvCarDetailIndex',
       { model: VehicleResults },
     );

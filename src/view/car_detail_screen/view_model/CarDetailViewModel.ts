@@ -6,8 +6,6 @@ import type { SuccessBasicModel } from '../../../core/base/model/envelope';
 import { LoginState } from '../../../core/base/state/LoginState';
 import { VehicleNotFoundSheet } from '../../../core/components/bottom_sheets/vehicle_not_found_sheet/VehicleNotFoundSheet';
 import { withLoading } from '../../../core/components/loading/loadingIndicator';
-import { closeTopModal } from '../../../core/components/modal/closeModal';
-import { modalStore } from '../../../core/components/modal/modalStore';
 import { AnalyticsEvents, AnalyticsManager } from '../../../core/init/analytics/AnalyticsManager';
 import { LocaleManager, PreferencesKeys } from '../../../core/init/cache/LocaleManager';
 import { locator } from '../../../core/init/locator/locator';
@@ -71,7 +69,10 @@ export interface CarDetailDeps {
   htmlToPdf: typeof htmlToPdf;
   withLoading: <T>(work: () => Promise<T>) => Promise<T>;
   toast: (message: string | null | undefined, success: boolean) => unknown;
-  /** Closes the sheet or dialog a download was started from, when one is open. */
+  /**
+   * Closes the sheet or dialog a download was started from; the starter hands in its own closer,
+   * since by the time the answer lands something else may lie above it.
+   */
   closeCaller: () => void;
   isSignedIn: () => boolean;
   /** The stored sign-in token; empty when signed out. */
@@ -156,9 +157,9 @@ function analyticsDate(date: Date): string {
 
 function openVehicleNotFound(): Promise<unknown> {
   return VehicleNotFoundSheet.sheet({
-    onpressed: () => {
+    onpressed: (closeSheet) => {
       // Sheets are drawn above every page, so the sheet goes first or it would cover home.
-      closeTopModal();
+      closeSheet();
       void goHome();
     },
   });
@@ -173,7 +174,7 @@ function withDefaults(deps: Partial<CarDetailDeps>): CarDetailDeps {
     htmlToPdf: deps.htmlToPdf ?? htmlToPdf,
     withLoading: deps.withLoading ?? withLoading,
     toast: deps.toast ?? showFlushBar,
-    closeCaller: deps.closeCaller ?? (() => void modalStore.closeTop()),
+    closeCaller: deps.closeCaller ?? (() => undefined),
     isSignedIn: deps.isSignedIn ?? (() => loginState.isSignedIn()),
     storedToken:
       deps.storedToken ?? (() => LocaleManager.instance.getString(PreferencesKeys.TOKEN)),
@@ -465,8 +466,11 @@ export class CarDetailViewModel {
   }
 
   /** Starts the vehicle detail PDF and returns at once; the answer is saved and opened later. */
-  downloadVehicleDetailPdfFile(fileNumber: string): Promise<void> {
-    void this.saveVehicleDetailPdf(fileNumber);
+  downloadVehicleDetailPdfFile(
+    fileNumber: string,
+    closeCaller: () => void = this.deps.closeCaller,
+  ): Promise<void> {
+    void this.saveVehicleDetailPdf(fileNumber, closeCaller);
     return Promise.resolve();
   }
 
@@ -489,7 +493,7 @@ export class CarDetailViewModel {
     }
   }
 
-  private async saveVehicleDetailPdf(fileNumber: string): Promise<void> {
+  private async saveVehicleDetailPdf(fileNumber: string, closeCaller: () => void): Promise<void> {
     const answer = await this.ask('vehicle detail pdf', () =>
       this.deps.loadingNetwork.downloadVehicleDetailPdfFile({ fileNumber }),
     );
@@ -506,7 +510,7 @@ export class CarDetailViewModel {
       logger.debug(`vehicle detail pdf failed: ${describe(error)}`);
       return;
     }
-    this.deps.closeCaller();
+    closeCaller();
     void this.deps.toast(answer.responseMessage, true);
     await this.openDocument(file, false);
   }

@@ -1,8 +1,8 @@
 import { FavoriteController } from '../../../app/controllers/FavoriteController';
 import { LoginState } from '../../../core/base/state/LoginState';
+import type { SheetClose } from '../../../core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
 import { ZuvCarAddFavourites } from '../../../core/components/bottom_sheets/search_result/ZuvCarAddFavourites';
 import { locator } from '../../../core/init/locator/locator';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import {
   type FavouriteVehicle,
   installFavouriteHooks,
@@ -15,8 +15,8 @@ export const ADD_FAILED_TEXT = 'Bir sorun oluştu. Daha önce favorilere eklemi�
 export const CREATE_FAILED_TEXT = 'Bir sorun oluştu.';
 
 export interface AddSheetRequest {
-  onAddedToList: () => Promise<void>;
-  onListCreated: () => Promise<void>;
+  onAddedToList: (close: SheetClose) => Promise<void>;
+  onListCreated: (close: SheetClose) => Promise<void>;
   vehicleId: number;
   vehicleSourceId: number;
 }
@@ -25,8 +25,10 @@ export interface FavouriteActionDeps {
   controller: () => FavoriteController;
   store: () => SearchResultsViewModel;
   openAddSheet: (request: AddSheetRequest) => Promise<void>;
-  openRemoveSheet: (vehicleName: string, onRemove: () => Promise<void>) => Promise<unknown>;
-  closeSheet: () => void;
+  openRemoveSheet: (
+    vehicleName: string,
+    onRemove: (close: SheetClose) => Promise<void>,
+  ) => Promise<unknown>;
   toast: (message: string | null | undefined, success: boolean | null | undefined) => unknown;
   removedNotice: (message: string | null | undefined) => unknown;
 }
@@ -43,12 +45,15 @@ const defaultDeps = (): FavouriteActionDeps => ({
     ),
   openRemoveSheet: (vehicleName, onRemove) =>
     DeleteFavouriteVehicleSheet.show(vehicleName, onRemove),
-  closeSheet: () => NavigationService.instance.navigateToPop(),
   toast: showFlushBar,
   removedNotice: callRemoveFloatingSnackBar,
 });
 
-/** The heart flows of every screen that shows a vehicle; the sign-in gate runs before them. */
+/**
+ * The heart flows of every screen that shows a vehicle; the sign-in gate runs before them. Each
+ * handler closes the sheet it was handed, never the topmost modal: after a failed request that is
+ * the error dialog, which must stay.
+ */
 export class FavouriteActions {
   private readonly deps: FavouriteActionDeps;
 
@@ -61,41 +66,42 @@ export class FavouriteActions {
     const controller = this.deps.controller();
     if (controller.isFavourite(vehicle.id)) {
       const name = [vehicle.brand ?? '', vehicle.model ?? ''].join(' ');
-      await this.deps.openRemoveSheet(name, () => this.removeFavourite(vehicle));
+      await this.deps.openRemoveSheet(name, (close) => this.removeFavourite(vehicle, close));
       return;
     }
     if (vehicle.id === null || vehicle.sourceId === null) return;
     await this.deps.openAddSheet({
-      onAddedToList: () => this.onAddedToList(),
-      onListCreated: () => this.onListCreated(),
+      onAddedToList: (close) => this.onAddedToList(close),
+      onListCreated: (close) => this.onListCreated(close),
       vehicleId: vehicle.id,
       vehicleSourceId: vehicle.sourceId,
     });
   }
 
   /** Either way the ids are reloaded, so the heart shows what the server keeps. */
-  async onAddedToList(): Promise<void> {
+  async onAddedToList(close: SheetClose): Promise<void> {
     const answer = this.deps.store().createFavouriteVehicle;
-    const added = answer?.success === true && answer.responseMessage !== null;
+    // The server's yes decides; a missing message still is a success.
+    const added = answer?.success === true;
     if (added) void this.deps.toast(answer.responseMessage, true);
     await this.deps.controller().getFavouriteVehicles();
     if (!added) void this.deps.toast(ADD_FAILED_TEXT, false);
-    this.deps.closeSheet();
+    close();
   }
 
   /** A refused list leaves the sheet open with the server's reason. */
-  async onListCreated(): Promise<void> {
+  async onListCreated(close: SheetClose): Promise<void> {
     const answer = this.deps.store().createFavouriteVehiclesList;
     if (answer?.success === true) {
       void this.deps.toast(answer.responseMessage, true);
       await this.deps.controller().getFavouriteVehicles();
-      this.deps.closeSheet();
+      close();
       return;
     }
     void this.deps.toast(answer?.responseMessage || CREATE_FAILED_TEXT, false);
   }
 
-  async removeFavourite(vehicle: FavouriteVehicle): Promise<void> {
+  async removeFavourite(vehicle: FavouriteVehicle, close: SheetClose): Promise<void> {
     if (vehicle.sourceId === null) return;
     const controller = this.deps.controller();
     const answer = await controller.deleteFavouriteVehicle(
@@ -103,7 +109,7 @@ export class FavouriteActions {
       vehicle.sourceId,
     );
     if (!answer) return;
-    this.deps.closeSheet();
+    close();
     if (answer.success === true) {
       await controller.getFavouriteVehicles();
       if (answer.responseMessage !== null) void this.deps.removedNotice(answer.responseMessage);

@@ -17,7 +17,6 @@ import { GoogleBannerEnum } from '../../../core/components/ad_banner/GoogleBanne
 import { ZuvTopBar } from '../../../core/components/app_bar/ZuvAppBar';
 import { ZuvRadioButton } from '../../../core/components/bottom_sheets/sort_radio_button_sheet/ZuvRadioButton';
 import { ChevronLeftIcon } from '../../../core/components/buttons/ChevronLeftIcon';
-import { closeTopModal } from '../../../core/components/modal/closeModal';
 import { locator } from '../../../core/init/locator/locator';
 import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
@@ -137,15 +136,11 @@ const SearchResultsPage = observer(function SearchResultsPage({
   };
 
   const openSort = () => {
-    let open = true;
-    const closed = ZuvRadioButton.sheet(async () => {
+    // Closing by its own handle: a failed search's error dialog above the sheet stays.
+    void ZuvRadioButton.sheet(async (close) => {
       await model.applySort(category);
-      // Dragged away meanwhile: there is nothing left to close.
-      if (open) closeTopModal();
+      close();
     }, model);
-    void closed.then(() => {
-      open = false;
-    });
   };
 
   const textSize = (n: number) => utility.dynamicTextSize(n);

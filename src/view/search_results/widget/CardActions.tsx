@@ -4,7 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
 import type { Result } from '../model/Result';
 import { type FavouriteVehicle, favouriteHooks, onHeartTap } from './favouriteHooks';
-import { COMPARE_ACTIVE_COLOR, COMPARE_IDLE_COLOR, CompareIcon, HeartIcon } from './ResultIcons';
+import { FavoriteIcon } from '../../../core/components/favorite_icon/FavoriteIcon';
+import { COMPARE_ACTIVE_COLOR, COMPARE_IDLE_COLOR, CompareIcon } from './ResultIcons';
 import { isInCompareSet } from './resultTexts';
 
 const HIT_SLOP = 8;
@@ -62,7 +63,7 @@ export const FavouriteHeart = observer(function FavouriteHeart({
       style={styles.icon}
       onPress={() => void onHeartTap(vehicle)}
     >
-      <HeartIcon size={size} filled={favourite} />
+      <FavoriteIcon vehicleId={vehicle.id} muted size={size} />
     </Pressable>
   );
 });

@@ -33,21 +33,6 @@ export function CompareIcon({ size, color = COMPARE_IDLE_COLOR }: IconProps) {
   );
 }
 
-/** The favourite heart: filled red for a favourite, a light outline otherwise. */
-export function HeartIcon({ size, filled }: { size: number; filled: boolean }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M12 20.25C12 20.25 3 14.5 3 8.75C3 6.1 5 4.25 7.45 4.25C9.25 4.25 10.95 5.3 12 6.85C13.05 5.3 14.75 4.25 16.55 4.25C19 4.25 21 6.1 21 8.75C21 14.5 12 20.25 12 20.25Z"
-        fill={filled ? ColorManager.brandRed : 'none'}
-        stroke={filled ? ColorManager.brandRed : ColorManager.greyIcon}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 /** Three sliders (assets/icons/tune.svg). */
 export function TuneIcon({ size, color = ColorManager.text }: IconProps) {
   return (

@@ -1,10 +1,11 @@
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { useUtility } from '../../../utils/Utility';
 import { ButtonWithText } from '../../buttons/ButtonWithText';
-import { closeTopModal } from '../../modal/closeModal';
+import { useCloseModal } from '../../modal/closeModal';
 
 /** The closing button of the flows' own notice sheets. */
 export function CloseButtonModalSheet({ text = '' }: { text?: string }) {
+  const closeSheet = useCloseModal();
   const utility = useUtility();
   return (
     <ButtonWithText
@@ -14,7 +15,7 @@ export function CloseButtonModalSheet({ text = '' }: { text?: string }) {
       borderColor={ColorManager.brandRed}
       textColor={ColorManager.white}
       width={utility.dynamicWidth(0.9)}
-      onPressed={() => closeTopModal()}
+      onPressed={() => closeSheet()}
     />
   );
 }

@@ -4,16 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { useUtility } from '../../../utils/Utility';
 import { ButtonWithText } from '../../buttons/ButtonWithText';
-import { closeTopModal } from '../../modal/closeModal';
+import { useCloseModal } from '../../modal/closeModal';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { openContactPermissions, ZuvCampaignContent } from './ZuvCampaignContent';
 
 function ZuvCampaignSheetBody() {
+  const closeSheet = useCloseModal();
   const { t } = useTranslation();
   const utility = useUtility();
   return (
     <View style={[styles.column, { paddingBottom: utility.w(16 * 0.88) }]}>
-      <ZuvCampaignContent onClose={() => closeTopModal()} />
+      <ZuvCampaignContent onClose={() => closeSheet()} />
       <ButtonWithText
         testID="zuv_campaign.go_to_consents"
         label={t('iletisimIzinlerineGit')}
@@ -22,7 +23,7 @@ function ZuvCampaignSheetBody() {
         textColor={ColorManager.white}
         width={utility.dynamicWidth(0.92)}
         onPressed={() => {
-          closeTopModal(true);
+          closeSheet(true);
           void openContactPermissions();
         }}
       />

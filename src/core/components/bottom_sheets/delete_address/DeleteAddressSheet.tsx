@@ -5,29 +5,22 @@ import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
 import { ButtonWithText } from '../../buttons/ButtonWithText';
-import { closeTopModal } from '../../modal/closeModal';
+import { useCloseModal } from '../../modal/closeModal';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
-import { keyboardHeight } from '../../../utils/keyboardHeight';
 
 interface BodyProps {
   onDelete: () => unknown;
-  /** The keyboard's height when the sheet opened. */
-  keyboardHeight: number;
 }
 
-function DeleteAddressBody({ onDelete, keyboardHeight }: BodyProps) {
+function DeleteAddressBody({ onDelete }: BodyProps) {
+  const closeSheet = useCloseModal();
   const utility = useUtility();
   const unit = (n: number) => utility.w(n * 0.88);
   const padding = unit(16);
   const buttonWidth = utility.width - 2 * padding;
   return (
-    <View
-      style={[
-        styles.column,
-        { paddingHorizontal: padding, paddingBottom: padding + keyboardHeight },
-      ]}
-    >
+    <View style={[styles.column, { paddingHorizontal: padding, paddingBottom: padding }]}>
       <DraggableGreyLine />
       <Text style={[styles.title, { fontSize: utility.dynamicTextSize(18) }]}>Adresi Sil</Text>
       <Text
@@ -42,7 +35,7 @@ function DeleteAddressBody({ onDelete, keyboardHeight }: BodyProps) {
         borderColor={ColorManager.buttonOutline}
         textColor={ColorManager.brandRed}
         width={buttonWidth}
-        onPressed={() => closeTopModal()}
+        onPressed={() => closeSheet()}
       />
       <View style={{ height: unit(12) }} />
       <ButtonWithText
@@ -58,7 +51,7 @@ function DeleteAddressBody({ onDelete, keyboardHeight }: BodyProps) {
           if (deletion instanceof Promise) {
             deletion.catch((error: unknown) => logger.warn(`address deletion: ${String(error)}`));
           }
-          closeTopModal(true);
+          closeSheet(true);
         }}
       />
     </View>
@@ -69,11 +62,9 @@ function DeleteAddressBody({ onDelete, keyboardHeight }: BodyProps) {
 export class DeleteAddressSheet {
   /** True after "Sil" (the deletion may still be running), undefined on "Vazgeç" or a tap outside. */
   static show(onDelete: () => unknown): Promise<boolean | undefined> {
-    const keyboardInset = keyboardHeight();
-    return GetBaseBottomSheet.sheet<boolean>(
-      <DeleteAddressBody onDelete={onDelete} keyboardHeight={keyboardInset} />,
-      { testID: 'delete_address.sheet' },
-    );
+    return GetBaseBottomSheet.sheet<boolean>(<DeleteAddressBody onDelete={onDelete} />, {
+      testID: 'delete_address.sheet',
+    });
   }
 }
 

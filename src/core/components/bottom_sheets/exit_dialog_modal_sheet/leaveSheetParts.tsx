@@ -5,7 +5,7 @@ import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
 import { ButtonWithText } from '../../buttons/ButtonWithText';
-import { closeTopModal } from '../../modal/closeModal';
+import { useCloseModal } from '../../modal/closeModal';
 
 /** "Çıkmak istediğinizden emin misiniz?" — the question of every leave-the-flow sheet. */
 export function DeleteFavouriteCarListTitle() {
@@ -20,6 +20,7 @@ export function DeleteFavouriteCarListTitle() {
 
 /** "Vazgeç": closes the sheet and stays in the flow. */
 export function LeaveSheetCancelButton({ testID }: { testID: string }) {
+  const closeSheet = useCloseModal();
   const { t } = useTranslation();
   const utility = useUtility();
   return (
@@ -29,7 +30,7 @@ export function LeaveSheetCancelButton({ testID }: { testID: string }) {
       backgroundColor={ColorManager.white}
       textColor={ColorManager.brandRed}
       width={utility.dynamicWidth(0.9)}
-      onPressed={() => closeTopModal()}
+      onPressed={() => closeSheet()}
     />
   );
 }

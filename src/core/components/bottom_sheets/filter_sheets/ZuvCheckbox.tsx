@@ -11,7 +11,7 @@ import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { ColorFormatter } from '../../../utils/ColorFormatter';
 import { useUtility } from '../../../utils/Utility';
-import { closeTopModal } from '../../modal/closeModal';
+import { useCloseModal } from '../../modal/closeModal';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
@@ -32,6 +32,7 @@ interface Props {
 }
 
 const CheckboxSheetBody = observer(function CheckboxSheetBody({ options, title, target }: Props) {
+  const closeSheet = useCloseModal();
   const { t } = useTranslation();
   const utility = useUtility();
   // Options handed in unobserved still redraw on a tap.
@@ -47,7 +48,7 @@ const CheckboxSheetBody = observer(function CheckboxSheetBody({ options, title, 
 
   const apply = () => {
     target.updateSubtitle(checkedSummary(options), title);
-    closeTopModal();
+    closeSheet();
   };
 
   const empty = options.length === 0;
@@ -107,7 +108,7 @@ const CheckboxSheetBody = observer(function CheckboxSheetBody({ options, title, 
         <SheetButton
           testID={empty ? 'checkbox_sheet.close' : 'checkbox_sheet.apply'}
           label={t(empty ? 'kapat' : 'uygula')}
-          onPressed={empty ? () => closeTopModal() : apply}
+          onPressed={empty ? () => closeSheet() : apply}
         />
       </View>
     </View>

@@ -11,7 +11,7 @@ import { locator } from '../../../init/locator/locator';
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
-import { closeTopModal } from '../../modal/closeModal';
+import { useCloseModal } from '../../modal/closeModal';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
@@ -25,6 +25,7 @@ interface Props {
 }
 
 const CitySheetBody = observer(function CitySheetBody({ title, store }: Props) {
+  const closeSheet = useCloseModal();
   const { t } = useTranslation();
   const utility = useUtility();
   // A new search text on each opening.
@@ -50,7 +51,7 @@ const CitySheetBody = observer(function CitySheetBody({ title, store }: Props) {
       store.detailSearchFilter.cityCodes = cityCodes;
       store.updateSubtitle(summary, title);
     });
-    closeTopModal();
+    closeSheet();
   };
 
   return (

@@ -5,7 +5,7 @@ import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
 import { ButtonWithText } from '../../buttons/ButtonWithText';
-import { closeTopModal } from '../../modal/closeModal';
+import { useCloseModal } from '../../modal/closeModal';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
@@ -14,6 +14,7 @@ export const HARDWARE_WARNING_TEXT =
   'Donanım filtresi için en az bir adet model filtresi ekleyiniz.';
 
 function HardwareLevelWarning() {
+  const closeSheet = useCloseModal();
   const { t } = useTranslation();
   const utility = useUtility();
   return (
@@ -30,7 +31,7 @@ function HardwareLevelWarning() {
         borderColor={ColorManager.brandRed}
         textColor={ColorManager.brandRed}
         width={utility.dynamicWidth(0.9)}
-        onPressed={() => closeTopModal()}
+        onPressed={() => closeSheet()}
       />
     </View>
   );

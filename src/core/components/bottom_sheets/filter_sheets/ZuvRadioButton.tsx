@@ -10,7 +10,7 @@ import { locator } from '../../../init/locator/locator';
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
-import { closeTopModal } from '../../modal/closeModal';
+import { useCloseModal } from '../../modal/closeModal';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
@@ -24,6 +24,7 @@ interface Props {
 }
 
 const RadioSheetBody = observer(function RadioSheetBody({ options, title, target }: Props) {
+  const closeSheet = useCloseModal();
   const { t } = useTranslation();
   const utility = useUtility();
   const [, redraw] = useState(0);
@@ -42,7 +43,7 @@ const RadioSheetBody = observer(function RadioSheetBody({ options, title, target
   const apply = () => {
     // At most one is chosen, so the summary is its name.
     target.updateSubtitle(checkedSummary(options), title);
-    closeTopModal();
+    closeSheet();
   };
 
   return (

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { DetailSearchViewModel } from '../../../../view/detail_search/view_model/DetailSearchViewModel';
 import type { TextFieldController } from '../../text_fields/TextFieldController';
 import { locator } from '../../../init/locator/locator';
-import { closeTopModal } from '../../modal/closeModal';
+import { useCloseModal } from '../../modal/closeModal';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
@@ -24,11 +24,12 @@ interface Props {
 }
 
 function TextSearchBody({ label, maxLength, controller, title, target }: Props) {
+  const closeSheet = useCloseModal();
   const { t } = useTranslation();
   const apply = () => {
     // Taken as typed: the store trims the keyword when it builds the request.
     target.updateSubtitle(controller.text !== '' ? controller.text : null, title);
-    closeTopModal();
+    closeSheet();
   };
   return (
     <View style={styles.column} testID="text_search_sheet">

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { TextFieldController } from '../../text_fields/TextFieldController';
-import { closeTopModal } from '../../modal/closeModal';
+import { useCloseModal } from '../../modal/closeModal';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
@@ -33,6 +33,7 @@ interface Props {
 }
 
 function RangeSheetBody({ mask, upper, maxLength, lower, title, target }: Props) {
+  const closeSheet = useCloseModal();
   const { t } = useTranslation();
   // Checked only when "Uygula" asks.
   const [form] = useState(() => new FormKey());
@@ -41,7 +42,7 @@ function RangeSheetBody({ mask, upper, maxLength, lower, title, target }: Props)
     if (!form.validate()) return;
     const summary = rangeSummary(lower.text, upper.text, maxLength);
     if (summary !== undefined) target.updateSubtitle(summary, title);
-    closeTopModal();
+    closeSheet();
   };
 
   return (

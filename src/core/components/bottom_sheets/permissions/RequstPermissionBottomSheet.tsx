@@ -7,20 +7,24 @@ import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
 import { ButtonWithText } from '../../buttons/ButtonWithText';
-import { closeTopModal } from '../../modal/closeModal';
+import { type CloseModal, useCloseModal } from '../../modal/closeModal';
 import { modalStore } from '../../modal/modalStore';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 
+/** A button's action; it gets the closer of this very sheet. */
+type SheetAction = (close: CloseModal) => void;
+
 interface BodyProps {
-  onCancel: () => void;
+  onCancel: SheetAction;
   cancelText: string;
   description: string;
-  onSettings: () => void;
+  onSettings: SheetAction;
   settingsText: string;
   title: string;
 }
 
 function RequestPermissionBody(props: BodyProps) {
+  const closeSheet = useCloseModal();
   const utility = useUtility();
   const unit = (n: number) => utility.w(n * 0.88);
   const padding = unit(16);
@@ -52,7 +56,7 @@ function RequestPermissionBody(props: BodyProps) {
         borderColor={ColorManager.buttonOutline}
         textColor={ColorManager.brandRed}
         width={buttonWidth}
-        onPressed={props.onCancel}
+        onPressed={() => props.onCancel(closeSheet)}
       />
       <View style={{ height: unit(12) }} />
       <ButtonWithText
@@ -62,7 +66,7 @@ function RequestPermissionBody(props: BodyProps) {
         borderColor={ColorManager.brandRed}
         textColor={ColorManager.white}
         width={buttonWidth}
-        onPressed={props.onSettings}
+        onPressed={() => props.onSettings(closeSheet)}
       />
     </View>
   );
@@ -75,10 +79,10 @@ export class RequstPermissionBottomSheet {
    * Undefined at once, opening nothing, while another sheet is open.
    */
   static sheet<T = unknown>(
-    onCancel: () => void,
+    onCancel: SheetAction,
     cancelText: string,
     description: string,
-    onSettings: () => void,
+    onSettings: SheetAction,
     settingsText: string,
     title: string,
   ): Promise<T | undefined> {
@@ -119,14 +123,14 @@ export function showPermissionSettingsSheet(
 ): Promise<boolean | undefined> {
   const texts = PERMISSION_TEXTS[permission];
   return RequstPermissionBottomSheet.sheet<boolean>(
-    () => closeTopModal(),
+    (closeSheet) => closeSheet(),
     tr('iptal'),
     tr(texts.description),
-    () => {
+    (closeSheet) => {
       openSettings().catch((error: unknown) =>
         logger.warn(`settings not opened: ${String(error)}`),
       );
-      closeTopModal(true);
+      closeSheet(true);
     },
     tr('ayarlar'),
     tr(texts.title) + tr('erisim'),

@@ -16,11 +16,11 @@ import { modalStore } from '../../modal/modalStore';
 import { FormKey } from '../../text_fields/FormKey';
 import { ZuvForm } from '../../text_fields/ZuvForm';
 import { ZuvFormField } from '../../text_fields/ZuvFormField';
-import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
+import { GetBaseBottomSheet, type SheetClose } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
-import { keyboardHeight } from '../../../utils/keyboardHeight';
 
-type Callback = () => unknown;
+/** The callers' reaction to an add or a create; it gets the closer of this very sheet. */
+type Callback = (close: SheetClose) => unknown;
 
 const requiredName = (text: string) => (text === '' ? ValidationMessages.required : null);
 
@@ -40,7 +40,7 @@ interface BodyProps {
   vehicleId: number;
   vehicleSourceId: number;
   name: TextController;
-  keyboardHeight: number;
+  close: SheetClose;
 }
 
 const AddFavouritesBody = observer(function AddFavouritesBody({
@@ -50,7 +50,7 @@ const AddFavouritesBody = observer(function AddFavouritesBody({
   vehicleId,
   vehicleSourceId,
   name,
-  keyboardHeight,
+  close,
 }: BodyProps) {
   const utility = useUtility();
   const unit = (n: number) => utility.w(n * 0.88);
@@ -64,7 +64,7 @@ const AddFavouritesBody = observer(function AddFavouritesBody({
       return;
     }
     await store.createFavouriteListSave(true, name.text, vehicleId, vehicleSourceId);
-    await onListCreated();
+    await onListCreated(close);
   };
 
   const newListArea = (
@@ -119,7 +119,6 @@ const AddFavouritesBody = observer(function AddFavouritesBody({
     <ScrollView
       testID="add_favourites.body"
       style={{ maxHeight: utility.dynamicHeight(0.8) }}
-      contentContainerStyle={{ paddingBottom: keyboardHeight }}
       keyboardShouldPersistTaps="handled"
     >
       <DraggableGreyLine />
@@ -143,7 +142,7 @@ const AddFavouritesBody = observer(function AddFavouritesBody({
           onPress={async () => {
             if (list.id === null) return;
             await store.addFavouriteVehicleCar(true, list.id, vehicleId, vehicleSourceId);
-            await onAddedToList();
+            await onAddedToList(close);
           }}
         >
           <Text style={[styles.listText, { fontSize: utility.dynamicTextSize(14) }]}>
@@ -171,17 +170,18 @@ export class ZuvCarAddFavourites {
     await store.getFavouriteVehicleList();
     const name = new TextController();
     if (modalStore.isSheetOpen) return;
-    const keyboardInset = keyboardHeight();
     void GetBaseBottomSheet.sheet(
-      <AddFavouritesBody
-        store={store}
-        onAddedToList={onAddedToList}
-        onListCreated={onListCreated}
-        vehicleId={vehicleId}
-        vehicleSourceId={vehicleSourceId}
-        name={name}
-        keyboardHeight={keyboardInset}
-      />,
+      (close) => (
+        <AddFavouritesBody
+          store={store}
+          onAddedToList={onAddedToList}
+          onListCreated={onListCreated}
+          vehicleId={vehicleId}
+          vehicleSourceId={vehicleSourceId}
+          name={name}
+          close={close}
+        />
+      ),
       { testID: 'add_favourites.sheet', backgroundColor: ColorManager.white },
     ).finally(() => store.setIsCreateNewList(false));
   }

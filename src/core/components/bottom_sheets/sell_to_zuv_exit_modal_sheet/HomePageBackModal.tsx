@@ -8,7 +8,7 @@ import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
 import { ButtonWithText } from '../../buttons/ButtonWithText';
 import { goHome } from '../../../../view/home/goHome';
-import { closeTopModal } from '../../modal/closeModal';
+import { useCloseModal } from '../../modal/closeModal';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import {
@@ -19,6 +19,7 @@ import {
 const BOX_HEIGHT = 330;
 
 function ExitButton({ toHome }: { toHome: boolean }) {
+  const closeSheet = useCloseModal();
   const { t } = useTranslation();
   const utility = useUtility();
   return (
@@ -31,7 +32,7 @@ function ExitButton({ toHome }: { toHome: boolean }) {
       width={utility.dynamicWidth(0.9)}
       onPressed={() => {
         // Sheets are drawn above every page, so the sheet goes first or it would cover the next.
-        closeTopModal(true);
+        closeSheet(true);
         if (toHome) void goHome({ initialIndex: 0, skipDynamicLinks: false });
         else void NavigationService.instance.navigateToPage(RouteNames.introInfoScreenView);
       }}

@@ -9,7 +9,7 @@ import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
 import { ButtonWithText } from '../../buttons/ButtonWithText';
-import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
+import { GetBaseBottomSheet, type SheetClose } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
 
@@ -31,12 +31,16 @@ function SortRadio({ checked }: { checked: boolean }) {
   );
 }
 
+/** "Uygula"; it gets the closer of this very sheet, to close it once the sort is done. */
+type OnApply = (close: SheetClose) => unknown;
+
 interface Props {
-  onApply: () => unknown;
+  onApply: OnApply;
   controller: SortController;
+  close: SheetClose;
 }
 
-const SortSheetBody = observer(function SortSheetBody({ onApply, controller }: Props) {
+const SortSheetBody = observer(function SortSheetBody({ onApply, controller, close }: Props) {
   const { t } = useTranslation();
   const utility = useUtility();
   // Controllers that are not observable still see their marks move at once.
@@ -72,7 +76,7 @@ const SortSheetBody = observer(function SortSheetBody({ onApply, controller }: P
           borderColor={ColorManager.brandRed}
           textColor={ColorManager.white}
           width={utility.dynamicWidth(1) - utility.w(32)}
-          onPressed={() => void onApply()}
+          onPressed={() => void onApply(close)}
         />
       </View>
     </View>
@@ -81,10 +85,11 @@ const SortSheetBody = observer(function SortSheetBody({ onApply, controller }: P
 
 /** The sort sheet. It never closes itself: `onApply` decides what follows. */
 export class ZuvRadioButton {
-  static sheet(onApply: () => unknown, controller: SortController): Promise<unknown> {
-    return GetBaseBottomSheet.sheet(<SortSheetBody onApply={onApply} controller={controller} />, {
-      testID: 'sort_sheet.modal',
-    });
+  static sheet(onApply: OnApply, controller: SortController): Promise<unknown> {
+    return GetBaseBottomSheet.sheet(
+      (close) => <SortSheetBody onApply={onApply} controller={controller} close={close} />,
+      { testID: 'sort_sheet.modal' },
+    );
   }
 }
 

@@ -5,7 +5,7 @@ import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
 import { ButtonWithText } from '../../buttons/ButtonWithText';
-import { closeTopModal } from '../../modal/closeModal';
+import { type CloseModal, useCloseModal } from '../../modal/closeModal';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import { ProcessEmptyPicture } from './ProcessEmptyPicture';
@@ -13,11 +13,12 @@ import { ProcessEmptyPicture } from './ProcessEmptyPicture';
 interface Options {
   /** A translation key for the button's label; "kapat" when absent. */
   buttonText?: string;
-  /** The button's action; when absent the button closes the sheet. */
-  onpressed?: () => void;
+  /** The button's action, given this sheet's closer; when absent the button closes the sheet. */
+  onpressed?: (close: CloseModal) => void;
 }
 
 function VehicleNotFoundBody({ buttonText = 'kapat', onpressed }: Options) {
+  const closeSheet = useCloseModal();
   const { t } = useTranslation();
   const utility = useUtility();
   const unit = (n: number) => utility.w(n * 0.88);
@@ -40,7 +41,7 @@ function VehicleNotFoundBody({ buttonText = 'kapat', onpressed }: Options) {
         borderColor={ColorManager.brandRed}
         textColor={ColorManager.white}
         width={utility.dynamicWidth(0.92)}
-        onPressed={onpressed ?? (() => closeTopModal())}
+        onPressed={() => (onpressed ? onpressed(closeSheet) : closeSheet())}
       />
     </View>
   );

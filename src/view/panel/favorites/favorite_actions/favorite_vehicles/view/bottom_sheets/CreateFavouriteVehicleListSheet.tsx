@@ -1,4 +1,7 @@
-import { GetBaseBottomSheet } from '../../../../../../../core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
+import {
+  GetBaseBottomSheet,
+  type SheetClose,
+} from '../../../../../../../core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
 import type { FieldTextController } from '../../../../../../../core/components/text_fields/fieldTypes';
 import { ListNameBody } from './listNameSheet';
 import { FavouriteSheetTitle } from './sheetParts';
@@ -11,7 +14,7 @@ function CreateFavouriteCarListTitle() {
 export class CreateFavouriteVehicleListSheet {
   static show(
     nameController: FieldTextController,
-    onCreate: (name: string) => unknown,
+    onCreate: (name: string, close: SheetClose) => unknown,
   ): Promise<unknown> {
     return GetBaseBottomSheet.sheet(
       <ListNameBody

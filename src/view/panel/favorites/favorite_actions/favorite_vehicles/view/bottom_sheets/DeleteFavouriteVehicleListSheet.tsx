@@ -2,13 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { FavoriteController } from '../../../../../../../app/controllers/FavoriteController';
-import { GetBaseBottomSheet } from '../../../../../../../core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
+import {
+  GetBaseBottomSheet,
+  type SheetClose,
+} from '../../../../../../../core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../../../../../../../core/components/bottom_sheets/widgets/grey_line/DraggableGreyLine';
-import { closeTopModal } from '../../../../../../../core/components/modal/closeModal';
+import { useCloseModal } from '../../../../../../../core/components/modal/closeModal';
 import { locator } from '../../../../../../../core/init/locator/locator';
 import { useUtility } from '../../../../../../../core/utils/Utility';
 import { FavouriteSheetTitle, QuotedQuestion, SheetButton } from './sheetParts';
-import { keyboardHeight } from '../../../../../../../core/utils/keyboardHeight';
+
+/** "Listeyi Sil"; it gets the closer of this very sheet. */
+type OnDelete = (close: SheetClose) => unknown;
 
 export const DELETE_LIST_QUESTION = ' listenizi silmek istediğinizden\nemin misiniz?';
 
@@ -17,7 +22,8 @@ function DeleteFavouriteCarListTitle() {
 }
 
 // Redrawn with the controller, so a deletion in flight shows on the button.
-const DeleteButton = observer(function DeleteButton({ onDelete }: { onDelete: () => unknown }) {
+const DeleteButton = observer(function DeleteButton({ onDelete }: { onDelete: OnDelete }) {
+  const closeSheet = useCloseModal();
   if (locator.isPut(FavoriteController))
     void locator.find(FavoriteController).favouriteVehicleIdList.length;
   return (
@@ -25,15 +31,16 @@ const DeleteButton = observer(function DeleteButton({ onDelete }: { onDelete: ()
       testID="delete_favourite_list.delete"
       label="Listeyi Sil"
       primary
-      onPressed={onDelete}
+      onPressed={() => onDelete(closeSheet)}
     />
   );
 });
 
-function DeleteListBody({ onDelete, listName }: { onDelete: () => unknown; listName: string }) {
+function DeleteListBody({ onDelete, listName }: { onDelete: OnDelete; listName: string }) {
+  const closeSheet = useCloseModal();
   const utility = useUtility();
   return (
-    <View style={{ alignItems: 'center', paddingBottom: keyboardHeight() }}>
+    <View style={{ alignItems: 'center' }}>
       <DraggableGreyLine />
       <DeleteFavouriteCarListTitle />
       <QuotedQuestion name={listName} question={DELETE_LIST_QUESTION} />
@@ -42,7 +49,7 @@ function DeleteListBody({ onDelete, listName }: { onDelete: () => unknown; listN
           testID="delete_favourite_list.cancel"
           label="Vazgeç"
           primary={false}
-          onPressed={() => closeTopModal()}
+          onPressed={() => closeSheet()}
         />
       </View>
       <View style={{ marginBottom: utility.w(25) }}>
@@ -54,7 +61,7 @@ function DeleteListBody({ onDelete, listName }: { onDelete: () => unknown; listN
 
 /** Asks before a favourite list is deleted; the callback closes the sheet. */
 export class DeleteFavouriteVehicleListSheet {
-  static show(onDelete: () => unknown, listName: string): Promise<unknown> {
+  static show(onDelete: OnDelete, listName: string): Promise<unknown> {
     return GetBaseBottomSheet.sheet(<DeleteListBody onDelete={onDelete} listName={listName} />, {
       testID: 'delete_favourite_list.sheet',
     });

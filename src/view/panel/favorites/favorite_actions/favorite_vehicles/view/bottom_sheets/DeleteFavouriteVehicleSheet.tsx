@@ -1,12 +1,14 @@
 import { View } from 'react-native';
 
-import { GetBaseBottomSheet } from '../../../../../../../core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
+import {
+  GetBaseBottomSheet,
+  type SheetClose,
+} from '../../../../../../../core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../../../../../../../core/components/bottom_sheets/widgets/grey_line/DraggableGreyLine';
-import { NavigationService } from '../../../../../../../core/init/navigation/NavigationService';
+import { useCloseModal } from '../../../../../../../core/components/modal/closeModal';
 import { ColorManager } from '../../../../../../../core/init/theme/ColorManager';
 import { useUtility } from '../../../../../../../core/utils/Utility';
 import { FavouriteSheetTitle, QuotedQuestion, SheetButton } from './sheetParts';
-import { keyboardHeight } from '../../../../../../../core/utils/keyboardHeight';
 
 export const REMOVE_QUESTION = ' aracını favorilerinizden kaldırmak istediğinize emin misiniz?';
 export const REMOVE_DELETED_QUESTION =
@@ -18,20 +20,15 @@ function DeleteFavouriteCarListTitle() {
 
 interface Props {
   vehicleName: string;
-  onRemove: () => unknown;
+  onRemove: (close: SheetClose) => unknown;
   isDeletedVehicle: boolean;
-  keyboardHeight: number;
 }
 
-function DeleteFavouriteVehicleBody({
-  vehicleName,
-  onRemove,
-  isDeletedVehicle,
-  keyboardHeight,
-}: Props) {
+function DeleteFavouriteVehicleBody({ vehicleName, onRemove, isDeletedVehicle }: Props) {
   const utility = useUtility();
+  const closeSheet = useCloseModal();
   return (
-    <View style={{ alignItems: 'center', paddingBottom: keyboardHeight }}>
+    <View style={{ alignItems: 'center' }}>
       <DraggableGreyLine />
       <DeleteFavouriteCarListTitle />
       <QuotedQuestion
@@ -43,7 +40,7 @@ function DeleteFavouriteVehicleBody({
           testID="delete_favourite_vehicle.cancel"
           label="Vazgeç"
           primary={false}
-          onPressed={() => NavigationService.instance.navigateToPop()}
+          onPressed={() => closeSheet()}
         />
       </View>
       <View style={{ marginBottom: utility.w(25) }}>
@@ -51,7 +48,7 @@ function DeleteFavouriteVehicleBody({
           testID="delete_favourite_vehicle.remove"
           label="Favorilerden Kaldır"
           primary
-          onPressed={onRemove}
+          onPressed={() => onRemove(closeSheet)}
         />
       </View>
     </View>
@@ -62,7 +59,7 @@ function DeleteFavouriteVehicleBody({
 export class DeleteFavouriteVehicleSheet {
   static show(
     vehicleName: string,
-    onRemove: () => unknown,
+    onRemove: (close: SheetClose) => unknown,
     options: { isDeletedVehicle?: boolean } = {},
   ): Promise<unknown> {
     return GetBaseBottomSheet.sheet(
@@ -70,7 +67,6 @@ export class DeleteFavouriteVehicleSheet {
         vehicleName={vehicleName}
         onRemove={onRemove}
         isDeletedVehicle={options.isDeletedVehicle !== undefined}
-        keyboardHeight={keyboardHeight()}
       />,
       { testID: 'delete_favourite_vehicle.sheet', backgroundColor: ColorManager.white },
     );

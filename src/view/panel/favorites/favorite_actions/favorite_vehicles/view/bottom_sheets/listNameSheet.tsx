@@ -2,8 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
+import type { SheetClose } from '../../../../../../../core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../../../../../../../core/components/bottom_sheets/widgets/grey_line/DraggableGreyLine';
 import type { FieldTextController } from '../../../../../../../core/components/text_fields/fieldTypes';
+import { useCloseModal } from '../../../../../../../core/components/modal/closeModal';
 import { FormKey } from '../../../../../../../core/components/text_fields/FormKey';
 import { ZuvForm } from '../../../../../../../core/components/text_fields/ZuvForm';
 import { ZuvFormField } from '../../../../../../../core/components/text_fields/ZuvFormField';
@@ -11,7 +13,6 @@ import { ValidationMessages } from '../../../../../../../core/constants/validato
 import { logger } from '../../../../../../../core/init/logger/logger';
 import { useUtility } from '../../../../../../../core/utils/Utility';
 import { SheetButton } from './sheetParts';
-import { keyboardHeight } from '../../../../../../../core/utils/keyboardHeight';
 
 const requiredName = (text: string) => (text === '' ? ValidationMessages.required : null);
 
@@ -20,7 +21,8 @@ interface Props {
   buttonLabel: string;
   testID: string;
   nameController: FieldTextController;
-  onSubmit: (name: string) => unknown;
+  /** Gets the name and the closer of this very sheet; the sheet never closes itself. */
+  onSubmit: (name: string, close: SheetClose) => unknown;
 }
 
 /** The name form of the create and rename sheets: blanks pass, an empty name never leaves. */
@@ -33,8 +35,9 @@ export const ListNameBody = observer(function ListNameBody({
 }: Props) {
   const utility = useUtility();
   const [formKey] = useState(() => new FormKey());
+  const closeSheet = useCloseModal();
   return (
-    <View style={{ paddingBottom: keyboardHeight() }}>
+    <View>
       <DraggableGreyLine />
       {title}
       <View style={{ margin: utility.w(19), alignItems: 'center' }}>
@@ -59,7 +62,7 @@ export const ListNameBody = observer(function ListNameBody({
                 logger.debug('form is invalid');
                 return;
               }
-              await onSubmit(nameController.text);
+              await onSubmit(nameController.text, closeSheet);
             }}
           />
         </View>
