@@ -37,8 +37,15 @@ export function MembershipCompletionView() {
   return values ? <MembershipCompletionScreen values={values} /> : null;
 }
 
-function MembershipCompletionScreen({ values }: { values: MembershipCompletionValues }) {
-  const [store] = useState(() => new MembershipCompletionViewModel());
+export function MembershipCompletionScreen({
+  values,
+  viewModel,
+}: {
+  values: MembershipCompletionValues;
+  /** Tests hand in a store with their own collaborators. */
+  viewModel?: MembershipCompletionViewModel;
+}) {
+  const [store] = useState(() => viewModel ?? new MembershipCompletionViewModel());
   const [open] = useState(() => (model: MembershipCompletionViewModel) => {
     model.changeGenderValue(values.gender);
     model.setBeginningControllerText(model.phoneNumberController, values.phone);
