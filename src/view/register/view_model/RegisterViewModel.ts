@@ -11,7 +11,7 @@ import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { SecureManager } from '../../../core/init/security/SecureManager';
 import { showFlushBar } from '../../widgets/snackbar/snackbar';
 import { type AccountNavigation, accountNavigation } from '../../login/accountNavigation';
-import { accountChaptchaToken } from '../../login/view_model/accountChaptchaToken';
+import { buildChaptchaToken } from '../../../core/init/security/chaptchaToken';
 import type { RegisterModel } from '../model/RegisterModel';
 
 /** The six texts as they go out, each enciphered exactly as typed. */
@@ -41,7 +41,7 @@ const defaultDeps = (): RegisterDeps => ({
     generateOtpCode: (body) => NetworkManager.instance.generateOtpCode(body),
   },
   encipher: (text) => locator.get(SecureManager).encryp(text),
-  chaptchaToken: () => accountChaptchaToken(),
+  chaptchaToken: () => buildChaptchaToken(),
   toast: showFlushBar,
   screens: accountNavigation,
 });
