@@ -14,6 +14,8 @@ import { type AccountNavigation, accountNavigation } from '../../login/accountNa
 import { buildChaptchaToken } from '../../../core/init/security/chaptchaToken';
 import type { RegisterModel } from '../model/RegisterModel';
 
+const REQUEST_FAILED = 'Bir hata oluştu.';
+
 /** The six texts as they go out, each enciphered exactly as typed. */
 export interface CipheredRegistration {
   name: string;
@@ -109,6 +111,18 @@ export class RegisterViewModel {
 
   /** "Üye Ol"; never throws. */
   async submitRegisterForm(): Promise<void> {
+    try {
+      await this.submitRegisterFormUnguarded();
+    } catch (error) {
+      // An answer that could not be read: the member hears of it and the screen stays usable.
+      logger.debug(
+        `submitRegisterForm failed: ${error instanceof Error ? error.message : 'error'}`,
+      );
+      void this.deps.toast(REQUEST_FAILED, false);
+    }
+  }
+
+  private async submitRegisterFormUnguarded(): Promise<void> {
     const forms = [
       this.registerViewNameFormKey,
       this.registerViewEmailFormKey,
