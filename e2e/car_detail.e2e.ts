@@ -5,12 +5,19 @@ import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
 const TABS = ['Araç Bilgileri', 'Ekspertiz', 'Güvenlik', 'Konfor', 'Kredi Seçenekleri'];
 const ADVERT_PATH = '/gw-advertisement/getAdvertisementVehicle';
 
+// The shell beneath keeps a results tab of its own in the document; the one showing counts.
+const shownCard = (page: Page, fileNumber: string) =>
+  page
+    .getByTestId('search_results')
+    .filter({ visible: true })
+    .getByTestId(`search_results.card.${fileNumber}`);
+
 /** As a user does it: the landing page's search, a suggestion, then a result card. */
 async function openVehicleFromSearch(page: Page, word: string, fileNumber: string) {
   await page.getByTestId('showcase.search_box').click();
   await page.getByTestId('search_bar.field').fill(word);
   await page.getByTestId('search_bar.suggestion.0').click();
-  const card = page.getByTestId(`search_results.card.${fileNumber}`);
+  const card = shownCard(page, fileNumber);
   await card.scrollIntoViewIfNeeded();
   const advert = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().endsWith(ADVERT_PATH),
@@ -35,7 +42,7 @@ test('a result card opens its vehicle page with the vehicle’s name and the fiv
   await expect(page.getByTestId('car_detail.tab_page.4')).toHaveText('Kredi Seçenekleri');
 
   await page.getByTestId('car_detail.back').click();
-  await expect(page.getByTestId('search_results.card.251100001')).toBeVisible();
+  await expect(shownCard(page, '251100001')).toBeVisible();
   await expectNoPageErrors(errors);
 });
 

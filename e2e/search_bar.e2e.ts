@@ -5,13 +5,13 @@ import { expectNoPageErrors, openApp } from './app';
 const SUGGEST_PATH = '/gw-search/SearchBySuggestZuvCarDetailIndex';
 const SEARCH_PATH = '/gw-search/SearchByFieldZuvCarDetailIndex';
 
-/** The landing page's search box pushes the search page inside the showcase tab. */
+/** The landing page's search box pushes the search page over the whole shell. */
 async function openSearchBar(page: Page): Promise<void> {
   await page.getByTestId('showcase.search_box').click();
   await expect(page.getByTestId('search_bar.field')).toBeVisible();
 }
 
-test('a picked suggestion searches its brand and model and opens the results tab', async ({
+test('a picked suggestion searches its brand and model and opens the results over the search page', async ({
   page,
 }) => {
   const errors = await openApp(page);
@@ -36,8 +36,9 @@ test('a picked suggestion searches its brand and model and opens the results tab
   const body = (await search).postDataJSON() as Record<string, unknown>;
   expect(body).toMatchObject({ brands: [101], models: [2101], categoryIds: [2], keyword: '' });
 
-  await expect(page).toHaveURL(/\/home\/arama-sonuclari$/);
-  await expect(page.getByTestId('home.bar.detayli_ara.mark')).toBeVisible();
+  // The results page goes over the search page, not into a shell.
+  await expect(page).toHaveURL(/\/search_results$/);
+  await expect(page.getByTestId('search_results').filter({ visible: true })).toBeVisible();
   await expectNoPageErrors(errors);
 });
 
@@ -59,7 +60,7 @@ test('an unknown word shows the not-found line, and submitting it searches the k
   );
   await field.press('Enter');
   expect((await search).postDataJSON()).toMatchObject({ keyword: 'zzqx' });
-  await expect(page).toHaveURL(/\/home\/arama-sonuclari$/);
+  await expect(page).toHaveURL(/\/search_results$/);
   await expectNoPageErrors(errors);
 });
 

@@ -34,7 +34,7 @@ import { carDetailParamsOf } from '../widget/carDetailParams';
 import { PullToLoadMore } from '../widget/PullToLoadMore';
 import { ListViewIcon, RawViewIcon, SortIcon, TuneIcon } from '../widget/ResultIcons';
 import { appearanceOf, ResultList } from '../widget/ResultList';
-import { countText } from '../widget/resultTexts';
+import { countText, resultsStateOf } from '../widget/resultTexts';
 import { isAtEnd, nextBannerVisible } from '../widget/scrollRules';
 
 export interface SearchResultsViewProps {
@@ -115,6 +115,8 @@ const SearchResultsPage = observer(function SearchResultsPage({
   const viewport = useRef(0);
 
   const results = detailSearch.vehicleResults?.data?.results ?? null;
+  const state = resultsStateOf(detailSearch.vehicleResults);
+  const count = countText(detailSearch.vehicleResults);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -166,12 +168,14 @@ const SearchResultsPage = observer(function SearchResultsPage({
           title={
             <View style={styles.title}>
               <Text style={[styles.titleText, { fontSize: textSize(16) }]}>Arama Sonuçları</Text>
-              <Text
-                testID="search_results.count"
-                style={[styles.count, { fontSize: textSize(12) }]}
-              >
-                {countText(detailSearch.vehicleResults)}
-              </Text>
+              {count !== '' ? (
+                <Text
+                  testID="search_results.count"
+                  style={[styles.count, { fontSize: textSize(12) }]}
+                >
+                  {count}
+                </Text>
+              ) : null}
             </View>
           }
         />
@@ -228,16 +232,7 @@ const SearchResultsPage = observer(function SearchResultsPage({
           </Pressable>
         </View>
         <Splitter />
-        {results === null ? (
-          <View style={styles.empty}>
-            <Text
-              testID="search_results.empty"
-              style={[styles.emptyText, { fontSize: textSize(14) }]}
-            >
-              Sonuç bulunamadı.
-            </Text>
-          </View>
-        ) : (
+        {state === 'list' && results !== null ? (
           <ResultList
             results={results}
             appearance={appearanceOf(model.isListView, isTablet)}
@@ -246,6 +241,24 @@ const SearchResultsPage = observer(function SearchResultsPage({
             onOpen={onOpen}
             onScroll={onScroll}
           />
+        ) : (
+          <View style={styles.empty}>
+            {state === 'empty' ? (
+              <Text
+                testID="search_results.empty"
+                style={[styles.emptyText, { fontSize: textSize(14) }]}
+              >
+                Sonuç bulunamadı.
+              </Text>
+            ) : (
+              <Text
+                testID="search_results.failed"
+                style={[styles.emptyText, { fontSize: textSize(14) }]}
+              >
+                Arama yapılamadı. Lütfen daha sonra tekrar deneyin.
+              </Text>
+            )}
+          </View>
         )}
       </PullToLoadMore>
     </View>
@@ -284,5 +297,5 @@ const styles = StyleSheet.create({
   badgeText: { color: ColorManager.white, fontFamily: Fonts.medium, fontSize: 10 },
   appearance: { padding: 4, marginLeft: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: Fonts.regular, color: ColorManager.text },
+  emptyText: { fontFamily: Fonts.regular, color: ColorManager.text, textAlign: 'center' },
 });
