@@ -85,13 +85,16 @@ export async function rateApp(
   }
 }
 
-/** The five networks in the drawer's order, each with the setting that holds its address. */
+/**
+ * The five networks in the drawer's order, each with the setting that holds its address and the
+ * name a screen reader says for its icon.
+ */
 export const SOCIAL_MEDIA = [
-  { name: 'facebook', setting: 'facebook' },
-  { name: 'instagram', setting: 'instagram' },
-  { name: 'twitter_x', setting: 'twitter' },
-  { name: 'youtube', setting: 'youtube' },
-  { name: 'linkedin', setting: 'linkedin' },
+  { name: 'facebook', setting: 'facebook', label: 'Facebook' },
+  { name: 'instagram', setting: 'instagram', label: 'Instagram' },
+  { name: 'twitter_x', setting: 'twitter', label: 'X' },
+  { name: 'youtube', setting: 'youtube', label: 'YouTube' },
+  { name: 'linkedin', setting: 'linkedin', label: 'LinkedIn' },
 ] as const;
 
 /** Opens a profile address; one that cannot be opened is reported as an error. */
