@@ -65,6 +65,10 @@ test.describe('screen readers find a role, a name and a state on every control',
       await expect(networks.nth(index)).toHaveAccessibleName(name);
     }
     await expectAccessible(page, 'drawer');
+
+    await page.getByTestId('drawer.sales_support').click();
+    await expect(page.getByTestId('call_sheet')).toBeVisible();
+    await expectAccessible(page, 'call sheet');
   });
 
   test('filter form and results', async ({ page }) => {

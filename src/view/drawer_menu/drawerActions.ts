@@ -3,10 +3,13 @@ import * as Device from 'expo-device';
 import { Linking, Platform } from 'react-native';
 
 import type { AppSettings } from '../../../config/settings';
+import { CallPhoneDealerSheet } from '../../core/components/bottom_sheets/call_phone_dealer_sheet/CallPhoneDealerSheet';
 import { readWebAddress } from '../../core/components/webview/webAddress';
 import { ApplicationConstants } from '../../core/constants/ApplicationConstants';
 import { logger } from '../../core/init/logger/logger';
 import { NavigationService } from '../../core/init/navigation/NavigationService';
+import { tr } from '../../core/init/localization/localization';
+import { cleanPhoneNumber } from '../../core/utils/PhoneNumber';
 import { type HomeGlobals, homeGlobals } from '../home/view_model/homeGlobals';
 import { closeDrawer } from './drawerOpener';
 import type { DrawerItem } from './model/DrawerItem';
@@ -107,15 +110,12 @@ export async function socialMedia(address: string, opener: UrlOpener = Linking):
   logger.error(new Error(`Could not launch ${address}`), 'social media');
 }
 
-/** Digits only, for the dialer. */
-export const dialable = (number: string) => number.replace(/[^\d+]/g, '');
-
-/** Calls the sales support line through the phone's dialer. */
-export async function callSalesSupportLine(
+/** Dials the sales support line through the phone's dialer. */
+export async function dialSalesSupportLine(
   number: string = ApplicationConstants.settings.salesSupportNumber,
   opener: UrlOpener = Linking,
 ): Promise<void> {
-  const digits = dialable(number);
+  const digits = cleanPhoneNumber(number);
   if (digits === '') return;
   const address = `tel:${digits}`;
   try {
@@ -124,4 +124,16 @@ export async function callSalesSupportLine(
   } catch (error) {
     logger.debug(`sales support: ${error instanceof Error ? error.message : 'not opened'}`);
   }
+}
+
+/** The sales support line asks first; "Ara" dials, the sheet staying open. */
+export function callSalesSupportLine(
+  number: string = ApplicationConstants.settings.salesSupportNumber,
+  opener: UrlOpener = Linking,
+): Promise<unknown> {
+  return CallPhoneDealerSheet.sheet({
+    phone: number,
+    name: tr('satisDestekHatti'),
+    onCall: () => dialSalesSupportLine(number, opener),
+  });
 }

@@ -110,7 +110,8 @@ const SheetLayer = observer(function SheetLayer({
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM }]}
           testID="bottom_sheet.barrier"
-          accessibilityLabel="Kapat"
+          role="button"
+          aria-label="Kapat"
           onPress={() => {
             if (dismissible) store.close(entry);
           }}
@@ -152,7 +153,8 @@ const DialogLayer = observer(function DialogLayer({
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM }]}
         testID="dialog.barrier"
-        accessibilityLabel="Kapat"
+        role="button"
+        aria-label="Kapat"
         onPress={() => {
           if (dismissible) store.close(entry);
         }}
