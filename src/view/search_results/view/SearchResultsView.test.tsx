@@ -107,9 +107,11 @@ describe('result area', () => {
     mount(aVehicleResults(cars(3)));
     fireEvent.press(screen.getByTestId('search_results.appearance.cards'));
     expect(cardsOnScreen()).toHaveLength(3);
-    expect(screen.getByTestId('search_results.appearance.cards')).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Kart görünümü' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Liste görünümü' })).not.toBeChecked();
     fireEvent.press(screen.getByTestId('search_results.appearance.list'));
     expect(cardsOnScreen()).toHaveLength(3);
+    expect(screen.getByRole('radio', { name: 'Liste görünümü' })).toBeChecked();
   });
 
   it('marks the filter button with the number of active filters, none at 0', () => {

@@ -210,26 +210,30 @@ const SearchResultsPage = observer(function SearchResultsPage({
             <SortIcon size={18} />
             <Text style={[styles.headerLabel, { fontSize: textSize(14) }]}>Sırala</Text>
           </Pressable>
-          <Pressable
-            testID="search_results.appearance.list"
-            accessibilityRole="button"
-            accessibilityState={{ selected: model.isListView }}
-            hitSlop={4}
-            onPress={() => model.changeListAppearance(true)}
-            style={styles.appearance}
-          >
-            <ListViewIcon size={24} color={model.isListView ? APPEARANCE_ON : APPEARANCE_OFF} />
-          </Pressable>
-          <Pressable
-            testID="search_results.appearance.cards"
-            accessibilityRole="button"
-            accessibilityState={{ selected: !model.isListView }}
-            hitSlop={4}
-            onPress={() => model.changeListAppearance(false)}
-            style={styles.appearance}
-          >
-            <RawViewIcon size={24} color={model.isListView ? APPEARANCE_OFF : APPEARANCE_ON} />
-          </Pressable>
+          <View role="radiogroup" aria-label="Görünüm" style={styles.appearances}>
+            <Pressable
+              testID="search_results.appearance.list"
+              role="radio"
+              aria-label="Liste görünümü"
+              aria-checked={model.isListView}
+              hitSlop={4}
+              onPress={() => model.changeListAppearance(true)}
+              style={styles.appearance}
+            >
+              <ListViewIcon size={24} color={model.isListView ? APPEARANCE_ON : APPEARANCE_OFF} />
+            </Pressable>
+            <Pressable
+              testID="search_results.appearance.cards"
+              role="radio"
+              aria-label="Kart görünümü"
+              aria-checked={!model.isListView}
+              hitSlop={4}
+              onPress={() => model.changeListAppearance(false)}
+              style={styles.appearance}
+            >
+              <RawViewIcon size={24} color={model.isListView ? APPEARANCE_OFF : APPEARANCE_ON} />
+            </Pressable>
+          </View>
         </View>
         <Splitter />
         {state === 'list' && results !== null ? (
@@ -295,6 +299,7 @@ const styles = StyleSheet.create({
     backgroundColor: ColorManager.brandRed,
   },
   badgeText: { color: ColorManager.white, fontFamily: Fonts.medium, fontSize: 10 },
+  appearances: { flexDirection: 'row' },
   appearance: { padding: 4, marginLeft: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: Fonts.regular, color: ColorManager.text, textAlign: 'center' },

@@ -190,9 +190,12 @@ export const ShowroomSection = observer(function ShowroomSection({
     );
   }
 
-  const columns = utility.isTablet() ? 3 : 2;
+  const tablet = utility.isTablet();
+  const columns = tablet ? 3 : 2;
   const gridWidth = utility.dynamicWidth(1) - utility.w(32);
   const tileWidth = gridWidth / columns;
+  // On phones the ad fills its own row; on tablets it is one cell, so the rows stay full.
+  const adWidth = tablet ? tileWidth : gridWidth;
   const visible = controller.visibleCarCount;
   const featured = rows[0];
 
@@ -209,11 +212,7 @@ export const ShowroomSection = observer(function ShowroomSection({
         {showroomTiles(rows.length, visible).map((tile) => {
           if (tile.kind === 'ad') {
             return (
-              <View
-                key="ad"
-                testID="showroom.ad"
-                style={[styles.ad, { width: Math.min(gridWidth, tileWidth * 2) }]}
-              >
+              <View key="ad" testID="showroom.ad" style={[styles.ad, { width: adWidth }]}>
                 <GoogleAdManagerBanner slot={GoogleBannerEnum.anaSayfaListe} />
               </View>
             );
@@ -267,7 +266,9 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   tile: { backgroundColor: ColorManager.white },
-  ad: { alignItems: 'center', paddingVertical: 8 },
+  // The banner keeps its served size; a wider one is cut at the cell's edges, never drawn over
+  // the next tile.
+  ad: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8, overflow: 'hidden' },
   more: { alignItems: 'center', marginBottom: 8 },
   semiBold: { fontFamily: Fonts.semiBold, color: ColorManager.text },
   regular: { fontFamily: Fonts.regular, color: ColorManager.text },
