@@ -109,7 +109,7 @@ test('an unreadable advert leaves the bar, a message and a retry that loads the 
   await expect(page.getByTestId('car_detail.header.title')).toHaveText('Renault Clio');
   await expect(page.getByTestId('car_detail.load_failed')).toHaveCount(0);
   await page.getByTestId('car_detail.back').click();
-  await expect(page.getByTestId('search_results.card.251100001')).toBeVisible();
+  await expect(shownCard(page, '251100001')).toBeVisible();
   await expectNoPageErrors(errors);
 });
 
@@ -126,7 +126,7 @@ test('a failed advert keeps a way back, and a failed retry asks again', async ({
   await page.getByTestId('car_detail.retry').click();
   await expectAdvertFailure(page);
   await page.getByTestId('car_detail.back').click();
-  await expect(page.getByTestId('search_results.card.251100001')).toBeVisible();
+  await expect(shownCard(page, '251100001')).toBeVisible();
   await expect(page.getByTestId('car_detail.app_bar')).toHaveCount(0);
   await expectNoPageErrors(errors);
 });
@@ -165,6 +165,6 @@ test('an advert answered with 500 shows the error page over the bar, message and
   await page.getByTestId('car_detail.retry').click();
   await expect(page.getByTestId('car_detail.header.title')).toHaveText('Renault Clio');
   await page.getByTestId('car_detail.back').click();
-  await expect(page.getByTestId('search_results.card.251100001')).toBeVisible();
+  await expect(shownCard(page, '251100001')).toBeVisible();
   await expectNoPageErrors(errors);
 });
