@@ -147,3 +147,18 @@ test('a vehicle link marks "Detaylı Ara" on the shell beneath the vehicle page'
   await expect(shown(page, 'home.bar.vitrin.mark')).toHaveCount(0);
   await expectNoPageErrors(errors);
 });
+
+test('the showcase\'s "Tümünü Gör" leaves a failed search on the error page', async ({
+  page,
+  request,
+}) => {
+  const errors = await openApp(page);
+  await expect(shown(page, 'showroom.heading.action')).toBeVisible();
+  await scriptNextAnswer(request, SEARCH_PATH, { kind: 'status', status: 500 });
+  await shown(page, 'showroom.heading.action').click();
+  await expect(page.getByTestId('system_failure')).toBeVisible();
+  await expectNoNoCars(page);
+  await page.getByTestId('system_failure.close').click();
+  await expect(shown(page, 'showcase')).toBeVisible();
+  await expectNoPageErrors(errors);
+});

@@ -16,7 +16,8 @@ import { type Utility, useUtility } from '../../../core/utils/Utility';
 import { SEARCH_PAGE_SIZE } from '../../detail_search/model/DetailSearchFilter';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
 import { openCarDetail } from '../../car_detail_screen/openCarDetail';
-import { goHome } from '../../home/goHome';
+import { pushHome } from '../../home/pushHome';
+import { showSearchResults } from '../../search_results/showSearchResults';
 import { FavouriteHeart } from '../../search_results/widget/CardActions';
 import { carDetailParamsOfShowroomRow } from '../../search_results/widget/carDetailParams';
 import { ExpandMoreIcon } from '../../search_results/widget/ResultIcons';
@@ -39,7 +40,8 @@ const yearKmCity = (row: ShowroomResult) =>
  */
 export async function showAllVehicles(
   detailSearch: DetailSearchViewModel = locator.get(DetailSearchViewModel),
-  openResultsTab: typeof goHome = goHome,
+  openResultsTab: typeof pushHome = pushHome,
+  failurePageOpen?: () => boolean,
 ): Promise<void> {
   await detailSearch.updateFilterBadgeCount();
   runInAction(() => {
@@ -47,7 +49,11 @@ export async function showAllVehicles(
     filter.pagination = { page: 1, pageSize: filter.pagination?.pageSize ?? SEARCH_PAGE_SIZE };
   });
   await detailSearch.getAllCars(true);
-  await openResultsTab({ initialIndex: 1, skipDynamicLinks: true, fromDetailSearch: false });
+  // A new shell over the showcase, unless the search failed onto the error or offline page.
+  showSearchResults(
+    () => openResultsTab({ initialIndex: 1, skipDynamicLinks: true, fromDetailSearch: false }),
+    failurePageOpen,
+  );
 }
 
 const openRow = (row: ShowroomResult) => void openCarDetail(carDetailParamsOfShowroomRow(row));
