@@ -8,6 +8,16 @@ describe('settings', () => {
     expect(missingRequiredSettings(settings)).toEqual([]);
   });
 
+  it('moves every local-gateway address to the host a device reaches it on', () => {
+    const settings = readSettings({ ZUV_DEV_GATEWAY_HOST: '10.0.2.2:8791' });
+    expect(settings.testGatewayHost).toBe('10.0.2.2:8791');
+    expect(settings.mapTileUrlTemplate).toBe('http://10.0.2.2:8791/tiles/{z}/{x}/{y}.png');
+    expect(JSON.stringify(settings)).not.toContain('127.0.0.1');
+    expect(
+      readSettings({ APP_ENV: 'prod', ZUV_DEV_GATEWAY_HOST: '10.0.2.2:8791' }).testGatewayHost,
+    ).toBe('');
+  });
+
   it('gives prod no built-in secret or host', () => {
     const settings = readSettings({ APP_ENV: 'prod' });
     expect(settings.serviceSecurityKey).toBe('');

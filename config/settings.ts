@@ -45,26 +45,31 @@ export interface AppSettings {
 type Env = Record<string, string | undefined>;
 
 export const DEV_GATEWAY_PORT = 8790;
-const devHost = `127.0.0.1:${DEV_GATEWAY_PORT}`;
+const DEV_GATEWAY_HOST = `127.0.0.1:${DEV_GATEWAY_PORT}`;
 
-// Values the local gateway also uses; they protect nothing outside this machine.
-export const DEVELOPMENT_DEFAULTS = {
-  ZUV_TEST_GATEWAY_HOST: devHost,
-  ZUV_TEST_WEB_HOST: devHost,
-  ZUV_PUBLIC_WEB_SITE_BASE: `http://${devHost}`,
-  ZUV_SERVICE_SECURITY_KEY: 'local-gateway-service-key-0001!',
-  ZUV_CIPHER_PASSPHRASE: 'LocalGateway1!',
-  ZUV_CHAPTCHA_CLIENT_CONSTANT: '00000000-0000-4000-8000-000000000000',
-  ZUV_ERROR_REPORTING_URL: '',
-  ZUV_VERSION_ENTRY_ANDROID: 'ZUV_ANDROID',
-  ZUV_VERSION_ENTRY_IOS: 'ZUV_IOS',
-  ZUV_STORE_URL_ANDROID: `http://${devHost}/store/android`,
-  ZUV_STORE_URL_IOS: `http://${devHost}/store/ios`,
-  ZUV_STORE_URL_HUAWEI: `http://${devHost}/store/huawei`,
-  ZUV_SALES_SUPPORT_NUMBER: '08500000000',
-  ZUV_MAP_TILE_URL_TEMPLATE: `http://${devHost}/tiles/{z}/{x}/{y}.png`,
-  ZUV_MAP_SEARCH_URL: `http://${devHost}/maps/search/`,
-} as const satisfies Env;
+// Values the local gateway also uses; they protect nothing outside this machine. `host` is where
+// the app reaches the gateway: a device or emulator needs another address than this machine does.
+function developmentDefaults(host: string) {
+  return {
+    ZUV_TEST_GATEWAY_HOST: host,
+    ZUV_TEST_WEB_HOST: host,
+    ZUV_PUBLIC_WEB_SITE_BASE: `http://${host}`,
+    ZUV_SERVICE_SECURITY_KEY: 'local-gateway-service-key-0001!',
+    ZUV_CIPHER_PASSPHRASE: 'LocalGateway1!',
+    ZUV_CHAPTCHA_CLIENT_CONSTANT: '00000000-0000-4000-8000-000000000000',
+    ZUV_ERROR_REPORTING_URL: '',
+    ZUV_VERSION_ENTRY_ANDROID: 'ZUV_ANDROID',
+    ZUV_VERSION_ENTRY_IOS: 'ZUV_IOS',
+    ZUV_STORE_URL_ANDROID: `http://${host}/store/android`,
+    ZUV_STORE_URL_IOS: `http://${host}/store/ios`,
+    ZUV_STORE_URL_HUAWEI: `http://${host}/store/huawei`,
+    ZUV_SALES_SUPPORT_NUMBER: '08500000000',
+    ZUV_MAP_TILE_URL_TEMPLATE: `http://${host}/tiles/{z}/{x}/{y}.png`,
+    ZUV_MAP_SEARCH_URL: `http://${host}/maps/search/`,
+  } as const satisfies Env;
+}
+
+export const DEVELOPMENT_DEFAULTS = developmentDefaults(DEV_GATEWAY_HOST);
 
 // One ad unit per banner slot, platform and device class.
 export const AD_SLOTS = [
@@ -105,7 +110,10 @@ export function parseAppEnvironment(value: string | undefined): AppEnvironment {
 
 export function readSettings(env: Env): AppSettings {
   const appEnv = parseAppEnvironment(env.APP_ENV);
-  const defaults: Env = appEnv === 'development' ? DEVELOPMENT_DEFAULTS : {};
+  const defaults: Env =
+    appEnv === 'development'
+      ? developmentDefaults(env.ZUV_DEV_GATEWAY_HOST || DEV_GATEWAY_HOST)
+      : {};
   const read = (name: string) => env[name] ?? defaults[name] ?? '';
 
   const adUnitIds: Record<string, string> = {};

@@ -7,6 +7,8 @@ function argument(name: string): string | undefined {
 }
 
 const options = defaultOptions({
+  // Loopback unless asked: a phone on the network needs it on every interface.
+  host: argument('host') ?? '127.0.0.1',
   port: Number(argument('port') ?? process.env.ZUV_GATEWAY_PORT ?? 8790),
   webRoot: argument('web'),
   testControl: process.argv.includes('--test-control'),

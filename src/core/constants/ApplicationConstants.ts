@@ -12,11 +12,12 @@ function loadSettings(): AppSettings {
 }
 
 /**
- * The browser build is served by the local gateway itself, on whatever port it was started:
- * addresses of the local gateway then point at the page's own origin.
+ * The exported browser build is served by the local gateway itself, on whatever port it was
+ * started: addresses of the local gateway then point at the page's own origin. A page from the
+ * dev server (a development bundle) keeps the gateway address it was started with.
  */
 function followPageOrigin(settings: AppSettings): AppSettings {
-  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location?.host) {
+  if (__DEV__ || Platform.OS !== 'web' || typeof window === 'undefined' || !window.location?.host) {
     return settings;
   }
   const localGateway = `http://${DEVELOPMENT_DEFAULTS.ZUV_TEST_GATEWAY_HOST}`;
