@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -16,11 +16,11 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves the exported web build; unknown paths get the app's page so it can route them. */
-export function serveWebBuild(app: FastifyInstance, webRoot: string): void {
+export function webBuildHandler(webRoot: string) {
   const root = resolve(webRoot);
   const indexPage = join(root, 'index.html');
 
-  app.setNotFoundHandler((request, reply) => {
+  return (request: FastifyRequest, reply: FastifyReply) => {
     if (request.method !== 'GET') return reply.code(404).send({ message: 'Not found' });
     const path = decodeURIComponent((request.url.split('?')[0] ?? '/').replace(/^\/+/, ''));
     const file = normalize(join(root, path));
@@ -31,5 +31,5 @@ export function serveWebBuild(app: FastifyInstance, webRoot: string): void {
     return reply
       .type(TYPES[extname(target)] ?? 'application/octet-stream')
       .send(readFileSync(target));
-  });
+  };
 }
