@@ -28,6 +28,7 @@ export default tseslint.config(
       'test-results/**',
       'playwright-report/**',
       'jest.config.js',
+      'metro.config.js',
     ],
   },
   js.configs.recommended,

@@ -38,6 +38,26 @@ describe('settings', () => {
     expect(settings.adUnitIds.anaSayfaMastead_IOS_TABLET).toBe('/1/zuv/ios/home/970x90');
   });
 
+  it('reads the head office from the settings, with a stand-in only in development', () => {
+    expect(readSettings({}).headOffice.location).toEqual({ latitude: 40.9923, longitude: 29.1244 });
+    const prod = readSettings({
+      APP_ENV: 'prod',
+      ZUV_HEAD_OFFICE_LATITUDE: '41.0082',
+      ZUV_HEAD_OFFICE_LONGITUDE: '28.9784',
+      ZUV_HEAD_OFFICE_MERSIS_NUMBER: '0123456789012345',
+    }).headOffice;
+    expect(prod).toMatchObject({
+      location: { latitude: 41.0082, longitude: 28.9784 },
+      mersisNumber: '0123456789012345',
+      streetAddress: '',
+      kepAddress: '',
+      callCentreNumber: '',
+    });
+    expect(() => readSettings({ ZUV_HEAD_OFFICE_LATITUDE: '41,0082' })).toThrow(
+      'ZUV_HEAD_OFFICE_LATITUDE',
+    );
+  });
+
   it('refuses an unknown build environment', () => {
     expect(() => parseAppEnvironment('staging')).toThrow('APP_ENV');
   });

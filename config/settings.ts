@@ -16,6 +16,18 @@ export interface FirebaseOptionSet {
   iosBundleId?: string;
 }
 
+/** The operator's head office as its page lists it: public data, set per deployment. */
+export interface HeadOfficeSettings {
+  location: { latitude: number; longitude: number };
+  streetAddress: string;
+  legalAddress: string;
+  mersisNumber: string;
+  kepAddress: string;
+  tradeRegistryNumber: string;
+  callCentreNumber: string;
+  email: string;
+}
+
 export interface AppSettings {
   appEnv: AppEnvironment;
   testGatewayHost: string;
@@ -40,6 +52,7 @@ export interface AppSettings {
   mapTileUrlTemplate: string;
   mapSearchUrl: string;
   adUnitIds: Record<string, string>;
+  headOffice: HeadOfficeSettings;
 }
 
 type Env = Record<string, string | undefined>;
@@ -66,6 +79,16 @@ function developmentDefaults(host: string) {
     ZUV_SALES_SUPPORT_NUMBER: '08500000000',
     ZUV_MAP_TILE_URL_TEMPLATE: `http://${host}/tiles/{z}/{x}/{y}.png`,
     ZUV_MAP_SEARCH_URL: `http://${host}/maps/search/`,
+    // A stand-in company for the local gateway.
+    ZUV_HEAD_OFFICE_LATITUDE: '40.9923',
+    ZUV_HEAD_OFFICE_LONGITUDE: '29.1244',
+    ZUV_HEAD_OFFICE_STREET_ADDRESS: 'Barbaros Mah. Begonya Sok. No: 3 Ataşehir / İstanbul',
+    ZUV_HEAD_OFFICE_LEGAL_ADDRESS: 'Barbaros Mah. Begonya Sok. No: 3 Ataşehir / İstanbul',
+    ZUV_HEAD_OFFICE_MERSIS_NUMBER: '0000000000000000',
+    ZUV_HEAD_OFFICE_KEP_ADDRESS: 'kelvorotomotiv@hs00.kep.tr',
+    ZUV_HEAD_OFFICE_TRADE_REGISTRY_NUMBER: '000000-0',
+    ZUV_HEAD_OFFICE_CALL_CENTRE_NUMBER: '0850 000 00 00',
+    ZUV_HEAD_OFFICE_EMAIL: 'iletisim@zuv.example',
   } as const satisfies Env;
 }
 
@@ -108,6 +131,15 @@ export function parseAppEnvironment(value: string | undefined): AppEnvironment {
   throw new Error(`APP_ENV must be development, pentest or prod, not "${value}"`);
 }
 
+/** A coordinate in decimal degrees; an empty setting is 0, anything else that is no number stops. */
+function coordinate(name: string, value: string, limit: number): number {
+  const degrees = Number(value);
+  if (!Number.isFinite(degrees) || Math.abs(degrees) > limit) {
+    throw new Error(`${name} must be a coordinate in degrees, not "${value}"`);
+  }
+  return degrees;
+}
+
 export function readSettings(env: Env): AppSettings {
   const appEnv = parseAppEnvironment(env.APP_ENV);
   const defaults: Env =
@@ -115,6 +147,7 @@ export function readSettings(env: Env): AppSettings {
       ? developmentDefaults(env.ZUV_DEV_GATEWAY_HOST || DEV_GATEWAY_HOST)
       : {};
   const read = (name: string) => env[name] ?? defaults[name] ?? '';
+  const headOffice = (name: string) => read(`ZUV_HEAD_OFFICE_${name}`);
 
   const adUnitIds: Record<string, string> = {};
   for (const slot of AD_SLOTS)
@@ -152,6 +185,19 @@ export function readSettings(env: Env): AppSettings {
     mapTileUrlTemplate: read('ZUV_MAP_TILE_URL_TEMPLATE'),
     mapSearchUrl: read('ZUV_MAP_SEARCH_URL'),
     adUnitIds,
+    headOffice: {
+      location: {
+        latitude: coordinate('ZUV_HEAD_OFFICE_LATITUDE', headOffice('LATITUDE'), 90),
+        longitude: coordinate('ZUV_HEAD_OFFICE_LONGITUDE', headOffice('LONGITUDE'), 180),
+      },
+      streetAddress: headOffice('STREET_ADDRESS'),
+      legalAddress: headOffice('LEGAL_ADDRESS'),
+      mersisNumber: headOffice('MERSIS_NUMBER'),
+      kepAddress: headOffice('KEP_ADDRESS'),
+      tradeRegistryNumber: headOffice('TRADE_REGISTRY_NUMBER'),
+      callCentreNumber: headOffice('CALL_CENTRE_NUMBER'),
+      email: headOffice('EMAIL'),
+    },
   };
 }
 

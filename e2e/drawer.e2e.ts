@@ -53,6 +53,26 @@ test('the drawer lists the server titles and leads to their content pages', asyn
   await expectNoPageErrors(errors);
 });
 
+test('a page opened from a content link cannot navigate the app window', async ({ page }) => {
+  await openApp(page);
+  await page.route('**/bilgi/hakkinda', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<p>hakkında</p><script>top.location.href = "/ele-gecirildi";</script>',
+    }),
+  );
+  await openDrawer(page);
+  await page.getByTestId('drawer.title.2').click();
+  await page.getByTestId('dynamic_subtitles.row.21').click();
+  await page.getByTestId('dynamic_html').getByRole('link', { name: 'web sitemize' }).click();
+  const frame = page.frameLocator('[data-testid="base_web_view"] iframe');
+  await expect(frame.getByText('hakkında')).toBeVisible();
+  // The page's script has run by now; the app must still be where it was.
+  await page.waitForTimeout(300);
+  expect(page.url()).not.toContain('ele-gecirildi');
+  await expect(page.getByTestId('web_view_page')).toBeVisible();
+});
+
 test('the head office opens inside the shell, above the bar', async ({ page }) => {
   const errors = await openApp(page);
   await openDrawer(page);

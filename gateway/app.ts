@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { refused } from './envelope';
 import { defaultOptions, type GatewayOptions } from './options';
 import { accountRoutes } from './routes/account';
 import { advertisementRoutes } from './routes/advertisement';
@@ -8,7 +9,7 @@ import { favouriteRoutes } from './routes/favourites';
 import { searchRoutes } from './routes/search';
 import { userRoutes } from './routes/user';
 import { vehicleDetailRoutes } from './routes/vehicleDetail';
-import { serveWebBuild } from './staticWeb';
+import { webBuildHandler } from './staticWeb';
 import { installTestControl } from './testControl';
 
 const ALLOWED_HEADERS = 'content-type, accept, authorization, uiclientid, idfa, servicesecuritykey';
@@ -40,6 +41,13 @@ export function buildGateway(overrides: Partial<GatewayOptions> = {}): FastifyIn
   searchRoutes(app, options);
   vehicleDetailRoutes(app, options);
   favouriteRoutes(app, options);
-  if (options.webRoot) serveWebBuild(app, options.webRoot);
+  const webBuild = options.webRoot ? webBuildHandler(options.webRoot) : null;
+  app.setNotFoundHandler((request, reply) => {
+    // A gateway path answers like the gateway even when it does not exist, never with the page.
+    if (request.url.startsWith('/gw-') || !webBuild) {
+      return reply.code(404).send(refused('Bulunamadı.', 404));
+    }
+    return webBuild(request, reply);
+  });
   return app;
 }

@@ -1,4 +1,4 @@
-import { createHmac, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { FieldCipher } from './cipher';
@@ -73,8 +73,11 @@ const TOKEN_LIFETIME_S = 7 * 24 * 60 * 60;
 
 const base64Url = (data: Buffer | string) => Buffer.from(data).toString('base64url');
 
-function digest(password: string, salt: Buffer = randomBytes(16)): PasswordDigest {
-  return { salt, hash: scryptSync(password, salt, 32) };
+// Asynchronous, so the hashing runs on the thread pool and other requests keep being answered.
+function digest(password: string, salt: Buffer = randomBytes(16)): Promise<PasswordDigest> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, 32, (error, hash) => (error ? reject(error) : resolve({ salt, hash }))),
+  );
 }
 
 /** A JWT signed with HS256, so the app can read its expiry like a real one. */
@@ -128,7 +131,7 @@ const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().
 export class Members {
   readonly cipher: FieldCipher;
   private readonly accounts: Account[] = [];
-  private readonly passwords = new Map<number, PasswordDigest>();
+  private readonly passwords = new Map<number, Promise<PasswordDigest>>();
   private readonly revoked = new Set<string>();
   private nextId = 5001;
 
@@ -198,10 +201,10 @@ export class Members {
     return this.accounts.find((account) => account.id === id);
   }
 
-  passwordMatches(account: Account, password: string): boolean {
-    const stored = this.passwords.get(account.id);
+  async passwordMatches(account: Account, password: string): Promise<boolean> {
+    const stored = await this.passwords.get(account.id);
     if (!stored) return false;
-    return timingSafeEqual(digest(password, stored.salt).hash, stored.hash);
+    return timingSafeEqual((await digest(password, stored.salt)).hash, stored.hash);
   }
 
   plain(cipherText: string): string {

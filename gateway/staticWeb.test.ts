@@ -5,7 +5,7 @@ import { gunzipSync } from 'node:zlib';
 
 import Fastify from 'fastify';
 
-import { cacheControlFor, serveWebBuild } from './staticWeb';
+import { cacheControlFor, webBuildHandler } from './staticWeb';
 
 const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 
@@ -20,7 +20,7 @@ function webBuild(): string {
 describe('the web build as served', () => {
   const app = Fastify();
   beforeAll(async () => {
-    serveWebBuild(app, webBuild());
+    app.setNotFoundHandler(webBuildHandler(webBuild()));
     await app.ready();
   });
   afterAll(() => app.close());

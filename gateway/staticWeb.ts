@@ -2,7 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -35,7 +35,7 @@ export function cacheControlFor(pathInBuild: string): string {
 }
 
 /** Serves the exported web build; unknown paths get the app's page so it can route them. */
-export function serveWebBuild(app: FastifyInstance, webRoot: string): void {
+export function webBuildHandler(webRoot: string) {
   const root = resolve(webRoot);
   const indexPage = join(root, 'index.html');
   // The build does not change while the gateway runs: read and compress each file once.
@@ -51,7 +51,7 @@ export function serveWebBuild(app: FastifyInstance, webRoot: string): void {
     return entry;
   }
 
-  app.setNotFoundHandler((request, reply) => {
+  return (request: FastifyRequest, reply: FastifyReply) => {
     if (request.method !== 'GET') return reply.code(404).send({ message: 'Not found' });
     const path = decodeURIComponent((request.url.split('?')[0] ?? '/').replace(/^\/+/, ''));
     const file = normalize(join(root, path));
@@ -69,5 +69,5 @@ export function serveWebBuild(app: FastifyInstance, webRoot: string): void {
       return reply.header('content-encoding', 'gzip').send(entry.gzipped);
     }
     return reply.send(entry.body);
-  });
+  };
 }

@@ -192,17 +192,19 @@ function matchesBrandRows(vehicle: Vehicle, req: SearchRequest): boolean {
 
 const YOUNG_FROM = new Date(CATALOGUE_DATE).getFullYear() - 2;
 
-/** The showcase's editor's-choice keys, each a ready-made selection. */
-const SHOWCASE_CATEGORIES: Record<string, (v: Vehicle) => boolean> = {
-  kalabalik_aileler: (v) => ['SUV', 'Station Wagon', 'MPV', 'Kombi'].includes(v.body.name),
-  maceraseverler: (v) => v.categoryId === 3 || v.drive.name === '4x4',
-  guclu_ve_etkileyici: (v) => ['151 - 200 HP', '201 HP ve üzeri'].includes(v.enginePower.name),
-  daha_cesur_daha_sportif: (v) =>
-    v.body.name === 'Hatchback' && v.enginePower.name !== '100 HP ve altı',
-  genc_araclar: (v) => v.year >= YOUNG_FROM,
-  az_yakar_cok_gezer: (v) => ['Dizel', 'Hibrit', 'Elektrik'].includes(v.fuel.name),
-  '750000_alti_araclar': (v) => v.price <= 750000,
-};
+/** The showcase's editor's-choice keys, each a ready-made selection; a Map, so "__proto__" is none. */
+const SHOWCASE_CATEGORIES = new Map<string, (v: Vehicle) => boolean>(
+  Object.entries({
+    kalabalik_aileler: (v) => ['SUV', 'Station Wagon', 'MPV', 'Kombi'].includes(v.body.name),
+    maceraseverler: (v) => v.categoryId === 3 || v.drive.name === '4x4',
+    guclu_ve_etkileyici: (v) => ['151 - 200 HP', '201 HP ve üzeri'].includes(v.enginePower.name),
+    daha_cesur_daha_sportif: (v) =>
+      v.body.name === 'Hatchback' && v.enginePower.name !== '100 HP ve altı',
+    genc_araclar: (v) => v.year >= YOUNG_FROM,
+    az_yakar_cok_gezer: (v) => ['Dizel', 'Hibrit', 'Elektrik'].includes(v.fuel.name),
+    '750000_alti_araclar': (v) => v.price <= 750000,
+  }),
+);
 
 function stockEntryDays(data: Catalogue, sourcePropertyId: number): number | null {
   const row = data.filters.find((f) => f.description === 'stockEntryDate');
@@ -243,7 +245,7 @@ function matches(data: Catalogue, vehicle: Vehicle, req: SearchRequest): boolean
     const since = Date.parse(CATALOGUE_DATE) - (days ?? 0) * 86_400_000;
     if (days !== null && vehicle.publishedAt < since) return false;
   }
-  const showcase = SHOWCASE_CATEGORIES[req.selectedCategory];
+  const showcase = SHOWCASE_CATEGORIES.get(req.selectedCategory);
   if (showcase && !showcase(vehicle)) return false;
   return (
     matchesBrandRows(vehicle, req) &&

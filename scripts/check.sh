@@ -37,6 +37,7 @@ native_bundles() {
   done
 }
 static_check "android and ios bundles" native_bundles
+static_check "bundle follows its settings" bash scripts/bundle-settings-test.sh
 
 echo "== unit and component tests"
 npx jest --ci --json --outputFile="$results/jest.json" 2>&1 | tail -n 40

@@ -13,7 +13,8 @@ import { ACCOUNT_MESSAGES } from './account';
 const options = defaultOptions();
 const cipher = new FieldCipher(options.cipherPassphrase);
 const enc = (text: string) => cipher.encrypt(text);
-const chaptcha = () => enc(`${DEVELOPMENT_DEFAULTS.ZUV_CHAPTCHA_CLIENT_CONSTANT}+${Date.now()}`);
+const chaptcha = (at = Date.now()) =>
+  enc(`${DEVELOPMENT_DEFAULTS.ZUV_CHAPTCHA_CLIENT_CONSTANT}+${at}`);
 
 let app: FastifyInstance;
 beforeEach(() => {
@@ -26,7 +27,7 @@ async function post(path: string, payload: Record<string, unknown>) {
   return { status: response.statusCode, body: response.json() };
 }
 
-const login = (email: string, password: string) =>
+const login = (email: string, password: string, chaptchaToken = chaptcha()) =>
   post('/loginUser', {
     email: enc(email),
     password: enc(password),
@@ -34,7 +35,7 @@ const login = (email: string, password: string) =>
     isMobile: true,
     facebookAccessToken: '',
     googleAccessToken: '',
-    chaptchaToken: chaptcha(),
+    chaptchaToken,
   });
 
 const newMember = {
@@ -155,6 +156,46 @@ describe('sign-in', () => {
     expect(status).toBe(400);
     expect(body.responseMessage).toBe('Geçersiz istek alanı: chaptchaToken');
   });
+
+  it.each([
+    ['an hour old', -3_600_000, false],
+    ['ten minutes ahead', 600_000, false],
+    ['a minute old', -60_000, true],
+    ['from a clock a minute fast', 60_000, true],
+  ])(
+    'takes an anti-automation token %s only within its window',
+    async (_case, offset, accepted) => {
+      const { status, body } = await login(
+        memberFixture.email,
+        memberFixture.password,
+        chaptcha(Date.now() + offset),
+      );
+      expect({ status, success: body.success }).toEqual({
+        status: accepted ? 200 : 400,
+        success: accepted,
+      });
+    },
+  );
+
+  it('keeps answering other requests while passwords are being checked', async () => {
+    const signIns = Array.from({ length: 12 }, () =>
+      login(memberFixture.email, memberFixture.password),
+    );
+    let finished = false;
+    const allSignedIn = Promise.all(signIns).finally(() => {
+      finished = true;
+    });
+    let answered = 0;
+    while (!finished) {
+      await app.inject({ method: 'GET', url: '/gw-user/getAllCities' });
+      answered += 1;
+      // Lets finished hashes come back; inject alone never leaves the microtask queue.
+      await new Promise(setImmediate);
+    }
+    expect((await allSignedIn).every(({ body }) => body.success === true)).toBe(true);
+    // Hashing on the event loop lets through about one request per sign-in.
+    expect(answered).toBeGreaterThan(signIns.length * 4);
+  });
 });
 
 describe('registration and activation', () => {
@@ -201,6 +242,30 @@ describe('registration and activation', () => {
     expect((await emailCheck(options.otpCode)).body.success).toBe(true);
 
     expect((await login(newMember.email, newMember.password)).body.success).toBe(true);
+  });
+
+  it('confirms a code only on the account and number it was sent to', async () => {
+    await register();
+    const confirm = (email: string, phone: string, otpId: number) =>
+      post('/confirmSmsOtp', { email: enc(email), phoneNumber: enc(phone), otpId, isMobile: true });
+    const flagsOf = async () =>
+      flags((await login(newMember.email, newMember.password)).body)?.isRegisterPhoneConfirmed;
+
+    // Someone else's number, checked and then offered for this account.
+    const other = await smsCode('555 999 88 77');
+    expect((await confirm(newMember.email, '555 999 88 77', other.otpId)).body.success).toBe(false);
+    // This account's code, spent on another member.
+    const own = await smsCode(newMember.phone);
+    expect((await confirm(memberFixture.email, newMember.phone, own.otpId)).body.success).toBe(
+      false,
+    );
+    expect(await flagsOf()).toBe(false);
+
+    expect((await confirm(newMember.email, newMember.phone, own.otpId)).body.success).toBe(true);
+    expect(await flagsOf()).toBe(true);
+    expect(cipher.decrypt((await login(newMember.email, newMember.password)).body.data.phone)).toBe(
+      newMember.phone.replace(/ /g, ''),
+    );
   });
 
   it('accepts the phone the login reply carried, still enciphered and without blanks', async () => {

@@ -12,6 +12,8 @@ const PREFIX = '/gw-user';
 const SMS_CODE_LIFETIME_MS = 150_000;
 const EMAIL_CODE_LIFETIME_MS = 270_000;
 const MAX_CODE_ATTEMPTS = 5;
+/** How far the time in an anti-automation token may be from ours, either way. */
+const CHAPTCHA_WINDOW_MS = 3 * 60_000;
 /** The app's refusal code for a wrong e-mail code. */
 const WRONG_EMAIL_CODE = 1113;
 
@@ -104,10 +106,13 @@ export function accountRoutes(app: FastifyInstance, options: GatewayOptions): vo
   const mobile = (body: Body) => {
     if (body.isMobile !== true) throw new BadField('isMobile');
   };
-  /** The whole "<client constant>+<epoch ms>" text, enciphered. */
+  /** The whole "<client constant>+<epoch ms>" text, enciphered; an old one is not replayed. */
   const chaptcha = (body: Body) => {
     const [constant, time, ...rest] = deciphered(body, 'chaptchaToken').split('+');
     if (constant !== chaptchaConstant || !/^\d{10,}$/.test(time ?? '') || rest.length > 0) {
+      throw new BadField('chaptchaToken');
+    }
+    if (Math.abs(Date.now() - Number(time)) > CHAPTCHA_WINDOW_MS) {
       throw new BadField('chaptchaToken');
     }
   };
@@ -185,7 +190,7 @@ export function accountRoutes(app: FastifyInstance, options: GatewayOptions): vo
   envelopeScope(app, (scope) => {
     scope.post(
       `${PREFIX}/loginUser`,
-      handle((body) => {
+      handle(async (body) => {
         const email = deciphered(body, 'email');
         const password = deciphered(body, 'password');
         if (body.rememberMe !== true) throw new BadField('rememberMe');
@@ -193,7 +198,7 @@ export function accountRoutes(app: FastifyInstance, options: GatewayOptions): vo
         chaptcha(body);
         const account = members.byEmail(email);
         // Nothing about the account before the password has been checked.
-        if (!account || !members.passwordMatches(account, password)) {
+        if (!account || !(await members.passwordMatches(account, password))) {
           return refused(ACCOUNT_MESSAGES.wrongCredentials, 1101);
         }
         if (!account.phoneConfirmed) {
@@ -302,9 +307,11 @@ export function accountRoutes(app: FastifyInstance, options: GatewayOptions): vo
         mobile(body);
         const account = members.byEmail(email);
         const entry = verifiedCode(otpId, phone);
-        if (!account || !entry) return refused(ACCOUNT_MESSAGES.wrongCode, 1302);
+        // The code confirms only the number it was sent to, and only on the account that has it.
+        if (!account || !entry || members.plain(account.phone) !== entry.phone) {
+          return refused(ACCOUNT_MESSAGES.wrongCode, 1302);
+        }
         entry.used = true;
-        account.phone = members.cipher.encrypt(phone);
         account.phoneConfirmed = true;
         if (!account.active) sendEmailCode(account);
         return ok(null, ACCOUNT_MESSAGES.phoneConfirmed);
@@ -348,7 +355,7 @@ export function accountRoutes(app: FastifyInstance, options: GatewayOptions): vo
 
     scope.post(
       `${PREFIX}/activationOldZuvUser`,
-      handle((body) => {
+      handle(async (body) => {
         const email = deciphered(body, 'email');
         const password = deciphered(body, 'password');
         const phone = phoneDigits(body, 'phone');
@@ -360,7 +367,7 @@ export function accountRoutes(app: FastifyInstance, options: GatewayOptions): vo
         mobile(body);
         if (![0, 1, 2].includes(gender)) throw new BadField('gender');
         const account = members.byEmail(email);
-        if (!account || !members.passwordMatches(account, password)) {
+        if (!account || !(await members.passwordMatches(account, password))) {
           return refused(ACCOUNT_MESSAGES.wrongCredentials, 1101);
         }
         const entry = verifiedCode(otpId, phone);

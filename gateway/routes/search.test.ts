@@ -85,6 +85,13 @@ async function search(changes: Record<string, unknown> = {}): Promise<Page> {
 }
 
 describe('vehicle search', () => {
+  it.each(['__proto__', 'hasOwnProperty', 'valueOf'])(
+    'takes "%s" as a category that names no selection',
+    async (selectedCategory) => {
+      expect((await search({ selectedCategory })).total).toBe((await search()).total);
+    },
+  );
+
   it.each<[string, Record<string, unknown>, number, (r: Result) => boolean]>([
     [
       'a whole brand in one category',

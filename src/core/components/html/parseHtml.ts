@@ -15,6 +15,12 @@ export interface HtmlElement {
 
 export type HtmlNode = HtmlText | HtmlElement;
 
+/**
+ * Elements deeper than this keep only their content: every later step walks the tree recursively,
+ * and a page of thousands of nested blocks would overflow the stack instead of showing its text.
+ */
+export const MAX_HTML_DEPTH = 48;
+
 const VOID_TAGS = new Set(['br', 'hr', 'img', 'meta', 'link', 'input', 'wbr', 'col', 'source']);
 /** Their content is never shown. */
 const SKIPPED_TAGS = new Set(['head', 'style', 'script', 'title', 'template', 'noscript']);
@@ -137,6 +143,8 @@ export function parseHtml(html: string): HtmlNode[] {
       }
       if (ENDS_PARAGRAPH.has(tag) && current().tag === 'p') stack.pop();
       if (tag === 'li') closeOpenItem(stack);
+      const opens = !VOID_TAGS.has(tag) && selfClose !== '/';
+      if (opens && stack.length > MAX_HTML_DEPTH) continue;
       const element: HtmlElement = {
         kind: 'element',
         tag,
@@ -144,7 +152,7 @@ export function parseHtml(html: string): HtmlNode[] {
         children: [],
       };
       current().children.push(element);
-      if (!VOID_TAGS.has(tag) && selfClose !== '/') stack.push(element);
+      if (opens) stack.push(element);
       continue;
     }
     current().children.push({ kind: 'text', text: decodeEntities(token) });

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { BaseWebView } from './BaseWebView';
-import { readWebAddress } from './webAddress';
+import { readInAppPageAddress, readWebAddress } from './webAddress';
+import { frameSandbox, ZuvWebView } from './ZuvWebView.web';
 
 describe('readWebAddress', () => {
   it.each([
@@ -20,6 +21,35 @@ describe('readWebAddress', () => {
     ['', null],
   ])('%p -> %p', (url, expected) => {
     expect(readWebAddress(url)).toBe(expected);
+  });
+});
+
+describe('readInAppPageAddress', () => {
+  it.each([
+    ['https://www.example.com.tr/sss', false, 'https://www.example.com.tr/sss'],
+    ['http://www.example.com.tr/sss', false, null],
+    ['http://127.0.0.1:8790/bilgi/hakkinda', true, 'http://127.0.0.1:8790/bilgi/hakkinda'],
+    ['javascript:alert(1)', true, null],
+  ])('%p with plain http allowed %p -> %p', (url, plainHttpAllowed, expected) => {
+    expect(readInAppPageAddress(url, plainHttpAllowed)).toBe(expected);
+  });
+});
+
+describe('the browser build frame', () => {
+  it('is sandboxed so the page can never navigate the app window', () => {
+    render(<ZuvWebView url="https://www.example.com.tr/sss" testID="frame" />);
+    const sandbox: string = screen.UNSAFE_getByType('iframe' as never).props.sandbox;
+    expect(sandbox.split(' ')).toEqual(expect.arrayContaining(['allow-scripts']));
+    expect(sandbox).not.toMatch(/allow-top-navigation|allow-popups-to-escape-sandbox/);
+  });
+
+  it.each([
+    ['another site keeps its origin', 'https://www.example.com.tr/sss', true],
+    ['a page of the app origin loses it', 'https://app.zuv.example/bilgi', false],
+    ['an address that does not parse loses it', 'https://', false],
+  ])('%s', (_case, url, keepsOrigin) => {
+    const tokens = frameSandbox(url, 'https://app.zuv.example').split(' ');
+    expect(tokens.includes('allow-same-origin')).toBe(keepsOrigin);
   });
 });
 

@@ -10,3 +10,13 @@ export function readWebAddress(url: string | null | undefined): string | null {
   const trimmed = url?.trim() ?? '';
   return WEB_ADDRESS.test(trimmed) ? trimmed : null;
 }
+
+/** The address the in-app web page opens: https only, plain http against the local gateway too. */
+export function readInAppPageAddress(
+  url: string | null | undefined,
+  plainHttpAllowed: boolean,
+): string | null {
+  const address = readWebAddress(url);
+  if (address === null) return null;
+  return plainHttpAllowed || /^https:/i.test(address) ? address : null;
+}

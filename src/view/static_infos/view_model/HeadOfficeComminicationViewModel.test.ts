@@ -1,9 +1,10 @@
-import { HEAD_OFFICE } from '../model/HeadOfficeInfo';
+import { ApplicationConstants } from '../../../core/constants/ApplicationConstants';
 import {
   HeadOfficeComminicationViewModel,
   type HeadOfficeDeps,
 } from './HeadOfficeComminicationViewModel';
 
+const HEAD_OFFICE = ApplicationConstants.settings.headOffice;
 const at = (x: number, y: number) => ({ x, y });
 
 function store(deps: Partial<HeadOfficeDeps> = {}) {

@@ -10,7 +10,7 @@ import type {
 import { ApplicationConstants } from '../../../core/constants/ApplicationConstants';
 import { reportUncaughtError } from '../../../core/init/crash/CrashReporting';
 import { logger } from '../../../core/init/logger/logger';
-import { HEAD_OFFICE, type HeadOfficeInfo } from '../model/HeadOfficeInfo';
+import type { HeadOfficeInfo } from '../model/HeadOfficeInfo';
 
 export const START_ZOOM = 14;
 const DOUBLE_TAP_ZOOM = 0.5;
@@ -29,7 +29,7 @@ export interface HeadOfficeDeps {
 }
 
 const defaultDeps = (): HeadOfficeDeps => ({
-  info: HEAD_OFFICE,
+  info: ApplicationConstants.settings.headOffice,
   urlOpener: Linking,
   mapSearchUrl: ApplicationConstants.settings.mapSearchUrl,
   reportError: reportUncaughtError,
