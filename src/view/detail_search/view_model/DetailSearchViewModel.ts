@@ -22,17 +22,11 @@ import {
 } from '../model/DetailSearchFilter';
 import { type CheckboxItem, type DetailSearchModel, FilterType } from '../model/DetailSearchModel';
 import type { FilterProperties } from '../model/FilterProperties';
+import { FilterRowKey } from '../model/FilterRowKey';
 import type { GetCustomDealersModel } from '../model/GetCustomDealersModel';
 import { applyBrandRows, isDuplicateBrandRow } from './brandRows';
 import { canJoinCompareSet, isCompareSetFull } from './compareSet';
-import {
-  appendDealerOptions,
-  buildFilterRows,
-  CAMPAIGN_ROW_KEY,
-  DEALER_ROW_KEY,
-  HARDWARE_ROW_KEY,
-  hardwareOptions,
-} from './filterRows';
+import { appendDealerOptions, buildFilterRows, hardwareOptions } from './filterRows';
 import {
   copyRowIntoRequest,
   type FieldTexts,
@@ -318,7 +312,7 @@ export class DetailSearchViewModel {
       const dealers = answer?.data;
       if (dealers) {
         for (const row of this.filters) {
-          if (row.description === DEALER_ROW_KEY) appendDealerOptions(row, dealers);
+          if (row.description === FilterRowKey.authorizedDealer) appendDealerOptions(row, dealers);
         }
       }
       this.dealers = answer ?? null;
@@ -385,7 +379,7 @@ export class DetailSearchViewModel {
     const target = runInAction(() => {
       let updated = false;
       for (const row of this.filters) {
-        if (row.description !== HARDWARE_ROW_KEY) continue;
+        if (row.description !== FilterRowKey.hardwareLevel) continue;
         row.checkboxProperties = hardwareOptions(
           row.checkboxProperties,
           data.hardwareLevel,
@@ -530,7 +524,7 @@ export class DetailSearchViewModel {
       filter.brands = [];
       filter.categoryIds = [];
       for (const row of this.filters)
-        if (row.description === CAMPAIGN_ROW_KEY) row.isChecked = true;
+        if (row.description === FilterRowKey.campaignVehicle) row.isChecked = true;
       // Runs to its end before it yields, so the request below is already complete.
       void this.updateFilterBadgeCount();
     }
