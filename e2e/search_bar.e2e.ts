@@ -74,9 +74,9 @@ test('a keyword of two words is searched as typed, also from the filter form', a
   await page.getByTestId('search_bar.field').fill('golf 7');
   await page.getByTestId('search_bar.field').press('Enter');
   expect((await search).postDataJSON()).toMatchObject({ keyword: 'golf 7' });
-  await expect(page.getByTestId('search_results')).toBeVisible();
+  await expect(page.getByTestId('search_results').filter({ visible: true })).toBeVisible();
 
-  await page.getByTestId('search_results.filter').click();
+  await page.getByTestId('search_results.filter').filter({ visible: true }).click();
   await expect(page.getByTestId('detail_search.keyword_tile.keyword')).toHaveText('golf 7');
   const again = page.waitForRequest(isSearch);
   await page.getByTestId('detail_search.search').click();
