@@ -61,7 +61,7 @@ const defaultContentLinkDeps = (): ContentLinkDeps => ({
   openers: defaultOpeners(),
   campaignAddress: () => campaignSearchAddress(),
   searchCampaignVehicles: () =>
-    locator.get(DetailSearchViewModel).searchCars(true, '', false, true),
+    locator.get(DetailSearchViewModel).searchCars({ showLoading: true, campaignOnly: true }),
   openSearchResults: () => NavigationService.instance.navigateToPage(RouteNames.searchResults),
 });
 

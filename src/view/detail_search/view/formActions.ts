@@ -4,7 +4,6 @@ import { runInAction } from 'mobx';
 import { AnalyticsEvents, AnalyticsManager } from '../../../core/init/analytics/AnalyticsManager';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
-import { SEARCH_PAGE_SIZE } from '../model/DetailSearchFilter';
 import type { BrandModel } from '../model/BrandModel';
 import type { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
 import { pushHome } from '../../home/pushHome';
@@ -46,41 +45,18 @@ export async function searchFromForm(
 ): Promise<void> {
   const { track, showResults, now } = { ...defaultSearchDeps, ...deps };
   await store.updateFilterBadgeCount();
-  runInAction(() => {
-    const filter = store.detailSearchFilter;
-    filter.pagination = { page: 1, pageSize: filter.pagination?.pageSize ?? SEARCH_PAGE_SIZE };
-  });
+  store.startFromFirstPage();
   // Failures are the API client's to report; the results tab shows what the store holds.
-  await store.searchCars(true, '', false, false);
+  await store.searchCars({ showLoading: true });
   track(localDateTimeText(now()));
   showResults();
 }
 
-/** "Temizle": everything the store's clear keeps, the form resets itself. */
+/** "Temizle": the whole form, and a keyword search of the search bar ends with it. */
 export function clearForm(store: DetailSearchViewModel, keywordSearch: KeywordSearchFlag): void {
   runInAction(() => {
-    store.clear();
-    store.segmentedControlValue = 0;
-    const filter = store.detailSearchFilter;
-    filter.inner360 = false;
-    filter.isCampaignVehicle = false;
-    filter.isRentable = false;
-    filter.cityCodes = [];
-    filter.firms = [];
-    for (const controller of [
-      store.minKilometerController,
-      store.maxKilometerController,
-      store.minModelYearController,
-      store.maxModelYearController,
-      store.minPriceController,
-      store.maxPriceController,
-      store.keywordController,
-      store.fileNumberController,
-    ]) {
-      controller.clear();
-    }
+    store.resetForm();
     keywordSearch.close();
-    for (const row of store.filters) row.isChecked = false;
   });
 }
 

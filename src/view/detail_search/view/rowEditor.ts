@@ -14,14 +14,12 @@ import { MaskFormatManager } from '../../../core/init/mask/MaskFormatManager';
 import type { TextInputFormatter } from '../../../core/init/mask/TextInputFormatter';
 import type { CheckboxItem } from '../model/DetailSearchModel';
 import { FilterType } from '../model/DetailSearchModel';
+import { FilterRowKey } from '../model/FilterRowKey';
 import type { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
 import type { TextFieldController } from '../../../core/components/text_fields/TextFieldController';
 
 /** The row title the form never shows, whatever its kind. */
 export const HIDDEN_ROW_TITLE = 'Donanım';
-const DEALER_ROW_KEY = 'authorizedDealer';
-const HARDWARE_ROW_KEY = 'hardwarelevel';
-const KEYWORD_ROW_KEY = 'keyword';
 const YEAR_MAX_LENGTH = 4;
 
 /** The sheets a row tap can open; tests hand in fakes. */
@@ -97,12 +95,12 @@ export async function openRowEditor(
   const title = row.title;
   switch (row.type) {
     case FilterType.CHECKBOX:
-      if (row.description === HARDWARE_ROW_KEY) {
+      if (row.description === FilterRowKey.hardwareLevel) {
         // The store asks for the levels and opens the sheet or its warning itself.
         await store.getHardwareLevel(position);
         return;
       }
-      if (row.description === DEALER_ROW_KEY) await store.getAllDealers();
+      if (row.description === FilterRowKey.authorizedDealer) await store.getAllDealers();
       await editors.checkbox(row.checkboxProperties ?? [], title);
       return;
     case FilterType.MIN_MAX: {
@@ -123,7 +121,7 @@ export async function openRowEditor(
       await editors.cities(title);
       return;
     case FilterType.SEARCH:
-      if (row.description === KEYWORD_ROW_KEY) {
+      if (row.description === FilterRowKey.keyword) {
         await editors.textSearch('Anahtar Kelime', null, store.keywordController, title);
       } else {
         await editors.textSearch(

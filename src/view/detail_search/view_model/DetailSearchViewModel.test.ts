@@ -488,7 +488,7 @@ describe('badge recount', () => {
       store.updateSubtitle(null, title);
     }
     await store.updateFilterBadgeCount();
-    await store.searchCars(false, '', false, false);
+    await store.searchCars({ showLoading: false });
 
     expect(store.filterNotificationBadgeCount).toBe(0);
     expect(silent.sent[0]).toMatchObject({
@@ -631,7 +631,7 @@ describe('searchCars', () => {
     store.detailSearchFilter.fuelTypes = [5, 6, 5];
     store.detailSearchFilter.firms = [9, 9];
 
-    await store.searchCars(false, '', false, false);
+    await store.searchCars({ showLoading: false });
 
     expect(body(silent.sent)).toMatchObject({
       brands: [0],
@@ -650,7 +650,7 @@ describe('searchCars', () => {
     store.clearDetailFilter();
     store.keywordController.setText('  temiz  aile ');
 
-    await store.searchCars(false, '', false, false);
+    await store.searchCars({ showLoading: false });
 
     expect(body(silent.sent).keyword).toBe('temiz,,aile');
   });
@@ -662,7 +662,7 @@ describe('searchCars', () => {
     store.detailSearchFilter.keyword = 'temiz aile';
 
     await store.updateFilterBadgeCount();
-    await store.searchCars(false, '', false, false);
+    await store.searchCars({ showLoading: false });
 
     expect(body(silent.sent).keyword).toBe('temiz aile');
     expect(store.filterNotificationBadgeCount).toBe(1);
@@ -688,7 +688,7 @@ describe('searchCars', () => {
     store.clearDetailFilter();
     store.detailSearchFilter.price = { minPrice: 5, maxPrice: 9 };
 
-    await store.searchCars(false, category, clearFilters, false);
+    await store.searchCars({ showLoading: false, selectedCategory: category, clearFilters });
 
     expect(body(silent.sent)).toMatchObject({ price, selectedCategory: category });
   });
@@ -700,7 +700,7 @@ describe('searchCars', () => {
     await store.updateFilterBadgeCount();
     store.detailSearchFilter.cityCodes = ['06'];
 
-    await store.searchCars(false, 'suv', true, false);
+    await store.searchCars({ showLoading: false, selectedCategory: 'suv', clearFilters: true });
 
     expect(body(silent.sent)).toMatchObject({
       brands: [],
@@ -725,7 +725,7 @@ describe('searchCars', () => {
     await store.updateFilterBadgeCount();
     store.fileNumberController.setText(fileNumber);
 
-    await store.searchCars(false, '', false, true);
+    await store.searchCars({ showLoading: false, campaignOnly: true });
 
     expect(body(silent.sent)).toMatchObject({
       brands: [],
@@ -746,7 +746,7 @@ describe('searchCars', () => {
     Object.assign(store.detailSearchFilter, { cityCodes: ['34'], firms: [11], fuelTypes: [5] });
     store.fileNumberController.setText('ZV1001');
 
-    await store.searchCars(false, 'suv', false, false);
+    await store.searchCars({ showLoading: false, selectedCategory: 'suv' });
 
     const sentBody = body(silent.sent);
     expect(sentBody).toMatchObject({
@@ -766,7 +766,7 @@ describe('searchCars', () => {
     const answer = aVehicleResults();
     loading.search.mockImplementationOnce(() => Promise.resolve(answer));
 
-    await expect(store.searchCars(true, '', false, false)).resolves.toBe(answer);
+    await expect(store.searchCars({ showLoading: true })).resolves.toBe(answer);
 
     expect(store.vehicleResults).toBe(answer);
     expect(silent.sent).toHaveLength(0);
@@ -780,7 +780,7 @@ describe('searchCars', () => {
     store.vehicleResults = aVehicleResults();
     silent.search.mockImplementationOnce(answer as never);
 
-    await expect(store.searchCars(false, '', false, false)).resolves.toBeNull();
+    await expect(store.searchCars({ showLoading: false })).resolves.toBeNull();
 
     expect(store.vehicleResults).toBeNull();
   });
@@ -795,8 +795,8 @@ describe('searchCars', () => {
       .mockImplementationOnce(() => new Promise((resolve) => (answerOlder = resolve)))
       .mockImplementationOnce(() => Promise.resolve(newer));
 
-    const first = store.searchCars(false, '', false, false);
-    await store.searchCars(false, '', false, false);
+    const first = store.searchCars({ showLoading: false });
+    await store.searchCars({ showLoading: false });
     answerOlder(older);
     await first;
 
@@ -874,13 +874,25 @@ describe('paging', () => {
     await store.loadMoreVehicle();
     await store.loadMoreVehicle();
 
-    store.detailSearchFilter.pagination = { page: 1, pageSize: 20 };
-    await store.searchCars(false, '', false, false);
+    store.startFromFirstPage();
+    await store.searchCars({ showLoading: false });
     await store.loadMoreVehicle();
 
     expect(silent.sent.map((b) => (b.pagination as { page: number } | null)?.page)).toEqual([
       2, 1, 2,
     ]);
+  });
+
+  it.each([
+    ['keeps the page size a caller chose', { page: 4, pageSize: 9999 }, 9999],
+    ['gives a request never reset the form’s page size', null, 20],
+  ])('starting from the first page %s', (_name, pagination, pageSize) => {
+    const { store } = setUp();
+    store.detailSearchFilter.pagination = pagination;
+
+    store.startFromFirstPage();
+
+    expect(store.detailSearchFilter.pagination).toEqual({ page: 1, pageSize });
   });
 
   it('a failed page keeps the results and asks for the same page again', async () => {
@@ -908,7 +920,7 @@ describe('paging', () => {
       .mockImplementationOnce(() => Promise.resolve(fresh));
 
     const paging = store.loadMoreVehicle();
-    await store.searchCars(false, '', false, false);
+    await store.searchCars({ showLoading: false });
     answerPage(pageOf(45));
 
     await expect(paging).resolves.toBeNull();

@@ -22,17 +22,11 @@ import {
 } from '../model/DetailSearchFilter';
 import { type CheckboxItem, type DetailSearchModel, FilterType } from '../model/DetailSearchModel';
 import type { FilterProperties } from '../model/FilterProperties';
+import { FilterRowKey } from '../model/FilterRowKey';
 import type { GetCustomDealersModel } from '../model/GetCustomDealersModel';
 import { applyBrandRows, isDuplicateBrandRow } from './brandRows';
 import { canJoinCompareSet, isCompareSetFull } from './compareSet';
-import {
-  appendDealerOptions,
-  buildFilterRows,
-  CAMPAIGN_ROW_KEY,
-  DEALER_ROW_KEY,
-  HARDWARE_ROW_KEY,
-  hardwareOptions,
-} from './filterRows';
+import { appendDealerOptions, buildFilterRows, hardwareOptions } from './filterRows';
 import {
   copyRowIntoRequest,
   type FieldTexts,
@@ -68,6 +62,20 @@ const sheetsNotWiredYet: DetailSearchSheets = {
   showCompareFull: () => notWiredYet('compare full'),
   showCompareBasket: () => notWiredYet('compare basket'),
 };
+
+/** How `searchCars` builds and sends the request. */
+export interface SearchCarsOptions {
+  /** The API client's loading dialog covers the call. */
+  showLoading: boolean;
+  /** A showcase category key; empty (the default) for every other search. */
+  selectedCategory?: string;
+  /** The request goes out at its defaults, with only the category key set. */
+  clearFilters?: boolean;
+  /** Drops the user's selection and searches the campaign vehicles. */
+  campaignOnly?: boolean;
+  /** Runs on the request after its reset, so a caller's preset is what gets sent. */
+  preset?: () => Promise<void>;
+}
 
 /** The brand step lists it in every category and knows it by its missing id. */
 export const ALL_ADVERTS_BRAND_NAME = 'Tüm İlanlar';
@@ -178,6 +186,7 @@ export class DetailSearchViewModel {
       dealersList: observableRef,
       clearDetailFilter: action,
       clear: action,
+      resetForm: action,
       initModel: action,
       addCompareCar: action,
       removeCompareCar: action,
@@ -202,6 +211,12 @@ export class DetailSearchViewModel {
       toggleOption: action,
       setSwitch: action,
       toggleCityCode: action,
+      applyCityChoice: action,
+      startFromFirstPage: action,
+      setSortingCriteria: action,
+      setKeyword: action,
+      presetRentalSearch: action,
+      presetMaxPrice: action,
       getAllCities: action,
       getHardwareLevel: action,
       setResults: action,
@@ -238,6 +253,31 @@ export class DetailSearchViewModel {
     this.brands = [];
     this.filterNotificationBadgeCount = 0;
     this.clearDetailFilter();
+  }
+
+  /** The form's "Temizle": `clear`, then what `clear` keeps: switches, text fields, cities, dealers. */
+  resetForm(): void {
+    this.clear();
+    Object.assign(this.detailSearchFilter, {
+      inner360: false,
+      isCampaignVehicle: false,
+      isRentable: false,
+      cityCodes: [],
+      firms: [],
+    } satisfies Partial<DetailSearchFilter>);
+    for (const controller of [
+      this.minKilometerController,
+      this.maxKilometerController,
+      this.minModelYearController,
+      this.maxModelYearController,
+      this.minPriceController,
+      this.maxPriceController,
+      this.keywordController,
+      this.fileNumberController,
+    ]) {
+      controller.clear();
+    }
+    for (const row of this.filters) row.isChecked = false;
   }
 
   /** Resets the request unless a row still shows a selection. */
@@ -318,7 +358,7 @@ export class DetailSearchViewModel {
       const dealers = answer?.data;
       if (dealers) {
         for (const row of this.filters) {
-          if (row.description === DEALER_ROW_KEY) appendDealerOptions(row, dealers);
+          if (row.description === FilterRowKey.authorizedDealer) appendDealerOptions(row, dealers);
         }
       }
       this.dealers = answer ?? null;
@@ -385,7 +425,7 @@ export class DetailSearchViewModel {
     const target = runInAction(() => {
       let updated = false;
       for (const row of this.filters) {
-        if (row.description !== HARDWARE_ROW_KEY) continue;
+        if (row.description !== FilterRowKey.hardwareLevel) continue;
         row.checkboxProperties = hardwareOptions(
           row.checkboxProperties,
           data.hardwareLevel,
@@ -422,6 +462,15 @@ export class DetailSearchViewModel {
     filter.cityCodes = codes.includes(cityKey)
       ? codes.filter((code) => code !== cityKey)
       : [...codes, cityKey];
+  }
+
+  /**
+   * The city sheet's "Uygula": the request and the row's summary take the choice together, so
+   * the request never filters by a city the row does not name.
+   */
+  applyCityChoice(cityCodes: string[], summary: string | null, title: string | null): void {
+    this.detailSearchFilter.cityCodes = cityCodes;
+    this.updateSubtitle(summary, title);
   }
 
   // Brand and model rows, category and badge.
@@ -483,6 +532,54 @@ export class DetailSearchViewModel {
 
   // The search request.
 
+  /** A new search opens on its first page, whatever an earlier one had scrolled to. */
+  startFromFirstPage(): void {
+    const filter = this.detailSearchFilter;
+    filter.pagination = { page: 1, pageSize: filter.pagination?.pageSize ?? SEARCH_PAGE_SIZE };
+  }
+
+  /** The results screen's sort code, sent from the next search on. */
+  setSortingCriteria(code: number | null): void {
+    this.detailSearchFilter.sortingCriteria = code;
+  }
+
+  /**
+   * The search bar's keyword, as typed: through the form's field it would be sent split at its
+   * blanks.
+   */
+  setKeyword(keyword: string): void {
+    this.detailSearchFilter.keyword = keyword;
+  }
+
+  /**
+   * The rental preset of the showcase: rentable only, no year or price range, the rental switch
+   * on. The badge counts the switch at once; the caller's recount then replaces that count.
+   */
+  presetRentalSearch(): void {
+    Object.assign(this.detailSearchFilter, {
+      isRentable: true,
+      // Zeros are what empty range fields of the form give.
+      year: { minYear: 0, maxYear: 0 },
+      price: { minPrice: 0, maxPrice: 0 },
+    } satisfies Partial<DetailSearchFilter>);
+    for (const row of this.filters)
+      if (row.description === FilterRowKey.rental) row.isChecked = true;
+    this.filterNotificationBadgeCount += 1;
+  }
+
+  /**
+   * As if the user had typed the upper price into the price row: `maxPriceText` is the text the
+   * field and the row's summary show. The recount that follows copies it from there again.
+   */
+  presetMaxPrice(maxPrice: number, maxPriceText: string): void {
+    this.detailSearchFilter.price = { minPrice: 0, maxPrice };
+    this.minPriceController.clear();
+    this.maxPriceController.setText(maxPriceText);
+    for (const row of this.filters) {
+      if (row.description === FilterRowKey.price) row.subtitle = maxPriceText;
+    }
+  }
+
   /** Copies one row's selection into the request. */
   updateFilterProperties(row: DetailSearchModel): void {
     copyRowIntoRequest(this.detailSearchFilter, row, this.fieldTexts());
@@ -490,16 +587,16 @@ export class DetailSearchViewModel {
 
   /**
    * Normalises the request, applies the caller's category and flags, sends it and keeps the
-   * answer (null when there is none). Leaves paging to the caller. `preset` runs on the request
-   * after its reset, so a caller's preset is what gets sent.
+   * answer (null when there is none). Leaves paging to the caller: a new search calls
+   * `startFromFirstPage` first.
    */
-  async searchCars(
-    showLoading: boolean,
-    selectedCategory: string,
-    clearFilters: boolean,
-    campaignOnly: boolean,
-    preset?: () => Promise<void>,
-  ): Promise<VehicleResults | null> {
+  async searchCars({
+    showLoading,
+    selectedCategory = '',
+    clearFilters = false,
+    campaignOnly = false,
+    preset,
+  }: SearchCarsOptions): Promise<VehicleResults | null> {
     const filter = this.detailSearchFilter;
     removeDuplicateIds(filter);
     filter.selectedCategory = selectedCategory;
@@ -530,7 +627,7 @@ export class DetailSearchViewModel {
       filter.brands = [];
       filter.categoryIds = [];
       for (const row of this.filters)
-        if (row.description === CAMPAIGN_ROW_KEY) row.isChecked = true;
+        if (row.description === FilterRowKey.campaignVehicle) row.isChecked = true;
       // Runs to its end before it yields, so the request below is already complete.
       void this.updateFilterBadgeCount();
     }

@@ -4,12 +4,8 @@ import type {
   FilterProperties,
   FilterPropertiesDatum,
 } from '../model/FilterProperties';
+import { FilterRowKey } from '../model/FilterRowKey';
 import type { GetCustomDealersDatum } from '../model/GetCustomDealersModel';
-
-/** The row key whose options are the active dealers rather than the definition's values. */
-export const DEALER_ROW_KEY = 'authorizedDealer';
-export const HARDWARE_ROW_KEY = 'hardwarelevel';
-export const CAMPAIGN_ROW_KEY = 'campaignVehicle';
 
 /** One unticked option made from a definition value. */
 export function addProperty(value: CategoryPropertyValue): CheckboxItem {
@@ -32,7 +28,9 @@ export function rowType(definition: FilterPropertiesDatum): FilterType | null {
     case 1:
       return FilterType.MIN_MAX;
     case 2:
-      return definition.description === 'stockEntryDate' ? FilterType.RADIO : FilterType.CHECKBOX;
+      return definition.description === FilterRowKey.stockEntryDate
+        ? FilterType.RADIO
+        : FilterType.CHECKBOX;
     case 3:
       return FilterType.DROPDOWN_SEARCH;
     case 4:

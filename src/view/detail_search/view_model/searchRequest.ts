@@ -1,6 +1,7 @@
 import { logger } from '../../../core/init/logger/logger';
 import { type DetailSearchFilter, SEARCH_PAGE_SIZE } from '../model/DetailSearchFilter';
 import type { CheckboxItem, DetailSearchModel } from '../model/DetailSearchModel';
+import { type FilterRowKey, filterRowKey } from '../model/FilterRowKey';
 
 /** The texts of the form's fields as the request is built from them. */
 export interface FieldTexts {
@@ -13,32 +14,6 @@ export interface FieldTexts {
   keyword: string;
   fileNumber: string;
 }
-
-type IdListField =
-  | 'fuelTypes'
-  | 'gearTypes'
-  | 'vehicleVarieties'
-  | 'vehicleEngineCapacities'
-  | 'vehicleEnginePowers'
-  | 'drivenWheels'
-  | 'guarantyStates'
-  | 'vehicleClassess'
-  | 'vehicleTypes'
-  | 'vehicleColors';
-
-/** Multiple-choice rows whose ticked options go into the request by their property id. */
-const ID_LIST_FIELDS: Readonly<Record<string, IdListField>> = {
-  fuelType: 'fuelTypes',
-  transmissionType: 'gearTypes',
-  bodyType: 'vehicleVarieties',
-  engineCapacity: 'vehicleEngineCapacities',
-  enginePower: 'vehicleEnginePowers',
-  transferStatus: 'drivenWheels',
-  warranty: 'guarantyStates',
-  vehicleClass: 'vehicleClassess',
-  vehicleType: 'vehicleTypes',
-  color: 'vehicleColors',
-};
 
 /** Showcase key whose search is limited to a price. */
 export const UNDER_750K_CATEGORY = '750000_alti_araclar';
@@ -74,112 +49,170 @@ function readRange(key: string, min: string, max: string): [number, number] | nu
 
 const withoutDots = (text: string) => text.replaceAll('.', '');
 
-/** Copies one row's selection into the request, by the row's key. */
-export function copyRowIntoRequest(
-  filter: DetailSearchFilter,
-  row: DetailSearchModel,
-  texts: FieldTexts,
-): void {
-  const key = row.description ?? '';
-  const listField = ID_LIST_FIELDS[key];
-  if (listField !== undefined) {
-    filter[listField] = ticked(row.checkboxProperties, (option) => option.sourcePropertyId);
-    return;
-  }
-  switch (key) {
-    case 'modelType': {
+type IdListField =
+  | 'fuelTypes'
+  | 'gearTypes'
+  | 'vehicleVarieties'
+  | 'vehicleEngineCapacities'
+  | 'vehicleEnginePowers'
+  | 'drivenWheels'
+  | 'guarantyStates'
+  | 'vehicleClassess'
+  | 'vehicleTypes'
+  | 'vehicleColors';
+
+/** What a row of one key does to the request. */
+interface RowToRequest {
+  /** Writes the row's selection into the request. */
+  copy(filter: DetailSearchFilter, row: DetailSearchModel, texts: FieldTexts): void;
+  /** Puts the field back when the row holds no selection; without it the field keeps its value. */
+  reset?(filter: DetailSearchFilter): void;
+}
+
+/** Multiple-choice rows whose ticked options go into a request list by their property id. */
+const idList = (field: IdListField): RowToRequest => ({
+  copy: (filter, row) => {
+    filter[field] = ticked(row.checkboxProperties, (option) => option.sourcePropertyId);
+  },
+  reset: (filter) => {
+    filter[field] = [];
+  },
+});
+
+const writesNothing: RowToRequest = { copy: () => undefined };
+
+/**
+ * Every known row key and the request field it fills. The badge recount copies a row that holds
+ * a selection and resets the others; the search sends what they leave.
+ */
+const ROW_TO_REQUEST: Readonly<Record<FilterRowKey, RowToRequest>> = {
+  modelType: {
+    copy: (filter, _row, texts) => {
       // Years carry no thousands dots, so a dotted year is refused.
-      const range = readRange(key, texts.minModelYear, texts.maxModelYear);
+      const range = readRange('modelType', texts.minModelYear, texts.maxModelYear);
       if (range) filter.year = { minYear: range[0], maxYear: range[1] };
-      return;
-    }
-    case 'kilometer': {
+    },
+    reset: (filter) => {
+      filter.year = { minYear: 0, maxYear: 0 };
+    },
+  },
+  kilometer: {
+    copy: (filter, _row, texts) => {
       const range = readRange(
-        key,
+        'kilometer',
         withoutDots(texts.minKilometer),
         withoutDots(texts.maxKilometer),
       );
       if (range) filter.km = { minKm: range[0], maxKm: range[1] };
-      return;
-    }
-    case 'price': {
-      const range = readRange(key, withoutDots(texts.minPrice), withoutDots(texts.maxPrice));
+    },
+    reset: (filter) => {
+      filter.km = { minKm: 0, maxKm: 0 };
+    },
+  },
+  price: {
+    copy: (filter, _row, texts) => {
+      const range = readRange('price', withoutDots(texts.minPrice), withoutDots(texts.maxPrice));
       if (range) filter.price = { minPrice: range[0], maxPrice: range[1] };
-      return;
-    }
-    case 'authorizedDealer':
+    },
+    reset: (filter) => {
+      filter.price = { minPrice: 0, maxPrice: 0 };
+    },
+  },
+  fuelType: idList('fuelTypes'),
+  transmissionType: idList('gearTypes'),
+  bodyType: idList('vehicleVarieties'),
+  engineCapacity: idList('vehicleEngineCapacities'),
+  enginePower: idList('vehicleEnginePowers'),
+  transferStatus: idList('drivenWheels'),
+  warranty: idList('guarantyStates'),
+  vehicleClass: idList('vehicleClassess'),
+  vehicleType: idList('vehicleTypes'),
+  color: idList('vehicleColors'),
+  authorizedDealer: {
+    copy: (filter, row) => {
       filter.firms = ticked(row.checkboxProperties, (option) => option.id);
-      return;
-    case 'hardwarelevel':
+    },
+    reset: (filter) => {
+      filter.firms = [];
+    },
+  },
+  hardwarelevel: {
+    copy: (filter, row) => {
       filter.hardwareLevel = ticked(row.checkboxProperties, (option) => option.name);
-      return;
-    case 'stockEntryDate': {
+    },
+    reset: (filter) => {
+      filter.hardwareLevel = [];
+    },
+  },
+  // A cleared text or date row must stop filtering too, or the next search still sends it.
+  stockEntryDate: {
+    copy: (filter, row) => {
       let chosen: number | null | undefined;
       for (const option of row.checkboxProperties ?? []) {
         if (option.name === row.subtitle) chosen = option.sourcePropertyId;
       }
       if (chosen !== undefined) filter.stockEntryDate = chosen;
-      return;
-    }
-    case '360view':
-      filter.inner360 = row.isChecked;
-      return;
-    case 'campaignVehicle':
-      filter.isCampaignVehicle = row.isChecked;
-      return;
-    case 'rental':
-      filter.isRentable = row.isChecked;
-      return;
-    case 'fileNumber':
-      filter.fileNumber = texts.fileNumber;
-      return;
-    case 'keyword':
+    },
+    reset: (filter) => {
+      filter.stockEntryDate = 0;
+    },
+  },
+  keyword: {
+    copy: (filter, row, texts) => {
       // Without text in the field the row's summary is the keyword the search bar put there,
       // the one the form shows: it must stay in the request.
       filter.keyword = texts.keyword !== '' ? texts.keyword : (row.subtitle ?? '');
-      return;
-    default:
-      // "currentType", the city row and unknown keys write nothing.
-      return;
-  }
+    },
+    reset: (filter) => {
+      filter.keyword = '';
+    },
+  },
+  fileNumber: {
+    copy: (filter, _row, texts) => {
+      filter.fileNumber = texts.fileNumber;
+    },
+    reset: (filter) => {
+      filter.fileNumber = '';
+    },
+  },
+  // Switch rows are copied on or off at every recount, so they have nothing to reset.
+  '360view': {
+    copy: (filter, row) => {
+      filter.inner360 = row.isChecked;
+    },
+  },
+  campaignVehicle: {
+    copy: (filter, row) => {
+      filter.isCampaignVehicle = row.isChecked;
+    },
+  },
+  rental: {
+    copy: (filter, row) => {
+      filter.isRentable = row.isChecked;
+    },
+  },
+  currentType: writesNothing,
+  // The city sheet writes the request's cities itself.
+  city: writesNothing,
+};
+
+function rowToRequest(key: string | null): RowToRequest | undefined {
+  const known = filterRowKey(key);
+  return known === null ? undefined : ROW_TO_REQUEST[known];
+}
+
+/** Copies one row's selection into the request, by the row's key; unknown keys write nothing. */
+export function copyRowIntoRequest(
+  filter: DetailSearchFilter,
+  row: DetailSearchModel,
+  texts: FieldTexts,
+): void {
+  rowToRequest(row.description)?.copy(filter, row, texts);
 }
 
 /** Puts back the request field of a row that holds no selection; other keys keep theirs. */
 export function resetRowField(filter: DetailSearchFilter, key: string | null): void {
-  const listField = key === null ? undefined : ID_LIST_FIELDS[key];
-  if (listField !== undefined) {
-    filter[listField] = [];
-    return;
-  }
-  switch (key) {
-    case 'authorizedDealer':
-      filter.firms = [];
-      return;
-    case 'hardwarelevel':
-      filter.hardwareLevel = [];
-      return;
-    case 'modelType':
-      filter.year = { minYear: 0, maxYear: 0 };
-      return;
-    case 'kilometer':
-      filter.km = { minKm: 0, maxKm: 0 };
-      return;
-    case 'price':
-      filter.price = { minPrice: 0, maxPrice: 0 };
-      return;
-    // A cleared text or date row must stop filtering too, or the next search still sends it.
-    case 'stockEntryDate':
-      filter.stockEntryDate = 0;
-      return;
-    case 'keyword':
-      filter.keyword = '';
-      return;
-    case 'fileNumber':
-      filter.fileNumber = '';
-      return;
-    default:
-      return;
-  }
+  rowToRequest(key)?.reset?.(filter);
 }
 
 function distinct<T>(list: T[] | null): T[] | null {

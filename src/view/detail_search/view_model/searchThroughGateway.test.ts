@@ -67,7 +67,7 @@ it('loads the rows and brands, searches, pages and narrows through the real gate
   expect(store.allBrands?.data?.[0]?.name).toBe('Tüm İlanlar');
   expect(store.allBrands?.data?.length).toBeGreaterThan(1);
 
-  const first = await store.searchCars(false, '', false, false);
+  const first = await store.searchCars({ showLoading: false });
   const total = first?.data?.total ?? 0;
   expect(total).toBeGreaterThan(20);
   expect(first?.data?.results).toHaveLength(20);
@@ -82,7 +82,7 @@ it('loads the rows and brands, searches, pages and narrows through the real gate
   store.updateSubtitle('Dizel', fuel.title);
   await store.updateFilterBadgeCount();
   store.detailSearchFilter.pagination = { page: 1, pageSize: 20 };
-  const diesels = await store.searchCars(false, '', false, false);
+  const diesels = await store.searchCars({ showLoading: false });
 
   expect(store.filterNotificationBadgeCount).toBe(1);
   expect(diesels?.data?.results?.length).toBeGreaterThan(0);

@@ -325,8 +325,8 @@ describe('the search key and the search icon', () => {
   /** What the filter form's "Araçları görüntüle" does with the store. */
   async function formSearch(detailSearch: DetailSearchViewModel) {
     await detailSearch.updateFilterBadgeCount();
-    detailSearch.detailSearchFilter.pagination = { page: 1, pageSize: 20 };
-    await detailSearch.searchCars(true, '', false, false);
+    detailSearch.startFromFirstPage();
+    await detailSearch.searchCars({ showLoading: true });
   }
 
   it.each([

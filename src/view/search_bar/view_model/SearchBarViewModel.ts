@@ -4,7 +4,6 @@ import { tr } from '../../../core/init/localization/localization';
 import { locator } from '../../../core/init/locator/locator';
 import { logger } from '../../../core/init/logger/logger';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { SEARCH_PAGE_SIZE } from '../../detail_search/model/DetailSearchFilter';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
 import { TextFieldController } from '../../../core/components/text_fields/TextFieldController';
 import { pushHome } from '../../home/pushHome';
@@ -123,16 +122,13 @@ export class SearchBarViewModel {
       if (suggestion.categoryId !== null && category === null) {
         logger.debug('search bar: suggestion category is not a form category, left as cleared');
       }
-      if (category !== null) {
-        store.segmentedControlValue = category - 2;
-        // Also without a brand: a category suggestion must search that category.
-        store.changeselectedVehicleCategoryType(category);
-      }
+      // Also without a brand: a category suggestion must search that category.
+      if (category !== null) store.changeCategorySegment(category - 2);
       const row = brandRowFor(suggestion);
       if (row) store.addBrand(row);
     });
     await store.updateFilterBadgeCount();
-    await store.searchCars(showLoading, '', false, false);
+    await store.searchCars({ showLoading });
     this.deps.openResults('page');
   }
 
@@ -151,10 +147,10 @@ export class SearchBarViewModel {
     });
     await store.updateFilterBadgeCount();
     runInAction(() => {
-      store.detailSearchFilter.keyword = text;
-      firstPage(store);
+      store.setKeyword(text);
+      store.startFromFirstPage();
     });
-    await store.searchCars(showLoading, '', false, false);
+    await store.searchCars({ showLoading });
     this.eraseText();
     this.deps.openResults('page');
   }
@@ -168,8 +164,8 @@ export class SearchBarViewModel {
       this.dropKeyword(store);
     });
     await store.updateFilterBadgeCount();
-    runInAction(() => firstPage(store));
-    await store.searchCars(showLoading, '', false, false);
+    store.startFromFirstPage();
+    await store.searchCars({ showLoading });
     this.deps.openResults('homeTab');
   }
 
@@ -194,8 +190,8 @@ export class SearchBarViewModel {
   private async searchAsItStands(showLoading: boolean): Promise<void> {
     const store = this.deps.detailSearch();
     await store.updateFilterBadgeCount();
-    runInAction(() => firstPage(store));
-    await store.searchCars(showLoading, '', false, false);
+    store.startFromFirstPage();
+    await store.searchCars({ showLoading });
     store.clearDetailFilter();
     this.deps.openResults('page');
   }
@@ -211,10 +207,4 @@ export class SearchBarViewModel {
   private setResponse(response: SearchResponseModel | null): void {
     this.searchResponseModel = response;
   }
-}
-
-/** A new search starts at its first page, whatever an earlier one had scrolled to. */
-function firstPage(store: DetailSearchViewModel): void {
-  const pageSize = store.detailSearchFilter.pagination?.pageSize ?? SEARCH_PAGE_SIZE;
-  store.detailSearchFilter.pagination = { page: 1, pageSize };
 }

@@ -12,7 +12,6 @@ import { LocaleManager, PreferencesKeys } from '../../../core/init/cache/LocaleM
 import { locator } from '../../../core/init/locator/locator';
 import { logger } from '../../../core/init/logger/logger';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { SEARCH_PAGE_SIZE } from '../../detail_search/model/DetailSearchFilter';
 import { CheckboxItem } from '../../detail_search/model/DetailSearchModel';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
 
@@ -113,7 +112,7 @@ export class SearchResultsViewModel {
     if (chosen === undefined) return;
     chosen.isChecked = true;
     option.isChecked = true;
-    this.detailSearch().detailSearchFilter.sortingCriteria = option.id;
+    this.detailSearch().setSortingCriteria(option.id);
   }
 
   /**
@@ -122,15 +121,12 @@ export class SearchResultsViewModel {
    */
   async applySort(categoryKey: string | null): Promise<void> {
     const store = this.detailSearch();
-    const filter = store.detailSearchFilter;
-    if ((filter.sortingCriteria ?? NO_SORT) === NO_SORT) {
+    if ((store.detailSearchFilter.sortingCriteria ?? NO_SORT) === NO_SORT) {
       const first = this.sortOptions[0];
       if (first) this.selectSortOption(first);
     }
-    runInAction(() => {
-      filter.pagination = { page: 1, pageSize: filter.pagination?.pageSize ?? SEARCH_PAGE_SIZE };
-    });
-    await store.searchCars(true, categoryKey ?? '', false, false);
+    store.startFromFirstPage();
+    await store.searchCars({ showLoading: true, selectedCategory: categoryKey ?? '' });
   }
 
   /** The end of the list was reached; one page at a time. */

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import { locator } from '../../../core/init/locator/locator';
 import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
@@ -64,20 +64,13 @@ const RENTAL_PRESET_POSITION = 0;
 const PRICE_PRESET_POSITION = EDITOR_CHOICES.findIndex(
   (choice) => choice.category === UNDER_750K_CATEGORY,
 );
-const PRICE_ROW = 'price';
 /** The upper price as the form's price field shows it. */
 const UNDER_750K_PRICE_TEXT = '750.000';
 
 /** What an editor's-choice search needs of the shared detail-search store. */
 export type EditorChoiceSearchTarget = Pick<
   DetailSearchViewModel,
-  | 'clear'
-  | 'searchCars'
-  | 'detailSearchFilter'
-  | 'filters'
-  | 'minPriceController'
-  | 'maxPriceController'
-  | 'updateFilterBadgeCount'
+  'clear' | 'searchCars' | 'presetMaxPrice' | 'updateFilterBadgeCount'
 >;
 
 export interface ShowcaseDeps {
@@ -158,23 +151,19 @@ export class ShowcaseViewModel {
     store.clear();
     // The preset goes onto the reset request: applied before it, the search would drop it
     // while the form still showed it.
-    await store.searchCars(true, category, true, false, () =>
-      this.updateDetailSearchFilter(position),
-    );
+    await store.searchCars({
+      showLoading: true,
+      selectedCategory: category,
+      clearFilters: true,
+      preset: () => this.updateDetailSearchFilter(position),
+    });
     this.openResults(category);
   }
 
   /** As if the user had typed the upper price into the form's price row. */
   private async presetUnder750k(): Promise<void> {
     const store = this.detailSearch();
-    runInAction(() => {
-      store.detailSearchFilter.price = { minPrice: 0, maxPrice: UNDER_750K_MAX_PRICE };
-      store.minPriceController.clear();
-      store.maxPriceController.setText(UNDER_750K_PRICE_TEXT);
-      for (const row of store.filters) {
-        if (row.description === PRICE_ROW) row.subtitle = UNDER_750K_PRICE_TEXT;
-      }
-    });
+    store.presetMaxPrice(UNDER_750K_MAX_PRICE, UNDER_750K_PRICE_TEXT);
     // Counts the price row and copies it, and every switch still on, into the request.
     await store.updateFilterBadgeCount();
   }

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,7 +12,6 @@ import { locator } from '../../../core/init/locator/locator';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { type Utility, useUtility } from '../../../core/utils/Utility';
-import { SEARCH_PAGE_SIZE } from '../../detail_search/model/DetailSearchFilter';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
 import { openCarDetail } from '../../car_detail_screen/openCarDetail';
 import { pushHome } from '../../home/pushHome';
@@ -44,10 +42,7 @@ export async function showAllVehicles(
   failurePageOpen?: () => boolean,
 ): Promise<void> {
   await detailSearch.updateFilterBadgeCount();
-  runInAction(() => {
-    const filter = detailSearch.detailSearchFilter;
-    filter.pagination = { page: 1, pageSize: filter.pagination?.pageSize ?? SEARCH_PAGE_SIZE };
-  });
+  detailSearch.startFromFirstPage();
   await detailSearch.getAllCars(true);
   // A new shell over the showcase, unless the search failed onto the error or offline page.
   showSearchResults(

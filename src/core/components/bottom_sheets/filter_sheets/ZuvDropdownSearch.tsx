@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -47,10 +46,7 @@ const CitySheetBody = observer(function CitySheetBody({ title, store }: Props) {
 
   const apply = () => {
     const { cityCodes, summary } = cityChoice(all, chosen);
-    runInAction(() => {
-      store.detailSearchFilter.cityCodes = cityCodes;
-      store.updateSubtitle(summary, title);
-    });
+    store.applyCityChoice(cityCodes, summary, title);
     closeSheet();
   };
 
