@@ -27,17 +27,17 @@ import { showFlushBar } from '../../widgets/snackbar/snackbar';
 import {
   AdvertisementVehicleModel,
   VEHICLE_STATUS_ON_SALE,
-} from '../model/AdvertisementVehicleModel';
-import type { CreateActionLogModel } from '../model/CreateActionLogModel';
-import type { CreditCalculateModel } from '../model/CreditCalculateModel';
-import type { Vehicle101Model } from '../model/Vehicle101Model';
-import type { VehicleDamageRecordModel } from '../model/VehicleDamageRecordModel';
+} from '../../../core/base/model/car_detail_screen/AdvertisementVehicleModel';
+import type { CreateActionLogModel } from '../../../core/base/model/car_detail_screen/CreateActionLogModel';
+import type { CreditCalculateModel } from '../../../core/base/model/car_detail_screen/CreditCalculateModel';
+import type { Vehicle101Model } from '../../../core/base/model/car_detail_screen/Vehicle101Model';
+import type { VehicleDamageRecordModel } from '../../../core/base/model/car_detail_screen/VehicleDamageRecordModel';
 import {
   ACCESSORY_GROUP_COMFORT,
   ACCESSORY_GROUP_SAFETY,
   type VehicleEquipmentsModel,
-} from '../model/VehicleEquipmentsModel';
-import type { VehicleImagesModel } from '../model/VehicleImagesModel';
+} from '../../../core/base/model/car_detail_screen/VehicleEquipmentsModel';
+import type { VehicleImagesModel } from '../../../core/base/model/car_detail_screen/VehicleImagesModel';
 
 export type CarDetailNetwork = Pick<
   NetworkManager,

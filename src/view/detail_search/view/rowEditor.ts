@@ -12,8 +12,8 @@ import {
 } from '../../../core/components/bottom_sheets/filter_sheets/filterSummaries';
 import { MaskFormatManager } from '../../../core/init/mask/MaskFormatManager';
 import type { TextInputFormatter } from '../../../core/init/mask/TextInputFormatter';
-import type { CheckboxItem } from '../model/DetailSearchModel';
-import { FilterType } from '../model/DetailSearchModel';
+import type { CheckboxItem } from '../../../core/base/model/detail_search/DetailSearchModel';
+import { FilterType } from '../../../core/base/model/detail_search/DetailSearchModel';
 import type { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
 import type { TextFieldController } from '../../../core/components/text_fields/TextFieldController';
 

@@ -1,10 +1,14 @@
-import { CheckboxItem, DetailSearchModel, FilterType } from '../model/DetailSearchModel';
+import {
+  CheckboxItem,
+  DetailSearchModel,
+  FilterType,
+} from '../../../core/base/model/detail_search/DetailSearchModel';
 import type {
   CategoryPropertyValue,
   FilterProperties,
   FilterPropertiesDatum,
-} from '../model/FilterProperties';
-import type { GetCustomDealersDatum } from '../model/GetCustomDealersModel';
+} from '../../../core/base/model/detail_search/FilterProperties';
+import type { GetCustomDealersDatum } from '../../../core/base/model/detail_search/GetCustomDealersModel';
 
 /** The row key whose options are the active dealers rather than the definition's values. */
 export const DEALER_ROW_KEY = 'authorizedDealer';

@@ -6,7 +6,7 @@ import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { useUtility } from '../../../core/utils/Utility';
 import { SoftSpacer } from '../../widgets/divider/SoftSpacer';
-import { FilterType } from '../model/DetailSearchModel';
+import { FilterType } from '../../../core/base/model/detail_search/DetailSearchModel';
 import type { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
 import { HIDDEN_ROW_TITLE } from '../view/rowEditor';
 import { TextCell } from './TextCell';

@@ -12,7 +12,7 @@ import { SecureManager } from '../../../core/init/security/SecureManager';
 import { showFlushBar } from '../../widgets/snackbar/snackbar';
 import { type AccountNavigation, accountNavigation } from '../../login/accountNavigation';
 import { buildChaptchaToken } from '../../../core/init/security/chaptchaToken';
-import type { RegisterModel } from '../model/RegisterModel';
+import type { RegisterModel } from '../../../core/base/model/register/RegisterModel';
 
 const REQUEST_FAILED = 'Bir hata oluştu.';
 

@@ -13,7 +13,7 @@ import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { type Utility, useUtility } from '../../../core/utils/Utility';
 import { SoftSpacer } from '../../widgets/divider/SoftSpacer';
-import type { Result } from '../model/SearchResponseModel';
+import type { Result } from '../../../core/base/model/search_bar/SearchResponseModel';
 import { SearchBarViewModel } from '../view_model/SearchBarViewModel';
 import { isNothingFound, visibleSuggestions } from '../view_model/suggestionPick';
 

@@ -4,7 +4,7 @@ import { tr } from '../../../core/init/localization/localization';
 import { locator } from '../../../core/init/locator/locator';
 import { logger } from '../../../core/init/logger/logger';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { SEARCH_PAGE_SIZE } from '../../detail_search/model/DetailSearchFilter';
+import { SEARCH_PAGE_SIZE } from '../../../core/base/model/detail_search/DetailSearchFilter';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
 import { TextFieldController } from '../../../core/components/text_fields/TextFieldController';
 import { pushHome } from '../../home/pushHome';
@@ -12,7 +12,10 @@ import { homeGlobals } from '../../home/view_model/homeGlobals';
 import { showSearchResults } from '../../search_results/showSearchResults';
 import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import { type Result, SearchResponseModel } from '../model/SearchResponseModel';
+import {
+  type Result,
+  SearchResponseModel,
+} from '../../../core/base/model/search_bar/SearchResponseModel';
 import { FocusNode } from './FocusNode';
 import { brandRowFor, suggestedCategory } from './suggestionPick';
 

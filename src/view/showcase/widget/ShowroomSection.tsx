@@ -13,7 +13,7 @@ import { locator } from '../../../core/init/locator/locator';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { type Utility, useUtility } from '../../../core/utils/Utility';
-import { SEARCH_PAGE_SIZE } from '../../detail_search/model/DetailSearchFilter';
+import { SEARCH_PAGE_SIZE } from '../../../core/base/model/detail_search/DetailSearchFilter';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
 import { openCarDetail } from '../../car_detail_screen/openCarDetail';
 import { goHome } from '../../home/goHome';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CheckboxItem } from '../../../../view/detail_search/model/DetailSearchModel';
+import type { CheckboxItem } from '../../../base/model/detail_search/DetailSearchModel';
 import { DetailSearchViewModel } from '../../../../view/detail_search/view_model/DetailSearchViewModel';
 import { locator } from '../../../init/locator/locator';
 import { ColorManager } from '../../../init/theme/ColorManager';

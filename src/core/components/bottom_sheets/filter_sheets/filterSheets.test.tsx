@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BrandModel } from '../../../../view/detail_search/model/BrandModel';
-import type { FilterProperties } from '../../../../view/detail_search/model/FilterProperties';
-import type { GetCustomDealersModel } from '../../../../view/detail_search/model/GetCustomDealersModel';
+import { BrandModel } from '../../../base/model/detail_search/BrandModel';
+import type { FilterProperties } from '../../../base/model/detail_search/FilterProperties';
+import type { GetCustomDealersModel } from '../../../base/model/detail_search/GetCustomDealersModel';
 import { filterFormSheets } from '../../../../view/detail_search/view/filterFormSheets';
 import { openRowEditor } from '../../../../view/detail_search/view/rowEditor';
 import { DetailSearchViewModel } from '../../../../view/detail_search/view_model/DetailSearchViewModel';

@@ -1,4 +1,4 @@
-import type { LogoutModel } from '../../../../view/panel/model/LogoutModel';
+import type { LogoutModel } from '../../../base/model/panel/LogoutModel';
 import { LocaleManager, PreferencesKeys } from '../../../init/cache/LocaleManager';
 import type { PreferenceStorage } from '../../../init/cache/PreferenceStorage.types';
 import { locator } from '../../../init/locator/locator';

@@ -1,7 +1,7 @@
 import { FavoriteController } from '../../../../app/controllers/FavoriteController';
 import { UserController } from '../../../../app/controllers/UserController';
 import { goHome } from '../../../../view/home/goHome';
-import type { LogoutModel } from '../../../../view/panel/model/LogoutModel';
+import type { LogoutModel } from '../../../base/model/panel/LogoutModel';
 import { showFlushBar } from '../../../../view/widgets/snackbar/snackbar';
 import { LocaleManager } from '../../../init/cache/LocaleManager';
 import { locator } from '../../../init/locator/locator';
