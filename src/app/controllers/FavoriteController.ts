@@ -16,7 +16,7 @@ import type {
 import { Result } from '../../core/base/model/search_results/Result';
 import type { VehicleResults } from '../../core/base/model/search_results/VehicleResults';
 import { defaultSortOptions } from '../../view/search_results/view_model/SearchResultsViewModel';
-import { callRemoveFloatingSnackBar, showFlushBar } from '../../view/widgets/snackbar/snackbar';
+import { callRemoveFloatingSnackBar, showFlushBar } from '../../core/components/toast/snackbar';
 
 /** The status the server gives a vehicle that is still on sale. */
 const ON_SALE = 9;

@@ -1,7 +1,7 @@
 import { withLoading } from '../components/loading/loadingIndicator';
 import { REQUEST_TIMEOUT_MS } from '../init/network/BaseService';
 import { logger } from '../init/logger/logger';
-import { showFlushBar } from '../../view/widgets/snackbar/snackbar';
+import { showFlushBar } from '../components/toast/snackbar';
 import { createFileSaving } from './fileSaving';
 import { safeFileName } from './safeFileName';
 

@@ -23,7 +23,7 @@ import {
 import { createFileSaving } from '../../../core/utils/fileSaving';
 import { goHome } from '../../home/goHome';
 import { SearchResultsViewModel } from '../../search_results/view_model/SearchResultsViewModel';
-import { showFlushBar } from '../../widgets/snackbar/snackbar';
+import { showFlushBar } from '../../../core/components/toast/snackbar';
 import {
   AdvertisementVehicleModel,
   VEHICLE_STATUS_ON_SALE,

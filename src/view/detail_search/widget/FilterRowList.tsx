@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { useUtility } from '../../../core/utils/Utility';
-import { SoftSpacer } from '../../widgets/divider/SoftSpacer';
+import { SoftSpacer } from '../../../core/components/divider/SoftSpacer';
 import { FilterType } from '../../../core/base/model/detail_search/DetailSearchModel';
 import type { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
 import { HIDDEN_ROW_TITLE } from '../view/rowEditor';

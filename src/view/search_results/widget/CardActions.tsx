@@ -63,7 +63,7 @@ export const FavouriteHeart = observer(function FavouriteHeart({
       style={styles.icon}
       onPress={() => void onHeartTap(vehicle)}
     >
-      <FavoriteIcon vehicleId={vehicle.id} muted size={size} />
+      <FavoriteIcon filled={favourite} muted size={size} />
     </Pressable>
   );
 });

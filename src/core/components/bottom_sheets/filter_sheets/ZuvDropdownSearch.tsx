@@ -4,7 +4,7 @@ import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SoftSpacer } from '../../../../view/widgets/divider/SoftSpacer';
+import { SoftSpacer } from '../../divider/SoftSpacer';
 import { DetailSearchViewModel } from '../../../../view/detail_search/view_model/DetailSearchViewModel';
 import { TextFieldController } from '../../text_fields/TextFieldController';
 import { locator } from '../../../init/locator/locator';

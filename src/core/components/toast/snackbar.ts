@@ -1,4 +1,4 @@
-import { overlayStore, type ToastKind } from '../../../core/components/overlay/overlayStore';
+import { overlayStore, type ToastKind } from '../overlay/overlayStore';
 
 export const TOAST_FALLBACK_MESSAGE = 'Bir sorun oluştu';
 

@@ -1,12 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { OverlayHost } from '../../../core/components/overlay/OverlayHost';
-import {
-  overlayStore,
-  TOAST_SLIDE_MS,
-  TOAST_VISIBLE_MS,
-} from '../../../core/components/overlay/overlayStore';
+import { OverlayHost } from '../overlay/OverlayHost';
+import { overlayStore, TOAST_SLIDE_MS, TOAST_VISIBLE_MS } from '../overlay/overlayStore';
 import { callRemoveFloatingSnackBar, showFlushBar } from './snackbar';
 
 const GREEN = '#0AA12A';

@@ -1,13 +1,13 @@
-import { FavoriteController } from '../../../../app/controllers/FavoriteController';
-import { UserController } from '../../../../app/controllers/UserController';
-import { goHome } from '../../../../view/home/goHome';
-import type { LogoutModel } from '../../../base/model/panel/LogoutModel';
-import { showFlushBar } from '../../../../view/widgets/snackbar/snackbar';
-import { LocaleManager } from '../../../init/cache/LocaleManager';
-import { locator } from '../../../init/locator/locator';
-import { dropHandedOver } from '../../../init/navigation/handedOver';
-import { logger } from '../../../init/logger/logger';
-import { NetworkManager } from '../../../init/network/NetworkManager';
+import { FavoriteController } from '../../../app/controllers/FavoriteController';
+import { UserController } from '../../../app/controllers/UserController';
+import { goHome } from '../../home/goHome';
+import type { LogoutModel } from '../../../core/base/model/panel/LogoutModel';
+import { showFlushBar } from '../../../core/components/toast/snackbar';
+import { LocaleManager } from '../../../core/init/cache/LocaleManager';
+import { locator } from '../../../core/init/locator/locator';
+import { dropHandedOver } from '../../../core/init/navigation/handedOver';
+import { logger } from '../../../core/init/logger/logger';
+import { NetworkManager } from '../../../core/init/network/NetworkManager';
 
 export interface LogoutDeps {
   logoutUser: () => Promise<LogoutModel | undefined>;
