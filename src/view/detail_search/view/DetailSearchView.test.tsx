@@ -348,7 +348,7 @@ describe('row taps', () => {
       if (row) row.checkboxProperties = [{ name: 'Bayi' } as never];
     });
     await openRowEditor(store, 0, editors);
-    expect(opened).toEqual([['checkbox', [{ name: 'Bayi' }], 'R0']]);
+    expect(opened).toEqual([['checkbox', [{ name: 'Bayi' }], 'R0', store]]);
   });
 });
 

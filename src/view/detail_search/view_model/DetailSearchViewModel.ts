@@ -206,6 +206,7 @@ export class DetailSearchViewModel {
       toggleOption: action,
       setSwitch: action,
       toggleCityCode: action,
+      chooseCities: action,
       getAllCities: action,
       getHardwareLevel: action,
       setResults: action,
@@ -426,6 +427,12 @@ export class DetailSearchViewModel {
     filter.cityCodes = codes.includes(cityKey)
       ? codes.filter((code) => code !== cityKey)
       : [...codes, cityKey];
+  }
+
+  /** The city sheet's "Uygula": the request's cities and the row's summary change together. */
+  chooseCities(cityCodes: string[], summary: string | null, title: string | null): void {
+    this.detailSearchFilter.cityCodes = cityCodes;
+    this.updateSubtitle(summary, title);
   }
 
   // Brand and model rows, category and badge.

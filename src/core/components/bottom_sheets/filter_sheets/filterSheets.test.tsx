@@ -199,7 +199,7 @@ describe('radio sheet', () => {
     const row = store.filters[0];
     if (!row?.checkboxProperties) throw new Error('no row');
     const closed = open(() =>
-      ZuvRadioButton.radioButtonSheet(row.checkboxProperties ?? [], row.title),
+      ZuvRadioButton.radioButtonSheet(row.checkboxProperties ?? [], row.title, store),
     );
 
     fireEvent.press(screen.getByTestId('radio_sheet.option.0'));
@@ -351,7 +351,7 @@ describe('city sheet', () => {
     act(() => {
       store.detailSearchFilter.cityCodes = ['34'];
     });
-    const again = open(() => ZuvDropdownSearch.sheet('Row city'));
+    const again = open(() => ZuvDropdownSearch.sheet('Row city', store));
     fireEvent.press(screen.getByTestId('city_sheet.city.34'));
     fireEvent.press(screen.getByTestId('city_sheet.apply'));
     await settle(again);
