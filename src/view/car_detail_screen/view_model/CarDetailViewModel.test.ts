@@ -1,9 +1,6 @@
 import { DecodeError } from '../../../core/base/model/decode';
-import {
-  DOWNLOAD_FAILED_TEXT,
-  type FileSaving,
-  type SavedFile,
-} from '../../../core/utils/SaveFile';
+import { DOWNLOAD_FAILED_TEXT } from '../../../core/utils/SaveFile';
+import type { FileSaving, SavedFile } from '../../../core/utils/fileSaving.types';
 import {
   type AdvertisementVehicleModel,
   Datum,

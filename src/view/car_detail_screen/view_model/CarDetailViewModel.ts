@@ -14,12 +14,8 @@ import { REQUEST_TIMEOUT_MS } from '../../../core/init/network/BaseService';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { htmlToPdf } from '../../../core/utils/htmlToPdf';
 import { safeFileName } from '../../../core/utils/safeFileName';
-import {
-  DOWNLOAD_FAILED_TEXT,
-  type FileSaving,
-  OPEN_FAILED_TEXT,
-  type SavedFile,
-} from '../../../core/utils/SaveFile';
+import { DOWNLOAD_FAILED_TEXT, OPEN_FAILED_TEXT } from '../../../core/utils/SaveFile';
+import type { FileSaving, SavedFile } from '../../../core/utils/fileSaving.types';
 import { createFileSaving } from '../../../core/utils/fileSaving';
 import { goHome } from '../../home/goHome';
 import { SearchResultsViewModel } from '../../search_results/view_model/SearchResultsViewModel';
