@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { GetContentTitlesModel } from '../../src/view/drawer_menu/model/ContentTitle';
-import { GetContentsModel } from '../../src/view/dynamic_info/model/Content';
+import { GetContentTitlesModel } from '../../src/core/base/model/drawer_menu/ContentTitle';
+import { GetContentsModel } from '../../src/core/base/model/dynamic_info/Content';
 import { buildGateway } from '../app';
 
 let app: FastifyInstance;

@@ -3,14 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import {
   AdvertisementVehicleModel,
   Datum,
-} from '../../src/view/car_detail_screen/model/AdvertisementVehicleModel';
-import { CreditCalculateModel } from '../../src/view/car_detail_screen/model/CreditCalculateModel';
-import { DownloadCreditPdfModel } from '../../src/view/car_detail_screen/model/DownloadCreditPdfModel';
-import { DownloadVehicleDetailPdfFileModel } from '../../src/view/car_detail_screen/model/DownloadVehicleDetailPdfFileModel';
-import { Vehicle101Model } from '../../src/view/car_detail_screen/model/Vehicle101Model';
-import { VehicleDamageRecordModel } from '../../src/view/car_detail_screen/model/VehicleDamageRecordModel';
-import { VehicleEquipmentsModel } from '../../src/view/car_detail_screen/model/VehicleEquipmentsModel';
-import { VehicleImagesModel } from '../../src/view/car_detail_screen/model/VehicleImagesModel';
+} from '../../src/core/base/model/car_detail_screen/AdvertisementVehicleModel';
+import { CreditCalculateModel } from '../../src/core/base/model/car_detail_screen/CreditCalculateModel';
+import { DownloadCreditPdfModel } from '../../src/core/base/model/car_detail_screen/DownloadCreditPdfModel';
+import { DownloadVehicleDetailPdfFileModel } from '../../src/core/base/model/car_detail_screen/DownloadVehicleDetailPdfFileModel';
+import { Vehicle101Model } from '../../src/core/base/model/car_detail_screen/Vehicle101Model';
+import { VehicleDamageRecordModel } from '../../src/core/base/model/car_detail_screen/VehicleDamageRecordModel';
+import { VehicleEquipmentsModel } from '../../src/core/base/model/car_detail_screen/VehicleEquipmentsModel';
+import { VehicleImagesModel } from '../../src/core/base/model/car_detail_screen/VehicleImagesModel';
 import { buildGateway } from '../app';
 import { catalogue } from '../catalogue';
 import { creditPlan } from './vehicleDetailRecords';

@@ -8,15 +8,15 @@ import { TextController } from '../../core/components/code_entry/TextController'
 import { LocaleManager, PreferencesKeys } from '../../core/init/cache/LocaleManager';
 import { logger } from '../../core/init/logger/logger';
 import { NetworkManager } from '../../core/init/network/NetworkManager';
-import type { CheckboxItem } from '../../view/detail_search/model/DetailSearchModel';
+import type { CheckboxItem } from '../../core/base/model/detail_search/DetailSearchModel';
 import type {
   Datum as ListDetailItem,
   GetVehicleIdListDetailByFavouriteListIdModel,
-} from '../../view/panel/favorites/favorite_actions/favorite_vehicles/model/GetVehicleIdListDetailByFavouriteListIdModel';
-import { Result } from '../../view/search_results/model/Result';
-import type { VehicleResults } from '../../view/search_results/model/VehicleResults';
+} from '../../core/base/model/panel/favorites/GetVehicleIdListDetailByFavouriteListIdModel';
+import { Result } from '../../core/base/model/search_results/Result';
+import type { VehicleResults } from '../../core/base/model/search_results/VehicleResults';
 import { defaultSortOptions } from '../../view/search_results/view_model/SearchResultsViewModel';
-import { callRemoveFloatingSnackBar, showFlushBar } from '../../view/widgets/snackbar/snackbar';
+import { callRemoveFloatingSnackBar, showFlushBar } from '../../core/components/toast/snackbar';
 
 /** The status the server gives a vehicle that is still on sale. */
 const ON_SALE = 9;

@@ -1,10 +1,10 @@
-import type { Result } from '../../view/search_results/model/Result';
-import { aResult, aVehicleResults } from '../../view/search_results/model/testFactories';
+import type { Result } from '../../core/base/model/search_results/Result';
+import { aResult, aVehicleResults } from '../../core/base/model/search_results/testFactories';
 import {
   type GetShowroomVehicleModel,
   ShowroomResult,
 } from '../../view/showcase/model/GetShowroomVehicleModel';
-import type { VehicleResults } from '../../view/search_results/model/VehicleResults';
+import type { VehicleResults } from '../../core/base/model/search_results/VehicleResults';
 import { type ShowCaseControllerDeps, ShowCaseController } from './ShowCaseController';
 
 const row = (id: number) => ShowroomResult.create({ id, brand: `B${id}` });

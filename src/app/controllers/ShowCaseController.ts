@@ -9,7 +9,7 @@ import { REQUEST_TIMEOUT_MS } from '../../core/init/network/BaseService';
 import { BaseURL } from '../../core/init/network/BaseURL';
 import { NetworkManager } from '../../core/init/network/NetworkManager';
 import { DetailSearchViewModel } from '../../view/detail_search/view_model/DetailSearchViewModel';
-import type { Result as SearchResult } from '../../view/search_results/model/Result';
+import type { Result as SearchResult } from '../../core/base/model/search_results/Result';
 import {
   GetShowroomVehicleModel,
   ShowroomResult,

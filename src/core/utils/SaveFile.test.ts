@@ -1,4 +1,5 @@
-import { DOWNLOAD_FAILED_TEXT, type FileSaving, SaveFile, type SavedFile } from './SaveFile';
+import type { FileSaving, SavedFile } from './fileSaving.types';
+import { DOWNLOAD_FAILED_TEXT, SaveFile } from './SaveFile';
 import { safeFileName } from './safeFileName';
 
 /** A documents folder in memory, with a record of what was opened. */

@@ -1,26 +1,13 @@
 import { withLoading } from '../components/loading/loadingIndicator';
 import { REQUEST_TIMEOUT_MS } from '../init/network/BaseService';
 import { logger } from '../init/logger/logger';
-import { showFlushBar } from '../../view/widgets/snackbar/snackbar';
+import { showFlushBar } from '../components/toast/snackbar';
 import { createFileSaving } from './fileSaving';
+import type { FileSaving, SavedFile } from './fileSaving.types';
 import { safeFileName } from './safeFileName';
 
 export const DOWNLOAD_FAILED_TEXT = 'Dosya indirilemedi. Lütfen daha sonra tekrar deneyin.';
 export const OPEN_FAILED_TEXT = 'Dosya açılamadı.';
-
-export interface SavedFile {
-  /** Where the file now is: a file address on a device, an object address in the browser. */
-  uri: string;
-  name: string;
-  mimeType: string | null;
-}
-
-/** The platform half: the documents folder and the system's file opener. */
-export interface FileSaving {
-  /** Writes the bytes as `name` in the documents folder, replacing a file of that name. */
-  writeDocument(name: string, bytes: Uint8Array, mimeType: string | null): Promise<SavedFile>;
-  open(file: SavedFile): Promise<void>;
-}
 
 export interface SaveFileDeps {
   fetch: typeof globalThis.fetch;

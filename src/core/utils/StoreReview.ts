@@ -1,10 +1,6 @@
 import { logger } from '../init/logger/logger';
 import { createInAppReview } from './inAppReview';
-
-/** The platform's in-app rating service. */
-export interface InAppReview {
-  requestReview(): Promise<void>;
-}
+import type { InAppReview } from './inAppReview.types';
 
 /** Asks for the platform's rating prompt; whether it shows is the platform's decision. */
 export class StoreReview {

@@ -3,7 +3,7 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { shareAsync } from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import type { FileSaving, SavedFile } from './SaveFile';
+import type { FileSaving, SavedFile } from './fileSaving.types';
 
 const ACTION_VIEW = 'android.intent.action.VIEW';
 const FLAG_GRANT_READ_URI_PERMISSION = 1;

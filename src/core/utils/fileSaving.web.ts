@@ -1,4 +1,4 @@
-import type { FileSaving, SavedFile } from './SaveFile';
+import type { FileSaving, SavedFile } from './fileSaving.types';
 
 // The browser keeps no documents folder: the file is handed to its download instead.
 export function createFileSaving(): FileSaving {

@@ -1,6 +1,6 @@
 import * as Print from 'expo-print';
 
-import type { FileSaving, SavedFile } from './SaveFile';
+import type { FileSaving, SavedFile } from './fileSaving.types';
 import { sanitizeHtml } from './sanitizeHtml';
 
 /**

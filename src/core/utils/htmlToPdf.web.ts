@@ -1,4 +1,4 @@
-import type { FileSaving, SavedFile } from './SaveFile';
+import type { FileSaving, SavedFile } from './fileSaving.types';
 import { sanitizeHtml } from './sanitizeHtml';
 
 /**

@@ -1,6 +1,6 @@
 import { isAvailableAsync, requestReview } from 'expo-store-review';
 
-import type { InAppReview } from './StoreReview';
+import type { InAppReview } from './inAppReview.types';
 
 export function createInAppReview(): InAppReview {
   return {

@@ -1,4 +1,4 @@
-import type { InAppReview } from './StoreReview';
+import type { InAppReview } from './inAppReview.types';
 
 // Browsers have no rating prompt.
 export function createInAppReview(): InAppReview {

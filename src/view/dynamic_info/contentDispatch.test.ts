@@ -4,7 +4,7 @@ import {
   DynamicCardViewPageState,
   fileNameOf,
 } from './contentDispatch';
-import { Content } from './model/Content';
+import { Content } from '../../core/base/model/dynamic_info/Content';
 
 const item = (type: number | null, contentHtml: string | null = null) =>
   Content.create({ type, contentHtml });

@@ -1,6 +1,6 @@
 import { NavigationService } from '../../core/init/navigation/NavigationService';
-import type { ContentTitle } from '../drawer_menu/model/ContentTitle';
-import type { Content } from './model/Content';
+import type { ContentTitle } from '../../core/base/model/drawer_menu/ContentTitle';
+import type { Content } from '../../core/base/model/dynamic_info/Content';
 
 export interface SubtitlePage {
   title: string;

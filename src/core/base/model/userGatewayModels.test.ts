@@ -4,10 +4,10 @@ import { CreateFavouriteVehicleListModel } from './favorites_crud/CreateFavourit
 import { GetFavouriteVehicleListModel } from './favorites_crud/GetFavouriteVehicleListModel';
 import { GetFavouriteVehiclesModel } from './favorites_crud/GetFavouriteVehiclesModel';
 import { GetIdfaModel } from './GetIdfaModel';
-import { LoginModel } from '../../../view/login/model/LoginModel';
-import { GetVehicleIdListDetailByFavouriteListIdModel } from '../../../view/panel/favorites/favorite_actions/favorite_vehicles/model/GetVehicleIdListDetailByFavouriteListIdModel';
-import { CustomerModel } from '../../../view/panel/model/CustomerModel';
-import { GetDataProcessingConfirmationModel } from '../../../view/panel/model/GetDataProcessingConfirmationModel';
+import { LoginModel } from './login/LoginModel';
+import { GetVehicleIdListDetailByFavouriteListIdModel } from './panel/favorites/GetVehicleIdListDetailByFavouriteListIdModel';
+import { CustomerModel } from './panel/CustomerModel';
+import { GetDataProcessingConfirmationModel } from './panel/GetDataProcessingConfirmationModel';
 
 const ok = { success: true, responseMessage: 'İşlem başarılı', responseCode: 1000 };
 

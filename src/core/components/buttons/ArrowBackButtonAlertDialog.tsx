@@ -1,11 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { RouteNames } from '../../init/navigation/NavigationRoute';
+import { NavigationService } from '../../init/navigation/NavigationService';
 import { ColorManager } from '../../init/theme/ColorManager';
 import { HomePageBackModal } from '../bottom_sheets/sell_to_zuv_exit_modal_sheet/HomePageBackModal';
 import { iconButtonStyle } from './ArrowBackButton';
 import { ChevronLeftIcon } from './ChevronLeftIcon';
 import { popNearest } from './popNearest';
+
+// Leaving the flow from inside it starts it over.
+const toIntroScreen = () =>
+  NavigationService.instance.navigateToPage(RouteNames.introInfoScreenView);
 
 interface Props {
   /** Asks with the sell flow's leave sheet first. */
@@ -26,7 +32,7 @@ export function ArrowBackButtonAlertDialog({
       accessibilityLabel="Geri"
       style={styles.button}
       onPress={() => {
-        if (showLeaveSheet === true) void HomePageBackModal.homePageBackSheet(false);
+        if (showLeaveSheet === true) void HomePageBackModal.homePageBackSheet(toIntroScreen);
         else popNearest(navigation);
       }}
     >

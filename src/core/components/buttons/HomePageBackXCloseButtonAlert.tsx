@@ -4,25 +4,27 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Utility, useUtility } from '../../utils/Utility';
 import { HomePageBackModal } from '../bottom_sheets/sell_to_zuv_exit_modal_sheet/HomePageBackModal';
 import { CloseIcon } from './CloseIcon';
-import { goHome } from '../../../view/home/goHome';
 import { popNearest } from './popNearest';
 
-interface Props {
+type Props = {
+  /** The plain close: the flow decides where it leads (a fresh home shell, mostly). */
+  onClose: () => void;
   color?: string;
-  /** Asks with the sell flow's leave sheet first. */
-  showLeaveSheet?: boolean;
   /** Only goes back one page; wins over `showLeaveSheet`. */
   popOnly?: boolean;
   testID?: string;
-}
+} & (
+  | {
+      /** Asks with the sell flow's leave sheet first; "Onaylıyorum" runs `onLeave`. */
+      showLeaveSheet: true;
+      onLeave: () => unknown;
+    }
+  | { showLeaveSheet?: false }
+);
 
 /** The close mark of the sell-to-us, trade-in, dealer and search flows. */
-export function HomePageBackXCloseButtonAlert({
-  color,
-  showLeaveSheet,
-  popOnly,
-  testID = 'home_page_back_close_button',
-}: Props) {
+export function HomePageBackXCloseButtonAlert(props: Props) {
+  const { onClose, color, popOnly, testID = 'home_page_back_close_button' } = props;
   const navigation = useNavigation();
   const utility = useUtility();
   const tablet = Utility.isTablet();
@@ -35,9 +37,9 @@ export function HomePageBackXCloseButtonAlert({
       style={[styles.mark, { marginLeft: utility.w(tablet ? 24 : 16), marginRight: utility.w(8) }]}
       onPress={() => {
         if (popOnly === true) popNearest(navigation);
-        else if (showLeaveSheet === true) void HomePageBackModal.homePageBackSheet(true);
-        // A fresh shell replaces the flow rather than piling a second shell on top of it.
-        else void goHome({ initialIndex: 0, skipDynamicLinks: true });
+        else if (props.showLeaveSheet === true)
+          void HomePageBackModal.homePageBackSheet(props.onLeave);
+        else onClose();
       }}
     >
       <CloseIcon size={utility.w(14)} color={color} />

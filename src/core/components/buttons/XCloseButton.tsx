@@ -4,24 +4,27 @@ import type { RouteName } from '../../init/navigation/NavigationRoute';
 import { Utility, useUtility } from '../../utils/Utility';
 import { ExitBottomModal } from '../bottom_sheets/exit_dialog_modal_sheet/ExitBottomModal';
 import { CloseIcon } from './CloseIcon';
-import { goHome } from '../../../view/home/goHome';
 
-interface Props {
+type Props = {
   color?: string;
-  /** Asks with the leave sheet first. */
-  showExitSheet?: boolean;
-  /** The page the leave sheet opens on its own after "Onaylıyorum". */
-  routeName?: RouteName;
   testID?: string;
-}
+} & (
+  | {
+      /** Asks with the leave sheet first, which then leaves on its own. */
+      showExitSheet: true;
+      /** The page the leave sheet opens on its own after "Onaylıyorum". */
+      routeName?: RouteName;
+    }
+  | {
+      showExitSheet?: false;
+      /** Where the close mark leads; the page decides (a fresh home shell, mostly). */
+      onClose: () => void;
+    }
+);
 
-/** A close mark that leaves for a fresh home shell. */
-export function XCloseButton({
-  color,
-  showExitSheet,
-  routeName,
-  testID = 'x_close_button',
-}: Props) {
+/** A close mark that leaves the page, after the leave sheet where asked. */
+export function XCloseButton(props: Props) {
+  const { color, testID = 'x_close_button' } = props;
   const utility = useUtility();
   const tablet = Utility.isTablet();
   return (
@@ -32,8 +35,8 @@ export function XCloseButton({
       hitSlop={8}
       style={[styles.mark, { marginLeft: utility.w(8), marginRight: utility.w(tablet ? 24 : 16) }]}
       onPress={() => {
-        if (showExitSheet === true) void ExitBottomModal.exitBottomSheet(routeName);
-        else void goHome();
+        if (props.showExitSheet === true) void ExitBottomModal.exitBottomSheet(props.routeName);
+        else props.onClose();
       }}
     >
       <CloseIcon size={utility.w(14)} color={color} />

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { initLocalization } from '../../init/localization/localization';
+import type { HomeParams } from '../../init/navigation/types';
+import { RouteNames } from '../../init/navigation/NavigationRoute';
 import { NavigationService } from '../../init/navigation/NavigationService';
 import { renderWithModalHost, rootRoutes, settle } from '../dialogs/renderWithModalHost';
 import { modalStore } from '../modal/modalStore';
@@ -20,6 +22,10 @@ function PageWithButton() {
 
 const FLOW = ['Splash', '/home', '/login'] as const;
 
+// What the pages hand the close marks: a fresh home shell in place of everything.
+const home = (params?: HomeParams) => () =>
+  void NavigationService.instance.replaceAll(RouteNames.home, params);
+
 describe('ArrowBackButton', () => {
   it('hands its popValue, or nothing, back to the page that pushed it', async () => {
     // One container for both: the navigation service listens to the first one it meets.
@@ -37,6 +43,9 @@ describe('ArrowBackButton', () => {
   });
 });
 
+const FROM_FLOW: HomeParams = { initialIndex: 0, skipDynamicLinks: true };
+const FROM_SELL_SHEET: HomeParams = { initialIndex: 0, skipDynamicLinks: false };
+
 describe('leaving a flow', () => {
   it.each([
     {
@@ -53,7 +62,7 @@ describe('leaving a flow', () => {
     },
     {
       tap: 'the close mark',
-      element: <XCloseButton />,
+      element: <XCloseButton onClose={home()} />,
       routes: ['/home'],
     },
     {
@@ -64,27 +73,41 @@ describe('leaving a flow', () => {
     },
     {
       tap: 'the flow close mark, popOnly winning over the sheet',
-      element: <HomePageBackXCloseButtonAlert popOnly showLeaveSheet />,
+      element: (
+        <HomePageBackXCloseButtonAlert popOnly showLeaveSheet onClose={home()} onLeave={home()} />
+      ),
       routes: ['Splash', '/home'],
     },
     {
       tap: 'the flow close mark',
-      element: <HomePageBackXCloseButtonAlert />,
+      element: <HomePageBackXCloseButtonAlert onClose={home(FROM_FLOW)} />,
       routes: ['/home'],
-      home: { initialIndex: 0, skipDynamicLinks: true },
+      home: FROM_FLOW,
     },
     {
       tap: 'the flow close mark with the sell sheet, "Vazgeç"',
-      element: <HomePageBackXCloseButtonAlert showLeaveSheet />,
+      element: (
+        <HomePageBackXCloseButtonAlert
+          showLeaveSheet
+          onClose={home(FROM_FLOW)}
+          onLeave={home(FROM_SELL_SHEET)}
+        />
+      ),
       answer: 'Vazgeç',
       routes: [...FLOW],
     },
     {
       tap: 'the flow close mark with the sell sheet, "Onaylıyorum"',
-      element: <HomePageBackXCloseButtonAlert showLeaveSheet />,
+      element: (
+        <HomePageBackXCloseButtonAlert
+          showLeaveSheet
+          onClose={home(FROM_FLOW)}
+          onLeave={home(FROM_SELL_SHEET)}
+        />
+      ),
       answer: 'Onaylıyorum',
       routes: ['/home'],
-      home: { initialIndex: 0, skipDynamicLinks: false },
+      home: FROM_SELL_SHEET,
     },
     {
       tap: 'the white back with the sell sheet, "Onaylıyorum"',
@@ -97,7 +120,7 @@ describe('leaving a flow', () => {
       element: <ArrowBackButtonAlertDialog />,
       routes: ['Splash', '/home'],
     },
-  ])('$tap leaves $routes', async ({ element, answer, routes, home }) => {
+  ])('$tap leaves $routes', async ({ element, answer, routes, home: params }) => {
     button = element;
     renderWithModalHost([...FLOW], { '/login': PageWithButton });
     fireEvent.press(screen.getByRole('button'));
@@ -107,9 +130,9 @@ describe('leaving a flow', () => {
     }
     await waitFor(() => expect(rootRoutes()).toEqual(routes));
     await waitFor(() => expect(modalStore.entries).toHaveLength(0));
-    if (home) {
+    if (params) {
       expect(NavigationService.instance.navigatorKey.getRootState()?.routes[0]?.params).toEqual(
-        home,
+        params,
       );
     }
   });

@@ -4,7 +4,6 @@ import { ColorManager } from '../../init/theme/ColorManager';
 import { Fonts } from '../../init/theme/fonts';
 import { Utility, useUtility } from '../../utils/Utility';
 import { ButtonWithText } from '../buttons/ButtonWithText';
-import { goHome } from '../../../view/home/goHome';
 import type { ModalHandle } from '../modal/modalStore';
 import { openDialog } from './openDialog';
 import { RequestFailedIcon } from './RequestFailedIcon';
@@ -62,14 +61,14 @@ function SystemFailureBody({ inset, onClose }: BodyProps) {
   );
 }
 
-/** The blocking "Hay Aksi!" dialog; its one button leads home. */
+/** The blocking "Hay Aksi!" dialog; its one button closes it and runs `onClose` (home). */
 export class SystemFailure {
-  static show(): Promise<unknown> {
-    return SystemFailure.open().result;
+  static show(onClose: () => void): Promise<unknown> {
+    return SystemFailure.open(onClose).result;
   }
 
   /** As `show`, with the handle for a page that closes the dialog when it goes away itself. */
-  static open(): { handle: ModalHandle; result: Promise<unknown> } {
+  static open(onClose: () => void): { handle: ModalHandle; result: Promise<unknown> } {
     const tablet = Utility.isTablet();
     const inset = tablet ? Dimensions.get('window').width * TABLET_SIDE_MARGIN : 0;
     return openDialog(
@@ -78,9 +77,7 @@ export class SystemFailure {
           inset={inset}
           onClose={() => {
             close();
-            // One home shell in place of everything: stacking shells over the error page
-            // would pile up a shell for every failed request.
-            void goHome({ initialIndex: 0, skipDynamicLinks: true });
+            onClose();
           }}
         />
       ),

@@ -1,31 +1,20 @@
-import { observer } from 'mobx-react-lite';
 import Svg, { Path } from 'react-native-svg';
 
-import { FavoriteController } from '../../../app/controllers/FavoriteController';
-import { locator } from '../../init/locator/locator';
 import { ColorManager } from '../../init/theme/ColorManager';
 
 const HEART =
   'M12 20.25C12 20.25 3 14.5 3 8.75C3 6.1 5 4.25 7.45 4.25C9.25 4.25 10.95 5.3 12 6.85C13.05 5.3 14.75 4.25 16.55 4.25C19 4.25 21 6.1 21 8.75C21 14.5 12 20.25 12 20.25Z';
 
-function controller(): FavoriteController {
-  // Only before start-up has put it, e.g. in a screen test.
-  if (!locator.isPut(FavoriteController)) {
-    locator.put(FavoriteController, new FavoriteController(), { permanent: true });
-  }
-  return locator.find(FavoriteController);
-}
-
 interface Props {
-  vehicleId: number | null;
+  /** Whether the member keeps the vehicle; the caller reads it from the favourites. */
+  filled: boolean;
   /** Grey when empty; cards pass true, the vehicle page its app bar's light state. */
   muted: boolean;
   size?: number;
 }
 
 /** Filled while the member keeps the vehicle; the caller owns the tap. */
-export const FavoriteIcon = observer(function FavoriteIcon({ vehicleId, muted, size = 24 }: Props) {
-  const filled = controller().isFavourite(vehicleId);
+export function FavoriteIcon({ filled, muted, size = 24 }: Props) {
   const stroke = filled ? ColorManager.brandRed : muted ? ColorManager.greyLine : ColorManager.text;
   return (
     <Svg
@@ -44,4 +33,4 @@ export const FavoriteIcon = observer(function FavoriteIcon({ vehicleId, muted, s
       />
     </Svg>
   );
-});
+}

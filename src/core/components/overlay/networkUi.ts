@@ -4,7 +4,7 @@ import {
   openNoInternetConnectionView,
 } from '../../../view/no_internet_connection/openNoInternetConnectionView';
 import { openHttpErrorPage } from '../../../view/http_error/openHttpErrorPage';
-import { showFlushBar } from '../../../view/widgets/snackbar/snackbar';
+import { showFlushBar } from '../toast/snackbar';
 import { closeLoading, openLoading } from '../loading/loadingIndicator';
 
 /** What the HTTP layer shows on screen, implemented by the shared overlays. */

@@ -1,6 +1,6 @@
-import { aResult } from '../../../view/search_results/model/testFactories';
-import type { VehicleResults } from '../../../view/search_results/model/VehicleResults';
-import { emptyDetailSearchFilter } from '../../../view/detail_search/model/DetailSearchFilter';
+import { aResult } from '../../base/model/search_results/testFactories';
+import type { VehicleResults } from '../../base/model/search_results/VehicleResults';
+import { emptyDetailSearchFilter } from '../../base/model/detail_search/DetailSearchFilter';
 import { DynamicLinkService, fileNumberOfLink, searchByFileNumber } from './DynamicLinkService';
 import type { LinkSource } from './linkSource';
 

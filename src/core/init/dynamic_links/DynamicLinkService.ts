@@ -6,10 +6,10 @@ import { NetworkManager } from '../network/NetworkManager';
 import {
   type DetailSearchFilter,
   emptyDetailSearchFilter,
-} from '../../../view/detail_search/model/DetailSearchFilter';
+} from '../../base/model/detail_search/DetailSearchFilter';
 import { type HomeGlobals, homeGlobals } from '../../../view/home/view_model/homeGlobals';
-import type { Result } from '../../../view/search_results/model/Result';
-import type { VehicleResults } from '../../../view/search_results/model/VehicleResults';
+import type { Result } from '../../base/model/search_results/Result';
+import type { VehicleResults } from '../../base/model/search_results/VehicleResults';
 import { createLinkSource, type LinkSource } from './linkSource';
 import { openVehiclePageFromLink } from './openVehiclePageFromLink';
 

@@ -1,5 +1,5 @@
 import { openCarDetail } from '../../../view/car_detail_screen/openCarDetail';
-import type { Result } from '../../../view/search_results/model/Result';
+import type { Result } from '../../base/model/search_results/Result';
 import type { CarDetailParams } from '../navigation/types';
 
 export function vehiclePageParamsOf(vehicle: Result): CarDetailParams {

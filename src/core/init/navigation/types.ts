@@ -1,4 +1,4 @@
-import type { Result as SearchResult } from '../../../view/search_results/model/Result';
+import type { Result as SearchResult } from '../../base/model/search_results/Result';
 import type { ShowroomResult } from '../../../view/showcase/model/GetShowroomVehicleModel';
 import type { KvkkTypes } from '../../constants/enums';
 import type { RouteName } from './NavigationRoute';

@@ -27,7 +27,7 @@ import type { CarDetailParams, RootStackParamList } from '../../../core/init/nav
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { Utility, useUtility } from '../../../core/utils/Utility';
-import type { Datum } from '../model/AdvertisementVehicleModel';
+import type { Datum } from '../../../core/base/model/car_detail_screen/AdvertisementVehicleModel';
 import { CarDetailViewModel } from '../view_model/CarDetailViewModel';
 import { carShareLink, carShareText } from './carShare';
 import { CAR_DETAIL_TABS, DetailTabBar } from './widget/DetailTabBar';

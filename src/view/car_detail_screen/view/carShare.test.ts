@@ -1,4 +1,4 @@
-import { Datum } from '../model/AdvertisementVehicleModel';
+import { Datum } from '../../../core/base/model/car_detail_screen/AdvertisementVehicleModel';
 import { carShareLink, carShareText } from './carShare';
 
 const BASE = 'https://site.example.test';

@@ -14,30 +14,26 @@ import { REQUEST_TIMEOUT_MS } from '../../../core/init/network/BaseService';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { htmlToPdf } from '../../../core/utils/htmlToPdf';
 import { safeFileName } from '../../../core/utils/safeFileName';
-import {
-  DOWNLOAD_FAILED_TEXT,
-  type FileSaving,
-  OPEN_FAILED_TEXT,
-  type SavedFile,
-} from '../../../core/utils/SaveFile';
+import { DOWNLOAD_FAILED_TEXT, OPEN_FAILED_TEXT } from '../../../core/utils/SaveFile';
+import type { FileSaving, SavedFile } from '../../../core/utils/fileSaving.types';
 import { createFileSaving } from '../../../core/utils/fileSaving';
 import { goHome } from '../../home/goHome';
 import { SearchResultsViewModel } from '../../search_results/view_model/SearchResultsViewModel';
-import { showFlushBar } from '../../widgets/snackbar/snackbar';
+import { showFlushBar } from '../../../core/components/toast/snackbar';
 import {
   AdvertisementVehicleModel,
   VEHICLE_STATUS_ON_SALE,
-} from '../model/AdvertisementVehicleModel';
-import type { CreateActionLogModel } from '../model/CreateActionLogModel';
-import type { CreditCalculateModel } from '../model/CreditCalculateModel';
-import type { Vehicle101Model } from '../model/Vehicle101Model';
-import type { VehicleDamageRecordModel } from '../model/VehicleDamageRecordModel';
+} from '../../../core/base/model/car_detail_screen/AdvertisementVehicleModel';
+import type { CreateActionLogModel } from '../../../core/base/model/car_detail_screen/CreateActionLogModel';
+import type { CreditCalculateModel } from '../../../core/base/model/car_detail_screen/CreditCalculateModel';
+import type { Vehicle101Model } from '../../../core/base/model/car_detail_screen/Vehicle101Model';
+import type { VehicleDamageRecordModel } from '../../../core/base/model/car_detail_screen/VehicleDamageRecordModel';
 import {
   ACCESSORY_GROUP_COMFORT,
   ACCESSORY_GROUP_SAFETY,
   type VehicleEquipmentsModel,
-} from '../model/VehicleEquipmentsModel';
-import type { VehicleImagesModel } from '../model/VehicleImagesModel';
+} from '../../../core/base/model/car_detail_screen/VehicleEquipmentsModel';
+import type { VehicleImagesModel } from '../../../core/base/model/car_detail_screen/VehicleImagesModel';
 
 export type CarDetailNetwork = Pick<
   NetworkManager,

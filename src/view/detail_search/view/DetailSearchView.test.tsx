@@ -11,18 +11,18 @@ import { locator } from '../../../core/init/locator/locator';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import type { RootStackParamList } from '../../../core/init/navigation/types';
 import type { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { AllBrandsDatum } from '../model/AllBrands';
-import type { AllVehicleModelDatum } from '../model/AllVehicleModel';
-import { DetailSearchFilter } from '../model/DetailSearchFilter';
-import { FilterType } from '../model/DetailSearchModel';
-import type { FilterProperties } from '../model/FilterProperties';
+import { AllBrandsDatum } from '../../../core/base/model/detail_search/AllBrands';
+import type { AllVehicleModelDatum } from '../../../core/base/model/detail_search/AllVehicleModel';
+import { DetailSearchFilter } from '../../../core/base/model/detail_search/DetailSearchFilter';
+import { FilterType } from '../../../core/base/model/detail_search/DetailSearchModel';
+import type { FilterProperties } from '../../../core/base/model/detail_search/FilterProperties';
 import { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
 import { DetailSearchView } from './DetailSearchView';
 import { filterFormSheets } from './filterFormSheets';
 import { clearForm, localDateTimeText } from './formActions';
 import { homeGlobals } from '../../home/view_model/homeGlobals';
 import { openHttpErrorPage } from '../../http_error/openHttpErrorPage';
-import { VehicleResults } from '../../search_results/model/VehicleResults';
+import { VehicleResults } from '../../../core/base/model/search_results/VehicleResults';
 import { type FilterEditors, openRowEditor } from './rowEditor';
 
 const ok = { success: true, responseMessage: '', responseCode: 200 };
@@ -348,7 +348,7 @@ describe('row taps', () => {
       if (row) row.checkboxProperties = [{ name: 'Bayi' } as never];
     });
     await openRowEditor(store, 0, editors);
-    expect(opened).toEqual([['checkbox', [{ name: 'Bayi' }], 'R0']]);
+    expect(opened).toEqual([['checkbox', [{ name: 'Bayi' }], 'R0', store]]);
   });
 });
 

@@ -29,6 +29,7 @@ import type { DetailSearchStackParamList } from './detailSearchStack';
 import { clearForm, leaveToKeywordSearch, removeBrandRow, searchFromForm } from './formActions';
 import { keywordSearchFlag } from './keywordSearchFlag';
 import { openRowEditor } from './rowEditor';
+import { goHome } from '../../home/goHome';
 
 const Stack = createNativeStackNavigator<DetailSearchStackParamList>();
 
@@ -96,7 +97,13 @@ const FormPage = observer(function FormPage({ store }: { store: DetailSearchView
       <ZuvTopBar
         testID="detail_search.app_bar"
         title={<Text style={[barTitleStyles.title, { fontSize: titleSize }]}>Detaylı Arama</Text>}
-        leading={<HomePageBackXCloseButtonAlert color={ColorManager.text} />}
+        leading={
+          <HomePageBackXCloseButtonAlert
+            color={ColorManager.text}
+            // A fresh shell replaces the flow rather than piling a second shell on top of it.
+            onClose={() => void goHome({ initialIndex: 0, skipDynamicLinks: true })}
+          />
+        }
         action={<ClearAction store={store} />}
       />
       <AppBarBottomBorder />

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BaseView } from '../../../core/base/widget/BaseView';
 import { locator } from '../../../core/init/locator/locator';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
-import type { AllBrandsDatum } from '../model/AllBrands';
+import type { AllBrandsDatum } from '../../../core/base/model/detail_search/AllBrands';
 import { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
 import { StepAppBar } from '../widget/StepAppBar';
 import { TextCell } from '../widget/TextCell';

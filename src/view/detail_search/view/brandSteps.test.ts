@@ -1,5 +1,5 @@
-import { AllBrandsDatum } from '../model/AllBrands';
-import type { AllVehicleModel } from '../model/AllVehicleModel';
+import { AllBrandsDatum } from '../../../core/base/model/detail_search/AllBrands';
+import type { AllVehicleModel } from '../../../core/base/model/detail_search/AllVehicleModel';
 import { allCarsRow, brandEntryText, listedBrands, modelEntries, modelStepRow } from './brandSteps';
 
 const allAdverts = AllBrandsDatum.create({

@@ -1,7 +1,14 @@
 import { ALL_ADVERTS_BRAND_NAME } from '../view_model/DetailSearchViewModel';
-import type { AllBrands, AllBrandsDatum, CategoryVehicleCounts } from '../model/AllBrands';
-import type { AllVehicleModel, AllVehicleModelDatum } from '../model/AllVehicleModel';
-import { BrandModel } from '../model/BrandModel';
+import type {
+  AllBrands,
+  AllBrandsDatum,
+  CategoryVehicleCounts,
+} from '../../../core/base/model/detail_search/AllBrands';
+import type {
+  AllVehicleModel,
+  AllVehicleModelDatum,
+} from '../../../core/base/model/detail_search/AllVehicleModel';
+import { BrandModel } from '../../../core/base/model/detail_search/BrandModel';
 
 /** Vehicles on sale in a category; a missing count, or an unknown category, is none. */
 export function vehicleCount(item: CategoryVehicleCounts, categoryId: number): number {

@@ -1,6 +1,10 @@
 import { ZuvCheckbox } from '../../../core/components/bottom_sheets/filter_sheets/ZuvCheckbox';
 import { ZuvHardwareLevelError } from '../../../core/components/bottom_sheets/filter_sheets/ZuvHardwareLevelError';
-import type { DetailSearchSheets } from '../view_model/DetailSearchViewModel';
+import { locator } from '../../../core/init/locator/locator';
+import {
+  DetailSearchViewModel,
+  type DetailSearchSheets,
+} from '../view_model/DetailSearchViewModel';
 
 /** The sheets the search store opens for the filter form's hardware row. */
 export const filterFormSheets: Pick<
@@ -8,5 +12,6 @@ export const filterFormSheets: Pick<
   'showHardwareLevelWarning' | 'openOptionSheet'
 > = {
   showHardwareLevelWarning: () => ZuvHardwareLevelError.sheet(),
-  openOptionSheet: (options, title) => ZuvCheckbox.checkbox(options, title),
+  openOptionSheet: (options, title) =>
+    ZuvCheckbox.checkbox(options, title, locator.get(DetailSearchViewModel)),
 };

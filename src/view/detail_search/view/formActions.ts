@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { AnalyticsEvents, AnalyticsManager } from '../../../core/init/analytics/AnalyticsManager';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
-import type { BrandModel } from '../model/BrandModel';
+import type { BrandModel } from '../../../core/base/model/detail_search/BrandModel';
 import type { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
 import { pushHome } from '../../home/pushHome';
 import { homeGlobals } from '../../home/view_model/homeGlobals';

@@ -12,11 +12,13 @@ import {
 } from '../../../core/components/bottom_sheets/filter_sheets/filterSummaries';
 import { MaskFormatManager } from '../../../core/init/mask/MaskFormatManager';
 import type { TextInputFormatter } from '../../../core/init/mask/TextInputFormatter';
-import type { CheckboxItem } from '../model/DetailSearchModel';
-import { FilterType } from '../model/DetailSearchModel';
-import { FilterRowKey } from '../model/FilterRowKey';
+import type { CheckboxItem } from '../../../core/base/model/detail_search/DetailSearchModel';
+import { FilterType } from '../../../core/base/model/detail_search/DetailSearchModel';
+import { FilterRowKey } from '../../../core/base/model/detail_search/FilterRowKey';
 import type { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
 import type { TextFieldController } from '../../../core/components/text_fields/TextFieldController';
+import type { SubtitleTarget } from '../../../core/components/bottom_sheets/filter_sheets/filterSummaries';
+import type { CitySheetTarget } from '../../../core/components/bottom_sheets/filter_sheets/ZuvDropdownSearch';
 
 /** The row title the form never shows, whatever its kind. */
 export const HIDDEN_ROW_TITLE = 'Donanım';
@@ -24,7 +26,7 @@ const YEAR_MAX_LENGTH = 4;
 
 /** The sheets a row tap can open; tests hand in fakes. */
 export interface FilterEditors {
-  checkbox(options: CheckboxItem[], title: string | null): Promise<unknown>;
+  checkbox(options: CheckboxItem[], title: string | null, target: SubtitleTarget): Promise<unknown>;
   range(
     mask: TextInputFormatter | null,
     upper: TextFieldController,
@@ -38,18 +40,18 @@ export interface FilterEditors {
     maxLength: number | null,
     controller: TextFieldController,
     title: string | null,
+    target: SubtitleTarget,
   ): Promise<unknown>;
-  radio(options: CheckboxItem[], title: string | null): Promise<unknown>;
-  cities(title: string | null): Promise<unknown>;
+  radio(options: CheckboxItem[], title: string | null, target: SubtitleTarget): Promise<unknown>;
+  cities(title: string | null, target: CitySheetTarget): Promise<unknown>;
 }
 
 export const filterEditors: FilterEditors = {
-  checkbox: (options, title) => ZuvCheckbox.checkbox(options, title),
+  checkbox: (...args) => ZuvCheckbox.checkbox(...args),
   range: (...args) => ZuvTextInput.minMaxTextInput(...args),
-  textSearch: (label, maxLength, controller, title) =>
-    ZuvSearchTextInput.textSearch(label, maxLength, controller, title),
-  radio: (options, title) => ZuvRadioButton.radioButtonSheet(options, title),
-  cities: (title) => ZuvDropdownSearch.sheet(title),
+  textSearch: (...args) => ZuvSearchTextInput.textSearch(...args),
+  radio: (...args) => ZuvRadioButton.radioButtonSheet(...args),
+  cities: (...args) => ZuvDropdownSearch.sheet(...args),
 };
 
 /**
@@ -101,7 +103,7 @@ export async function openRowEditor(
         return;
       }
       if (row.description === FilterRowKey.authorizedDealer) await store.getAllDealers();
-      await editors.checkbox(row.checkboxProperties ?? [], title);
+      await editors.checkbox(row.checkboxProperties ?? [], title, store);
       return;
     case FilterType.MIN_MAX: {
       const range = rangeAt(store, position);
@@ -118,22 +120,23 @@ export async function openRowEditor(
     }
     case FilterType.DROPDOWN_SEARCH:
       store.getAllCities();
-      await editors.cities(title);
+      await editors.cities(title, store);
       return;
     case FilterType.SEARCH:
       if (row.description === FilterRowKey.keyword) {
-        await editors.textSearch('Anahtar Kelime', null, store.keywordController, title);
+        await editors.textSearch('Anahtar Kelime', null, store.keywordController, title, store);
       } else {
         await editors.textSearch(
           'Dosya Numarası',
           FILE_NUMBER_MAX_LENGTH,
           store.fileNumberController,
           title,
+          store,
         );
       }
       return;
     case FilterType.RADIO:
-      await editors.radio(row.checkboxProperties ?? [], title);
+      await editors.radio(row.checkboxProperties ?? [], title, store);
       return;
     default:
       // Switch rows have no editor.

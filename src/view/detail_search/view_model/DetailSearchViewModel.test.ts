@@ -2,15 +2,21 @@ import { autorun } from 'mobx';
 
 import { UnreadableResponseError } from '../../../core/init/network/BaseService';
 import type { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { aResult, aVehicleResults } from '../../search_results/model/testFactories';
-import type { VehicleResults } from '../../search_results/model/VehicleResults';
-import { AllBrandsDatum } from '../model/AllBrands';
-import { BrandModel } from '../model/BrandModel';
-import { DetailSearchFilter } from '../model/DetailSearchFilter';
-import type { DetailSearchModel } from '../model/DetailSearchModel';
-import { CheckboxItem, FilterType } from '../model/DetailSearchModel';
-import type { FilterProperties, FilterPropertiesDatum } from '../model/FilterProperties';
-import type { GetCustomDealersDatum, GetCustomDealersModel } from '../model/GetCustomDealersModel';
+import { aResult, aVehicleResults } from '../../../core/base/model/search_results/testFactories';
+import type { VehicleResults } from '../../../core/base/model/search_results/VehicleResults';
+import { AllBrandsDatum } from '../../../core/base/model/detail_search/AllBrands';
+import { BrandModel } from '../../../core/base/model/detail_search/BrandModel';
+import { DetailSearchFilter } from '../../../core/base/model/detail_search/DetailSearchFilter';
+import type { DetailSearchModel } from '../../../core/base/model/detail_search/DetailSearchModel';
+import { CheckboxItem, FilterType } from '../../../core/base/model/detail_search/DetailSearchModel';
+import type {
+  FilterProperties,
+  FilterPropertiesDatum,
+} from '../../../core/base/model/detail_search/FilterProperties';
+import type {
+  GetCustomDealersDatum,
+  GetCustomDealersModel,
+} from '../../../core/base/model/detail_search/GetCustomDealersModel';
 import { type DetailSearchSheets, DetailSearchViewModel } from './DetailSearchViewModel';
 
 const envelope = { success: true, responseMessage: '', responseCode: 200 };

@@ -10,20 +10,24 @@ import {
 import { GetAllCitiesStringModel } from '../../../core/base/model/GetAllCitiesStringModel';
 import { logger } from '../../../core/init/logger/logger';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
-import type { Result } from '../../search_results/model/Result';
-import type { VehicleResults } from '../../search_results/model/VehicleResults';
-import { type AllBrands, AllBrandsDatum } from '../model/AllBrands';
-import type { AllVehicleModel } from '../model/AllVehicleModel';
-import type { BrandModel } from '../model/BrandModel';
+import type { Result } from '../../../core/base/model/search_results/Result';
+import type { VehicleResults } from '../../../core/base/model/search_results/VehicleResults';
+import { type AllBrands, AllBrandsDatum } from '../../../core/base/model/detail_search/AllBrands';
+import type { AllVehicleModel } from '../../../core/base/model/detail_search/AllVehicleModel';
+import type { BrandModel } from '../../../core/base/model/detail_search/BrandModel';
 import {
   DetailSearchFilter,
   resetDetailSearchFilter,
   SEARCH_PAGE_SIZE,
-} from '../model/DetailSearchFilter';
-import { type CheckboxItem, type DetailSearchModel, FilterType } from '../model/DetailSearchModel';
-import type { FilterProperties } from '../model/FilterProperties';
-import { FilterRowKey } from '../model/FilterRowKey';
-import type { GetCustomDealersModel } from '../model/GetCustomDealersModel';
+} from '../../../core/base/model/detail_search/DetailSearchFilter';
+import {
+  type CheckboxItem,
+  type DetailSearchModel,
+  FilterType,
+} from '../../../core/base/model/detail_search/DetailSearchModel';
+import type { FilterProperties } from '../../../core/base/model/detail_search/FilterProperties';
+import { FilterRowKey } from '../../../core/base/model/detail_search/FilterRowKey';
+import type { GetCustomDealersModel } from '../../../core/base/model/detail_search/GetCustomDealersModel';
 import { applyBrandRows, isDuplicateBrandRow } from './brandRows';
 import { canJoinCompareSet, isCompareSetFull } from './compareSet';
 import { appendDealerOptions, buildFilterRows, hardwareOptions } from './filterRows';

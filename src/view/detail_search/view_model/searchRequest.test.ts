@@ -1,5 +1,9 @@
-import { emptyDetailSearchFilter } from '../model/DetailSearchFilter';
-import { CheckboxItem, DetailSearchModel, FilterType } from '../model/DetailSearchModel';
+import { emptyDetailSearchFilter } from '../../../core/base/model/detail_search/DetailSearchFilter';
+import {
+  CheckboxItem,
+  DetailSearchModel,
+  FilterType,
+} from '../../../core/base/model/detail_search/DetailSearchModel';
 import { type FieldTexts, copyRowIntoRequest, resetRowField } from './searchRequest';
 
 const noTexts: FieldTexts = {

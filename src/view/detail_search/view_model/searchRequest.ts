@@ -1,7 +1,16 @@
 import { logger } from '../../../core/init/logger/logger';
-import { type DetailSearchFilter, SEARCH_PAGE_SIZE } from '../model/DetailSearchFilter';
-import type { CheckboxItem, DetailSearchModel } from '../model/DetailSearchModel';
-import { type FilterRowKey, filterRowKey } from '../model/FilterRowKey';
+import {
+  type DetailSearchFilter,
+  SEARCH_PAGE_SIZE,
+} from '../../../core/base/model/detail_search/DetailSearchFilter';
+import type {
+  CheckboxItem,
+  DetailSearchModel,
+} from '../../../core/base/model/detail_search/DetailSearchModel';
+import {
+  type FilterRowKey,
+  filterRowKey,
+} from '../../../core/base/model/detail_search/FilterRowKey';
 
 /** The texts of the form's fields as the request is built from them. */
 export interface FieldTexts {

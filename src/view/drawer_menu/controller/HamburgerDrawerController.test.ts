@@ -1,6 +1,9 @@
 import { DecodeError } from '../../../core/base/model/decode';
-import { Content, type GetContentsModel } from '../../dynamic_info/model/Content';
-import { ContentTitle, type GetContentTitlesModel } from '../model/ContentTitle';
+import { Content, type GetContentsModel } from '../../../core/base/model/dynamic_info/Content';
+import {
+  ContentTitle,
+  type GetContentTitlesModel,
+} from '../../../core/base/model/drawer_menu/ContentTitle';
 import { type DrawerNetwork, HamburgerDrawerController } from './HamburgerDrawerController';
 
 const title = (id: number, priorityOrder: number | null) =>

@@ -3,13 +3,13 @@ import { action, makeObservable, observableShallow, runInAction } from 'mobx';
 import { locator } from '../../../core/init/locator/locator';
 import { logger } from '../../../core/init/logger/logger';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
-import type { Content } from '../../dynamic_info/model/Content';
+import type { Content } from '../../../core/base/model/dynamic_info/Content';
 import { openDynamicContentView, openDynamicSubtitleView } from '../../dynamic_info/contentPages';
 import {
   type ContentTitle,
   type GetContentTitlesModel,
   sortByPriority,
-} from '../model/ContentTitle';
+} from '../../../core/base/model/drawer_menu/ContentTitle';
 
 export type DrawerNetwork = Pick<NetworkManager, 'getAllContentTitles' | 'getContents'>;
 

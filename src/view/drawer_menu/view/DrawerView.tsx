@@ -19,7 +19,7 @@ import {
   SOCIAL_MEDIA,
   socialMedia,
 } from '../drawerActions';
-import type { ContentTitle } from '../model/ContentTitle';
+import type { ContentTitle } from '../../../core/base/model/drawer_menu/ContentTitle';
 import type { DrawerItem } from '../model/DrawerItem';
 import { DRAWER_ITEM_ICONS, SalesSupportIcon, SOCIAL_MEDIA_ICONS } from './DrawerIcons';
 

@@ -7,7 +7,7 @@ import { renderOnRootStack } from '../../dynamic_info/view/renderOnRootStack';
 import { createHomeKey } from '../../home/view_model/homeGlobals';
 import { HamburgerDrawerController } from '../controller/HamburgerDrawerController';
 import { closeDrawer, openDrawer } from '../drawerOpener';
-import { ContentTitle } from '../model/ContentTitle';
+import { ContentTitle } from '../../../core/base/model/drawer_menu/ContentTitle';
 import { HomeDrawer } from './HomeDrawer';
 
 beforeAll(() => initLocalization());

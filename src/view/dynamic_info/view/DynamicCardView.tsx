@@ -7,7 +7,11 @@ import { useUtility } from '../../../core/utils/Utility';
 import { openServerLink } from '../contentLinks';
 import { cardPageState, cardsOf, DynamicCardViewPageState, firstOfType } from '../contentDispatch';
 import { HtmlContent } from '../../../core/components/html/HtmlContent';
-import { type Content, ContentType, photoUrlOf } from '../model/Content';
+import {
+  type Content,
+  ContentType,
+  photoUrlOf,
+} from '../../../core/base/model/dynamic_info/Content';
 import { ContentPageFrame } from './ContentPageFrame';
 import { NetworkImage } from './NetworkImage';
 

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../../core/init/navigation/types';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { contentPageKind } from '../contentDispatch';
 import { contentPages } from '../contentPages';
-import type { Content } from '../model/Content';
+import type { Content } from '../../../core/base/model/dynamic_info/Content';
 import { DynamicCardView } from './DynamicCardView';
 import { DynamicFileView } from './DynamicFileView';
 import { DynamicHtmlContentView } from './DynamicHtmlContentView';

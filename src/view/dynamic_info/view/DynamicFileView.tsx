@@ -7,7 +7,7 @@ import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { SaveFile } from '../../../core/utils/SaveFile';
 import { useUtility } from '../../../core/utils/Utility';
 import { fileNameOf } from '../contentDispatch';
-import type { Content, FileModel } from '../model/Content';
+import type { Content, FileModel } from '../../../core/base/model/dynamic_info/Content';
 import { ContentPageFrame } from './ContentPageFrame';
 import { DownloadIcon, NoImageIcon } from './ContentIcons';
 import { NetworkImage } from './NetworkImage';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useUtility } from '../../../core/utils/Utility';
 import { openContentLink } from '../contentLinks';
 import { HtmlContent } from '../../../core/components/html/HtmlContent';
-import type { Content } from '../model/Content';
+import type { Content } from '../../../core/base/model/dynamic_info/Content';
 import { ContentPageFrame } from './ContentPageFrame';
 
 interface Props {

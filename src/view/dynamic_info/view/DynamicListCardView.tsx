@@ -8,7 +8,7 @@ import { Fonts } from '../../../core/init/theme/fonts';
 import { useUtility } from '../../../core/utils/Utility';
 import { findDrawerController } from '../../drawer_menu/controller/HamburgerDrawerController';
 import { removeAllHtmlTags } from '../../../core/components/html/parseHtml';
-import { type Content, photoUrlOf } from '../model/Content';
+import { type Content, photoUrlOf } from '../../../core/base/model/dynamic_info/Content';
 import { ContentPageFrame } from './ContentPageFrame';
 import { RightArrowIcon } from './ContentIcons';
 

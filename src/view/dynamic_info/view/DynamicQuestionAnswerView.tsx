@@ -6,7 +6,7 @@ import { useUtility } from '../../../core/utils/Utility';
 import { FaqMockData } from '../../static_infos/model/FaqMockData';
 import { openServerLink } from '../contentLinks';
 import { HtmlContent } from '../../../core/components/html/HtmlContent';
-import type { Content } from '../model/Content';
+import type { Content } from '../../../core/base/model/dynamic_info/Content';
 import { ContentPageFrame } from './ContentPageFrame';
 import { RightChevronIcon } from './ContentIcons';
 

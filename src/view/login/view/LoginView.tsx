@@ -13,6 +13,7 @@ import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Utility, useUtility } from '../../../core/utils/Utility';
 import { LOGIN_PASSWORD_MAX_LENGTH, LoginViewModel } from '../view_model/LoginViewModel';
 import { LoginFormFields } from '../widget/LoginFormFields';
+import { goHome } from '../../home/goHome';
 
 const keepStore = () => undefined;
 
@@ -53,7 +54,7 @@ function LoginPage({ store, isFirstLogin }: { store: LoginViewModel; isFirstLogi
       {ZuvAppBar.instance.topBar({
         title: t('girisYapin'),
         elevation: true,
-        action: <XCloseButton testID="login.close" />,
+        action: <XCloseButton testID="login.close" onClose={() => void goHome()} />,
       })}
       <ZuvAnimate delay={0}>
         <View

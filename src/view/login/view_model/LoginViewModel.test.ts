@@ -1,7 +1,7 @@
 import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
 import { PreferencesKeys } from '../../../core/init/cache/LocaleManager';
 import type { AccountNavigation } from '../accountNavigation';
-import type { LoginModel } from '../model/LoginModel';
+import type { LoginModel } from '../../../core/base/model/login/LoginModel';
 import { type LoginOptions, LoginViewModel } from './LoginViewModel';
 
 const enc = (text: string) => `enc(${text})`;

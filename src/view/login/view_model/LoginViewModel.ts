@@ -13,9 +13,9 @@ import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { SecureManager } from '../../../core/init/security/SecureManager';
 import { phoneFormat } from '../../../core/utils/TextFormatters';
 import { goHome } from '../../home/goHome';
-import { showFlushBar } from '../../widgets/snackbar/snackbar';
+import { showFlushBar } from '../../../core/components/toast/snackbar';
 import { type AccountNavigation, accountNavigation } from '../accountNavigation';
-import type { Data, LoginModel, User } from '../model/LoginModel';
+import type { Data, LoginModel, User } from '../../../core/base/model/login/LoginModel';
 import { buildChaptchaToken } from '../../../core/init/security/chaptchaToken';
 
 export const LOGIN_FAILED = 'Bir hata oluştu.';

@@ -24,6 +24,7 @@ import {
   type MembershipCompletionValues,
 } from '../view_model/MembershipCompletionViewModel';
 import { MembershipCompletionBottomSheet } from './MembershipCompletionBottomSheet';
+import { goHome } from '../../home/goHome';
 
 const EMPTY_PHONE_HINT = '5 _ _  _ _ _   _ _   _ _';
 
@@ -82,7 +83,7 @@ function MembershipCompletionPage({
         title: t('uyelikTamamlama'),
         elevation: true,
         leading: <ArrowBackButton testID="membership_completion.back" />,
-        action: <XCloseButton testID="membership_completion.close" />,
+        action: <XCloseButton testID="membership_completion.close" onClose={() => void goHome()} />,
       })}
       <ScrollView
         keyboardShouldPersistTaps="handled"

@@ -8,7 +8,7 @@ import { logger } from '../../../core/init/logger/logger';
 import { tr } from '../../../core/init/localization/localization';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { SecureManager } from '../../../core/init/security/SecureManager';
-import { showFlushBar } from '../../widgets/snackbar/snackbar';
+import { showFlushBar } from '../../../core/components/toast/snackbar';
 import { type AccountNavigation, accountNavigation } from '../../login/accountNavigation';
 
 const REQUEST_FAILED = 'Bir hata oluştu.';

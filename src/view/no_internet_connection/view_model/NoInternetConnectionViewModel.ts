@@ -2,7 +2,7 @@ import { isNetworkConnected } from '../../../core/init/network/connectivity';
 import type { ConnectivityCheck } from '../../../core/init/network/connectivity';
 import { tr } from '../../../core/init/localization/localization';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import { showFlushBar } from '../../widgets/snackbar/snackbar';
+import { showFlushBar } from '../../../core/components/toast/snackbar';
 
 /** The offline page's one action: try again, and start over from the splash once online. */
 export class NoInternetConnectionViewModel {

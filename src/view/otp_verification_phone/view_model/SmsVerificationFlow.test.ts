@@ -2,7 +2,7 @@ import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpC
 import { TextController } from '../../../core/components/code_entry/TextController';
 import { initLocalization } from '../../../core/init/localization/localization';
 import type { AccountNavigation } from '../../login/accountNavigation';
-import type { ActivationOldZuvUserModel } from '../../membership_completion/model/ActivationOldZuvUserModel';
+import type { ActivationOldZuvUserModel } from '../../../core/base/model/membership_completion/ActivationOldZuvUserModel';
 import { OtpVerificationPhoneViewModel } from './OtpVerificationPhoneViewModel';
 import { SmsVerificationFlow, WAIT_FOR_SMS_CODE } from './SmsVerificationFlow';
 import { SmsVerificationViewModel, type SmsVerificationValues } from './SmsVerificationViewModel';

@@ -8,7 +8,7 @@ import { FormKey } from '../../../core/components/text_fields/FormKey';
 import { locator } from '../../../core/init/locator/locator';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { SecureManager } from '../../../core/init/security/SecureManager';
-import type { ActivationOldZuvUserModel } from '../../membership_completion/model/ActivationOldZuvUserModel';
+import type { ActivationOldZuvUserModel } from '../../../core/base/model/membership_completion/ActivationOldZuvUserModel';
 
 /** What the phone check reads of the membership completion form it came from. */
 export interface CompletionSource {

@@ -9,7 +9,7 @@ import {
 } from '../../search_results/widget/favouriteHooks';
 import { SearchResultsViewModel } from '../../search_results/view_model/SearchResultsViewModel';
 import { DeleteFavouriteVehicleSheet } from './favorite_actions/favorite_vehicles/view/bottom_sheets/DeleteFavouriteVehicleSheet';
-import { callRemoveFloatingSnackBar, showFlushBar } from '../../widgets/snackbar/snackbar';
+import { callRemoveFloatingSnackBar, showFlushBar } from '../../../core/components/toast/snackbar';
 
 export const ADD_FAILED_TEXT = 'Bir sorun oluştu. Daha önce favorilere eklemiş olabilirsiniz.';
 export const CREATE_FAILED_TEXT = 'Bir sorun oluştu.';
@@ -42,6 +42,7 @@ const defaultDeps = (): FavouriteActionDeps => ({
       request.onListCreated,
       request.vehicleId,
       request.vehicleSourceId,
+      locator.get(SearchResultsViewModel),
     ),
   openRemoveSheet: (vehicleName, onRemove) =>
     DeleteFavouriteVehicleSheet.show(vehicleName, onRemove),

@@ -4,6 +4,9 @@ import { ZuvLogoutSheet } from '../../../core/components/bottom_sheets/logout/Zu
 import { PlaceholderScreen } from '../../../core/components/PlaceholderScreen';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
+import { logoutMember } from '../view_model/logoutMember';
+
+const panelLogout = { logout: () => logoutMember() };
 
 /** The user panel home; stands in until the panel is built, with its sign-out link already. */
 export function PanelHomeView() {
@@ -14,7 +17,7 @@ export function PanelHomeView() {
         testID="panel_home.logout"
         accessibilityRole="link"
         style={styles.logout}
-        onPress={() => void ZuvLogoutSheet.show()}
+        onPress={() => void ZuvLogoutSheet.show(panelLogout)}
       >
         Çıkış Yap
       </Text>

@@ -6,7 +6,7 @@ import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpC
 import { settle } from '../../../core/components/dialogs/renderWithModalHost';
 import { initLocalization } from '../../../core/init/localization/localization';
 import type { AccountNavigation } from '../../login/accountNavigation';
-import type { RegisterModel } from '../model/RegisterModel';
+import type { RegisterModel } from '../../../core/base/model/register/RegisterModel';
 import { RegisterViewModel } from '../view_model/RegisterViewModel';
 import { RegisterView } from './RegisterView';
 

@@ -28,6 +28,7 @@ import { KvkkLink } from '../../static_infos/view/KvkkLink';
 import { RegisterViewModel } from '../view_model/RegisterViewModel';
 import { GenderRadioRow } from '../widget/GenderRadioRow';
 import { PhoneFormField } from '../widget/PhoneFormField';
+import { goHome } from '../../home/goHome';
 
 const keepStore = () => undefined;
 
@@ -77,7 +78,7 @@ function RegisterPage({ store }: { store: RegisterViewModel }) {
         title: t('uyeOlun'),
         elevation: true,
         leading: <ArrowBackButton testID="register.back" />,
-        action: <XCloseButton testID="register.close" />,
+        action: <XCloseButton testID="register.close" onClose={() => void goHome()} />,
       })}
       <ScrollView
         keyboardShouldPersistTaps="handled"

@@ -9,10 +9,10 @@ import { logger } from '../../../core/init/logger/logger';
 import { tr } from '../../../core/init/localization/localization';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { SecureManager } from '../../../core/init/security/SecureManager';
-import { showFlushBar } from '../../widgets/snackbar/snackbar';
+import { showFlushBar } from '../../../core/components/toast/snackbar';
 import { type AccountNavigation, accountNavigation } from '../../login/accountNavigation';
 import { buildChaptchaToken } from '../../../core/init/security/chaptchaToken';
-import type { RegisterModel } from '../model/RegisterModel';
+import type { RegisterModel } from '../../../core/base/model/register/RegisterModel';
 
 const REQUEST_FAILED = 'Bir hata oluştu.';
 

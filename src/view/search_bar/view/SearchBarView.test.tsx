@@ -6,7 +6,10 @@ import { Text } from 'react-native';
 import { initLocalization } from '../../../core/init/localization/localization';
 import type { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
-import type { Result, SearchResponseModel } from '../model/SearchResponseModel';
+import type {
+  Result,
+  SearchResponseModel,
+} from '../../../core/base/model/search_bar/SearchResponseModel';
 import { SearchBarViewModel } from '../view_model/SearchBarViewModel';
 import { SearchBarView } from './SearchBarView';
 

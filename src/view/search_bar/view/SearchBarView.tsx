@@ -12,8 +12,8 @@ import { locator } from '../../../core/init/locator/locator';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { type Utility, useUtility } from '../../../core/utils/Utility';
-import { SoftSpacer } from '../../widgets/divider/SoftSpacer';
-import type { Result } from '../model/SearchResponseModel';
+import { SoftSpacer } from '../../../core/components/divider/SoftSpacer';
+import type { Result } from '../../../core/base/model/search_bar/SearchResponseModel';
 import { SearchBarViewModel } from '../view_model/SearchBarViewModel';
 import { isNothingFound, visibleSuggestions } from '../view_model/suggestionPick';
 

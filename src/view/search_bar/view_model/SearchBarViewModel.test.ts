@@ -4,11 +4,17 @@ import { logger } from '../../../core/init/logger/logger';
 import { UnreadableResponseError } from '../../../core/init/network/BaseService';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import type { NetworkUi } from '../../../core/init/network/NetworkUi';
-import { BrandModel } from '../../detail_search/model/BrandModel';
-import { DetailSearchFilter } from '../../detail_search/model/DetailSearchFilter';
-import { DetailSearchModel, FilterType } from '../../detail_search/model/DetailSearchModel';
+import { BrandModel } from '../../../core/base/model/detail_search/BrandModel';
+import { DetailSearchFilter } from '../../../core/base/model/detail_search/DetailSearchFilter';
+import {
+  DetailSearchModel,
+  FilterType,
+} from '../../../core/base/model/detail_search/DetailSearchModel';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
-import { type Result, SearchResponseModel } from '../model/SearchResponseModel';
+import {
+  type Result,
+  SearchResponseModel,
+} from '../../../core/base/model/search_bar/SearchResponseModel';
 import {
   type SearchBarDeps,
   type SearchBarResults,

@@ -11,7 +11,10 @@ import { homeGlobals } from '../../home/view_model/homeGlobals';
 import { showSearchResults } from '../../search_results/showSearchResults';
 import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import { type Result, SearchResponseModel } from '../model/SearchResponseModel';
+import {
+  type Result,
+  SearchResponseModel,
+} from '../../../core/base/model/search_bar/SearchResponseModel';
 import { FocusNode } from './FocusNode';
 import { brandRowFor, suggestedCategory } from './suggestionPick';
 

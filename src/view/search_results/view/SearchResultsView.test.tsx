@@ -10,9 +10,9 @@ import { locator } from '../../../core/init/locator/locator';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import type { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
-import type { Result } from '../model/Result';
-import { aResult, aVehicleResults } from '../model/testFactories';
-import type { VehicleResults } from '../model/VehicleResults';
+import type { Result } from '../../../core/base/model/search_results/Result';
+import { aResult, aVehicleResults } from '../../../core/base/model/search_results/testFactories';
+import type { VehicleResults } from '../../../core/base/model/search_results/VehicleResults';
 import { SearchResultsViewModel } from '../view_model/SearchResultsViewModel';
 import { SearchResultsView } from './SearchResultsView';
 

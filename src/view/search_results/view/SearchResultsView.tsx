@@ -26,7 +26,7 @@ import { Utility, useUtility } from '../../../core/utils/Utility';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
 import { goHome } from '../../home/goHome';
 import { Splitter } from '../../widgets/divider/splitter';
-import type { Result } from '../model/Result';
+import type { Result } from '../../../core/base/model/search_results/Result';
 import { SearchResultsViewModel } from '../view_model/SearchResultsViewModel';
 import { favouriteHooks } from '../widget/favouriteHooks';
 import { openCarDetail } from '../../car_detail_screen/openCarDetail';

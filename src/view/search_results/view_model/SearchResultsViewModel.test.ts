@@ -1,14 +1,14 @@
 import type { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { UnreadableResponseError } from '../../../core/init/network/BaseService';
-import { BrandModel } from '../../detail_search/model/BrandModel';
+import { BrandModel } from '../../../core/base/model/detail_search/BrandModel';
 import {
   CheckboxItem,
   DetailSearchModel,
   FilterType,
-} from '../../detail_search/model/DetailSearchModel';
+} from '../../../core/base/model/detail_search/DetailSearchModel';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
-import { aVehicleResults } from '../model/testFactories';
-import type { VehicleResults } from '../model/VehicleResults';
+import { aVehicleResults } from '../../../core/base/model/search_results/testFactories';
+import type { VehicleResults } from '../../../core/base/model/search_results/VehicleResults';
 import { SearchResultsViewModel } from './SearchResultsViewModel';
 
 const ok = { data: null, success: true, responseMessage: 'Eklendi', responseCode: 200 };

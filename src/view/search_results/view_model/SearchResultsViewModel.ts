@@ -12,7 +12,7 @@ import { LocaleManager, PreferencesKeys } from '../../../core/init/cache/LocaleM
 import { locator } from '../../../core/init/locator/locator';
 import { logger } from '../../../core/init/logger/logger';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { CheckboxItem } from '../../detail_search/model/DetailSearchModel';
+import { CheckboxItem } from '../../../core/base/model/detail_search/DetailSearchModel';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
 
 /** Label and sort code; price first, as the sheet lists them. */

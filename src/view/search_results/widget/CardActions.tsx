@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
-import type { Result } from '../model/Result';
+import type { Result } from '../../../core/base/model/search_results/Result';
 import { type FavouriteVehicle, favouriteHooks, onHeartTap } from './favouriteHooks';
 import { FavoriteIcon } from '../../../core/components/favorite_icon/FavoriteIcon';
 import { COMPARE_ACTIVE_COLOR, COMPARE_IDLE_COLOR, CompareIcon } from './ResultIcons';
@@ -63,7 +63,7 @@ export const FavouriteHeart = observer(function FavouriteHeart({
       style={styles.icon}
       onPress={() => void onHeartTap(vehicle)}
     >
-      <FavoriteIcon vehicleId={vehicle.id} muted size={size} />
+      <FavoriteIcon filled={favourite} muted size={size} />
     </Pressable>
   );
 });

@@ -4,7 +4,7 @@ import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { type Utility, useUtility } from '../../../core/utils/Utility';
 import type { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
-import type { Result } from '../model/Result';
+import type { Result } from '../../../core/base/model/search_results/Result';
 import { CompareButton, FavouriteHeart } from './CardActions';
 import { ResultBadge } from './CornerBadge';
 import { ResultPhoto } from './ResultPhoto';

@@ -10,7 +10,7 @@ import {
 import { useUtility } from '../../../core/utils/Utility';
 import { Splitter } from '../../widgets/divider/splitter';
 import type { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
-import type { Result } from '../model/Result';
+import type { Result } from '../../../core/base/model/search_results/Result';
 import { LargeCard, ListCard } from './ResultCards';
 import { resultKey } from './resultTexts';
 

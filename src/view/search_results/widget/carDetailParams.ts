@@ -1,6 +1,6 @@
 import type { CarDetailParams } from '../../../core/init/navigation/types';
 import type { ShowroomResult } from '../../showcase/model/GetShowroomVehicleModel';
-import type { Result } from '../model/Result';
+import type { Result } from '../../../core/base/model/search_results/Result';
 import { titleText } from './resultTexts';
 
 export function carDetailParamsOf(result: Result): CarDetailParams {

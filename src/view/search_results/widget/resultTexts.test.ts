@@ -1,4 +1,4 @@
-import { aResult, aVehicleResults } from '../model/testFactories';
+import { aResult, aVehicleResults } from '../../../core/base/model/search_results/testFactories';
 import {
   cardDetailLine,
   cornerBadgeOf,

@@ -1,5 +1,5 @@
-import type { Result } from '../model/Result';
-import type { VehicleResults } from '../model/VehicleResults';
+import type { Result } from '../../../core/base/model/search_results/Result';
+import type { VehicleResults } from '../../../core/base/model/search_results/VehicleResults';
 
 /** Up to this many matches the count shows the loaded rows, above it the server's total. */
 const COUNT_TOTAL_THRESHOLD = 12;

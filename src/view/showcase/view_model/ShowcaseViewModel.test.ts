@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
 
 import type { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { BrandModel } from '../../detail_search/model/BrandModel';
-import { DetailSearchFilter } from '../../detail_search/model/DetailSearchFilter';
+import { BrandModel } from '../../../core/base/model/detail_search/BrandModel';
+import { DetailSearchFilter } from '../../../core/base/model/detail_search/DetailSearchFilter';
 import {
   CheckboxItem,
   DetailSearchModel,
   FilterType,
-} from '../../detail_search/model/DetailSearchModel';
+} from '../../../core/base/model/detail_search/DetailSearchModel';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
 import { ServicesViewModel } from './ServicesViewModel';
 import { editorChoiceCategory, ShowcaseViewModel } from './ShowcaseViewModel';

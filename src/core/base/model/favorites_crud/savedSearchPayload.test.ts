@@ -1,8 +1,5 @@
-import type { BrandModel } from '../../../../view/detail_search/model/BrandModel';
-import {
-  CheckboxItem,
-  type DetailSearchModel,
-} from '../../../../view/detail_search/model/DetailSearchModel';
+import type { BrandModel } from '../detail_search/BrandModel';
+import { CheckboxItem, type DetailSearchModel } from '../detail_search/DetailSearchModel';
 import { GetAllCitiesStringModel } from '../GetAllCitiesStringModel';
 import { FavouriteSearchFilterPropsModel } from './FavouriteSearchFilterPropsModel';
 import { buildSavedSearchPayload, type SavedSearchSource } from './savedSearchPayload';

@@ -1,9 +1,6 @@
-import type { BrandModel } from '../../../../view/detail_search/model/BrandModel';
-import type { DetailSearchFilter } from '../../../../view/detail_search/model/DetailSearchFilter';
-import {
-  type DetailSearchModel,
-  FilterType,
-} from '../../../../view/detail_search/model/DetailSearchModel';
+import type { BrandModel } from '../detail_search/BrandModel';
+import type { DetailSearchFilter } from '../detail_search/DetailSearchFilter';
+import { type DetailSearchModel, FilterType } from '../detail_search/DetailSearchModel';
 import { logger } from '../../../init/logger/logger';
 import type { GetAllCitiesStringModel } from '../GetAllCitiesStringModel';
 import type { FavouriteSearchFilterPropsModel, Prop } from './FavouriteSearchFilterPropsModel';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DetailSearchViewModel } from '../../../../view/detail_search/view_model/DetailSearchViewModel';
-import { aResult } from '../../../../view/search_results/model/testFactories';
+import { aResult } from '../../../base/model/search_results/testFactories';
 import { initLocalization } from '../../../init/localization/localization';
 import type { RootStackParamList } from '../../../init/navigation/types';
 import type { NetworkManager } from '../../../init/network/NetworkManager';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { Result } from '../../../../view/search_results/model/Result';
+import type { Result } from '../../../base/model/search_results/Result';
 import { DetailSearchViewModel } from '../../../../view/detail_search/view_model/DetailSearchViewModel';
 import { MAX_COMPARED_CARS } from '../../../../view/detail_search/view_model/compareSet';
 import { ResultPhoto } from '../../../../view/search_results/widget/ResultPhoto';

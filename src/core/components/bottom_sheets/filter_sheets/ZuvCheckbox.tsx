@@ -4,9 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CheckboxItem } from '../../../../view/detail_search/model/DetailSearchModel';
-import { DetailSearchViewModel } from '../../../../view/detail_search/view_model/DetailSearchViewModel';
-import { locator } from '../../../init/locator/locator';
+import type { CheckboxItem } from '../../../base/model/detail_search/DetailSearchModel';
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { ColorFormatter } from '../../../utils/ColorFormatter';
@@ -22,8 +20,6 @@ import { CheckIcon, SheetButton } from './SheetParts';
 const COLOUR_ROW_TITLE = 'Renk';
 const WHITE = '#FFFFFF';
 export const NO_HARDWARE_TEXT = 'Filtrelere eklenen araç için donanım listelenememektedir.';
-
-const detailSearchStore = (): SubtitleTarget => locator.get(DetailSearchViewModel);
 
 interface Props {
   options: CheckboxItem[];
@@ -121,7 +117,7 @@ export class ZuvCheckbox {
   static checkbox(
     options: CheckboxItem[],
     title: string | null,
-    target: SubtitleTarget = detailSearchStore(),
+    target: SubtitleTarget,
   ): Promise<unknown> {
     return GetBaseBottomSheet.sheet(
       <CheckboxSheetBody options={options} title={title} target={target} />,

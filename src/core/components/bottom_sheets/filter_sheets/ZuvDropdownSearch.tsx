@@ -3,10 +3,9 @@ import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SoftSpacer } from '../../../../view/widgets/divider/SoftSpacer';
-import { DetailSearchViewModel } from '../../../../view/detail_search/view_model/DetailSearchViewModel';
+import { SoftSpacer } from '../../divider/SoftSpacer';
+import type { Datum } from '../../../base/model/GetAllCitiesStringModel';
 import { TextFieldController } from '../../text_fields/TextFieldController';
-import { locator } from '../../../init/locator/locator';
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
@@ -18,9 +17,18 @@ import { ZuvFormField } from '../../text_fields/ZuvFormField';
 import { cityChoice, searchCities } from './citySearch';
 import { CheckCircleIcon, SearchIcon, SheetButton } from './SheetParts';
 
+/** What the city sheet reads, and where "Uygula" leaves the choice: the search store. */
+export interface CitySheetTarget {
+  /** The dealer cities; the list may still fill in while the sheet is open. */
+  readonly cities: { readonly data: readonly Datum[] };
+  readonly detailSearchFilter: { readonly cityCodes: readonly string[] | null };
+  /** The request's city codes and the row's summary, taken together. */
+  applyCityChoice(cityCodes: string[], summary: string | null, title: string | null): void;
+}
+
 interface Props {
   title: string | null;
-  store: DetailSearchViewModel;
+  store: CitySheetTarget;
 }
 
 const CitySheetBody = observer(function CitySheetBody({ title, store }: Props) {
@@ -103,10 +111,7 @@ const CitySheetBody = observer(function CitySheetBody({ title, store }: Props) {
 /** The city editor of the filter form: any number of the cities the dealers are in. */
 export class ZuvDropdownSearch {
   /** `title` names the row that takes the summary; the heading is fixed. */
-  static sheet(
-    title: string | null,
-    store: DetailSearchViewModel = locator.get(DetailSearchViewModel),
-  ): Promise<unknown> {
+  static sheet(title: string | null, store: CitySheetTarget): Promise<unknown> {
     return GetBaseBottomSheet.sheet(<CitySheetBody title={title} store={store} />, {
       testID: 'city_sheet.modal',
     });

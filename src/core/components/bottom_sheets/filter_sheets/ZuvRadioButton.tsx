@@ -4,9 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CheckboxItem } from '../../../../view/detail_search/model/DetailSearchModel';
-import { DetailSearchViewModel } from '../../../../view/detail_search/view_model/DetailSearchViewModel';
-import { locator } from '../../../init/locator/locator';
+import type { CheckboxItem } from '../../../base/model/detail_search/DetailSearchModel';
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
@@ -77,7 +75,7 @@ export class ZuvRadioButton {
   static radioButtonSheet(
     options: CheckboxItem[],
     title: string | null,
-    target: SubtitleTarget = locator.get(DetailSearchViewModel),
+    target: SubtitleTarget,
   ): Promise<unknown> {
     return GetBaseBottomSheet.sheet(
       <RadioSheetBody options={options} title={title} target={target} />,

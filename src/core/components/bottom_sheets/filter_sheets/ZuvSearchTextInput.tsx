@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { DetailSearchViewModel } from '../../../../view/detail_search/view_model/DetailSearchViewModel';
 import type { TextFieldController } from '../../text_fields/TextFieldController';
-import { locator } from '../../../init/locator/locator';
 import { useCloseModal } from '../../modal/closeModal';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
@@ -71,7 +69,7 @@ export class ZuvSearchTextInput {
     maxLength: number | null,
     controller: TextFieldController,
     title: string | null,
-    target: SubtitleTarget = locator.get(DetailSearchViewModel),
+    target: SubtitleTarget,
   ): Promise<unknown> {
     return GetBaseBottomSheet.sheet(
       <TextSearchBody

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BrandModel } from '../../../../view/detail_search/model/BrandModel';
-import type { FilterProperties } from '../../../../view/detail_search/model/FilterProperties';
-import type { GetCustomDealersModel } from '../../../../view/detail_search/model/GetCustomDealersModel';
+import { BrandModel } from '../../../base/model/detail_search/BrandModel';
+import type { FilterProperties } from '../../../base/model/detail_search/FilterProperties';
+import type { GetCustomDealersModel } from '../../../base/model/detail_search/GetCustomDealersModel';
 import { filterFormSheets } from '../../../../view/detail_search/view/filterFormSheets';
 import { openRowEditor } from '../../../../view/detail_search/view/rowEditor';
 import { DetailSearchViewModel } from '../../../../view/detail_search/view_model/DetailSearchViewModel';
@@ -199,7 +199,7 @@ describe('radio sheet', () => {
     const row = store.filters[0];
     if (!row?.checkboxProperties) throw new Error('no row');
     const closed = open(() =>
-      ZuvRadioButton.radioButtonSheet(row.checkboxProperties ?? [], row.title),
+      ZuvRadioButton.radioButtonSheet(row.checkboxProperties ?? [], row.title, store),
     );
 
     fireEvent.press(screen.getByTestId('radio_sheet.option.0'));
@@ -351,7 +351,7 @@ describe('city sheet', () => {
     act(() => {
       store.detailSearchFilter.cityCodes = ['34'];
     });
-    const again = open(() => ZuvDropdownSearch.sheet('Row city'));
+    const again = open(() => ZuvDropdownSearch.sheet('Row city', store));
     fireEvent.press(screen.getByTestId('city_sheet.city.34'));
     fireEvent.press(screen.getByTestId('city_sheet.apply'));
     await settle(again);

@@ -1,4 +1,4 @@
-import type { CheckboxItem } from '../../../../view/detail_search/model/DetailSearchModel';
+import type { CheckboxItem } from '../../../base/model/detail_search/DetailSearchModel';
 import { readRangeValue } from '../../../constants/validators/validators';
 
 /** Whatever leaves a sheet's summary on its filter row: the search store or a dealer page's. */

@@ -7,14 +7,11 @@ import { Utility, useUtility } from '../../../utils/Utility';
 import { ButtonWithText } from '../../buttons/ButtonWithText';
 import { showModalSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
-import { logoutMember } from './logoutMember';
 
-/** Whatever signs the member out: the panel store's logout, or the plain one. */
+/** Whatever signs the member out: the panel store's logout. */
 export interface LogoutOwner {
   logout(): Promise<void>;
 }
-
-const plainLogout: LogoutOwner = { logout: () => logoutMember() };
 
 function ZuvLogoutSheetBody({ owner }: { owner: LogoutOwner }) {
   const utility = useUtility();
@@ -60,7 +57,7 @@ function ZuvLogoutSheetBody({ owner }: { owner: LogoutOwner }) {
 
 /** The sign-out question of the panel on phones. */
 export class ZuvLogoutSheet {
-  static show(owner: LogoutOwner = plainLogout): Promise<unknown> {
+  static show(owner: LogoutOwner): Promise<unknown> {
     return showModalSheet(<ZuvLogoutSheetBody owner={owner} />, { testID: 'logout_sheet.sheet' });
   }
 }

@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { SearchResultsViewModel } from '../../../../view/search_results/view_model/SearchResultsViewModel';
+import type { GetFavouriteVehicleListModel } from '../../../base/model/favorites_crud/GetFavouriteVehicleListModel';
 import { ValidationMessages } from '../../../constants/validators/validators';
-import { locator } from '../../../init/locator/locator';
 import { logger } from '../../../init/logger/logger';
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
@@ -22,6 +21,26 @@ import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 /** The callers' reaction to an add or a create; it gets the closer of this very sheet. */
 type Callback = (close: SheetClose) => unknown;
 
+/** The store that holds the member's lists and puts vehicles into them. */
+export interface FavouriteListsTarget {
+  readonly getFavouriteVehicleListModel: GetFavouriteVehicleListModel | null;
+  readonly isCreateNewList: boolean;
+  setIsCreateNewList(value: boolean): void;
+  getFavouriteVehicleList(): Promise<unknown>;
+  addFavouriteVehicleCar(
+    showLoading: boolean,
+    userFavouriteVehicleListId: number,
+    vehicleId: number,
+    vehicleSourceId: number,
+  ): Promise<unknown>;
+  createFavouriteListSave(
+    showLoading: boolean,
+    name: string,
+    vehicleId: number,
+    vehicleSourceId: number,
+  ): Promise<unknown>;
+}
+
 const requiredName = (text: string) => (text === '' ? ValidationMessages.required : null);
 
 function AddCircleIcon({ size }: { size: number }) {
@@ -34,7 +53,7 @@ function AddCircleIcon({ size }: { size: number }) {
 }
 
 interface BodyProps {
-  store: SearchResultsViewModel;
+  store: FavouriteListsTarget;
   onAddedToList: Callback;
   onListCreated: Callback;
   vehicleId: number;
@@ -165,8 +184,8 @@ export class ZuvCarAddFavourites {
     onListCreated: Callback,
     vehicleId: number,
     vehicleSourceId: number,
+    store: FavouriteListsTarget,
   ): Promise<void> {
-    const store = locator.get(SearchResultsViewModel);
     await store.getFavouriteVehicleList();
     const name = new TextController();
     if (modalStore.isSheetOpen) return;

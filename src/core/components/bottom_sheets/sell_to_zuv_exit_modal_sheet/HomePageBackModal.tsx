@@ -1,13 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { RouteNames } from '../../../init/navigation/NavigationRoute';
-import { NavigationService } from '../../../init/navigation/NavigationService';
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
 import { ButtonWithText } from '../../buttons/ButtonWithText';
-import { goHome } from '../../../../view/home/goHome';
 import { useCloseModal } from '../../modal/closeModal';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
@@ -18,7 +15,7 @@ import {
 
 const BOX_HEIGHT = 330;
 
-function ExitButton({ toHome }: { toHome: boolean }) {
+function ExitButton({ leave }: { leave: () => unknown }) {
   const closeSheet = useCloseModal();
   const { t } = useTranslation();
   const utility = useUtility();
@@ -33,14 +30,13 @@ function ExitButton({ toHome }: { toHome: boolean }) {
       onPressed={() => {
         // Sheets are drawn above every page, so the sheet goes first or it would cover the next.
         closeSheet(true);
-        if (toHome) void goHome({ initialIndex: 0, skipDynamicLinks: false });
-        else void NavigationService.instance.navigateToPage(RouteNames.introInfoScreenView);
+        void leave();
       }}
     />
   );
 }
 
-function HomePageBackBody({ toHome }: { toHome: boolean }) {
+function HomePageBackBody({ leave }: { leave: () => unknown }) {
   const { t } = useTranslation();
   const utility = useUtility();
   const { height } = useWindowDimensions();
@@ -60,7 +56,7 @@ function HomePageBackBody({ toHome }: { toHome: boolean }) {
         </Text>
         <LeaveSheetCancelButton testID="sell_exit_sheet.cancel" />
         <View style={{ height: gap }} />
-        <ExitButton toHome={toHome} />
+        <ExitButton leave={leave} />
       </ScrollView>
     </View>
   );
@@ -69,11 +65,11 @@ function HomePageBackBody({ toHome }: { toHome: boolean }) {
 /** The sell-to-us flow's "leave?" sheet: the vehicle data entered so far is lost. */
 export class HomePageBackModal {
   /**
-   * "Onaylıyorum" opens a fresh home shell (toHome) or the flow's intro screen. True after
-   * "Onaylıyorum", undefined otherwise.
+   * "Onaylıyorum" closes the sheet, then runs `leave`: the caller's way out (a fresh home shell
+   * or the flow's intro screen). True after "Onaylıyorum", undefined otherwise.
    */
-  static homePageBackSheet(toHome: boolean): Promise<boolean | undefined> {
-    return GetBaseBottomSheet.sheet<boolean>(<HomePageBackBody toHome={toHome} />, {
+  static homePageBackSheet(leave: () => unknown): Promise<boolean | undefined> {
+    return GetBaseBottomSheet.sheet<boolean>(<HomePageBackBody leave={leave} />, {
       testID: 'sell_exit_sheet.sheet',
     });
   }

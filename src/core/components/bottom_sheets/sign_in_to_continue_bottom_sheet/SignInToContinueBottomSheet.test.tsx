@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoginViewModel } from '../../../../view/login/view_model/LoginViewModel';
-import type { LoginModel } from '../../../../view/login/model/LoginModel';
+import type { LoginModel } from '../../../base/model/login/LoginModel';
 import { PreferencesKeys } from '../../../init/cache/LocaleManager';
 import { initLocalization } from '../../../init/localization/localization';
 import { renderWithModalHost, rootRoutes, settle } from '../../dialogs/renderWithModalHost';

@@ -3,7 +3,7 @@ import { locator } from '../../../../core/init/locator/locator';
 import { logger } from '../../../../core/init/logger/logger';
 import { NetworkManager } from '../../../../core/init/network/NetworkManager';
 import { SecureManager } from '../../../../core/init/security/SecureManager';
-import { showFlushBar } from '../../../widgets/snackbar/snackbar';
+import { showFlushBar } from '../../../../core/components/toast/snackbar';
 import { type AccountNavigation, accountNavigation } from '../../../login/accountNavigation';
 import { OtpVerificationEmailViewModel } from '../../../otp_verification_email/view_model/OtpVerificationEmailViewModel';
 

@@ -1,0 +1,106 @@
+import {
+  asObject,
+  DecodeError,
+  type JsonObject,
+  type JsonValue,
+  optAny,
+  optBool,
+  optInt,
+  optList,
+  optNumber,
+  optObject,
+  optString,
+  stringItem,
+} from '../decode';
+import { optIsoDate, parseIsoDate, writeLocalDate } from '../isoDate';
+
+export { parseIsoDate, writeLocalDate };
+
+// The vehicle records are wide and flat; one table per record drives its reader, its writer and
+// its type, so a key cannot be read under one name and written under another.
+
+export type FieldKind =
+  'int' | 'text' | 'bool' | 'number' | 'date' | 'any' | 'textList' | 'textMap';
+
+interface KindTypes {
+  int: number | null;
+  text: string | null;
+  bool: boolean | null;
+  /** Any JSON number; the server writes whole reals without a fraction. */
+  number: number | null;
+  date: Date | null;
+  any: JsonValue;
+  textList: string[] | null;
+  /** An object whose keys and values are all texts. */
+  textMap: Record<string, string> | null;
+}
+
+export type FieldTable = readonly (readonly [string, FieldKind])[];
+
+/** The record a table describes: one nullable field per key, named after it. */
+export type Fields<S extends FieldTable> = { [E in S[number] as E[0]]: KindTypes[E[1]] };
+
+const READERS: { [K in FieldKind]: (json: Record<string, unknown>, key: string) => KindTypes[K] } =
+  {
+    int: optInt,
+    text: optString,
+    bool: optBool,
+    number: optNumber,
+    date: optIsoDate,
+    any: optAny,
+    textList: (json, key) => optList(json, key, stringItem),
+    textMap: (json, key) =>
+      optObject(json, key, (map) => {
+        const entries: Record<string, string> = {};
+        for (const [name, value] of Object.entries(map)) {
+          if (typeof value !== 'string') throw new DecodeError(`"${key}.${name}" is not text`);
+          entries[name] = value;
+        }
+        return entries;
+      }),
+  };
+
+function writeValue(kind: FieldKind, value: unknown): JsonValue {
+  if (value === null || value === undefined) return null;
+  if (kind === 'date') return writeLocalDate(value as Date);
+  if (kind === 'textList') return [...(value as string[])];
+  if (kind === 'textMap') return { ...(value as Record<string, string>) };
+  return value as JsonValue;
+}
+
+export function readFields<S extends FieldTable>(
+  table: S,
+  json: Record<string, unknown>,
+): Fields<S> {
+  const record: Record<string, unknown> = {};
+  for (const [key, kind] of table) record[key] = READERS[kind](json, key);
+  return record as Fields<S>;
+}
+
+/** Every key of the table, in its order; empty fields as null. */
+export function writeFields<S extends FieldTable>(table: S, record: Fields<S>): JsonObject {
+  const values = record as Record<string, unknown>;
+  const json: JsonObject = {};
+  for (const [key, kind] of table) json[key] = writeValue(kind, values[key]);
+  return json;
+}
+
+/** A record of the table with every field empty, overridden by the given values. */
+export function emptyFields<S extends FieldTable>(
+  table: S,
+  fields: Partial<Fields<S>> = {},
+): Fields<S> {
+  const record: Record<string, unknown> = {};
+  for (const [key] of table) record[key] = null;
+  return { ...(record as Fields<S>), ...fields };
+}
+
+/** Read, write and an empty row for a key table. */
+export function fieldsCodec<S extends FieldTable>(table: S, what: string) {
+  return {
+    fromJson: (json: unknown): Fields<S> => readFields(table, asObject(json, what)),
+    toJson: (item: Fields<S>): JsonObject => writeFields(table, item),
+    /** A row with only the given values; for tests and for records built in the app. */
+    create: (fields: Partial<Fields<S>> = {}): Fields<S> => emptyFields(table, fields),
+  };
+}

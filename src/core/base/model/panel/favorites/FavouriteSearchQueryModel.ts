@@ -1,0 +1,5 @@
+import { SuccessBasicModel } from '../../envelope';
+
+/** Answer of the member's saved searches. */
+export type FavouriteSearchQueryModel = SuccessBasicModel;
+export const FavouriteSearchQueryModel = SuccessBasicModel;

@@ -1,0 +1,4 @@
+/** The platform's in-app rating service. */
+export interface InAppReview {
+  requestReview(): Promise<void>;
+}

@@ -1,5 +1,0 @@
-import { SuccessBasicModel } from '../../../core/base/model/envelope';
-
-/** Answer of the request and complaint form. */
-export type ComplaintMessageModel = SuccessBasicModel;
-export const ComplaintMessageModel = SuccessBasicModel;

@@ -1,5 +1,0 @@
-import { SuccessBasicModel } from '../../../../core/base/model/envelope';
-
-/** Answer of the member's saved searches. */
-export type FavouriteSearchQueryModel = SuccessBasicModel;
-export const FavouriteSearchQueryModel = SuccessBasicModel;

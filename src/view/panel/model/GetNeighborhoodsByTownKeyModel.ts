@@ -1,5 +1,0 @@
-import { SuccessBasicModel } from '../../../core/base/model/envelope';
-
-/** Answer of the neighbourhoods of a town. */
-export type GetNeighborhoodsByTownKeyModel = SuccessBasicModel;
-export const GetNeighborhoodsByTownKeyModel = SuccessBasicModel;

@@ -1,5 +1,0 @@
-import { SuccessBasicModel } from '../../../core/base/model/envelope';
-
-/** Answer of the towns of a city. */
-export type GetTownsByCityKeyModel = SuccessBasicModel;
-export const GetTownsByCityKeyModel = SuccessBasicModel;

@@ -1,5 +1,0 @@
-import { SuccessBasicModel } from '../../../core/base/model/envelope';
-
-/** Answer of the member's messages. */
-export type GetUserMessagesNotificationModel = SuccessBasicModel;
-export const GetUserMessagesNotificationModel = SuccessBasicModel;

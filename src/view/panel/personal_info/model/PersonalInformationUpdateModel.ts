@@ -1,5 +1,0 @@
-import { SuccessBasicModel } from '../../../../core/base/model/envelope';
-
-/** Answer of saving the personal information. */
-export type PersonalInformationUpdateModel = SuccessBasicModel;
-export const PersonalInformationUpdateModel = SuccessBasicModel;

@@ -1,0 +1,68 @@
+import { FavoriteController } from '../../../app/controllers/FavoriteController';
+import { UserController } from '../../../app/controllers/UserController';
+import { goHome } from '../../home/goHome';
+import type { LogoutModel } from '../../../core/base/model/panel/LogoutModel';
+import { showFlushBar } from '../../../core/components/toast/snackbar';
+import { LocaleManager } from '../../../core/init/cache/LocaleManager';
+import { locator } from '../../../core/init/locator/locator';
+import { dropHandedOver } from '../../../core/init/navigation/handedOver';
+import { logger } from '../../../core/init/logger/logger';
+import { NetworkManager } from '../../../core/init/network/NetworkManager';
+
+export interface LogoutDeps {
+  logoutUser: () => Promise<LogoutModel | undefined>;
+  toast: (message: string | null | undefined, success: boolean | null | undefined) => unknown;
+  clearUser: () => void;
+  clearFavourites: () => void;
+  /** The global panel store is replaced by a fresh one here once the panel exists. */
+  resetPanelStore: () => void;
+  removePreferences: () => Promise<void>;
+  goHome: () => Promise<void>;
+}
+
+const defaultDeps = (): LogoutDeps => ({
+  logoutUser: () => NetworkManager.withLoading().logoutUser(),
+  toast: showFlushBar,
+  clearUser: () => {
+    if (locator.isPut(UserController)) locator.find(UserController).updateUser(null);
+  },
+  clearFavourites: () => {
+    if (locator.isPut(FavoriteController)) locator.find(FavoriteController).clear();
+  },
+  resetPanelStore: () => undefined,
+  removePreferences: () => LocaleManager.instance.removeAllSharedPreferences(),
+  goHome: () => goHome({ initialIndex: 0, skipDynamicLinks: false }),
+});
+
+/**
+ * Signs the member out: the server is told, but the device forgets the member whatever it
+ * answers, and a fresh home screen on the showcase tab is all that remains.
+ */
+export async function logoutMember(overrides: Partial<LogoutDeps> = {}): Promise<void> {
+  const deps = { ...defaultDeps(), ...overrides };
+  try {
+    const reply = await deps.logoutUser();
+    if (reply) void deps.toast(reply.responseMessage, reply.success);
+  } catch (error) {
+    logger.debug(`logout call failed: ${error instanceof Error ? error.message : 'error'}`);
+  }
+  for (const [step, run] of [
+    ['user record', deps.clearUser],
+    ['favourites', deps.clearFavourites],
+    ['panel store', deps.resetPanelStore],
+    ['handed-over values', dropHandedOver],
+  ] as const) {
+    try {
+      run();
+    } catch (error) {
+      logger.debug(`clearing the ${step} failed: ${String(error)}`);
+    }
+  }
+  try {
+    await deps.removePreferences();
+  } catch (error) {
+    // The member is already signed out in memory; only the device copy may be left.
+    logger.error(error, 'removing the preferences');
+  }
+  await deps.goHome();
+}
