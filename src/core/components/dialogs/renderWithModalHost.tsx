@@ -21,6 +21,8 @@ const PAGES: ScreenName[] = [
   'Splash',
   '/home',
   '/login',
+  '/register',
+  '/forgot_password',
   '/car_compare',
   '/intro_info_screen_view',
   'ContactPermissionView',
