@@ -27,6 +27,8 @@ const PAGES: ScreenName[] = [
   '/intro_info_screen_view',
   'ContactPermissionView',
   'HttpErrorWidget',
+  'EmailCodeVerificationView',
+  'ForgotPasswordsActivateConfirmView',
 ];
 
 /**
