@@ -44,6 +44,14 @@ test('a new member registers, confirms both codes, signs in and signs out', asyn
   await expect(page.getByTestId('sms_verification')).toBeVisible();
   await expect(page.getByTestId('sms_verification.phone')).toHaveText('+90 5441112233');
   await expect(page.getByTestId('otp_phone.timer.text')).toHaveText(/^0[12] : [0-5]\d$/);
+  // The code is typed, never pasted.
+  const pasteRefused = await field(page, 'otp_phone').evaluate((input) => {
+    const data = new DataTransfer();
+    data.setData('text/plain', '123456');
+    const paste = new ClipboardEvent('paste', { clipboardData: data, cancelable: true });
+    return !input.dispatchEvent(paste);
+  });
+  expect(pasteRefused).toBe(true);
   // A wrong code first: the server's reason stands under the box.
   await field(page, 'otp_phone').fill('000000');
   await page.getByTestId('sms_verification.verify').click();
