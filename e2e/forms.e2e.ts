@@ -23,11 +23,20 @@ test('an empty registration brings the first message into view', async ({ page }
 test('a focused field keeps room under it, and its text cannot be cut', async ({ page }) => {
   const errors = await openApp(page);
   await openRegistration(page);
+  const last = page.getByTestId('register.password_again.box');
+  const bottom = async () => {
+    const box = await last.boundingBox();
+    return (box?.y ?? 0) + (box?.height ?? 0);
+  };
+  // A window that just shows the last field, without the room under it.
+  const width = page.viewportSize()?.width ?? 0;
+  const height = Math.round((await bottom()) + 30);
+  await page.setViewportSize({ width, height });
+  await expect.poll(bottom).toBeLessThan(height);
+  expect((await bottom()) + 100).toBeGreaterThan(height);
+
   await field(page, 'register.password_again').focus();
-  const box = await page.getByTestId('register.password_again.box').boundingBox();
-  const height = page.viewportSize()?.height ?? 0;
-  expect(box).not.toBeNull();
-  expect((box?.y ?? 0) + (box?.height ?? 0) + 100).toBeLessThanOrEqual(height + 1);
+  await expect.poll(async () => (await bottom()) + 100).toBeLessThanOrEqual(height + 1);
 
   await field(page, 'register.name').fill('Deniz');
   await field(page, 'register.name').press('ControlOrMeta+a');
