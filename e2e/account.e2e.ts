@@ -44,6 +44,14 @@ test('a new member registers, confirms both codes, signs in and signs out', asyn
   await expect(page.getByTestId('sms_verification')).toBeVisible();
   await expect(page.getByTestId('sms_verification.phone')).toHaveText('+90 5441112233');
   await expect(page.getByTestId('otp_phone.timer.text')).toHaveText(/^0[12] : [0-5]\d$/);
+  // The code is typed, never pasted.
+  const pasteRefused = await field(page, 'otp_phone').evaluate((input) => {
+    const data = new DataTransfer();
+    data.setData('text/plain', '123456');
+    const paste = new ClipboardEvent('paste', { clipboardData: data, cancelable: true });
+    return !input.dispatchEvent(paste);
+  });
+  expect(pasteRefused).toBe(true);
   // A wrong code first: the server's reason stands under the box.
   await field(page, 'otp_phone').fill('000000');
   await page.getByTestId('sms_verification.verify').click();
@@ -52,12 +60,22 @@ test('a new member registers, confirms both codes, signs in and signs out', asyn
 
   await expect(page.getByTestId('email_code_verification')).toBeVisible();
   await expect(page.getByText(email, { exact: false })).toBeVisible();
+  // The browser's back asks before it leaves; "Vazgeç" stays.
+  await page.goBack();
+  await expect(page.getByTestId('exit_sheet')).toBeVisible();
+  await page.getByTestId('exit_sheet.cancel').click();
+  await expect(page.getByTestId('exit_sheet')).toBeHidden();
+  await expect(page.getByTestId('email_code_verification')).toBeVisible();
   // The first code is still running, so no new one yet.
   await page.getByTestId('email_code_verification.retry').click();
   await expect(toast(page, 'Lütfen E-posta kodu süresinin dolmasını bekleyin')).toBeVisible();
   await enterCode(page, 'otp_email', 'email_code_verification.verify');
 
   await expect(page.getByTestId('activate_confirm')).toBeVisible();
+  // The confirmation only goes forward.
+  await page.goBack();
+  await expect(page.getByTestId('activate_confirm')).toBeVisible();
+  await expect(page.getByTestId('exit_sheet')).toBeHidden();
   await page.getByTestId('activate_confirm.start').click();
 
   // The first login page, opened from the panel, is still underneath.

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ColorManager } from '../../init/theme/ColorManager';
 import { Fonts } from '../../init/theme/fonts';
 import { useUtility } from '../../utils/Utility';
+import { refuseClipboard } from '../text_fields/inputNode';
 import { CODE_LENGTH, type CodeEntryViewModel } from './CodeEntryViewModel';
 
 interface Props {
@@ -21,6 +23,13 @@ export const CodeEntryView = observer(function CodeEntryView({ store, testID }: 
   const alarmed = store.isInvalidError || store.isTimerFinish;
   const text = store.otpController.text;
   const boxSize = unit(56);
+  // No menu, and on the web no shortcut either: the code is typed, never pasted.
+  const undoRefusal = useRef<() => void>(() => undefined);
+  const guardInput = useCallback((node: TextInput | null) => {
+    undoRefusal.current();
+    undoRefusal.current = refuseClipboard(node, ['paste', 'cut']);
+  }, []);
+  useEffect(() => () => undoRefusal.current(), []);
 
   return (
     <View testID={testID} style={{ marginHorizontal: unit(16) }}>
@@ -52,6 +61,7 @@ export const CodeEntryView = observer(function CodeEntryView({ store, testID }: 
             })}
           </View>
           <TextInput
+            ref={guardInput}
             testID={`${testID}.input`}
             accessibilityLabel="Doğrulama kodu"
             value={text}

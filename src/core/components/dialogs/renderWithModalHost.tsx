@@ -21,10 +21,14 @@ const PAGES: ScreenName[] = [
   'Splash',
   '/home',
   '/login',
+  '/register',
+  '/forgot_password',
   '/car_compare',
   '/intro_info_screen_view',
   'ContactPermissionView',
   'HttpErrorWidget',
+  'EmailCodeVerificationView',
+  'ForgotPasswordsActivateConfirmView',
 ];
 
 /**

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { act } from 'react';
+import { act, useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { NavigationService } from '../../init/navigation/NavigationService';
 import { GetBaseBottomSheet } from '../bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
 import { openDialog } from '../dialogs/openDialog';
+import { renderWithModalHost, rootRoutes } from '../dialogs/renderWithModalHost';
 import { useCloseModal } from './closeModal';
 import { ModalHost } from './ModalHost';
 import { modalStore } from './modalStore';
@@ -19,8 +20,12 @@ describe('sheets', () => {
   it('shows one sheet at a time: a second open yields undefined at once', async () => {
     mountHost();
     let first: Promise<string | undefined> = Promise.resolve(undefined);
+    let closeFirst: (value?: unknown) => void = () => undefined;
     act(() => {
-      first = GetBaseBottomSheet.sheet<string>(<Text>Sırala</Text>);
+      first = GetBaseBottomSheet.sheet<string>((close) => {
+        closeFirst = close;
+        return <Text>Sırala</Text>;
+      });
     });
     let second: Promise<unknown> = Promise.resolve('not yet');
     act(() => {
@@ -30,7 +35,7 @@ describe('sheets', () => {
     expect(screen.getByText('Sırala')).toBeTruthy();
     expect(screen.queryByText('İkinci')).toBeNull();
 
-    act(() => NavigationService.instance.navigateToPop('fiyat_artan'));
+    act(() => closeFirst('fiyat_artan'));
     await expect(first).resolves.toBe('fiyat_artan');
     await waitFor(() => expect(screen.queryByText('Sırala')).toBeNull());
   });
@@ -125,5 +130,63 @@ describe('closing by handle', () => {
     expect(screen.queryByTestId('own.close')).toBeNull();
     expect(screen.getByText('Hay Aksi!')).toBeOnTheScreen();
     expect(modalStore.entries.map((entry) => entry.kind)).toEqual(['dialog']);
+  });
+});
+
+describe('a sheet belongs to the page it was opened over', () => {
+  afterEach(() => act(() => modalStore.reset()));
+
+  function Counter() {
+    const [taps, setTaps] = useState(0);
+    return (
+      <Pressable testID="counter" onPress={() => setTaps(taps + 1)}>
+        <Text>{`dokunuş ${taps}`}</Text>
+      </Pressable>
+    );
+  }
+
+  async function sheetUnderPushedPage() {
+    renderWithModalHost(['/home']);
+    let result: Promise<unknown> = Promise.resolve('x');
+    act(() => {
+      result = GetBaseBottomSheet.sheet(<Counter />);
+    });
+    fireEvent.press(screen.getByTestId('counter'));
+    await act(async () => {
+      void NavigationService.instance.navigateToPage('/login');
+      await Promise.resolve();
+    });
+    return () => result;
+  }
+
+  it('is kept, with its state, under a page pushed on top and shows again on coming back', async () => {
+    await sheetUnderPushedPage();
+    expect(rootRoutes()).toEqual(['/home', '/login']);
+    expect(screen.queryByText('dokunuş 1')).toBeNull();
+    expect(screen.getByText('dokunuş 1', { includeHiddenElements: true })).not.toBeVisible();
+    // The page in front may open a sheet of its own, and the back key is the page's.
+    expect(modalStore.isSheetOpen).toBe(false);
+    expect(modalStore.top()).toBeUndefined();
+
+    act(() => NavigationService.instance.navigateToPop());
+    expect(rootRoutes()).toEqual(['/home']);
+    expect(screen.getByText('dokunuş 1')).toBeVisible();
+    expect(modalStore.isSheetOpen).toBe(true);
+  });
+
+  it('goes when its page goes, settling with nothing', async () => {
+    const result = await sheetUnderPushedPage();
+    await act(() => NavigationService.instance.navigateToPageClear('/login'));
+    await expect(result()).resolves.toBeUndefined();
+    expect(modalStore.entries).toEqual([]);
+  });
+
+  it('leaves dialogs showing over whatever page is in front', async () => {
+    await sheetUnderPushedPage();
+    act(() => {
+      openDialog(() => <Text>Hay Aksi!</Text>);
+    });
+    // Found among the elements that are not hidden.
+    expect(screen.getByText('Hay Aksi!')).toBeOnTheScreen();
   });
 });

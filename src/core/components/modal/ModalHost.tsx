@@ -10,30 +10,80 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationService } from '../../init/navigation/NavigationService';
 import { ColorManager } from '../../init/theme/ColorManager';
 import { useKeyboardHeight } from '../../utils/useKeyboardHeight';
 import { CloseModalContext } from './closeModal';
-import { type ModalEntry, type ModalStore, modalStore } from './modalStore';
+import { type ModalEntry, type ModalStore, modalStore, type RouteSource } from './modalStore';
 
 const SLIDE_MS = 250;
 const SHEET_MAX_HEIGHT = 0.65;
 const SCRIM = 'rgba(0, 0, 0, 0.54)';
 const useNativeDriver = Platform.OS !== 'web';
 
-interface Props {
-  store?: ModalStore;
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** What the host reads of the root navigator. */
+export interface HostNavigator {
+  isReady(): boolean;
+  getRootState(): AnyState | undefined;
+  addListener(event: 'state' | 'ready', listener: () => void): () => void;
 }
 
-/** Draws the open sheets and dialogs above the pages; mounted once at the root. */
-export const ModalHost = observer(function ModalHost({ store = modalStore }: Props) {
+function focusedPathOf(state: AnyState | undefined): string[] {
+  const path: string[] = [];
+  let level = state;
+  while (level) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    if (!route) break;
+    if (route.key !== undefined) path.push(route.key);
+    level = route.state;
+  }
+  return path;
+}
+
+function routeKeysOf(state: AnyState | undefined, into = new Set<string>()): Set<string> {
+  for (const route of state?.routes ?? []) {
+    if (route.key !== undefined) into.add(route.key);
+    routeKeysOf(route.state, into);
+  }
+  return into;
+}
+
+function routeSourceOf(navigator: HostNavigator): RouteSource {
+  return {
+    focusedPath: () => (navigator.isReady() ? focusedPathOf(navigator.getRootState()) : undefined),
+    present: () => (navigator.isReady() ? routeKeysOf(navigator.getRootState()) : undefined),
+  };
+}
+
+interface Props {
+  store?: ModalStore;
+  navigator?: HostNavigator;
+}
+
+/**
+ * Draws the open sheets and dialogs above the pages; mounted once inside the navigation
+ * container. A sheet shows only while the page it was opened over is in front.
+ */
+export const ModalHost = observer(function ModalHost({
+  store = modalStore,
+  navigator = NavigationService.instance.navigatorKey as HostNavigator,
+}: Props) {
   useEffect(() => {
-    // "Pop" closes the topmost sheet or dialog before it touches a page.
-    if (store !== modalStore) return undefined;
-    return NavigationService.instance.setPopInterceptor((value) => store.closeTop(value));
-  }, [store]);
+    const detach = store.attachRoutes(routeSourceOf(navigator));
+    const sync = () => store.routesChanged();
+    const offState = navigator.addListener('state', sync);
+    const offReady = navigator.addListener('ready', sync);
+    return () => {
+      offState();
+      offReady();
+      detach();
+    };
+  }, [navigator, store]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -50,7 +100,7 @@ export const ModalHost = observer(function ModalHost({ store = modalStore }: Pro
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="modal_host">
       {store.entries.map((entry) =>
         entry.kind === 'sheet' ? (
-          <SheetLayer key={entry.id} entry={entry} store={store} />
+          <SheetLayer key={entry.id} entry={entry} store={store} hidden={!store.isShown(entry)} />
         ) : (
           <DialogLayer key={entry.id} entry={entry} store={store} />
         ),
@@ -85,11 +135,18 @@ function useEntryAnimation(entry: ModalEntry, store: ModalStore) {
 const SheetLayer = observer(function SheetLayer({
   entry,
   store,
+  hidden,
 }: {
   entry: ModalEntry;
   store: ModalStore;
+  hidden: boolean;
 }) {
   const { height } = useWindowDimensions();
+  const { closing, id } = entry;
+  useEffect(() => {
+    // Nobody sees a kept sheet slide away.
+    if (hidden && closing) store.remove(id);
+  }, [closing, hidden, id, store]);
   // Every sheet rides on the keyboard, so a field in it never hides under it.
   const keyboard = useKeyboardHeight();
   const progress = useEntryAnimation(entry, store);
@@ -115,7 +172,12 @@ const SheetLayer = observer(function SheetLayer({
   );
 
   return (
-    <View style={StyleSheet.absoluteFill} testID={entry.options.testID ?? 'bottom_sheet'}>
+    // Kept mounted while hidden, so the sheet comes back as the member left it.
+    <View
+      style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
+      pointerEvents={hidden ? 'none' : 'auto'}
+      testID={entry.options.testID ?? 'bottom_sheet'}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM }]}
@@ -189,5 +251,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   sheetBody: { flexShrink: 1 },
+  hidden: { display: 'none' },
   dialogLayer: { justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observableRef, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 
 export type ModalKind = 'sheet' | 'dialog';
@@ -24,8 +24,18 @@ export interface ModalEntry extends ModalHandle {
   readonly kind: ModalKind;
   readonly content: ReactNode;
   readonly options: ModalOptions;
+  /** The page a sheet was opened over; it shows only while that page is in front. */
+  readonly routeKey: string | undefined;
   /** Set while its closing animation runs; it no longer counts as open. */
   readonly closing: boolean;
+}
+
+/** What the store needs to know of the pages; both undefined while no navigator is mounted. */
+export interface RouteSource {
+  /** The keys of the page in front and of the navigators around it, outermost first. */
+  focusedPath(): readonly string[] | undefined;
+  /** Every page still on a stack. */
+  present(): ReadonlySet<string> | undefined;
 }
 
 interface Pending {
@@ -36,9 +46,14 @@ interface Pending {
 /**
  * The sheets and dialogs above the pages. Each open returns a promise of the value it closes
  * with; at most one sheet shows at a time, dialogs may stack over it.
+ *
+ * A sheet belongs to the page it was opened over: while another page is pushed on top it is
+ * kept, with its state, but not shown, and it shows again when that page is back in front.
  */
 export class ModalStore {
   entries: ModalEntry[] = [];
+  focusedPath: readonly string[] = [];
+  private routes: RouteSource | undefined;
   private readonly pending = new Map<number, Pending>();
   private seed = 0;
 
@@ -46,30 +61,63 @@ export class ModalStore {
     makeObservable(this, {
       // Shallow: the content is a React element and must stay untouched.
       entries: observableShallow,
+      focusedPath: observableRef,
       isSheetOpen: computed,
       hasOpen: computed,
       open: action,
       close: action,
       remove: action,
       reset: action,
+      routesChanged: action,
     });
   }
 
+  /**
+   * Whether the entry shows now: dialogs always, a sheet while its page is in front. A sheet
+   * opened before a shell's inner pages had settled belongs to the shell as a whole.
+   */
+  isShown(entry: ModalEntry): boolean {
+    return entry.routeKey === undefined || this.focusedPath.includes(entry.routeKey);
+  }
+
+  /** A sheet kept under another page does not count: that page may open its own. */
   get isSheetOpen(): boolean {
-    return this.entries.some((entry) => entry.kind === 'sheet' && !entry.closing);
+    return this.entries.some(
+      (entry) => entry.kind === 'sheet' && !entry.closing && this.isShown(entry),
+    );
   }
 
   get hasOpen(): boolean {
-    return this.entries.some((entry) => !entry.closing);
+    return this.entries.some((entry) => !entry.closing && this.isShown(entry));
   }
 
-  /** The topmost modal that still counts as open. */
+  /** The topmost modal that shows and still counts as open. */
   top(): ModalEntry | undefined {
     for (let i = this.entries.length - 1; i >= 0; i--) {
       const entry = this.entries[i];
-      if (entry && !entry.closing) return entry;
+      if (entry && !entry.closing && this.isShown(entry)) return entry;
     }
     return undefined;
+  }
+
+  /** Set by the host while the navigator is mounted; returns the detacher. */
+  attachRoutes(routes: RouteSource): () => void {
+    this.routes = routes;
+    this.routesChanged();
+    return () => {
+      if (this.routes === routes) this.routes = undefined;
+    };
+  }
+
+  /** Follows the page in front; a sheet whose page has gone goes with it. */
+  routesChanged(): void {
+    if (!this.routes) return;
+    this.focusedPath = this.routes.focusedPath() ?? [];
+    const present = this.routes.present();
+    if (!present) return;
+    for (const entry of [...this.entries]) {
+      if (entry.routeKey !== undefined && !present.has(entry.routeKey)) this.remove(entry.id);
+    }
   }
 
   open<T>(
@@ -78,10 +126,14 @@ export class ModalStore {
     options: ModalOptions = {},
   ): { handle: ModalHandle; result: Promise<T | undefined> } {
     const id = ++this.seed;
+    // Read now, not from the last event: a page pushed a moment ago is already in front.
+    const path = kind === 'sheet' ? this.routes?.focusedPath() : undefined;
+    const routeKey = path?.at(-1);
+    if (path && routeKey !== undefined) this.focusedPath = path;
     const result = new Promise<T | undefined>((resolve) => {
       this.pending.set(id, { resolve: resolve as (value: unknown) => void, value: undefined });
     });
-    this.entries.push({ id, kind, content, options, closing: false });
+    this.entries.push({ id, kind, content, options, routeKey, closing: false });
     return { handle: { id }, result };
   }
 
@@ -93,14 +145,6 @@ export class ModalStore {
     if (!entry || entry.closing || !pending) return;
     pending.value = value;
     this.entries[index] = { ...entry, closing: true };
-  }
-
-  /** Closes the topmost modal; false when none is open. */
-  closeTop(value?: unknown): boolean {
-    const top = this.top();
-    if (!top) return false;
-    this.close(top, value);
-    return true;
   }
 
   /** Called by the host when the closing animation has ended. */

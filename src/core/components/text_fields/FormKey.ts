@@ -4,6 +4,8 @@ export interface FormFieldHandle {
   validate(): boolean;
   /** Hides the field's message. */
   reset(): void;
+  /** Scrolls the field and its message into view. */
+  reveal?(): void;
 }
 
 /**
@@ -21,11 +23,18 @@ export class FormKey {
     };
   }
 
-  /** Every field shows its message, not only the first invalid one. */
-  validate(): boolean {
-    let valid = true;
-    for (const field of this.fields) valid = field.validate() && valid;
-    return valid;
+  /**
+   * Every field shows its message, not only the first invalid one, and the first is brought into
+   * view. A check as the member leaves a field passes `reveal: false`: the page stays where the
+   * member has moved to.
+   */
+  validate({ reveal = true }: { reveal?: boolean } = {}): boolean {
+    let firstInvalid: FormFieldHandle | undefined;
+    for (const field of this.fields) {
+      if (!field.validate()) firstInvalid ??= field;
+    }
+    if (reveal) firstInvalid?.reveal?.();
+    return firstInvalid === undefined;
   }
 
   reset(): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type Ref, useCallback, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -24,6 +24,7 @@ import {
   type ZuvKeyboardType,
   type ZuvTextInputAction,
 } from './fieldTypes';
+import { refuseClipboard, scrollIntoView } from './inputNode';
 import { useFieldState } from './useFieldState';
 
 export const FieldColors = {
@@ -75,6 +76,8 @@ export interface OutlinedTextFieldProps {
 }
 
 const FIELD_MIN_HEIGHT = 48;
+/** Room left under a focused field, so the next one or the button shows too. */
+const SCROLL_ROOM_BELOW = 100;
 const FLOATING_LABEL_SCALE = 0.75;
 const LINE_HEIGHT_FACTOR = 1.5;
 
@@ -114,13 +117,20 @@ export const OutlinedTextField = observer(function OutlinedTextField(
     testID,
   } = props;
   const input = useRef<TextInput | null>(null);
+  const undoRefusal = useRef<() => void>(() => undefined);
   const setInput = useCallback(
     (node: TextInput | null) => {
+      undoRefusal.current();
+      // Copy, paste and select-all only: cutting is refused.
+      undoRefusal.current = refuseClipboard(node, ['cut']);
       input.current = node;
       assignRef(inputRef, node);
     },
     [inputRef],
   );
+  useEffect(() => () => undoRefusal.current(), []);
+  const box = useRef<View | null>(null);
+  const column = useRef<View | null>(null);
   const [focused, setFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
 
@@ -135,6 +145,7 @@ export const OutlinedTextField = observer(function OutlinedTextField(
     validation: props.validation,
     validateMode: props.validateMode,
     onChanged: props.onChanged,
+    reveal: () => scrollIntoView(column.current, SCROLL_ROOM_BELOW),
   });
 
   const hasError = errorText !== null;
@@ -195,8 +206,9 @@ export const OutlinedTextField = observer(function OutlinedTextField(
   );
 
   return (
-    <View testID={testID} style={styles.column}>
+    <View ref={column} testID={testID} style={styles.column}>
       <Pressable
+        ref={box}
         testID={`${testID}.box`}
         // Only the input itself is a tab stop and a screen-reader element.
         accessible={false}
@@ -245,6 +257,7 @@ export const OutlinedTextField = observer(function OutlinedTextField(
             autoCapitalize="none"
             cursorColor="#000000"
             onFocus={() => {
+              scrollIntoView(box.current, SCROLL_ROOM_BELOW);
               setFocused(true);
               onFocusChange?.(true);
             }}

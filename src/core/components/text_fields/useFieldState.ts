@@ -12,6 +12,8 @@ interface FieldStateOptions {
   validation: Validator | undefined;
   validateMode: ValidateMode;
   onChanged: ((text: string) => void) | undefined;
+  /** Brings the field into view once its message has been drawn. */
+  reveal?: () => void;
 }
 
 /** A field's text, its message and its place in the enclosing form. */
@@ -21,6 +23,7 @@ export function useFieldState({
   validation,
   validateMode,
   onChanged,
+  reveal,
 }: FieldStateOptions) {
   const form = useFormKey();
   const [ownText, setOwnText] = useState('');
@@ -28,10 +31,15 @@ export function useFieldState({
   const [errorText, setErrorText] = useState<string | null>(null);
   const text = controller ? controller.text : ownText;
 
-  const latest = useRef({ controller, validation });
+  const latest = useRef({ controller, validation, reveal });
   useLayoutEffect(() => {
-    latest.current = { controller, validation };
+    latest.current = { controller, validation, reveal };
   });
+  // Asked for with the message, carried out once the message is on screen.
+  const [revealTick, setRevealTick] = useState(0);
+  useEffect(() => {
+    if (revealTick > 0) latest.current.reveal?.();
+  }, [revealTick]);
 
   const setText = useCallback((next: string) => {
     const holder = latest.current.controller;
@@ -51,7 +59,15 @@ export function useFieldState({
     return message === null;
   }, []);
 
-  useEffect(() => form?.attach({ validate, reset: () => setErrorText(null) }), [form, validate]);
+  useEffect(
+    () =>
+      form?.attach({
+        validate,
+        reset: () => setErrorText(null),
+        reveal: () => setRevealTick((tick) => tick + 1),
+      }),
+    [form, validate],
+  );
 
   const format = useMaskedText(text, setText, formatters);
 

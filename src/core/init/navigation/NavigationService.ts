@@ -32,7 +32,6 @@ export class NavigationService {
   >();
   private readonly results = new Map<string, unknown>();
   private unsubscribe: (() => void) | undefined;
-  private popInterceptor: ((result: unknown) => boolean) | undefined;
   private markReady: () => void = () => undefined;
   /** Settles once the root navigator is mounted; early callers (the splash's hook) wait for it. */
   readonly ready: Promise<void> = new Promise((resolve) => {
@@ -95,19 +94,10 @@ export class NavigationService {
   }
 
   /**
-   * Sheets and dialogs sit above the pages; their host closes the topmost of them first.
-   * Returns the uninstaller.
+   * Pops the top route of the root stack, handing it the result. Sheets and dialogs are not
+   * routes: each closes by its own handle.
    */
-  setPopInterceptor(interceptor: (result: unknown) => boolean): () => void {
-    this.popInterceptor = interceptor;
-    return () => {
-      if (this.popInterceptor === interceptor) this.popInterceptor = undefined;
-    };
-  }
-
-  /** Pops the topmost sheet, dialog or root route, handing it the result. */
   navigateToPop(result?: unknown): void {
-    if (this.popInterceptor?.(result)) return;
     if (!this.navigatorKey.isReady()) return;
     const root = this.navigatorKey.getRootState() as NavigationState | undefined;
     if (!root || root.routes.length < 2) return;

@@ -155,14 +155,16 @@ describe('the login outcome', () => {
       [`code enc(Ayşe) enc(Yılmaz) ${enc('5321234567')}`, `sms ${JSON.stringify(smsValues)}`],
     ],
     [
-      'an unconfirmed phone in the sheet, which makes way for the screen',
+      'an unconfirmed phone in the sheet, which stays open under the screen',
       reply({}, { isRegisterPhoneConfirmed: false }),
       { isBottomSheet: true },
-      [
-        `code enc(Ayşe) enc(Yılmaz) ${enc('5321234567')}`,
-        'close sheet',
-        `sms ${JSON.stringify(smsValues)}`,
-      ],
+      [`code enc(Ayşe) enc(Yılmaz) ${enc('5321234567')}`, `sms ${JSON.stringify(smsValues)}`],
+    ],
+    [
+      'an inactive e-mail in the sheet, which stays open under the screen',
+      reply({}, { isRegisterPhoneConfirmed: true, isActive: false }),
+      { isBottomSheet: true },
+      ['email code ayse@example.com '],
     ],
     [
       'an inactive e-mail, sent on as typed',

@@ -8,7 +8,6 @@ import { AnalyticsManager } from '../../../core/init/analytics/AnalyticsManager'
 import { LocaleManager, PreferencesKeys } from '../../../core/init/cache/LocaleManager';
 import { locator } from '../../../core/init/locator/locator';
 import { logger } from '../../../core/init/logger/logger';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { SecureManager } from '../../../core/init/security/SecureManager';
 import { phoneFormat } from '../../../core/utils/TextFormatters';
@@ -43,7 +42,7 @@ export interface LoginDeps {
   toast: (message: string | null | undefined, success: boolean | null | undefined) => unknown;
   goHome: () => Promise<void>;
   showCampaignDialog: () => Promise<unknown>;
-  /** Closes the sign-in sheet, the topmost one. */
+  /** Closes the sign-in sheet this store was made for; the sheet hands it in. */
   closeSheet: () => void;
   screens: AccountNavigation;
 }
@@ -64,7 +63,8 @@ const defaultDeps = (): LoginDeps => ({
   toast: showFlushBar,
   goHome: () => goHome({ initialIndex: 0, skipDynamicLinks: false }),
   showCampaignDialog: () => ZuvCampaignDialog.show(),
-  closeSheet: () => NavigationService.instance.navigateToPop(),
+  // The login screen has no sheet to close.
+  closeSheet: () => undefined,
   screens: accountNavigation,
 });
 
@@ -165,17 +165,15 @@ export class LoginViewModel {
     const data = reply.data;
     if (data !== null) {
       if (data.isRegisterPhoneConfirmed === false) {
-        await this.continueWithPhone(data, email, password, options);
+        await this.continueWithPhone(data, email, password);
         return;
       }
       if (data.isActive === false) {
-        this.leaveSheet(options);
         this.deps.screens.openEmailCodeVerification(email);
         return;
       }
       if (data.isOldZuvUser === true) {
         const user = need(data.user, 'user');
-        this.leaveSheet(options);
         this.deps.screens.openMembershipCompletion({
           email,
           password,
@@ -210,12 +208,7 @@ export class LoginViewModel {
     void this.deps.toast(reply.responseMessage, reply.success);
   }
 
-  private async continueWithPhone(
-    data: Data,
-    email: string,
-    password: string,
-    options: LoginOptions,
-  ): Promise<void> {
+  private async continueWithPhone(data: Data, email: string, password: string): Promise<void> {
     const user: User = need(data.user, 'user');
     const sentPhone = withoutBlanks(typeof data.phone === 'string' ? data.phone : '');
     const otp = need(
@@ -226,7 +219,6 @@ export class LoginViewModel {
       logger.debug('generate otp code üretilmedi...');
       return;
     }
-    this.leaveSheet(options);
     this.deps.screens.openSmsVerification({
       phone: withoutBlanks(this.decipheredPhone(data)),
       email: withoutBlanks(email),
@@ -242,10 +234,5 @@ export class LoginViewModel {
 
   private decipheredPhone(data: Data): string {
     return typeof data.phone === 'string' ? this.deps.cipher.decryp(data.phone) : '';
-  }
-
-  /** Screens pushed from the sign-in sheet would open under it: it makes way first. */
-  private leaveSheet(options: LoginOptions): void {
-    if (options.isBottomSheet === true) this.deps.closeSheet();
   }
 }

@@ -23,7 +23,13 @@ interface Props {
 /** Going back would return to a code that is spent: the confirmation only goes forward. */
 function useNoWayBack() {
   const navigation = useNavigation();
-  useEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+    // The browser's back, too; the login pushed on top may still replace every page.
+    return navigation.addListener('beforeRemove', (event) => {
+      if (navigation.isFocused()) event.preventDefault();
+    });
+  }, [navigation]);
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener(

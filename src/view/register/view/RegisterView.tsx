@@ -58,7 +58,9 @@ function OwnForm({
   formKey: FormKey;
   children: (validate: () => void) => ReactNode;
 }) {
-  return <ZuvForm formKey={formKey}>{children(() => void formKey.validate())}</ZuvForm>;
+  return (
+    <ZuvForm formKey={formKey}>{children(() => void formKey.validate({ reveal: false }))}</ZuvForm>
+  );
 }
 
 function RegisterPage({ store }: { store: RegisterViewModel }) {

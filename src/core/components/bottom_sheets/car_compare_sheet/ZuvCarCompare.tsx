@@ -15,6 +15,7 @@ import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
 import { ButtonWithText } from '../../buttons/ButtonWithText';
 import { CloseIcon } from '../../buttons/CloseIcon';
+import { useCloseModal } from '../../modal/closeModal';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
@@ -92,16 +93,17 @@ const CompareBasket = observer(function CompareBasket({
   detailSearch,
   navigation,
 }: Props) {
+  const closeSheet = useCloseModal();
   const utility = useUtility();
   const cars = detailSearch.comparedCars;
 
   const addAnother = () => {
-    navigation.navigateToPop();
+    closeSheet();
     // From the vehicle page the user goes back to pick another vehicle.
     if (fromVehiclePage) navigation.navigateToPop();
   };
   const compare = () => {
-    navigation.navigateToPop();
+    closeSheet();
     void navigation.navigateToPage(RouteNames.carCompare);
   };
 

@@ -6,18 +6,19 @@ import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
 import { ButtonWithText } from '../../buttons/ButtonWithText';
+import { useCloseModal } from '../../modal/closeModal';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
 
-type Navigation = Pick<NavigationService, 'navigateToPop' | 'navigateToPage'>;
+type Navigation = Pick<NavigationService, 'navigateToPage'>;
 
 interface Props {
-  navigation: Navigation;
   openComparisonList: () => unknown;
 }
 
-function CompareFull({ navigation, openComparisonList }: Props) {
+function CompareFull({ openComparisonList }: Props) {
+  const closeSheet = useCloseModal();
   const utility = useUtility();
   const width = utility.dynamicWidth(1) - utility.w(32);
   return (
@@ -36,7 +37,7 @@ function CompareFull({ navigation, openComparisonList }: Props) {
           textColor={ColorManager.white}
           width={width}
           onPressed={() => {
-            navigation.navigateToPop();
+            closeSheet();
             void openComparisonList();
           }}
         />
@@ -48,7 +49,7 @@ function CompareFull({ navigation, openComparisonList }: Props) {
           borderColor={ColorManager.greyBorder}
           textColor={ColorManager.text}
           width={width}
-          onPressed={() => navigation.navigateToPop()}
+          onPressed={() => closeSheet()}
         />
       </View>
     </View>
@@ -63,10 +64,9 @@ export class ZuvCarCompareMax {
     // comparison of the three vehicles is the nearest page.
     openComparisonList: () => unknown = () => navigation.navigateToPage(RouteNames.carCompare),
   ): Promise<unknown> {
-    return GetBaseBottomSheet.sheet(
-      <CompareFull navigation={navigation} openComparisonList={openComparisonList} />,
-      { testID: 'compare_max_sheet.modal' },
-    );
+    return GetBaseBottomSheet.sheet(<CompareFull openComparisonList={openComparisonList} />, {
+      testID: 'compare_max_sheet.modal',
+    });
   }
 }
 

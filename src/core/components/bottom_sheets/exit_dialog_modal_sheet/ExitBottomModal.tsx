@@ -6,11 +6,13 @@ import { NavigationService } from '../../../init/navigation/NavigationService';
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { useUtility } from '../../../utils/Utility';
 import { ButtonWithText } from '../../buttons/ButtonWithText';
+import { useCloseModal } from '../../modal/closeModal';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import { DeleteFavouriteCarListTitle, LeaveSheetCancelButton } from './leaveSheetParts';
 
 function ExitButton({ routeName }: { routeName: RouteName | undefined }) {
+  const closeSheet = useCloseModal();
   const { t } = useTranslation();
   const utility = useUtility();
   return (
@@ -23,8 +25,7 @@ function ExitButton({ routeName }: { routeName: RouteName | undefined }) {
       width={utility.dynamicWidth(0.9)}
       onPressed={() => {
         const navigation = NavigationService.instance;
-        // The first step closes the sheet.
-        navigation.navigateToPop(true);
+        closeSheet(true);
         if (routeName === undefined) navigation.navigateToPop();
         else void navigation.navigateToPageClear(routeName);
       }}

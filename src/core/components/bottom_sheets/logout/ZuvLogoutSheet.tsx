@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NavigationService } from '../../../init/navigation/NavigationService';
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { Utility, useUtility } from '../../../utils/Utility';
 import { ButtonWithText } from '../../buttons/ButtonWithText';
+import { useCloseModal } from '../../modal/closeModal';
 import { showModalSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 
@@ -14,6 +14,7 @@ export interface LogoutOwner {
 }
 
 function ZuvLogoutSheetBody({ owner }: { owner: LogoutOwner }) {
+  const closeSheet = useCloseModal();
   const utility = useUtility();
   const unit = (n: number) => utility.w(n * 0.88);
   const width = utility.dynamicWidth(Utility.isTablet() ? 0.6 : 0.9);
@@ -36,7 +37,7 @@ function ZuvLogoutSheetBody({ owner }: { owner: LogoutOwner }) {
         textColor={ColorManager.brandRed}
         borderColor={ColorManager.greyLine}
         width={width}
-        onPressed={() => NavigationService.instance.navigateToPop()}
+        onPressed={() => closeSheet()}
       />
       <View style={{ height: unit(12) }} />
       <ButtonWithText
@@ -47,8 +48,8 @@ function ZuvLogoutSheetBody({ owner }: { owner: LogoutOwner }) {
         textColor={ColorManager.white}
         width={width}
         onPressed={() => {
-          // The home screen replaces every page; the sheet, drawn above the pages, goes after.
-          void owner.logout().finally(() => NavigationService.instance.navigateToPop());
+          // The home screen replaces every page; the sheet goes with the page it was over.
+          void owner.logout().finally(() => closeSheet());
         }}
       />
     </View>

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { LoginViewModel } from '../../../../view/login/view_model/LoginViewModel';
 import type { LoginModel } from '../../../base/model/login/LoginModel';
 import { PreferencesKeys } from '../../../init/cache/LocaleManager';
 import { initLocalization } from '../../../init/localization/localization';
+import { NavigationService } from '../../../init/navigation/NavigationService';
+import { openDialog } from '../../dialogs/openDialog';
 import { renderWithModalHost, rootRoutes, settle } from '../../dialogs/renderWithModalHost';
 import { modalStore } from '../../modal/modalStore';
 import { SignInToContinueBottomSheet } from './SignInToContinueBottomSheet';
@@ -18,7 +21,7 @@ const signedIn = {
   data: { token: 'eyJ.t', user: { id: 1042 } },
 } as unknown as LoginModel;
 
-function open(answer: LoginModel) {
+function open(answer: LoginModel, beforeAnswer: () => void = () => undefined) {
   const journal: string[] = [];
   const stored = new Map<string, string>();
   const action = jest.fn(() => {
@@ -30,10 +33,14 @@ function open(answer: LoginModel) {
   act(() => {
     closed = SignInToContinueBottomSheet.sheet(
       action,
-      () =>
+      (closeSheet) =>
         new LoginViewModel({
+          closeSheet,
           network: {
-            loginUser: async () => answer,
+            loginUser: async () => {
+              beforeAnswer();
+              return answer;
+            },
             generateOtpCode: async () => undefined,
           },
           cipher: { encryp: (text) => text, decryp: (text) => text },
@@ -99,5 +106,35 @@ describe('the sign-in sheet', () => {
       'Lütfen bu alanı doldurun.',
     );
     expect(journal).toEqual([]);
+  });
+
+  it('closes itself after a sign-in, not a dialog that opened above it meanwhile', async () => {
+    const { action, closed } = open(signedIn, () => {
+      openDialog(() => <Text>Kampanya</Text>);
+    });
+    signIn();
+    await settle(closed);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Kampanya')).toBeOnTheScreen();
+    expect(modalStore.entries.map((entry) => entry.kind)).toEqual(['dialog']);
+  });
+
+  it.each([
+    ['register', '/register'],
+    ['forgot_password', '/forgot_password'],
+  ])('waits under the page its "%s" link opens, as the member left it', async (link, route) => {
+    const { action } = open(signedIn);
+    fireEvent.changeText(screen.getByTestId('sign_in_sheet.email.input'), 'ayse@example.com');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`sign_in_sheet.${link}`));
+      await Promise.resolve();
+    });
+    expect(rootRoutes()).toEqual(['/home', route]);
+    expect(screen.queryByTestId('sign_in_sheet.email.input')).toBeNull();
+
+    act(() => NavigationService.instance.navigateToPop());
+    expect(screen.getByTestId('sign_in_sheet.email.input')).toHaveDisplayValue('ayse@example.com');
+    expect(action).not.toHaveBeenCalled();
   });
 });

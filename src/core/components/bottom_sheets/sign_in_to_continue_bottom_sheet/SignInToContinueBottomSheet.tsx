@@ -9,6 +9,7 @@ import { NavigationService } from '../../../init/navigation/NavigationService';
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { Utility, useUtility } from '../../../utils/Utility';
+import { useCloseModal } from '../../modal/closeModal';
 import { showModalSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
@@ -25,11 +26,9 @@ function once(action: () => unknown): () => unknown {
   };
 }
 
-/** Pages open under the sheets; the sheet makes way for the page it links to. */
+/** The page opens on top; the sheet waits under it and is there when the member comes back. */
 function openAboveSheet(route: RouteName): void {
-  const navigation = NavigationService.instance;
-  navigation.navigateToPop();
-  void navigation.navigateToPage(route);
+  void NavigationService.instance.navigateToPage(route);
 }
 
 function Title() {
@@ -41,13 +40,17 @@ function Title() {
   );
 }
 
+/** The store of one opening; `closeSheet` closes that sheet only. */
+export type SignInStoreFactory = (closeSheet: () => void) => LoginViewModel;
+
 interface ContentProps {
   lastProccess: () => unknown;
-  createStore: () => LoginViewModel;
+  createStore: SignInStoreFactory;
 }
 
 function SignInContent({ lastProccess, createStore }: ContentProps) {
-  const [store] = useState(createStore);
+  const close = useCloseModal();
+  const [store] = useState(() => createStore(() => close()));
   const utility = useUtility();
   const margin = Utility.isTablet() ? utility.dynamicWidth(0.15) : utility.w(16 * 0.88);
   return (
@@ -94,7 +97,7 @@ export class SignInToContinueBottomSheet {
    */
   static sheet(
     lastProccess: () => unknown,
-    createStore: () => LoginViewModel = () => new LoginViewModel(),
+    createStore: SignInStoreFactory = (closeSheet) => new LoginViewModel({ closeSheet }),
   ): Promise<unknown> {
     return showModalSheet(
       <SignInContent lastProccess={once(lastProccess)} createStore={createStore} />,

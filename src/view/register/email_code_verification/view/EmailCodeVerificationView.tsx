@@ -1,5 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import {
+  type NavigationAction,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -40,8 +45,27 @@ export function EmailCodeVerificationView() {
   ) : null;
 }
 
-/** The back key asks before it leaves, and leaves for the login. */
+/** What "Onaylıyorum" of the leave sheet does: the login as the only page. */
+function leavesForLogin(action: NavigationAction): boolean {
+  if (action.type !== 'RESET') return false;
+  const routes = (action.payload as { routes?: { name: string }[] } | undefined)?.routes;
+  return routes?.length === 1 && routes[0]?.name === RouteNames.login;
+}
+
+/**
+ * Every way back (the back key, the swipe, the browser's back) asks before it leaves, and
+ * leaves for the login. Pages pushed on top may still clear the stack (the error page's close).
+ */
 function useLeaveSheetOnBack() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!navigation.isFocused() || leavesForLogin(event.data.action)) return;
+      event.preventDefault();
+      if (!modalStore.isSheetOpen) void ExitBottomModal.exitBottomSheet(RouteNames.login);
+    });
+  }, [navigation]);
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
