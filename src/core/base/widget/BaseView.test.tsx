@@ -95,4 +95,25 @@ describe('BaseView', () => {
     act(() => other.increment());
     expect(screen.getByText('diğer 1')).toBeTruthy();
   });
+
+  it('leaves unkeyed parts unkeyed, so React sees no clashing keys', () => {
+    fakeAnalytics();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Part = ({ label }: { label: string }) => <Text>{label}</Text>;
+    render(
+      <BaseView
+        screenName="PageView"
+        viewModel={new CounterModel('sayfa')}
+        readyCallback={() => undefined}
+        pageBuilder={() =>
+          [<Part key="a" label="bir" />, <Part key="b" label="iki" />].map((p) => (
+            <Text key={p.key}>{[<Part label="iç" />, <Part label="dış" />]}</Text>
+          ))
+        }
+      />,
+    );
+    const keyWarnings = errors.mock.calls.filter((call) => String(call[0]).includes('same key'));
+    errors.mockRestore();
+    expect(keyWarnings).toEqual([]);
+  });
 });

@@ -70,14 +70,14 @@ function tracked(node: ReactNode): ReactNode {
   const element = node as ReactElement<Record<string, unknown>>;
   const type = element.type as unknown;
   if (typeof type === 'function' && !isClassComponent(type)) {
-    return createElement(trackedType(type as Render), { ...element.props, key: element.key });
+    return createElement(trackedType(type as Render), withKey(element));
   }
   const children = element.props.children;
   if (children === undefined || typeof children === 'function') return node;
   // A host element or a wrapper: its children are the page's own elements. Spread, a list
   // keeps the keys it had and a fixed set of children needs none.
   const visited = tracked(children as ReactNode);
-  const props = { ...element.props, key: element.key };
+  const props = withKey(element);
   return Array.isArray(visited)
     ? createElement(element.type, props, ...(visited as ReactNode[]))
     : createElement(element.type, props, visited);
@@ -93,6 +93,11 @@ function trackedType(render: Render): ComponentType<object> {
     trackedTypes.set(render, wrapper);
   }
   return wrapper;
+}
+
+// An element without a key must stay without one: a null key would become the text "null".
+function withKey(element: ReactElement<Record<string, unknown>>): Record<string, unknown> {
+  return element.key === null ? { ...element.props } : { ...element.props, key: element.key };
 }
 
 function isClassComponent(type: unknown): boolean {
