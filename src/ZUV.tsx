@@ -11,16 +11,21 @@ import { CustomAppState } from './core/constants/CustomAppState';
 import { localization } from './core/init/localization/localization';
 import { logger } from './core/init/logger/logger';
 import { linking } from './core/init/navigation/linking';
+import { handOver } from './core/init/navigation/handedOver';
 import { NavigationService } from './core/init/navigation/NavigationService';
-import { RootNavigator } from './core/init/navigation/RootNavigator';
 import { AppThemeLight } from './core/init/theme/AppTheme';
 import { ModalHost } from './core/components/modal/ModalHost';
-import { SearchBarView } from './view/search_bar/view/SearchBarView';
-
-// Root pages of the features, beside the ones the navigator knows by name.
-const rootPages = { SearchBarView };
+import { RootNavigator } from './app/navigation/RootNavigator';
 
 const navigationLogging = ApplicationConstants.appState === CustomAppState.development;
+
+// A development browser build lets the browser tests open any screen directly, those that have
+// no address too.
+if (navigationLogging && Platform.OS === 'web') {
+  Object.assign(globalThis, {
+    zuvDevTools: { navigation: NavigationService.instance, handOver },
+  });
+}
 
 /** The application root: light theme, Turkish texts, the root navigator on the splash. */
 export function ZUV() {
@@ -44,7 +49,7 @@ export function ZUV() {
             }
           >
             <StatusBar style="dark" />
-            <RootNavigator pages={rootPages} />
+            <RootNavigator />
             <ModalHost />
             <OverlayHost />
           </NavigationContainer>

@@ -2,7 +2,7 @@ import { openCarDetail } from '../../../view/car_detail_screen/openCarDetail';
 import type { Result } from '../../../view/search_results/model/Result';
 import type { CarDetailParams } from '../navigation/types';
 
-export function vehiclePageParamsOf(vehicle: Result): CarDetailParams {
+export function vehiclePageParamsOf(vehicle: Result): CarDetailParams<Result> {
   return {
     vehicle,
     vehicleId: vehicle.id,
