@@ -5,17 +5,14 @@ import { ScreenErrorBoundary } from '../../core/components/ScreenErrorBoundary';
 import { type NamedRoute, ROUTE_TABLE } from '../../core/init/navigation/NavigationRoute';
 import type { RootStackParamList } from '../../core/init/navigation/types';
 import { AppThemeLight } from '../../core/init/theme/AppTheme';
+import { NoInternetConnectionView } from '../../view/no_internet_connection/view/NoInternetConnectionView';
 import { SplashView } from '../../view/splash/view/SplashView';
 import { HeadOfficeComminication } from './homeTabs';
 import { lazyScreen } from './lazyScreen';
 import { LoginView, routeScreens } from './routeScreens';
 
-// Only the splash is in the first file; every other page's code arrives when it first opens.
-const NoInternetConnectionView = lazyScreen(() =>
-  import('../../view/no_internet_connection/view/NoInternetConnectionView').then(
-    (m) => m.NoInternetConnectionView,
-  ),
-);
+// Besides the splash and the home shell, only the offline page is in the first file: it shows
+// when no further file can be fetched. Every other page's code arrives when it first opens.
 const WebViewPage = lazyScreen(() =>
   import('../../view/webview/view/WebViewPage').then((m) => m.WebViewPage),
 );

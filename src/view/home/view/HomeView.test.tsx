@@ -6,7 +6,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import type { RootStackParamList } from '../../../core/init/navigation/types';
-import { createHomeKey, createNavigatorKeys, type TabItem } from '../view_model/homeGlobals';
+import { HomeShellStore, type TabItem } from '../view_model/homeGlobals';
 import { HomeViewModel, readHomeParams } from '../view_model/HomeViewModel';
 import { HomeView } from './HomeView';
 import { PanelHomeView } from '../../panel/view/PanelHomeView';
@@ -52,11 +52,7 @@ async function mountHome({ signedIn = false } = {}) {
     startDynamicLinks: () => undefined,
     refreshNotifications,
     exitApp,
-    globals: {
-      navigatorKeys: createNavigatorKeys(),
-      homeKey: createHomeKey(),
-      selectedBarIndex: 0,
-    },
+    globals: new HomeShellStore(),
   });
   render(
     <NavigationContainer ref={service.navigatorKey} onReady={() => service.onNavigatorReady()}>

@@ -1,9 +1,7 @@
-import { UserController } from '../../../app/controllers/UserController';
 import { DecodeError } from '../../../core/base/model/decode';
 import { PreferencesKeys } from '../../../core/init/cache/LocaleManager';
 import { locator } from '../../../core/init/locator/locator';
 import { logger } from '../../../core/init/logger/logger';
-import { SecureManager } from '../../../core/init/security/SecureManager';
 import { formatLocalDateTime } from './campaignSchedule';
 import {
   HOME_ON_SHOWCASE,
@@ -103,6 +101,7 @@ function setup(scenario: Scenario = {}) {
   };
 
   const deps = {
+    registerSingletons: jest.fn(),
     network,
     preferences,
     navigation: { replaceAll: jest.fn(() => Promise.resolve()) },
@@ -141,7 +140,6 @@ async function run(scenario: Scenario = {}) {
 
 beforeEach(() => {
   locator.reset();
-  locator.delete(UserController, { force: true });
 });
 
 describe('start-up decisions', () => {
@@ -207,6 +205,7 @@ describe('start-up decisions', () => {
     expect(network.refreshToken).toHaveBeenCalledTimes(scenario.signedIn === false ? 0 : 1);
     expect(network.getAllSystemVersions).toHaveBeenCalledTimes(scenario.online === false ? 0 : 1);
     expect(deps.analytics.logAppOpen).toHaveBeenCalledTimes(1);
+    expect(deps.registerSingletons).toHaveBeenCalledTimes(1);
   });
 
   it('goes on to home when every member request fails', async () => {
@@ -351,17 +350,5 @@ describe('forced-update dialog', () => {
     expect(platform.openUrl).toHaveBeenCalledWith(url);
     actions.onClose();
     expect(platform.exitApp).toHaveBeenCalledTimes(exits);
-  });
-});
-
-describe('registrations', () => {
-  it('survive a second pass with the same instances', () => {
-    const { model } = setup();
-    model.registerSingletonClassess();
-    const cipher = locator.get(SecureManager);
-    const user = locator.find(UserController);
-    model.registerSingletonClassess();
-    expect(locator.get(SecureManager)).toBe(cipher);
-    expect(locator.find(UserController)).toBe(user);
   });
 });

@@ -2,21 +2,10 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { BackHandler, Linking, Platform } from 'react-native';
 
 import type { AppSettings } from '../../../../config/settings';
-import { filterFormSheets } from '../../detail_search/view/filterFormSheets';
-import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
 import { SearchResultsViewModel } from '../../search_results/view_model/SearchResultsViewModel';
-import { SearchBarViewModel } from '../../search_bar/view_model/SearchBarViewModel';
 import { ShowCaseController } from '../../../app/controllers/ShowCaseController';
-import { UserController } from '../../../app/controllers/UserController';
 import { FavoriteController } from '../../../app/controllers/FavoriteController';
-import { installControllerFavouriteHooks } from '../../panel/favorites/favouriteActions';
 import { ShowcaseViewModel } from '../../showcase/view_model/ShowcaseViewModel';
-import { OtpVerificationEmailViewModel } from '../../otp_verification_email/view_model/OtpVerificationEmailViewModel';
-import { OtpVerificationPhoneViewModel } from '../../otp_verification_phone/view_model/OtpVerificationPhoneViewModel';
-import { SmsVerificationViewModel } from '../../otp_verification_phone/view_model/SmsVerificationViewModel';
-import { EmailCodeVerificationViewModel } from '../../register/email_code_verification/view_model/EmailCodeVerificationViewModel';
-import { ZuvCampaignBottomSheet } from '../../../core/components/bottom_sheets/campaign/ZuvCampaignBottomSheet';
-import { compareSheets } from '../../../core/components/bottom_sheets/car_compare_sheet/compareSheets';
 import { LoginState } from '../../../core/base/state/LoginState';
 import { ApplicationConstants } from '../../../core/constants/ApplicationConstants';
 import { AnalyticsManager } from '../../../core/init/analytics/AnalyticsManager';
@@ -30,7 +19,6 @@ import { locator } from '../../../core/init/locator/locator';
 import { logger } from '../../../core/init/logger/logger';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import type { HomeParams } from '../../../core/init/navigation/types';
-import { setClientIdentifierSource } from '../../../core/init/network/clientIdentifiers';
 import {
   type ConnectivityCheck,
   isNetworkConnected,
@@ -42,11 +30,8 @@ import {
   requestTrackingAuthorization,
   type TrackingStatus,
 } from '../../../core/init/permissions/tracking';
-import { SecureManager } from '../../../core/init/security/SecureManager';
-import { DynamicLinkService } from '../../../core/init/dynamic_links/DynamicLinkService';
-import { HamburgerDrawerController } from '../../drawer_menu/controller/HamburgerDrawerController';
 import { Utility } from '../../../core/utils/Utility';
-import { ForceUpdateDialog, type ForceUpdateActions } from '../view/ForceUpdateDialog';
+import type { ForceUpdateActions } from '../view/ForceUpdateDialog';
 import { versionOutcome } from './appVersion';
 import { formatLocalDateTime, isCampaignDue } from './campaignSchedule';
 
@@ -87,6 +72,8 @@ export type SplashSettings = Pick<
 >;
 
 export interface SplashDependencies {
+  /** Registers the app's long-lived stores, controllers and ports; the app hands it in. */
+  registerSingletons: (splash: SplashViewModel) => void;
   network: SplashNetwork;
   preferences: Pick<LocaleManager, 'getString' | 'setString'>;
   navigation: Pick<NavigationService, 'replaceAll'>;
@@ -137,7 +124,9 @@ export class SplashViewModel {
   private readonly deps: SplashDependencies;
   private readonly loginState: LoginState;
 
-  constructor(overrides: Partial<SplashDependencies> = {}) {
+  constructor(
+    overrides: Partial<SplashDependencies> & Pick<SplashDependencies, 'registerSingletons'>,
+  ) {
     this.deps = {
       network: NetworkManager.instance,
       // Looked up on use: this store is built before the platform services are ready.
@@ -150,8 +139,13 @@ export class SplashViewModel {
       permissions: new PermissionHandler(),
       platform: devicePlatform(),
       settings: ApplicationConstants.settings,
-      showForceUpdateDialog: (actions) => ForceUpdateDialog.show(actions),
-      showCampaignSheet: () => ZuvCampaignBottomSheet.sheet(),
+      // Seldom shown: their code arrives when they first open.
+      showForceUpdateDialog: (actions) =>
+        import('../view/ForceUpdateDialog').then((m) => m.ForceUpdateDialog.show(actions)),
+      showCampaignSheet: () =>
+        import('../../../core/components/bottom_sheets/campaign/ZuvCampaignBottomSheet').then((m) =>
+          m.ZuvCampaignBottomSheet.sheet(),
+        ),
       loadShowroom,
       loadFavourites,
       now: () => new Date(),
@@ -159,10 +153,6 @@ export class SplashViewModel {
     };
     this.loginState = new LoginState(this.deps.preferences);
     makeObservable(this, { deviceId: observable });
-    setClientIdentifierSource(() => ({
-      deviceId: this.deviceId,
-      advertisingId: this.advertisingId,
-    }));
   }
 
   /**
@@ -170,49 +160,7 @@ export class SplashViewModel {
    * retry) keeps the first instances and their state.
    */
   registerSingletonClassess(): void {
-    // Shared stores, in this order; those of later issues join at their place:
-    // ShowcaseViewModel, DetailSearchViewModel, CarSelectionViewModel, SearchResultsViewModel,
-    // SearchBarViewModel, SmsVerificationViewModel, OtpVerificationPhoneViewModel,
-    // OtpVerificationEmailViewModel, EmailCodeVerificationViewModel,
-    // ExchangePreliminaryAssessmentViewModel, MyVehicleAndOffersViewModel.
-    locator.registerSingletonOnce(ShowcaseViewModel, () => new ShowcaseViewModel());
-    locator.registerSingletonOnce(DetailSearchViewModel, () =>
-      new DetailSearchViewModel().useSheets(filterFormSheets).useSheets(compareSheets),
-    );
-    locator.registerSingletonOnce(SearchResultsViewModel, () => new SearchResultsViewModel());
-    locator.registerSingletonOnce(SearchBarViewModel, () => new SearchBarViewModel());
-    locator.registerSingletonOnce(SmsVerificationViewModel, () => new SmsVerificationViewModel());
-    locator.registerSingletonOnce(
-      OtpVerificationPhoneViewModel,
-      () => new OtpVerificationPhoneViewModel(),
-    );
-    locator.registerSingletonOnce(
-      OtpVerificationEmailViewModel,
-      () => new OtpVerificationEmailViewModel(),
-    );
-    locator.registerSingletonOnce(
-      EmailCodeVerificationViewModel,
-      () => new EmailCodeVerificationViewModel(),
-    );
-    if (!locator.isRegistered(SecureManager)) {
-      locator.registerSingleton(
-        SecureManager,
-        new SecureManager(ApplicationConstants.settings.cipherPassphrase),
-      );
-    }
-    locator.registerLazySingleton(DynamicLinkService, () => new DynamicLinkService());
-
-    // Controllers of later issues are put here, around the user controller:
-    // FavoriteController (permanent) and ExchangeController (expireisOfferCar true, an empty
-    // vehicleExpireOfferCar) before it, HamburgerDrawerController (no content titles) after it.
-    if (!locator.isPut(FavoriteController)) {
-      locator.put(FavoriteController, new FavoriteController(), { permanent: true });
-      installControllerFavouriteHooks();
-    }
-    if (!locator.isPut(UserController)) locator.put(UserController, new UserController());
-    if (!locator.isPut(HamburgerDrawerController)) {
-      locator.put(HamburgerDrawerController, new HamburgerDrawerController());
-    }
+    this.deps.registerSingletons(this);
   }
 
   /**
