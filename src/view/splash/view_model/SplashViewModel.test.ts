@@ -222,6 +222,54 @@ describe('start-up decisions', () => {
   });
 });
 
+describe('what starts at once', () => {
+  it('asks for the version list and the user id early, and opens home only after the showroom and the hearts', async () => {
+    const context = setup({ userId: '' });
+    let showroomDone = () => undefined as unknown;
+    let favouritesDone = () => undefined as unknown;
+    context.deps.loadShowroom.mockImplementation(
+      () => new Promise((resolve) => (showroomDone = () => resolve(undefined))),
+    );
+    context.deps.loadFavourites.mockImplementation(
+      () => new Promise((resolve) => (favouritesDone = () => resolve(undefined))),
+    );
+    const started = context.model.startUp();
+    await settle();
+    expect(context.network.getAllSystemVersions).toHaveBeenCalledTimes(1);
+    // The user id does not wait for the hearts; the showroom waits for the user id.
+    expect(context.network.getUser).toHaveBeenCalledTimes(1);
+    expect(context.deps.loadShowroom).toHaveBeenCalledTimes(1);
+    expect(context.model.deviceId).toBe('android-id');
+
+    showroomDone();
+    await settle();
+    expect(context.deps.navigation.replaceAll).not.toHaveBeenCalled();
+    favouritesDone();
+    await started;
+    await settle();
+    expect(context.deps.navigation.replaceAll).toHaveBeenCalledWith('/home', HOME_ON_SHOWCASE);
+    expect(context.network.getAllSystemVersions).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks the token before any other member request', async () => {
+    const context = setup({ userId: '' });
+    const order: string[] = [];
+    context.network.refreshToken.mockImplementation(async () => {
+      await settle();
+      order.push('token');
+      return undefined;
+    });
+    context.deps.loadFavourites.mockImplementation(async () => void order.push('favourites'));
+    context.network.getUser.mockImplementation(async () => {
+      order.push('user');
+      return { data: { id: 1042, picture: null }, ...envelope };
+    });
+    context.deps.loadShowroom.mockImplementation(async () => void order.push('showroom'));
+    await context.model.startUp();
+    expect(order).toEqual(['token', 'favourites', 'user', 'showroom']);
+  });
+});
+
 describe('user id', () => {
   it.each<[string, Scenario, string, number]>([
     ['fetched and stored as decimal text when missing', { userId: '' }, '1042', 1],

@@ -113,6 +113,15 @@ const devicePlatform = (): SplashPlatform => ({
   exitApp: () => BackHandler.exitApp(),
 });
 
+type AppVersionReply = Awaited<ReturnType<SplashNetwork['getAllSystemVersions']>>;
+
+/** The start-up answers asked for at once, before the steps that act on them. */
+interface EarlyChecks {
+  online: Promise<boolean>;
+  deviceId: Promise<void>;
+  versions: Promise<AppVersionReply>;
+}
+
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The first screen's store; it also carries the identifiers every request sends. */
@@ -165,7 +174,8 @@ export class SplashViewModel {
 
   /**
    * The start-up decisions, in order. Every step catches its own failure, so one bad answer
-   * never leaves the launch image up.
+   * never leaves the launch image up. What no step waits for starts at once: the connectivity
+   * answer, then the device id and the version list; they are acted on at their place.
    */
   async startUp(): Promise<void> {
     this.guard('registrations', () => this.registerSingletonClassess());
@@ -176,23 +186,45 @@ export class SplashViewModel {
       if (tablet) showcase.useTabletSlide();
       showcase.setGridItemCount(tablet ? 9 : 8);
     });
+    const early = this.startEarlyChecks();
 
+    let favourites: Promise<void> = Promise.resolve();
     if (this.loginState.isSignedIn()) {
+      // Every member request needs the checked token; the hearts do not hold up the user id.
       await this.step('token check', () => this.deps.network.refreshToken());
-      await this.step('favourites', () => this.deps.loadFavourites());
+      favourites = this.step('favourites', () => this.deps.loadFavourites());
       await this.step('user id', () => this.storeMissingUserId());
     }
 
+    // The showroom goes with the checked token and asks for recommendations by the user id.
     await this.step('showroom', () => this.deps.loadShowroom());
+    await favourites;
 
-    void this.getConnectivityStateAndNavigate();
+    void this.getConnectivityStateAndNavigate(early);
+  }
+
+  /** The connectivity answer; online, the device id and then the version list (which sends it). */
+  private startEarlyChecks(): EarlyChecks {
+    const online = this.deps.platform.isConnected().catch((error: unknown) => {
+      logger.debug(`splash connectivity: ${messageOf(error)}`);
+      return true;
+    });
+    const deviceId = online.then((isOnline) =>
+      isOnline ? this.step('device id', () => this.getDeviceId()) : undefined,
+    );
+    const versions = deviceId.then(async () =>
+      (await online) ? this.deps.network.getAllSystemVersions() : undefined,
+    );
+    // Read by the version check, which handles its failure; unread when offline.
+    versions.catch(() => undefined);
+    return { online, deviceId, versions };
   }
 
   /** Offline: the offline page alone. Online: device id, version, advertising id, campaign. */
-  async getConnectivityStateAndNavigate(): Promise<void> {
+  async getConnectivityStateAndNavigate(early?: EarlyChecks): Promise<void> {
     let online = true;
     await this.step('connectivity', async () => {
-      online = await this.deps.platform.isConnected();
+      online = await (early?.online ?? this.deps.platform.isConnected());
     });
     if (!online) {
       await this.step('offline page', () =>
@@ -200,8 +232,8 @@ export class SplashViewModel {
       );
       return;
     }
-    await this.step('device id', () => this.getDeviceId());
-    await this.step('version check', () => this.getAppVersionInfo());
+    await this.step('device id', () => early?.deviceId ?? this.getDeviceId());
+    await this.step('version check', () => this.getAppVersionInfo(early?.versions));
     await this.step('advertising id', () => this.getDeviceIDFANumber());
     await this.step('campaign', () => this.showZuvCampaign());
   }
@@ -223,12 +255,14 @@ export class SplashViewModel {
    * Forces the update while the server lists a newer version for this platform; otherwise,
    * and whenever the list cannot be read, home. With the dialog up the sequence waits.
    */
-  async getAppVersionInfo(): Promise<void> {
+  async getAppVersionInfo(
+    versions: Promise<AppVersionReply> = this.deps.network.getAllSystemVersions(),
+  ): Promise<void> {
     const { platform, settings } = this.deps;
     const android = platform.os === 'android';
     let outcome: 'forceUpdate' | 'home' = 'home';
     try {
-      const reply = await this.deps.network.getAllSystemVersions();
+      const reply = await versions;
       outcome = versionOutcome(
         platform.readApplicationVersion(),
         reply?.data,
