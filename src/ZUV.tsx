@@ -10,6 +10,8 @@ import { ApplicationConstants } from './core/constants/ApplicationConstants';
 import { CustomAppState } from './core/constants/CustomAppState';
 import { localization } from './core/init/localization/localization';
 import { logger } from './core/init/logger/logger';
+import { locator } from './core/init/locator/locator';
+import { StoreProvider } from './core/init/locator/StoreProvider';
 import { linking } from './core/init/navigation/linking';
 import { handOver } from './core/init/navigation/handedOver';
 import { NavigationService } from './core/init/navigation/NavigationService';
@@ -33,26 +35,28 @@ export function ZUV() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <I18nextProvider i18n={localization}>
-          <NavigationContainer
-            ref={NavigationService.instance.navigatorKey}
-            theme={AppThemeLight.instance.theme.navigation}
-            linking={{ ...linking, enabled: Platform.OS === 'web' }}
-            documentTitle={{ formatter: () => 'ZUV' }}
-            onReady={() => NavigationService.instance.onNavigatorReady()}
-            onStateChange={
-              navigationLogging
-                ? () =>
-                    ZUV.localLogWriter(
-                      `route: ${NavigationService.instance.rootRouteNames().join(' > ')}`,
-                    )
-                : undefined
-            }
-          >
-            <StatusBar style="dark" />
-            <RootNavigator />
-            <ModalHost />
-            <OverlayHost />
-          </NavigationContainer>
+          <StoreProvider locator={locator}>
+            <NavigationContainer
+              ref={NavigationService.instance.navigatorKey}
+              theme={AppThemeLight.instance.theme.navigation}
+              linking={{ ...linking, enabled: Platform.OS === 'web' }}
+              documentTitle={{ formatter: () => 'ZUV' }}
+              onReady={() => NavigationService.instance.onNavigatorReady()}
+              onStateChange={
+                navigationLogging
+                  ? () =>
+                      ZUV.localLogWriter(
+                        `route: ${NavigationService.instance.rootRouteNames().join(' > ')}`,
+                      )
+                  : undefined
+              }
+            >
+              <StatusBar style="dark" />
+              <RootNavigator />
+              <ModalHost />
+              <OverlayHost />
+            </NavigationContainer>
+          </StoreProvider>
         </I18nextProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,9 +1,11 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { locator } from '../../../core/init/locator/locator';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import type { RootStackParamList } from '../../../core/init/navigation/types';
 import { HomeShellStore, type TabItem } from '../view_model/homeGlobals';
@@ -11,6 +13,7 @@ import { HomeViewModel, readHomeParams } from '../view_model/HomeViewModel';
 import { HomeView } from './HomeView';
 import { PanelHomeView } from '../../panel/view/PanelHomeView';
 import { ShowcaseView } from '../../showcase/view/ShowcaseView';
+import { ShowcaseViewModel } from '../../showcase/view_model/ShowcaseViewModel';
 import type { HomeTabs } from './TabNavigator';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -54,7 +57,8 @@ async function mountHome({ signedIn = false } = {}) {
     exitApp,
     globals: new HomeShellStore(),
   });
-  render(
+  locator.registerSingletonOnce(ShowcaseViewModel, () => new ShowcaseViewModel());
+  renderWithProviders(
     <NavigationContainer ref={service.navigatorKey} onReady={() => service.onNavigatorReady()}>
       <RootStack.Navigator
         initialRouteName="Splash"
