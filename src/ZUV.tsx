@@ -10,17 +10,24 @@ import { ApplicationConstants } from './core/constants/ApplicationConstants';
 import { CustomAppState } from './core/constants/CustomAppState';
 import { localization } from './core/init/localization/localization';
 import { logger } from './core/init/logger/logger';
+import { locator } from './core/init/locator/locator';
+import { StoreProvider } from './core/init/locator/StoreProvider';
 import { linking } from './core/init/navigation/linking';
+import { handOver } from './core/init/navigation/handedOver';
 import { NavigationService } from './core/init/navigation/NavigationService';
-import { RootNavigator } from './core/init/navigation/RootNavigator';
 import { AppThemeLight } from './core/init/theme/AppTheme';
 import { ModalHost } from './core/components/modal/ModalHost';
-import { SearchBarView } from './view/search_bar/view/SearchBarView';
-
-// Root pages of the features, beside the ones the navigator knows by name.
-const rootPages = { SearchBarView };
+import { RootNavigator } from './app/navigation/RootNavigator';
 
 const navigationLogging = ApplicationConstants.appState === CustomAppState.development;
+
+// A development browser build lets the browser tests open any screen directly, those that have
+// no address too.
+if (navigationLogging && Platform.OS === 'web') {
+  Object.assign(globalThis, {
+    zuvDevTools: { navigation: NavigationService.instance, handOver },
+  });
+}
 
 /** The application root: light theme, Turkish texts, the root navigator on the splash. */
 export function ZUV() {
@@ -28,26 +35,28 @@ export function ZUV() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <I18nextProvider i18n={localization}>
-          <NavigationContainer
-            ref={NavigationService.instance.navigatorKey}
-            theme={AppThemeLight.instance.theme.navigation}
-            linking={{ ...linking, enabled: Platform.OS === 'web' }}
-            documentTitle={{ formatter: () => 'ZUV' }}
-            onReady={() => NavigationService.instance.onNavigatorReady()}
-            onStateChange={
-              navigationLogging
-                ? () =>
-                    ZUV.localLogWriter(
-                      `route: ${NavigationService.instance.rootRouteNames().join(' > ')}`,
-                    )
-                : undefined
-            }
-          >
-            <StatusBar style="dark" />
-            <RootNavigator pages={rootPages} />
-            <ModalHost />
-            <OverlayHost />
-          </NavigationContainer>
+          <StoreProvider locator={locator}>
+            <NavigationContainer
+              ref={NavigationService.instance.navigatorKey}
+              theme={AppThemeLight.instance.theme.navigation}
+              linking={{ ...linking, enabled: Platform.OS === 'web' }}
+              documentTitle={{ formatter: () => 'ZUV' }}
+              onReady={() => NavigationService.instance.onNavigatorReady()}
+              onStateChange={
+                navigationLogging
+                  ? () =>
+                      ZUV.localLogWriter(
+                        `route: ${NavigationService.instance.rootRouteNames().join(' > ')}`,
+                      )
+                  : undefined
+              }
+            >
+              <StatusBar style="dark" />
+              <RootNavigator />
+              <ModalHost />
+              <OverlayHost />
+            </NavigationContainer>
+          </StoreProvider>
         </I18nextProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -2,6 +2,7 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { registerAppSingletons } from './app/compositionRoot';
 import { ApplicationConstants } from './core/constants/ApplicationConstants';
 import { CustomAppState } from './core/constants/CustomAppState';
 import { initializeAds } from './core/init/ads/mobileAds';
@@ -42,7 +43,10 @@ export async function main(): Promise<void> {
 
   if (environment === CustomAppState.pentest) installHttpOverrides();
   if (!locator.isRegistered(SplashViewModel)) {
-    locator.registerSingleton(SplashViewModel, new SplashViewModel());
+    locator.registerSingleton(
+      SplashViewModel,
+      new SplashViewModel({ registerSingletons: registerAppSingletons }),
+    );
   }
   if (Platform.OS === 'ios') {
     background('tracking', () => permission().requestAppTrackingTransparencyPermission());

@@ -1,9 +1,14 @@
 import { NavigationService } from '../../core/init/navigation/NavigationService';
 import type { CarDetailParams } from '../../core/init/navigation/types';
+import type { Result as SearchResult } from '../../core/base/model/search_results/Result';
+import type { ShowroomResult } from '../showcase/model/GetShowroomVehicleModel';
+
+/** The vehicle page starts from a search item or a showroom row. */
+export type CarDetailPageParams = CarDetailParams<SearchResult | ShowroomResult>;
 
 /** Opens the vehicle page over the whole shell; settles when the page is left. */
 export function openCarDetail(
-  params: CarDetailParams,
+  params: CarDetailPageParams,
   navigation: Pick<NavigationService, 'push'> = NavigationService.instance,
 ): Promise<unknown> {
   return navigation.push('CarDetailView', params);

@@ -1,3 +1,4 @@
+import { locator } from '../../core/init/locator/locator';
 import { StackActions } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
@@ -10,20 +11,20 @@ import { logger } from '../../core/init/logger/logger';
 import { NavigationService } from '../../core/init/navigation/NavigationService';
 import { tr } from '../../core/init/localization/localization';
 import { cleanPhoneNumber } from '../../core/utils/PhoneNumber';
-import { type HomeGlobals, homeGlobals } from '../home/view_model/homeGlobals';
+import { HomeShellStore } from '../home/view_model/homeGlobals';
 import { closeDrawer } from './drawerOpener';
 import type { DrawerItem } from './model/DrawerItem';
 
 export interface DrawerItemDeps {
   closeDrawer: () => unknown;
   navigation: Pick<NavigationService, 'navigateToPage' | 'push'>;
-  globals: Pick<HomeGlobals, 'navigatorKeys'>;
+  globals: Pick<HomeShellStore, 'navigatorKeys'>;
 }
 
 const itemDeps = (): DrawerItemDeps => ({
   closeDrawer: () => closeDrawer(),
   navigation: NavigationService.instance,
-  globals: homeGlobals,
+  globals: locator.get(HomeShellStore),
 });
 
 /** A fixed item: the drawer closes first, then the item's page opens. */

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { type HomeGlobals, homeGlobals, type HomeKey } from '../home/view_model/homeGlobals';
+import { locator } from '../../core/init/locator/locator';
+import { type HomeKey, HomeShellStore } from '../home/view_model/homeGlobals';
 
 /** Whether one shell's drawer is out. */
 export class DrawerState {
@@ -34,13 +35,15 @@ export function bindDrawer(homeKey: HomeKey, state: DrawerState): () => void {
 }
 
 /** Opens the drawer of the visible shell; false when no shell is there to open it. */
-export function openDrawer(globals: Pick<HomeGlobals, 'homeKey'> = homeGlobals): boolean {
+export function openDrawer(
+  globals: Pick<HomeShellStore, 'homeKey'> = locator.get(HomeShellStore),
+): boolean {
   const state = drawers.get(globals.homeKey.value);
   state?.open();
   return state !== undefined;
 }
 
 /** Closes a shell's drawer (the visible shell's by default); true when one was open. */
-export function closeDrawer(homeKey: HomeKey = homeGlobals.homeKey): boolean {
+export function closeDrawer(homeKey: HomeKey = locator.get(HomeShellStore).homeKey): boolean {
   return drawers.get(homeKey.value)?.close() ?? false;
 }

@@ -28,7 +28,12 @@ function setUp(search: (fileNumber: string) => Promise<VehicleResults | undefine
     showVehicleNotFound: jest.fn(() => Promise.resolve()),
     goBack: jest.fn(),
     openVehiclePage: jest.fn(),
-    globals: { selectedBarIndex: 0 },
+    homeShell: {
+      selectedBarIndex: 0,
+      selectBarItem(index: number) {
+        this.selectedBarIndex = index;
+      },
+    },
     nextTurn: (work: () => void) => work(),
   };
   const service = new DynamicLinkService(deps);
@@ -66,7 +71,7 @@ describe('vehicle links', () => {
     deps.openVehiclePage.mockImplementation(() => order.push('open'));
     await service.navigateToCarDetailWithLinkString(LINK);
     expect(deps.searchByFileNumber).toHaveBeenCalledWith('251100001');
-    expect(deps.globals.selectedBarIndex).toBe(1);
+    expect(deps.homeShell.selectedBarIndex).toBe(1);
     expect(order).toEqual(['back', 'open']);
     expect(deps.openVehiclePage).toHaveBeenCalledWith(vehicle);
   });
@@ -82,7 +87,7 @@ describe('vehicle links', () => {
     expect(deps.openVehiclePage).not.toHaveBeenCalled();
     expect(deps.goBack).not.toHaveBeenCalled();
     expect(deps.showVehicleNotFound).toHaveBeenCalledTimes(notice ? 1 : 0);
-    expect(deps.globals.selectedBarIndex).toBe(0);
+    expect(deps.homeShell.selectedBarIndex).toBe(0);
   });
 
   it.each([`${SITE}/arac-detay/tepe/yol/`, `${SITE}/arac-arama`, `${SITE}/arac-detay/x/y/1?a=b`])(

@@ -7,7 +7,6 @@ import {
   type DetailSearchFilter,
   emptyDetailSearchFilter,
 } from '../../base/model/detail_search/DetailSearchFilter';
-import { type HomeGlobals, homeGlobals } from '../../../view/home/view_model/homeGlobals';
 import type { Result } from '../../base/model/search_results/Result';
 import type { VehicleResults } from '../../base/model/search_results/VehicleResults';
 import { createLinkSource, type LinkSource } from './linkSource';
@@ -35,7 +34,8 @@ export interface DynamicLinkDeps {
   /** Closes the topmost sheet or dialog, else pops the root page above the shell. */
   goBack: () => void;
   openVehiclePage: (vehicle: Result) => unknown;
-  globals: Pick<HomeGlobals, 'selectedBarIndex'>;
+  /** The home shell's bar; the app hands it in. */
+  homeShell: { selectBarItem(index: number): void };
   /** Runs on the next turn of the event loop. */
   nextTurn: (work: () => void) => void;
 }
@@ -52,13 +52,12 @@ export function searchByFileNumber(
   return network.searchByFieldZuvCarDetailIndex(filter);
 }
 
-const defaultDeps = (): DynamicLinkDeps => ({
+const defaultDeps = (): Omit<DynamicLinkDeps, 'homeShell'> => ({
   source: createLinkSource(),
   searchByFileNumber: (fileNumber) => searchByFileNumber(fileNumber),
   showVehicleNotFound: () => VehicleNotFoundSheet.sheet(),
   goBack: () => NavigationService.instance.navigateToPop(),
   openVehiclePage: openVehiclePageFromLink,
-  globals: homeGlobals,
   nextTurn: (work) => setTimeout(work, 0),
 });
 
@@ -70,7 +69,7 @@ export class DynamicLinkService {
   private readonly deps: DynamicLinkDeps;
   private started = false;
 
-  constructor(deps: Partial<DynamicLinkDeps> = {}) {
+  constructor(deps: Partial<DynamicLinkDeps> & Pick<DynamicLinkDeps, 'homeShell'>) {
     this.deps = { ...defaultDeps(), ...deps };
   }
 
@@ -112,7 +111,7 @@ export class DynamicLinkService {
         await this.deps.showVehicleNotFound();
         return;
       }
-      this.deps.globals.selectedBarIndex = 1;
+      this.deps.homeShell.selectBarItem(1);
       this.deps.goBack();
       this.deps.nextTurn(() => void this.deps.openVehiclePage(vehicle));
     } catch (error) {

@@ -2,7 +2,7 @@ import { openCarDetail } from '../../../view/car_detail_screen/openCarDetail';
 import type { Result } from '../../base/model/search_results/Result';
 import type { CarDetailParams } from '../navigation/types';
 
-export function vehiclePageParamsOf(vehicle: Result): CarDetailParams {
+export function vehiclePageParamsOf(vehicle: Result): CarDetailParams<Result> {
   return {
     vehicle,
     vehicleId: vehicle.id,

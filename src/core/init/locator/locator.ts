@@ -2,7 +2,7 @@
 // controllers that screens put and find (dependency container).
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Key<T> = abstract new (...args: any[]) => T;
+export type Key<T> = abstract new (...args: any[]) => T;
 
 interface ContainerEntry {
   instance: unknown;

@@ -1,5 +1,3 @@
-import type { Result as SearchResult } from '../../base/model/search_results/Result';
-import type { ShowroomResult } from '../../../view/showcase/model/GetShowroomVehicleModel';
 import type { KvkkTypes } from '../../constants/enums';
 import type { RouteName } from './NavigationRoute';
 
@@ -18,10 +16,13 @@ export interface HomeParams {
   fromDetailSearch?: boolean;
 }
 
-/** What the vehicle page is opened with, in the order its openers hand them over. */
-export interface CarDetailParams {
+/**
+ * What the vehicle page is opened with, in the order its openers hand them over. The record's
+ * type belongs to the features that open the page.
+ */
+export interface CarDetailParams<Vehicle = unknown> {
   /** The record the page starts from: a search item or a showroom row. */
-  vehicle: SearchResult | ShowroomResult;
+  vehicle: Vehicle;
   vehicleId: number | null;
   vehicleSourceId: number | null;
   isRentable: boolean | null;

@@ -1,5 +1,4 @@
 // Loaded before BaseService: the splash store may reach the API client, which extends it.
-import { SplashViewModel } from '../../../view/splash/view_model/SplashViewModel';
 import type { FastifyInstance } from 'fastify';
 import { runInThisContext } from 'node:vm';
 
@@ -145,10 +144,7 @@ describe('request headers', () => {
     { name: 'service key', token: 'tok-123', serviceKey: true, auth: undefined, key: KEY },
   ])('$name', async ({ token, serviceKey, auth, key }) => {
     if (token !== undefined) await LocaleManager.instance.setString(PreferencesKeys.TOKEN, token);
-    const splash = new SplashViewModel();
-    splash.deviceId = 'device-1';
-    splash.advertisingId = 'ad-1';
-    locator.registerSingleton(SplashViewModel, splash);
+    setClientIdentifierSource(() => ({ deviceId: 'device-1', advertisingId: 'ad-1' }));
 
     const result = await service().svc.callGet('/echo', { isServiceKeyRequired: serviceKey });
 

@@ -23,7 +23,8 @@ import { ButtonWithText } from '../../../core/components/buttons/ButtonWithText'
 import { ApplicationConstants } from '../../../core/constants/ApplicationConstants';
 import { tr } from '../../../core/init/localization/localization';
 import { MaskFormatManager } from '../../../core/init/mask/MaskFormatManager';
-import type { CarDetailParams, RootStackParamList } from '../../../core/init/navigation/types';
+import type { RootStackParamList } from '../../../core/init/navigation/types';
+import type { CarDetailPageParams } from '../openCarDetail';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { Utility, useUtility } from '../../../core/utils/Utility';
@@ -66,7 +67,7 @@ function ShareIcon({ color }: { color: string }) {
 
 interface PageProps {
   store: CarDetailViewModel;
-  params: CarDetailParams;
+  params: CarDetailPageParams;
 }
 
 /** Stands in for the photo slider and key facts until they land; names the vehicle. */
@@ -276,7 +277,9 @@ const CarDetailPage = observer(function CarDetailPage({ store, params }: PagePro
  * until the advert has arrived.
  */
 export function CarDetailView() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'CarDetailView'>>();
+  // Only this feature's openers push the page, always with one of its records.
+  const params = useRoute<RouteProp<RootStackParamList, 'CarDetailView'>>()
+    .params as CarDetailPageParams;
   const [store] = useState(() => new CarDetailViewModel());
   const ready = useCallback(
     (model: CarDetailViewModel) =>

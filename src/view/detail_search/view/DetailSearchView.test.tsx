@@ -20,7 +20,7 @@ import { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
 import { DetailSearchView } from './DetailSearchView';
 import { filterFormSheets } from './filterFormSheets';
 import { clearForm, localDateTimeText } from './formActions';
-import { homeGlobals } from '../../home/view_model/homeGlobals';
+import { HomeShellStore } from '../../home/view_model/homeGlobals';
 import { openHttpErrorPage } from '../../http_error/openHttpErrorPage';
 import { VehicleResults } from '../../../core/base/model/search_results/VehicleResults';
 import { type FilterEditors, openRowEditor } from './rowEditor';
@@ -118,6 +118,7 @@ async function mountForm(answer: () => unknown = () => undefined) {
   } as unknown as NetworkManager;
   const store = new DetailSearchViewModel(network, () => network).useSheets(filterFormSheets);
   locator.registerSingleton(DetailSearchViewModel, store);
+  locator.registerSingleton(HomeShellStore, new HomeShellStore());
   await store.getFilterProperties();
   await store.getAllBrands();
   await store.getAllVehicleModels();
@@ -193,7 +194,7 @@ describe('filter form', () => {
       skipDynamicLinks: true,
       fromDetailSearch: true,
     });
-    expect(homeGlobals.selectedBarIndex).toBe(1);
+    expect(locator.get(HomeShellStore).selectedBarIndex).toBe(1);
 
     await act(async () => service.navigateToPop());
     expect(service.rootRouteNames()).toEqual(['/detail_search']);

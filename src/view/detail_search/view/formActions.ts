@@ -1,3 +1,4 @@
+import { locator } from '../../../core/init/locator/locator';
 import { StackActions } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 
@@ -7,7 +8,7 @@ import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
 import type { BrandModel } from '../../../core/base/model/detail_search/BrandModel';
 import type { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
 import { pushHome } from '../../home/pushHome';
-import { homeGlobals } from '../../home/view_model/homeGlobals';
+import { HomeShellStore } from '../../home/view_model/homeGlobals';
 import { showSearchResults } from '../../search_results/showSearchResults';
 import type { KeywordSearchFlag } from './keywordSearchFlag';
 
@@ -32,7 +33,7 @@ const defaultSearchDeps: SearchFromFormDeps = {
   // A shell on its results tab over the form; its back arrow brings the form again.
   showResults: () =>
     showSearchResults(() => {
-      homeGlobals.selectedBarIndex = 1;
+      locator.get(HomeShellStore).selectBarItem(1);
       return pushHome({ initialIndex: 1, skipDynamicLinks: true, fromDetailSearch: true });
     }),
   now: () => new Date(),

@@ -1,15 +1,20 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { locator } from '../../../core/init/locator/locator';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import type { RootStackParamList } from '../../../core/init/navigation/types';
-import { createHomeKey, createNavigatorKeys, type TabItem } from '../view_model/homeGlobals';
+import { HomeShellStore, type TabItem } from '../view_model/homeGlobals';
 import { HomeViewModel, readHomeParams } from '../view_model/HomeViewModel';
 import { HomeView } from './HomeView';
-import { tabPageScreens } from './tabPageScreens';
+import { PanelHomeView } from '../../panel/view/PanelHomeView';
+import { ShowcaseView } from '../../showcase/view/ShowcaseView';
+import { ShowcaseViewModel } from '../../showcase/view_model/ShowcaseViewModel';
+import type { HomeTabs } from './TabNavigator';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -20,6 +25,20 @@ function InnerPage() {
 function LoginPage() {
   return <Text>giriş</Text>;
 }
+
+function EmptyTab() {
+  return null;
+}
+
+const tabs: HomeTabs = {
+  roots: {
+    Page1: () => <ShowcaseView />,
+    Page2: EmptyTab,
+    Page3: EmptyTab,
+    Page4: PanelHomeView,
+  },
+  pages: { InnerPage },
+};
 
 function SplashPage() {
   return <Text>açılış</Text>;
@@ -36,20 +55,19 @@ async function mountHome({ signedIn = false } = {}) {
     startDynamicLinks: () => undefined,
     refreshNotifications,
     exitApp,
-    globals: {
-      navigatorKeys: createNavigatorKeys(),
-      homeKey: createHomeKey(),
-      selectedBarIndex: 0,
-    },
+    globals: new HomeShellStore(),
   });
-  render(
+  locator.registerSingletonOnce(ShowcaseViewModel, () => new ShowcaseViewModel());
+  renderWithProviders(
     <NavigationContainer ref={service.navigatorKey} onReady={() => service.onNavigatorReady()}>
       <RootStack.Navigator
         initialRouteName="Splash"
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
         <RootStack.Screen name="Splash" component={SplashPage} />
-        <RootStack.Screen name="/home">{() => <HomeView viewModel={model} />}</RootStack.Screen>
+        <RootStack.Screen name="/home">
+          {() => <HomeView tabs={tabs} viewModel={model} />}
+        </RootStack.Screen>
         <RootStack.Screen name="/login" component={LoginPage} />
       </RootStack.Navigator>
     </NavigationContainer>,
@@ -69,7 +87,6 @@ function pushInside(model: HomeViewModel, tab: TabItem) {
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
 beforeEach(() => {
-  tabPageScreens.InnerPage = InnerPage;
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
@@ -78,7 +95,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  delete tabPageScreens.InnerPage;
   jest.restoreAllMocks();
 });
 

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../../core/init/navigation/types';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { TAB_ITEMS, type TabItem } from '../view_model/homeGlobals';
 import { HomeViewModel, readHomeParams } from '../view_model/HomeViewModel';
-import { BindNavigatorKey, TabNavigator } from './TabNavigator';
+import { BindNavigatorKey, type HomeTabs, TabNavigator } from './TabNavigator';
 import { HomeBottomBar } from './widget/HomeBottomBar';
 import { closeDrawer } from '../../drawer_menu/drawerOpener';
 import { HomeDrawer } from '../../drawer_menu/view/HomeDrawer';
@@ -20,12 +20,13 @@ const Tab = createBottomTabNavigator<Record<TabItem, undefined>>();
 const startShell = (model: HomeViewModel) => model.start();
 
 interface Props {
+  tabs: HomeTabs;
   /** Tests hand in a store with their own collaborators. */
   viewModel?: HomeViewModel;
 }
 
 /** The main screen: four tabs, each with its own page stack, under one bottom bar. */
-export function HomeView({ viewModel }: Props) {
+export function HomeView({ tabs, viewModel }: Props) {
   const route = useRoute<RouteProp<RootStackParamList, '/home'>>();
   const [model] = useState(() => viewModel ?? new HomeViewModel(readHomeParams(route.params)));
   return (
@@ -33,12 +34,12 @@ export function HomeView({ viewModel }: Props) {
       screenName="HomeView"
       viewModel={model}
       readyCallback={startShell}
-      pageBuilder={(shell) => <HomeShell model={shell} />}
+      pageBuilder={(shell) => <HomeShell model={shell} tabs={tabs} />}
     />
   );
 }
 
-function HomeShell({ model }: { model: HomeViewModel }) {
+function HomeShell({ model, tabs }: { model: HomeViewModel; tabs: HomeTabs }) {
   // The tab navigator takes its first tab once; later switches go through the store.
   const [initialTab] = useState(model.currentTabItem);
 
@@ -78,6 +79,7 @@ function HomeShell({ model }: { model: HomeViewModel }) {
                 <TabNavigator
                   navigatorKey={model.navigatorKeys[tabItem]}
                   tabItem={tabItem}
+                  tabs={tabs}
                   isHomeTab={model.isHomeTab}
                 />
               </View>

@@ -1,13 +1,30 @@
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactNode, useLayoutEffect } from 'react';
+import { type ComponentType, type ReactNode, useLayoutEffect } from 'react';
 
-import { IntroInfoScreen } from '../../sell_to_zuv/view/IntroInfoScreen';
-import { PanelHomeView } from '../../panel/view/PanelHomeView';
-import { SearchResultsView } from '../../search_results/view/SearchResultsView';
-import { ShowcaseView } from '../../showcase/view/ShowcaseView';
 import type { NavigatorKey, TabItem } from '../view_model/homeGlobals';
-import { type TabStackParamList, tabPageScreens } from './tabPageScreens';
+
+/** A tab's own stack: its root page, then whatever its pages push inside the tab. */
+export type TabStackParamList = {
+  TabRoot: undefined;
+  [page: string]: object | undefined;
+};
+
+export interface TabRootProps {
+  /** False only for the results tab of a shell opened by the filter form's search. */
+  isHomeTab: boolean;
+}
+
+/** What the shell shows in its tabs; the app hands it in, so the shell names no other feature. */
+export interface HomeTabs {
+  /** Each tab's root page. */
+  roots: Record<TabItem, ComponentType<TabRootProps>>;
+  /**
+   * Pages that a tab's pages push inside that tab (not over the whole shell), by screen name.
+   * Every tab stack knows all of them.
+   */
+  pages: Record<string, ComponentType>;
+}
 
 const TabStack = createNativeStackNavigator<TabStackParamList>();
 
@@ -28,28 +45,17 @@ export function BindNavigatorKey({ navigatorKey, navigation, children }: BindPro
   return <>{children}</>;
 }
 
-function TabRootPage({ tabItem, isHomeTab }: { tabItem: TabItem; isHomeTab: boolean }) {
-  switch (tabItem) {
-    case 'Page1':
-      return <ShowcaseView />;
-    case 'Page2':
-      return <SearchResultsView category={null} isHomeTab={isHomeTab} />;
-    case 'Page3':
-      return <IntroInfoScreen />;
-    case 'Page4':
-      return <PanelHomeView />;
-  }
-}
-
 interface Props {
   navigatorKey: NavigatorKey;
   tabItem: TabItem;
-  /** Handed to the search results page of "Page2". */
+  tabs: HomeTabs;
+  /** Handed to the tab's root page. */
   isHomeTab: boolean;
 }
 
 /** One tab's own page stack; pages pushed from inside it stay inside the tab. */
-export function TabNavigator({ navigatorKey, tabItem, isHomeTab }: Props) {
+export function TabNavigator({ navigatorKey, tabItem, tabs, isHomeTab }: Props) {
+  const Root = tabs.roots[tabItem];
   return (
     <TabStack.Navigator
       initialRouteName="TabRoot"
@@ -60,10 +66,8 @@ export function TabNavigator({ navigatorKey, tabItem, isHomeTab }: Props) {
         </BindNavigatorKey>
       )}
     >
-      <TabStack.Screen name="TabRoot">
-        {() => <TabRootPage tabItem={tabItem} isHomeTab={isHomeTab} />}
-      </TabStack.Screen>
-      {Object.entries(tabPageScreens).map(([name, component]) => (
+      <TabStack.Screen name="TabRoot">{() => <Root isHomeTab={isHomeTab} />}</TabStack.Screen>
+      {Object.entries(tabs.pages).map(([name, component]) => (
         <TabStack.Screen key={name} name={name} component={component} />
       ))}
     </TabStack.Navigator>

@@ -1,13 +1,7 @@
 import { StackActions, TabActions } from '@react-navigation/native';
 
 import type { HomeParams } from '../../../core/init/navigation/types';
-import {
-  createHomeKey,
-  createNavigatorKeys,
-  type HomeGlobals,
-  type NavigatorHandle,
-  type TabItem,
-} from './homeGlobals';
+import { HomeShellStore, type NavigatorHandle, type TabItem } from './homeGlobals';
 import { type HomeViewModelDeps, HomeViewModel, readHomeParams } from './HomeViewModel';
 
 /** A tab navigator holding `depth` pages; it records what it was asked to do. */
@@ -21,11 +15,7 @@ function fakeNavigator(depth: number) {
 }
 
 function setUp(params: HomeParams = {}, overrides: Partial<HomeViewModelDeps> = {}) {
-  const globals: HomeGlobals = {
-    navigatorKeys: createNavigatorKeys(),
-    homeKey: createHomeKey(),
-    selectedBarIndex: 0,
-  };
+  const globals = new HomeShellStore();
   const navigateToPage = jest.fn((_route: string) => Promise.resolve(undefined));
   const deps = {
     navigation: { navigateToPage },
@@ -144,11 +134,8 @@ describe('a shell start', () => {
     [true, 3, 3],
     [false, 3, 3],
   ])('with keepBarSelection %p and an earlier mark %p marks %p', (keep, earlier, expected) => {
-    const globals: HomeGlobals = {
-      navigatorKeys: createNavigatorKeys(),
-      homeKey: createHomeKey(),
-      selectedBarIndex: earlier,
-    };
+    const globals = new HomeShellStore();
+    globals.selectBarItem(earlier);
     const { model } = setUp({ initialIndex: 1, keepBarSelection: keep }, { globals });
     model.start();
     expect(model.currentTabItem).toBe('Page2');
@@ -176,7 +163,7 @@ describe('a shell start', () => {
     expect(model.barIndex).toBe(0);
 
     // A link into the app marks "Detaylı Ara" and opens the vehicle page over this shell.
-    globals.selectedBarIndex = 1;
+    globals.selectBarItem(1);
     model.activate();
     expect(globals.selectedBarIndex).toBe(1);
     expect(model.barIndex).toBe(1);

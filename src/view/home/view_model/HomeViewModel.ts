@@ -11,9 +11,8 @@ import type { HomeParams, HomeTabIndex } from '../../../core/init/navigation/typ
 import {
   createHomeKey,
   createNavigatorKeys,
-  type HomeGlobals,
-  homeGlobals,
   type HomeKey,
+  HomeShellStore,
   type NavigatorKey,
   TAB_ITEMS,
   type TabItem,
@@ -57,12 +56,12 @@ export interface HomeViewModelDeps {
   exitApp: () => void;
   /** The signed-in member's photo as Base64 text, when there is one. */
   customerPicture: () => string | null;
-  globals: HomeGlobals;
+  globals: Pick<HomeShellStore, 'selectedBarIndex' | 'markedBy' | 'selectBarItem' | 'showShell'>;
   /** The shared filter store; absent before the splash has registered it. */
   detailSearch: () => DetailSearchViewModel | undefined;
 }
 
-const defaultDeps = (): HomeViewModelDeps => ({
+const defaultDeps = (): Omit<HomeViewModelDeps, 'globals'> => ({
   navigation: NavigationService.instance,
   isSignedIn: () => LocaleManager.instance.getString(PreferencesKeys.TOKEN) !== '',
   startDynamicLinks,
@@ -73,7 +72,6 @@ const defaultDeps = (): HomeViewModelDeps => ({
   },
   // The panel store provides the photo once it exists.
   customerPicture: () => null,
-  globals: homeGlobals,
   detailSearch: () =>
     locator.isRegistered(DetailSearchViewModel) ? locator.get(DetailSearchViewModel) : undefined,
 });
@@ -93,7 +91,7 @@ export class HomeViewModel {
     readonly options: HomeOptions,
     deps: Partial<HomeViewModelDeps> = {},
   ) {
-    this.deps = { ...defaultDeps(), ...deps };
+    this.deps = { ...defaultDeps(), globals: deps.globals ?? locator.get(HomeShellStore), ...deps };
     this.currentTabItem = TAB_ITEMS[options.initialIndex] ?? 'Page1';
     this.barIndex =
       options.keepBarSelection === undefined
@@ -143,15 +141,13 @@ export class HomeViewModel {
    */
   activate(): void {
     const { globals } = this.deps;
-    globals.homeKey = this.homeKey;
-    globals.navigatorKeys = this.navigatorKeys;
+    globals.showShell(this.homeKey, this.navigatorKeys);
     if (globals.markedBy === this.homeKey) this.barIndex = globals.selectedBarIndex;
     else this.writeMark(this.barIndex);
   }
 
   private writeMark(index: number): void {
-    this.deps.globals.selectedBarIndex = index;
-    this.deps.globals.markedBy = this.homeKey;
+    this.deps.globals.selectBarItem(index, this.homeKey);
   }
 
   async onTabTapped(index: BarIndex): Promise<void> {

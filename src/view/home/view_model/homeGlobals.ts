@@ -1,3 +1,4 @@
+import { action, makeObservable, observable } from 'mobx';
 import type { NavigationAction } from '@react-navigation/native';
 
 export type TabItem = 'Page1' | 'Page2' | 'Page3' | 'Page4';
@@ -38,26 +39,43 @@ export function createNavigatorKeys(): Record<TabItem, NavigatorKey> {
   };
 }
 
-export interface HomeGlobals {
+/**
+ * What the screens outside the home shell share with it: the visible shell's frame and tab
+ * navigators, and the bar item that carries the mark. One instance, registered at start-up.
+ */
+export class HomeShellStore {
   /** The tab navigators of the visible shell. */
-  navigatorKeys: Record<TabItem, NavigatorKey>;
+  navigatorKeys: Record<TabItem, NavigatorKey> = createNavigatorKeys();
   /** The frame of the visible shell. */
-  homeKey: HomeKey;
+  homeKey: HomeKey = createHomeKey();
   /**
-   * The bar item that carries the mark: 0, 1 or 3. Outlives shells; a plain value, so writing it
-   * repaints no bar by itself.
+   * The bar item that carries the mark: 0, 1 or 3. Outlives shells; no bar draws from it, so
+   * writing it repaints nothing by itself: a shell takes it up when it is uncovered.
    */
-  selectedBarIndex: number;
+  selectedBarIndex = 0;
   /**
    * The shell that last wrote the mark. A shell uncovered after another shell wrote it takes its
    * own mark back; otherwise a write from outside (a link into the app) is what it shows.
    */
-  markedBy?: HomeKey;
-}
+  markedBy: HomeKey | undefined = undefined;
 
-/** Shared with the screens that reach into the home shell from outside it. */
-export const homeGlobals: HomeGlobals = {
-  navigatorKeys: createNavigatorKeys(),
-  homeKey: createHomeKey(),
-  selectedBarIndex: 0,
-};
+  constructor() {
+    makeObservable(this, {
+      selectedBarIndex: observable,
+      selectBarItem: action,
+      showShell: action,
+    });
+  }
+
+  /** Marks a bar item; a shell names itself, a write from outside leaves the writer as it was. */
+  selectBarItem(index: number, shell?: HomeKey): void {
+    this.selectedBarIndex = index;
+    if (shell) this.markedBy = shell;
+  }
+
+  /** Points the shared keys at the shell now showing. */
+  showShell(homeKey: HomeKey, navigatorKeys: Record<TabItem, NavigatorKey>): void {
+    this.homeKey = homeKey;
+    this.navigatorKeys = navigatorKeys;
+  }
+}

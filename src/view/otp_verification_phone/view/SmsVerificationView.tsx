@@ -8,7 +8,7 @@ import { ZuvAppBar } from '../../../core/components/app_bar/ZuvAppBar';
 import { ArrowBackButton } from '../../../core/components/buttons/ArrowBackButton';
 import { ButtonWithText } from '../../../core/components/buttons/ButtonWithText';
 import { XCloseButton } from '../../../core/components/buttons/XCloseButton';
-import { locator } from '../../../core/init/locator/locator';
+import { useStore } from '../../../core/init/locator/StoreProvider';
 import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
@@ -23,8 +23,6 @@ import {
 } from '../view_model/SmsVerificationViewModel';
 import { OtpVerificationPhoneView } from './OtpVerificationPhoneView';
 
-const startCountdown = () => locator.get(OtpVerificationPhoneViewModel).startTimeout();
-
 /** The phone check after a code has been sent: the SMS code, then the next activation step. */
 export function SmsVerificationView() {
   const route = useRoute();
@@ -38,11 +36,13 @@ export function SmsVerificationView() {
 
 function SmsVerificationScreen({ values }: { values: SmsVerificationValues }) {
   const [flow] = useState(() => new SmsVerificationFlow(values));
+  const store = useStore(SmsVerificationViewModel);
+  const code = useStore(OtpVerificationPhoneViewModel);
   return (
     <BaseView
       screenName="SmsVerificationView"
-      viewModel={locator.get(SmsVerificationViewModel)}
-      readyCallback={startCountdown}
+      viewModel={store}
+      readyCallback={() => code.startTimeout()}
       pageBuilder={() => <SmsVerificationPage flow={flow} />}
     />
   );

@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { Locator } from '../../../core/init/locator/locator';
 import { initLocalization } from '../../../core/init/localization/localization';
 import type { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
@@ -45,15 +47,16 @@ function mount(suggest: (text: string) => Promise<SearchResponseModel | undefine
     detailSearch: () => detailSearch,
     openResults: jest.fn(() => Promise.resolve()),
   });
-  render(
+  const stores = new Locator();
+  stores.registerSingleton(SearchBarViewModel, model);
+  renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator initialRouteName="SearchBarView" screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="Vitrin">{() => <Text>vitrin</Text>}</Stack.Screen>
-        <Stack.Screen name="SearchBarView">
-          {() => <SearchBarView viewModel={model} />}
-        </Stack.Screen>
+        <Stack.Screen name="SearchBarView">{() => <SearchBarView />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
+    { stores },
   );
   return { model, detailSearch };
 }

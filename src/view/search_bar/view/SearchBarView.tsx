@@ -1,14 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseView } from '../../../core/base/widget/BaseView';
 import { CloseIcon } from '../../../core/components/buttons/CloseIcon';
-import { locator } from '../../../core/init/locator/locator';
+import { useStore } from '../../../core/init/locator/StoreProvider';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { type Utility, useUtility } from '../../../core/utils/Utility';
@@ -17,16 +16,11 @@ import type { Result } from '../../../core/base/model/search_bar/SearchResponseM
 import { SearchBarViewModel } from '../view_model/SearchBarViewModel';
 import { isNothingFound, visibleSuggestions } from '../view_model/suggestionPick';
 
-interface Props {
-  /** Tests hand in a store with their own collaborators. */
-  viewModel?: SearchBarViewModel;
-}
-
 const focusField = (model: SearchBarViewModel) => model.searchBarFocusNode.requestFocus();
 
 /** The free-text vehicle search: suggestions while typing, keyword search on submit. */
-export function SearchBarView({ viewModel }: Props) {
-  const [model] = useState(() => viewModel ?? locator.get(SearchBarViewModel));
+export function SearchBarView() {
+  const model = useStore(SearchBarViewModel);
   return (
     <BaseView
       screenName="SearchBarView"

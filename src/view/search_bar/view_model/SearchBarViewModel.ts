@@ -7,7 +7,7 @@ import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
 import { TextFieldController } from '../../../core/components/text_fields/TextFieldController';
 import { pushHome } from '../../home/pushHome';
-import { homeGlobals } from '../../home/view_model/homeGlobals';
+import { HomeShellStore } from '../../home/view_model/homeGlobals';
 import { showSearchResults } from '../../search_results/showSearchResults';
 import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
@@ -42,7 +42,7 @@ const defaultDeps = (): SearchBarDeps => ({
     showSearchResults(() => {
       if (where === 'page')
         return NavigationService.instance.navigateToPage(RouteNames.searchResults);
-      homeGlobals.selectedBarIndex = 1;
+      locator.get(HomeShellStore).selectBarItem(1);
       return pushHome({ initialIndex: 1, skipDynamicLinks: false, fromDetailSearch: false });
     }),
 });

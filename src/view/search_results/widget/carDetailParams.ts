@@ -3,7 +3,7 @@ import type { ShowroomResult } from '../../showcase/model/GetShowroomVehicleMode
 import type { Result } from '../../../core/base/model/search_results/Result';
 import { titleText } from './resultTexts';
 
-export function carDetailParamsOf(result: Result): CarDetailParams {
+export function carDetailParamsOf(result: Result): CarDetailParams<Result> {
   return {
     vehicle: result,
     vehicleId: result.id,
@@ -15,7 +15,7 @@ export function carDetailParamsOf(result: Result): CarDetailParams {
 }
 
 /** Showroom rows are never opened as rentable. */
-export function carDetailParamsOfShowroomRow(row: ShowroomResult): CarDetailParams {
+export function carDetailParamsOfShowroomRow(row: ShowroomResult): CarDetailParams<ShowroomResult> {
   return {
     vehicle: row,
     vehicleId: row.id,

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { ShowCaseController } from '../../../app/controllers/ShowCaseController';
 import { UserController } from '../../../app/controllers/UserController';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { locator } from '../../../core/init/locator/locator';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import { initLocalization } from '../../../core/init/localization/localization';
@@ -47,6 +48,7 @@ async function mount() {
     openDetailSearch: jest.fn(),
     openResults,
   });
+  locator.registerSingleton(ShowcaseViewModel, model);
   const users = locator.put(UserController, new UserController());
   const controller = new ShowCaseController({
     loadShowroom: () => Promise.resolve(undefined),
@@ -63,11 +65,11 @@ async function mount() {
   // The first tab's own stack inside the shell; the search page belongs to the root stack.
   const FirstTab = () => (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="TabRoot">{() => <ShowcaseView viewModel={model} />}</Stack.Screen>
+      <Stack.Screen name="TabRoot">{() => <ShowcaseView />}</Stack.Screen>
       <Stack.Screen name="SearchBarView">{() => <Text>sekmede arama</Text>}</Stack.Screen>
     </Stack.Navigator>
   );
-  render(
+  renderWithProviders(
     <NavigationContainer ref={service.navigatorKey} onReady={() => service.onNavigatorReady()}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="/home" component={FirstTab} />

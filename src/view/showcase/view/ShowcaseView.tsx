@@ -15,6 +15,7 @@ import { GoogleAdManagerBanner } from '../../../core/components/ad_banner/Google
 import { GoogleBannerEnum } from '../../../core/components/ad_banner/GoogleBannerEnum';
 import { ZuvAnimate } from '../../../core/init/animate/ZuvAnimate';
 import { locator } from '../../../core/init/locator/locator';
+import { useStore } from '../../../core/init/locator/StoreProvider';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { useUtility } from '../../../core/utils/Utility';
@@ -45,20 +46,9 @@ async function onReady(): Promise<void> {
   if (Platform.OS === 'android') await new StoreReview().requestReview();
 }
 
-// The splash registers the store before any shell opens; a shell without it still draws.
-const registeredShowcase = () =>
-  locator.isRegistered(ShowcaseViewModel)
-    ? locator.get(ShowcaseViewModel)
-    : new ShowcaseViewModel();
-
-interface Props {
-  /** Tests hand in a store of their own; the app uses the registered one. */
-  viewModel?: ShowcaseViewModel;
-}
-
 /** The landing page: masthead ad, bar, search box, slides, showroom and editor's choices. */
-export function ShowcaseView({ viewModel }: Props) {
-  const [model] = useState(() => viewModel ?? registeredShowcase());
+export function ShowcaseView() {
+  const model = useStore(ShowcaseViewModel);
   return (
     <BaseView
       screenName="ShowCaseView"

@@ -1,16 +1,17 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BaseView } from '../../../core/base/widget/BaseView';
-import { locator } from '../../../core/init/locator/locator';
+import { useStore } from '../../../core/init/locator/StoreProvider';
 import { SplashViewModel } from '../view_model/SplashViewModel';
 
 const launchImage = require('../../../../assets/images/LaunchImage.png') as number;
 
 export function SplashView() {
+  const store = useStore(SplashViewModel);
   return (
     <BaseView
       screenName="SplashView"
-      viewModel={locator.get(SplashViewModel)}
+      viewModel={store}
       readyCallback={(model) => model.startUp()}
       pageBuilder={() => (
         <View style={styles.page} testID="splash">

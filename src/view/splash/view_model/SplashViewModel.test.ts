@@ -1,9 +1,7 @@
-import { UserController } from '../../../app/controllers/UserController';
 import { DecodeError } from '../../../core/base/model/decode';
 import { PreferencesKeys } from '../../../core/init/cache/LocaleManager';
 import { locator } from '../../../core/init/locator/locator';
 import { logger } from '../../../core/init/logger/logger';
-import { SecureManager } from '../../../core/init/security/SecureManager';
 import { formatLocalDateTime } from './campaignSchedule';
 import {
   HOME_ON_SHOWCASE,
@@ -103,6 +101,7 @@ function setup(scenario: Scenario = {}) {
   };
 
   const deps = {
+    registerSingletons: jest.fn(),
     network,
     preferences,
     navigation: { replaceAll: jest.fn(() => Promise.resolve()) },
@@ -141,7 +140,6 @@ async function run(scenario: Scenario = {}) {
 
 beforeEach(() => {
   locator.reset();
-  locator.delete(UserController, { force: true });
 });
 
 describe('start-up decisions', () => {
@@ -207,6 +205,7 @@ describe('start-up decisions', () => {
     expect(network.refreshToken).toHaveBeenCalledTimes(scenario.signedIn === false ? 0 : 1);
     expect(network.getAllSystemVersions).toHaveBeenCalledTimes(scenario.online === false ? 0 : 1);
     expect(deps.analytics.logAppOpen).toHaveBeenCalledTimes(1);
+    expect(deps.registerSingletons).toHaveBeenCalledTimes(1);
   });
 
   it('goes on to home when every member request fails', async () => {
@@ -220,6 +219,54 @@ describe('start-up decisions', () => {
     expect(context.deps.navigation.replaceAll).toHaveBeenCalledWith('/home', HOME_ON_SHOWCASE);
     expect(logger.recentLines()).toContain('Hata : data: expected an object');
     expect(context.deps.showCampaignSheet).not.toHaveBeenCalled();
+  });
+});
+
+describe('what starts at once', () => {
+  it('asks for the version list and the user id early, and opens home only after the showroom and the hearts', async () => {
+    const context = setup({ userId: '' });
+    let showroomDone = () => undefined as unknown;
+    let favouritesDone = () => undefined as unknown;
+    context.deps.loadShowroom.mockImplementation(
+      () => new Promise((resolve) => (showroomDone = () => resolve(undefined))),
+    );
+    context.deps.loadFavourites.mockImplementation(
+      () => new Promise((resolve) => (favouritesDone = () => resolve(undefined))),
+    );
+    const started = context.model.startUp();
+    await settle();
+    expect(context.network.getAllSystemVersions).toHaveBeenCalledTimes(1);
+    // The user id does not wait for the hearts; the showroom waits for the user id.
+    expect(context.network.getUser).toHaveBeenCalledTimes(1);
+    expect(context.deps.loadShowroom).toHaveBeenCalledTimes(1);
+    expect(context.model.deviceId).toBe('android-id');
+
+    showroomDone();
+    await settle();
+    expect(context.deps.navigation.replaceAll).not.toHaveBeenCalled();
+    favouritesDone();
+    await started;
+    await settle();
+    expect(context.deps.navigation.replaceAll).toHaveBeenCalledWith('/home', HOME_ON_SHOWCASE);
+    expect(context.network.getAllSystemVersions).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks the token before any other member request', async () => {
+    const context = setup({ userId: '' });
+    const order: string[] = [];
+    context.network.refreshToken.mockImplementation(async () => {
+      await settle();
+      order.push('token');
+      return undefined;
+    });
+    context.deps.loadFavourites.mockImplementation(async () => void order.push('favourites'));
+    context.network.getUser.mockImplementation(async () => {
+      order.push('user');
+      return { data: { id: 1042, picture: null }, ...envelope };
+    });
+    context.deps.loadShowroom.mockImplementation(async () => void order.push('showroom'));
+    await context.model.startUp();
+    expect(order).toEqual(['token', 'favourites', 'user', 'showroom']);
   });
 });
 
@@ -351,17 +398,5 @@ describe('forced-update dialog', () => {
     expect(platform.openUrl).toHaveBeenCalledWith(url);
     actions.onClose();
     expect(platform.exitApp).toHaveBeenCalledTimes(exits);
-  });
-});
-
-describe('registrations', () => {
-  it('survive a second pass with the same instances', () => {
-    const { model } = setup();
-    model.registerSingletonClassess();
-    const cipher = locator.get(SecureManager);
-    const user = locator.find(UserController);
-    model.registerSingletonClassess();
-    expect(locator.get(SecureManager)).toBe(cipher);
-    expect(locator.find(UserController)).toBe(user);
   });
 });

@@ -2,21 +2,10 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { BackHandler, Linking, Platform } from 'react-native';
 
 import type { AppSettings } from '../../../../config/settings';
-import { filterFormSheets } from '../../detail_search/view/filterFormSheets';
-import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
 import { SearchResultsViewModel } from '../../search_results/view_model/SearchResultsViewModel';
-import { SearchBarViewModel } from '../../search_bar/view_model/SearchBarViewModel';
 import { ShowCaseController } from '../../../app/controllers/ShowCaseController';
-import { UserController } from '../../../app/controllers/UserController';
 import { FavoriteController } from '../../../app/controllers/FavoriteController';
-import { installControllerFavouriteHooks } from '../../panel/favorites/favouriteActions';
 import { ShowcaseViewModel } from '../../showcase/view_model/ShowcaseViewModel';
-import { OtpVerificationEmailViewModel } from '../../otp_verification_email/view_model/OtpVerificationEmailViewModel';
-import { OtpVerificationPhoneViewModel } from '../../otp_verification_phone/view_model/OtpVerificationPhoneViewModel';
-import { SmsVerificationViewModel } from '../../otp_verification_phone/view_model/SmsVerificationViewModel';
-import { EmailCodeVerificationViewModel } from '../../register/email_code_verification/view_model/EmailCodeVerificationViewModel';
-import { ZuvCampaignBottomSheet } from '../../../core/components/bottom_sheets/campaign/ZuvCampaignBottomSheet';
-import { compareSheets } from '../../../core/components/bottom_sheets/car_compare_sheet/compareSheets';
 import { LoginState } from '../../../core/base/state/LoginState';
 import { ApplicationConstants } from '../../../core/constants/ApplicationConstants';
 import { AnalyticsManager } from '../../../core/init/analytics/AnalyticsManager';
@@ -30,7 +19,6 @@ import { locator } from '../../../core/init/locator/locator';
 import { logger } from '../../../core/init/logger/logger';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import type { HomeParams } from '../../../core/init/navigation/types';
-import { setClientIdentifierSource } from '../../../core/init/network/clientIdentifiers';
 import {
   type ConnectivityCheck,
   isNetworkConnected,
@@ -42,11 +30,8 @@ import {
   requestTrackingAuthorization,
   type TrackingStatus,
 } from '../../../core/init/permissions/tracking';
-import { SecureManager } from '../../../core/init/security/SecureManager';
-import { DynamicLinkService } from '../../../core/init/dynamic_links/DynamicLinkService';
-import { HamburgerDrawerController } from '../../drawer_menu/controller/HamburgerDrawerController';
 import { Utility } from '../../../core/utils/Utility';
-import { ForceUpdateDialog, type ForceUpdateActions } from '../view/ForceUpdateDialog';
+import type { ForceUpdateActions } from '../view/ForceUpdateDialog';
 import { versionOutcome } from './appVersion';
 import { formatLocalDateTime, isCampaignDue } from './campaignSchedule';
 
@@ -87,6 +72,8 @@ export type SplashSettings = Pick<
 >;
 
 export interface SplashDependencies {
+  /** Registers the app's long-lived stores, controllers and ports; the app hands it in. */
+  registerSingletons: (splash: SplashViewModel) => void;
   network: SplashNetwork;
   preferences: Pick<LocaleManager, 'getString' | 'setString'>;
   navigation: Pick<NavigationService, 'replaceAll'>;
@@ -126,6 +113,15 @@ const devicePlatform = (): SplashPlatform => ({
   exitApp: () => BackHandler.exitApp(),
 });
 
+type AppVersionReply = Awaited<ReturnType<SplashNetwork['getAllSystemVersions']>>;
+
+/** The start-up answers asked for at once, before the steps that act on them. */
+interface EarlyChecks {
+  online: Promise<boolean>;
+  deviceId: Promise<void>;
+  versions: Promise<AppVersionReply>;
+}
+
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The first screen's store; it also carries the identifiers every request sends. */
@@ -137,7 +133,9 @@ export class SplashViewModel {
   private readonly deps: SplashDependencies;
   private readonly loginState: LoginState;
 
-  constructor(overrides: Partial<SplashDependencies> = {}) {
+  constructor(
+    overrides: Partial<SplashDependencies> & Pick<SplashDependencies, 'registerSingletons'>,
+  ) {
     this.deps = {
       network: NetworkManager.instance,
       // Looked up on use: this store is built before the platform services are ready.
@@ -150,8 +148,13 @@ export class SplashViewModel {
       permissions: new PermissionHandler(),
       platform: devicePlatform(),
       settings: ApplicationConstants.settings,
-      showForceUpdateDialog: (actions) => ForceUpdateDialog.show(actions),
-      showCampaignSheet: () => ZuvCampaignBottomSheet.sheet(),
+      // Seldom shown: their code arrives when they first open.
+      showForceUpdateDialog: (actions) =>
+        import('../view/ForceUpdateDialog').then((m) => m.ForceUpdateDialog.show(actions)),
+      showCampaignSheet: () =>
+        import('../../../core/components/bottom_sheets/campaign/ZuvCampaignBottomSheet').then((m) =>
+          m.ZuvCampaignBottomSheet.sheet(),
+        ),
       loadShowroom,
       loadFavourites,
       now: () => new Date(),
@@ -159,10 +162,6 @@ export class SplashViewModel {
     };
     this.loginState = new LoginState(this.deps.preferences);
     makeObservable(this, { deviceId: observable });
-    setClientIdentifierSource(() => ({
-      deviceId: this.deviceId,
-      advertisingId: this.advertisingId,
-    }));
   }
 
   /**
@@ -170,54 +169,13 @@ export class SplashViewModel {
    * retry) keeps the first instances and their state.
    */
   registerSingletonClassess(): void {
-    // Shared stores, in this order; those of later issues join at their place:
-    // ShowcaseViewModel, DetailSearchViewModel, CarSelectionViewModel, SearchResultsViewModel,
-    // SearchBarViewModel, SmsVerificationViewModel, OtpVerificationPhoneViewModel,
-    // OtpVerificationEmailViewModel, EmailCodeVerificationViewModel,
-    // ExchangePreliminaryAssessmentViewModel, MyVehicleAndOffersViewModel.
-    locator.registerSingletonOnce(ShowcaseViewModel, () => new ShowcaseViewModel());
-    locator.registerSingletonOnce(DetailSearchViewModel, () =>
-      new DetailSearchViewModel().useSheets(filterFormSheets).useSheets(compareSheets),
-    );
-    locator.registerSingletonOnce(SearchResultsViewModel, () => new SearchResultsViewModel());
-    locator.registerSingletonOnce(SearchBarViewModel, () => new SearchBarViewModel());
-    locator.registerSingletonOnce(SmsVerificationViewModel, () => new SmsVerificationViewModel());
-    locator.registerSingletonOnce(
-      OtpVerificationPhoneViewModel,
-      () => new OtpVerificationPhoneViewModel(),
-    );
-    locator.registerSingletonOnce(
-      OtpVerificationEmailViewModel,
-      () => new OtpVerificationEmailViewModel(),
-    );
-    locator.registerSingletonOnce(
-      EmailCodeVerificationViewModel,
-      () => new EmailCodeVerificationViewModel(),
-    );
-    if (!locator.isRegistered(SecureManager)) {
-      locator.registerSingleton(
-        SecureManager,
-        new SecureManager(ApplicationConstants.settings.cipherPassphrase),
-      );
-    }
-    locator.registerLazySingleton(DynamicLinkService, () => new DynamicLinkService());
-
-    // Controllers of later issues are put here, around the user controller:
-    // FavoriteController (permanent) and ExchangeController (expireisOfferCar true, an empty
-    // vehicleExpireOfferCar) before it, HamburgerDrawerController (no content titles) after it.
-    if (!locator.isPut(FavoriteController)) {
-      locator.put(FavoriteController, new FavoriteController(), { permanent: true });
-      installControllerFavouriteHooks();
-    }
-    if (!locator.isPut(UserController)) locator.put(UserController, new UserController());
-    if (!locator.isPut(HamburgerDrawerController)) {
-      locator.put(HamburgerDrawerController, new HamburgerDrawerController());
-    }
+    this.deps.registerSingletons(this);
   }
 
   /**
    * The start-up decisions, in order. Every step catches its own failure, so one bad answer
-   * never leaves the launch image up.
+   * never leaves the launch image up. What no step waits for starts at once: the connectivity
+   * answer, then the device id and the version list; they are acted on at their place.
    */
   async startUp(): Promise<void> {
     this.guard('registrations', () => this.registerSingletonClassess());
@@ -228,23 +186,45 @@ export class SplashViewModel {
       if (tablet) showcase.useTabletSlide();
       showcase.setGridItemCount(tablet ? 9 : 8);
     });
+    const early = this.startEarlyChecks();
 
+    let favourites: Promise<void> = Promise.resolve();
     if (this.loginState.isSignedIn()) {
+      // Every member request needs the checked token; the hearts do not hold up the user id.
       await this.step('token check', () => this.deps.network.refreshToken());
-      await this.step('favourites', () => this.deps.loadFavourites());
+      favourites = this.step('favourites', () => this.deps.loadFavourites());
       await this.step('user id', () => this.storeMissingUserId());
     }
 
+    // The showroom goes with the checked token and asks for recommendations by the user id.
     await this.step('showroom', () => this.deps.loadShowroom());
+    await favourites;
 
-    void this.getConnectivityStateAndNavigate();
+    void this.getConnectivityStateAndNavigate(early);
+  }
+
+  /** The connectivity answer; online, the device id and then the version list (which sends it). */
+  private startEarlyChecks(): EarlyChecks {
+    const online = this.deps.platform.isConnected().catch((error: unknown) => {
+      logger.debug(`splash connectivity: ${messageOf(error)}`);
+      return true;
+    });
+    const deviceId = online.then((isOnline) =>
+      isOnline ? this.step('device id', () => this.getDeviceId()) : undefined,
+    );
+    const versions = deviceId.then(async () =>
+      (await online) ? this.deps.network.getAllSystemVersions() : undefined,
+    );
+    // Read by the version check, which handles its failure; unread when offline.
+    versions.catch(() => undefined);
+    return { online, deviceId, versions };
   }
 
   /** Offline: the offline page alone. Online: device id, version, advertising id, campaign. */
-  async getConnectivityStateAndNavigate(): Promise<void> {
+  async getConnectivityStateAndNavigate(early?: EarlyChecks): Promise<void> {
     let online = true;
     await this.step('connectivity', async () => {
-      online = await this.deps.platform.isConnected();
+      online = await (early?.online ?? this.deps.platform.isConnected());
     });
     if (!online) {
       await this.step('offline page', () =>
@@ -252,8 +232,8 @@ export class SplashViewModel {
       );
       return;
     }
-    await this.step('device id', () => this.getDeviceId());
-    await this.step('version check', () => this.getAppVersionInfo());
+    await this.step('device id', () => early?.deviceId ?? this.getDeviceId());
+    await this.step('version check', () => this.getAppVersionInfo(early?.versions));
     await this.step('advertising id', () => this.getDeviceIDFANumber());
     await this.step('campaign', () => this.showZuvCampaign());
   }
@@ -275,12 +255,14 @@ export class SplashViewModel {
    * Forces the update while the server lists a newer version for this platform; otherwise,
    * and whenever the list cannot be read, home. With the dialog up the sequence waits.
    */
-  async getAppVersionInfo(): Promise<void> {
+  async getAppVersionInfo(
+    versions: Promise<AppVersionReply> = this.deps.network.getAllSystemVersions(),
+  ): Promise<void> {
     const { platform, settings } = this.deps;
     const android = platform.os === 'android';
     let outcome: 'forceUpdate' | 'home' = 'home';
     try {
-      const reply = await this.deps.network.getAllSystemVersions();
+      const reply = await versions;
       outcome = versionOutcome(
         platform.readApplicationVersion(),
         reply?.data,

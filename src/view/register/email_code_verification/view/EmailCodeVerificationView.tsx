@@ -15,7 +15,7 @@ import { ExitBottomModal } from '../../../../core/components/bottom_sheets/exit_
 import { ButtonWithText } from '../../../../core/components/buttons/ButtonWithText';
 import { XCloseButton } from '../../../../core/components/buttons/XCloseButton';
 import { modalStore } from '../../../../core/components/modal/modalStore';
-import { locator } from '../../../../core/init/locator/locator';
+import { useStore } from '../../../../core/init/locator/StoreProvider';
 import { RouteNames } from '../../../../core/init/navigation/NavigationRoute';
 import { NavigationService } from '../../../../core/init/navigation/NavigationService';
 import { ColorManager } from '../../../../core/init/theme/ColorManager';
@@ -26,20 +26,20 @@ import { OtpVerificationEmailView } from '../../../otp_verification_email/view/O
 import { OtpVerificationEmailViewModel } from '../../../otp_verification_email/view_model/OtpVerificationEmailViewModel';
 import { EmailCodeVerificationViewModel } from '../view_model/EmailCodeVerificationViewModel';
 
-const startCountdown = () => locator.get(OtpVerificationEmailViewModel).startTimeout();
-
 /** The e-mail code that activates a new account. Opening it sends nothing. */
 export function EmailCodeVerificationView() {
   const route = useRoute();
   const values = useHandedOver<{ email: string }>(route.params as { key?: string });
+  const store = useStore(EmailCodeVerificationViewModel);
+  const code = useStore(OtpVerificationEmailViewModel);
   useEffect(() => {
     if (!values) void NavigationService.instance.navigateToPageClear(RouteNames.login);
   }, [values]);
   return values ? (
     <BaseView
       screenName="EmailCodeVerificationView"
-      viewModel={locator.get(EmailCodeVerificationViewModel)}
-      readyCallback={startCountdown}
+      viewModel={store}
+      readyCallback={() => code.startTimeout()}
       pageBuilder={(store) => <EmailCodePage store={store} email={values.email} />}
     />
   ) : null;

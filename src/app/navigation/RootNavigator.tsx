@@ -1,31 +1,70 @@
-import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
-import { AppThemeLight } from '../theme/AppTheme';
-import { type NamedRoute, ROUTE_TABLE } from './NavigationRoute';
-import { routeScreens } from './routeScreens';
-import type { RootStackParamList } from './types';
-import { NoInternetConnectionView } from '../../../view/no_internet_connection/view/NoInternetConnectionView';
-import { SplashView } from '../../../view/splash/view/SplashView';
-import { WebViewPage } from '../../../view/webview/view/WebViewPage';
-import { HttpErrorWidget } from '../../../view/http_error/HttpErrorWidget';
-import { HeadOfficeComminication } from '../../../view/static_infos/view/HeadOfficeComminication';
-import { LoginView } from '../../../view/login/view/LoginView';
-import { SmsVerificationView } from '../../../view/otp_verification_phone/view/SmsVerificationView';
-import { EmailCodeVerificationView } from '../../../view/register/email_code_verification/view/EmailCodeVerificationView';
-import { MembershipCompletionView } from '../../../view/membership_completion/view/MembershipCompletionView';
-import { ActivateConfirmView as RegisterActivateConfirmView } from '../../../view/register/activate_confirm/ActivateConfirmView';
-import { ActivateConfirmView as ForgotPasswordsActivateConfirmView } from '../../../view/forgot_passwords/activate_confirm/ActivateConfirmView';
-import { CategoryResultsView } from '../../../view/showcase/view/CategoryResultsView';
-import { DynamicSubtitleView } from '../../../view/dynamic_info/view/DynamicSubtitleView';
-import { DynamicContentScreen } from '../../../view/dynamic_info/view/DynamicContentView';
-import {
-  KvkkBixFiloScreensView,
-  KvkkScreen,
-} from '../../../view/static_infos/view/KvkkScreensView';
-import { CarDetailView } from '../../../view/car_detail_screen/view/CarDetailView';
+import { PlaceholderScreen } from '../../core/components/PlaceholderScreen';
+import { ScreenErrorBoundary } from '../../core/components/ScreenErrorBoundary';
+import { type NamedRoute, ROUTE_TABLE } from '../../core/init/navigation/NavigationRoute';
+import type { RootStackParamList } from '../../core/init/navigation/types';
+import { AppThemeLight } from '../../core/init/theme/AppTheme';
+import { NoInternetConnectionView } from '../../view/no_internet_connection/view/NoInternetConnectionView';
+import { SplashView } from '../../view/splash/view/SplashView';
+import { HeadOfficeComminication } from './homeTabs';
+import { lazyScreen } from './lazyScreen';
+import { LoginView, routeScreens } from './routeScreens';
+
+// Besides the splash and the home shell, only the offline page is in the first file: it shows
+// when no further file can be fetched. Every other page's code arrives when it first opens.
+const WebViewPage = lazyScreen(() =>
+  import('../../view/webview/view/WebViewPage').then((m) => m.WebViewPage),
+);
+const HttpErrorWidget = lazyScreen(() =>
+  import('../../view/http_error/HttpErrorWidget').then((m) => m.HttpErrorWidget),
+);
+const SmsVerificationView = lazyScreen(() =>
+  import('../../view/otp_verification_phone/view/SmsVerificationView').then(
+    (m) => m.SmsVerificationView,
+  ),
+);
+const EmailCodeVerificationView = lazyScreen(() =>
+  import('../../view/register/email_code_verification/view/EmailCodeVerificationView').then(
+    (m) => m.EmailCodeVerificationView,
+  ),
+);
+const MembershipCompletionView = lazyScreen(() =>
+  import('../../view/membership_completion/view/MembershipCompletionView').then(
+    (m) => m.MembershipCompletionView,
+  ),
+);
+const RegisterActivateConfirmView = lazyScreen(() =>
+  import('../../view/register/activate_confirm/ActivateConfirmView').then(
+    (m) => m.ActivateConfirmView,
+  ),
+);
+const ForgotPasswordsActivateConfirmView = lazyScreen(() =>
+  import('../../view/forgot_passwords/activate_confirm/ActivateConfirmView').then(
+    (m) => m.ActivateConfirmView,
+  ),
+);
+const CategoryResultsView = lazyScreen(() =>
+  import('../../view/showcase/view/CategoryResultsView').then((m) => m.CategoryResultsView),
+);
+const DynamicSubtitleView = lazyScreen(() =>
+  import('../../view/dynamic_info/view/DynamicSubtitleView').then((m) => m.DynamicSubtitleView),
+);
+const DynamicContentScreen = lazyScreen(() =>
+  import('../../view/dynamic_info/view/DynamicContentView').then((m) => m.DynamicContentScreen),
+);
+const KvkkScreen = lazyScreen(() =>
+  import('../../view/static_infos/view/KvkkScreensView').then((m) => m.KvkkScreen),
+);
+const KvkkBixFiloScreensView = lazyScreen(() =>
+  import('../../view/static_infos/view/KvkkScreensView').then((m) => m.KvkkBixFiloScreensView),
+);
+const CarDetailView = lazyScreen(() =>
+  import('../../view/car_detail_screen/view/CarDetailView').then((m) => m.CarDetailView),
+);
+const SearchBarView = lazyScreen(() =>
+  import('../../view/search_bar/view/SearchBarView').then((m) => m.SearchBarView),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -53,14 +92,8 @@ function ContactPermissionPlaceholder() {
   return <PlaceholderScreen routeName="ContactPermissionView" title="İletişim İzinleri" />;
 }
 
-export type RootPages = Partial<Record<keyof RootStackParamList, ComponentType>>;
-
-interface Props {
-  /** Further pages of the root stack, handed in by the app so this module needs no screen. */
-  pages?: RootPages;
-}
-
-export function RootNavigator({ pages = {} }: Props) {
+/** The root stack: the splash first, then every page of the app by its name. */
+export function RootNavigator() {
   const theme = AppThemeLight.instance.theme;
   return (
     <Stack.Navigator
@@ -98,13 +131,7 @@ export function RootNavigator({ pages = {} }: Props) {
         name="ForgotPasswordsActivateConfirmView"
         component={ForgotPasswordsActivateConfirmView}
       />
-      {Object.entries(pages).map(([name, component]) => (
-        <Stack.Screen
-          key={name}
-          name={name as keyof RootStackParamList}
-          component={component as ComponentType}
-        />
-      ))}
+      <Stack.Screen name="SearchBarView" component={SearchBarView} />
       {namedScreens.map(({ route, component }) => (
         <Stack.Screen
           key={route.name}

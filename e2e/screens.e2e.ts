@@ -1,0 +1,128 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { ROUTE_TABLE } from '../src/core/init/navigation/NavigationRoute';
+import { expectNoPageErrors, openApp, visitAddress } from './app';
+
+// Screens load their code when first opened: each is opened once here, so a screen whose lazy
+// file fails to load or render shows up as a page error or a missing screen.
+
+const BUILT_ROUTES: Record<string, string> = {
+  '/home': 'home',
+  '/login': 'login',
+  '/register': 'register',
+  '/detail_search': 'detail_search',
+  '/search_results': 'search_results',
+};
+
+interface DevTools {
+  navigation: { push(name: string, params: unknown): Promise<unknown>; navigateToPop(): void };
+  handOver(values: unknown): { key: string };
+}
+
+/** Pushes a root screen through the development build's navigation handle. */
+async function push(page: Page, name: string, params?: unknown, handOver?: unknown) {
+  await page.evaluate(
+    ([screen, given, values]) => {
+      const tools = (globalThis as unknown as { zuvDevTools: DevTools }).zuvDevTools;
+      const routeParams = values === undefined ? given : tools.handOver(values);
+      void tools.navigation.push(screen as string, routeParams);
+    },
+    [name, params, handOver] as const,
+  );
+}
+
+async function pop(page: Page) {
+  await page.evaluate(() => {
+    (globalThis as unknown as { zuvDevTools: DevTools }).zuvDevTools.navigation.navigateToPop();
+  });
+}
+
+// The one showing: a shell beneath keeps tabs of its own in the document.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+test('every named route opens its screen or its placeholder', async ({ page }) => {
+  test.slow();
+  const errors = await openApp(page);
+  await expect(page.getByTestId('showcase')).toBeVisible();
+  for (const route of ROUTE_TABLE) {
+    await visitAddress(page, route.name);
+    const testId = BUILT_ROUTES[route.name] ?? `placeholder.${route.name}`;
+    await expect(shown(page, testId).first(), route.name).toBeVisible();
+    await expect(page.getByTestId('screen_error')).toHaveCount(0);
+    await page.goBack();
+    await expect(shown(page, 'showcase')).toBeVisible();
+  }
+  await expectNoPageErrors(errors);
+});
+
+test('every other root screen opens once and goes back', async ({ page }) => {
+  test.slow();
+  const errors = await openApp(page);
+  await expect(page.getByTestId('showcase')).toBeVisible();
+  const member = {
+    email: 'ayse@example.com',
+    phone: '532 123 45 67',
+    name: 'Ayşe',
+    surname: 'Kaya',
+  };
+  const vehicle = { fileNumber: '251100001', hasOption: false, brand: 'Renault', model: 'Clio' };
+  const screens: [name: string, testId: string, params?: unknown, handOver?: unknown][] = [
+    ['SearchBarView', 'search_bar'],
+    ['SearchResultsView', 'search_results', { category: null }],
+    [
+      'CarDetailView',
+      'car_detail.header',
+      {
+        vehicle,
+        vehicleId: null,
+        vehicleSourceId: null,
+        isRentable: false,
+        favouriteListId: null,
+        title: 'Renault Clio',
+      },
+    ],
+    ['HeadOfficeComminication', 'head_office'],
+    ['KvkkScreensView', 'kvkk_screen', { kind: 'KvkkTypes.VERI_ISLEME' }],
+    ['KvkkBixFiloScreensView', 'kvkk_bix_filo'],
+    ['DynamicSubtitleView', 'dynamic_subtitles', { page: 'none' }],
+    ['DynamicContentView', 'dynamic_content.empty', { page: 'none' }],
+    ['WebViewPage', 'web_view_page', { url: 'http://127.0.0.1/' }],
+    ['HttpErrorWidget', 'http_error'],
+    ['ContactPermissionView', 'placeholder.ContactPermissionView'],
+    ['ListeningToYouView', 'placeholder.ListeningToYouView'],
+    ['LoginView', 'login'],
+    ['RegisterActivateConfirmView', 'register_activate_confirm'],
+    ['ForgotPasswordsActivateConfirmView', 'activate_confirm'],
+    ['SmsVerificationView', 'sms_verification', undefined, { ...member, otpId: 1 }],
+    ['EmailCodeVerificationView', 'email_code_verification', undefined, { email: member.email }],
+    [
+      'MembershipCompletionView',
+      'membership_completion',
+      undefined,
+      { ...member, password: 'Parola.123', gender: null, isOldZuvUser: false },
+    ],
+    ['NoInternetConnectionView', 'no_internet'],
+  ];
+  for (const [name, testId, params, values] of screens) {
+    await push(page, name, params, values);
+    await expect(shown(page, testId).first(), name).toBeVisible();
+    await expect(page.getByTestId('screen_error')).toHaveCount(0);
+    // A dialog that the screen opened over itself is closed by the first pop.
+    await expect(async () => {
+      await pop(page);
+      await expect(shown(page, 'showcase'), name).toBeVisible({ timeout: 1000 });
+    }).toPass();
+  }
+  await expectNoPageErrors(errors);
+});
+
+test('the home tabs other than the showcase arrive after it', async ({ page }) => {
+  const errors = await openApp(page);
+  await expect(page.getByTestId('showcase')).toBeVisible();
+  await expect(page.getByTestId('home.tab.Page2').getByTestId('search_results')).toBeAttached();
+  await expect(
+    page.getByTestId('home.tab.Page3').getByTestId('placeholder./intro_info_screen_view'),
+  ).toBeAttached();
+  await expect(page.getByTestId('home.tab.Page4').getByTestId('panel_home.logout')).toBeAttached();
+  await expectNoPageErrors(errors);
+});

@@ -1,0 +1,86 @@
+import { compareSheets } from '../core/components/bottom_sheets/car_compare_sheet/compareSheets';
+import { ApplicationConstants } from '../core/constants/ApplicationConstants';
+import { DynamicLinkService } from '../core/init/dynamic_links/DynamicLinkService';
+import { locator } from '../core/init/locator/locator';
+import { setClientIdentifierSource } from '../core/init/network/clientIdentifiers';
+import { SecureManager } from '../core/init/security/SecureManager';
+import { filterFormSheets } from '../view/detail_search/view/filterFormSheets';
+import { DetailSearchViewModel } from '../view/detail_search/view_model/DetailSearchViewModel';
+import { HamburgerDrawerController } from '../view/drawer_menu/controller/HamburgerDrawerController';
+import { HomeShellStore } from '../view/home/view_model/homeGlobals';
+import { OtpVerificationEmailViewModel } from '../view/otp_verification_email/view_model/OtpVerificationEmailViewModel';
+import { OtpVerificationPhoneViewModel } from '../view/otp_verification_phone/view_model/OtpVerificationPhoneViewModel';
+import { SmsVerificationViewModel } from '../view/otp_verification_phone/view_model/SmsVerificationViewModel';
+import { installControllerFavouriteHooks } from '../view/panel/favorites/favouriteActions';
+import { EmailCodeVerificationViewModel } from '../view/register/email_code_verification/view_model/EmailCodeVerificationViewModel';
+import { SearchBarViewModel } from '../view/search_bar/view_model/SearchBarViewModel';
+import { SearchResultsViewModel } from '../view/search_results/view_model/SearchResultsViewModel';
+import { ShowcaseViewModel } from '../view/showcase/view_model/ShowcaseViewModel';
+import type { SplashViewModel } from '../view/splash/view_model/SplashViewModel';
+import { FavoriteController } from './controllers/FavoriteController';
+import { UserController } from './controllers/UserController';
+
+/**
+ * Every long-lived store, controller and port of the app, in one place. The splash runs it; a
+ * second pass (after the offline page's retry) keeps the first instances and their state.
+ */
+export function registerAppSingletons(splash: SplashViewModel): void {
+  // The ids every request carries. (The HTTP layer's loading dialog and toasts arrive with the
+  // overlay host, once that can draw them.)
+  setClientIdentifierSource(() => ({
+    deviceId: splash.deviceId,
+    advertisingId: splash.advertisingId,
+  }));
+
+  // Shared stores, in this order; those of later issues join at their place:
+  // ShowcaseViewModel, DetailSearchViewModel, CarSelectionViewModel, SearchResultsViewModel,
+  // SearchBarViewModel, SmsVerificationViewModel, OtpVerificationPhoneViewModel,
+  // OtpVerificationEmailViewModel, EmailCodeVerificationViewModel,
+  // ExchangePreliminaryAssessmentViewModel, MyVehicleAndOffersViewModel.
+  locator.registerSingletonOnce(ShowcaseViewModel, () => new ShowcaseViewModel());
+  locator.registerSingletonOnce(DetailSearchViewModel, () =>
+    new DetailSearchViewModel().useSheets(filterFormSheets).useSheets(compareSheets),
+  );
+  locator.registerSingletonOnce(SearchResultsViewModel, () => new SearchResultsViewModel());
+  locator.registerSingletonOnce(SearchBarViewModel, () => new SearchBarViewModel());
+  locator.registerSingletonOnce(SmsVerificationViewModel, () => new SmsVerificationViewModel());
+  locator.registerSingletonOnce(
+    OtpVerificationPhoneViewModel,
+    () => new OtpVerificationPhoneViewModel(),
+  );
+  locator.registerSingletonOnce(
+    OtpVerificationEmailViewModel,
+    () => new OtpVerificationEmailViewModel(),
+  );
+  locator.registerSingletonOnce(
+    EmailCodeVerificationViewModel,
+    () => new EmailCodeVerificationViewModel(),
+  );
+  locator.registerSingletonOnce(HomeShellStore, () => new HomeShellStore());
+  locator.registerSingletonOnce(
+    SecureManager,
+    () => new SecureManager(ApplicationConstants.settings.cipherPassphrase),
+  );
+  if (!locator.isRegistered(DynamicLinkService)) {
+    locator.registerLazySingleton(
+      DynamicLinkService,
+      () =>
+        new DynamicLinkService({
+          homeShell: { selectBarItem: (index) => locator.get(HomeShellStore).selectBarItem(index) },
+        }),
+    );
+  }
+
+  // Controllers of later issues are put here, around the user controller:
+  // FavoriteController (permanent) and ExchangeController (expireisOfferCar true, an empty
+  // vehicleExpireOfferCar) before it, HamburgerDrawerController (no content titles) after it.
+  if (!locator.isPut(FavoriteController)) {
+    locator.put(FavoriteController, new FavoriteController(), { permanent: true });
+    // The favourite hearts reach the lists' actions through the controller.
+    installControllerFavouriteHooks();
+  }
+  if (!locator.isPut(UserController)) locator.put(UserController, new UserController());
+  if (!locator.isPut(HamburgerDrawerController)) {
+    locator.put(HamburgerDrawerController, new HamburgerDrawerController());
+  }
+}

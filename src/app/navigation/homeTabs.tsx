@@ -1,0 +1,41 @@
+import type { TabRootProps, HomeTabs } from '../../view/home/view/TabNavigator';
+import { HomeView } from '../../view/home/view/HomeView';
+import { ShowcaseView } from '../../view/showcase/view/ShowcaseView';
+import { lazyScreen } from './lazyScreen';
+
+export const HeadOfficeComminication = lazyScreen(() =>
+  import('../../view/static_infos/view/HeadOfficeComminication').then(
+    (m) => m.HeadOfficeComminication,
+  ),
+);
+
+function ShowcaseTab() {
+  return <ShowcaseView />;
+}
+
+// The showcase is the first page the app shows; the other tabs' code follows it.
+export const homeTabs: HomeTabs = {
+  roots: {
+    Page1: ShowcaseTab,
+    Page2: lazyScreen<TabRootProps>(() =>
+      import('../../view/search_results/view/SearchResultsView').then(
+        ({ SearchResultsView }) =>
+          function SearchResultsTab({ isHomeTab }: TabRootProps) {
+            return <SearchResultsView category={null} isHomeTab={isHomeTab} />;
+          },
+      ),
+    ),
+    Page3: lazyScreen(() =>
+      import('../../view/sell_to_zuv/view/IntroInfoScreen').then((m) => m.IntroInfoScreen),
+    ),
+    Page4: lazyScreen(() =>
+      import('../../view/panel/view/PanelHomeView').then((m) => m.PanelHomeView),
+    ),
+  },
+  pages: { HeadOfficeComminication },
+};
+
+/** The "/home" route: the shell with the app's tabs. */
+export function HomeRoute() {
+  return <HomeView tabs={homeTabs} />;
+}

@@ -1,0 +1,16 @@
+import { createContext, type ReactNode, useContext } from 'react';
+
+import { type Key, type Locator, locator as appLocator } from './locator';
+
+const StoreContext = createContext<Locator>(appLocator);
+
+/** Hands the screens below it their long-lived stores; tests hand in stores of their own. */
+export function StoreProvider({ locator, children }: { locator: Locator; children: ReactNode }) {
+  return <StoreContext.Provider value={locator}>{children}</StoreContext.Provider>;
+}
+
+/** A registered store, or a controller put into the container; an absent one is a wiring fault. */
+export function useStore<T>(key: Key<T>): T {
+  const locator = useContext(StoreContext);
+  return locator.isRegistered(key) ? locator.get(key) : locator.find(key);
+}
