@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { initLocalization } from '../../init/localization/localization';
 import { NavigationService } from '../../init/navigation/NavigationService';
-import { renderWithModalHost, rootRoutes, settle } from '../dialogs/renderWithModalHost';
+import { renderWithProviders, rootRoutes, settle } from '../../../../test/render';
 import { modalStore } from '../modal/modalStore';
 import { ArrowBackButton } from './ArrowBackButton';
 import { ArrowBackButtonAlertDialog } from './ArrowBackButtonAlertDialog';
@@ -23,7 +23,9 @@ const FLOW = ['Splash', '/home', '/login'] as const;
 describe('ArrowBackButton', () => {
   it('hands its popValue, or nothing, back to the page that pushed it', async () => {
     // One container for both: the navigation service listens to the first one it meets.
-    renderWithModalHost(['Splash'], { '/car_compare': PageWithButton });
+    renderWithProviders(null, {
+      navigation: { stack: ['Splash'], pages: { '/car_compare': PageWithButton } },
+    });
     for (const popValue of [true, undefined]) {
       button = <ArrowBackButton popValue={popValue} testID="back" />;
       let result: Promise<unknown> = Promise.resolve('not pushed');
@@ -99,7 +101,9 @@ describe('leaving a flow', () => {
     },
   ])('$tap leaves $routes', async ({ element, answer, routes, home }) => {
     button = element;
-    renderWithModalHost([...FLOW], { '/login': PageWithButton });
+    renderWithProviders(null, {
+      navigation: { stack: [...FLOW], pages: { '/login': PageWithButton } },
+    });
     fireEvent.press(screen.getByRole('button'));
     if (answer) {
       expect(await screen.findByText('Çıkmak istediğinizden emin misiniz?')).toBeOnTheScreen();

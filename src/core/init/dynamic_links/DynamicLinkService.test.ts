@@ -1,4 +1,4 @@
-import { aResult } from '../../../view/search_results/model/testFactories';
+import { aResult } from '../../../../test/fixtures/results';
 import type { VehicleResults } from '../../../view/search_results/model/VehicleResults';
 import { emptyDetailSearchFilter } from '../../../view/detail_search/model/DetailSearchFilter';
 import { DynamicLinkService, fileNumberOfLink, searchByFileNumber } from './DynamicLinkService';

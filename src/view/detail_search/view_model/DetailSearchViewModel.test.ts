@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 
 import { UnreadableResponseError } from '../../../core/init/network/BaseService';
 import type { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { aResult, aVehicleResults } from '../../search_results/model/testFactories';
+import { aResult, aVehicleResults } from '../../../../test/fixtures/results';
 import type { VehicleResults } from '../../search_results/model/VehicleResults';
 import { AllBrandsDatum } from '../model/AllBrands';
 import { BrandModel } from '../model/BrandModel';

@@ -7,7 +7,7 @@ import {
   FilterType,
 } from '../../detail_search/model/DetailSearchModel';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
-import { aVehicleResults } from '../model/testFactories';
+import { aVehicleResults } from '../../../../test/fixtures/results';
 import type { VehicleResults } from '../model/VehicleResults';
 import { SearchResultsViewModel } from './SearchResultsViewModel';
 

@@ -1,4 +1,4 @@
-import { aResult, aVehicleResults } from '../model/testFactories';
+import { aResult, aVehicleResults } from '../../../../test/fixtures/results';
 import {
   cardDetailLine,
   cornerBadgeOf,

@@ -4,7 +4,7 @@ import { LoginViewModel } from '../../../../view/login/view_model/LoginViewModel
 import type { LoginModel } from '../../../../view/login/model/LoginModel';
 import { PreferencesKeys } from '../../../init/cache/LocaleManager';
 import { initLocalization } from '../../../init/localization/localization';
-import { renderWithModalHost, rootRoutes, settle } from '../../dialogs/renderWithModalHost';
+import { renderWithProviders, rootRoutes, settle } from '../../../../../test/render';
 import { modalStore } from '../../modal/modalStore';
 import { SignInToContinueBottomSheet } from './SignInToContinueBottomSheet';
 
@@ -25,7 +25,7 @@ function open(answer: LoginModel) {
     journal.push(`action sees token ${stored.get(PreferencesKeys.TOKEN) ?? ''}`);
     journal.push(`sheet open ${String(modalStore.isSheetOpen)}`);
   });
-  renderWithModalHost(['/home']);
+  renderWithProviders(null, { navigation: { stack: ['/home'] } });
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
     closed = SignInToContinueBottomSheet.sheet(
