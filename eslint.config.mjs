@@ -56,11 +56,18 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.native.ts', '**/*.native.tsx', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    files: [
+      '**/*.native.ts',
+      '**/*.native.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest/**',
+      'test/**',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'test/**'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { expect, type Page, test } from '@playwright/test';
 
 import { openApp, visitAddress } from './app';
+import { untilStill } from './pages/settle';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
 
@@ -21,7 +22,7 @@ interface AxeViolation {
 /** Runs axe on what the page shows now; fails on critical or serious findings, listing them. */
 async function expectAccessible(page: Page, where: string): Promise<void> {
   // Let the screen settle: transitions and late layout passes change what axe sees.
-  await page.waitForTimeout(500);
+  await untilStill(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   const violations = await page.evaluate(async () => {
     const axe = (

@@ -67,8 +67,9 @@ test('a page opened from a content link cannot navigate the app window', async (
   await page.getByTestId('dynamic_html').getByRole('link', { name: 'web sitemize' }).click();
   const frame = page.frameLocator('[data-testid="base_web_view"] iframe');
   await expect(frame.getByText('hakkında')).toBeVisible();
-  // The page's script has run by now; the app must still be where it was.
-  await page.waitForTimeout(300);
+  // The page's script has run once its frame has loaded; the app must still be where it was.
+  const loaded = await page.locator('[data-testid="base_web_view"] iframe').elementHandle();
+  await (await loaded?.contentFrame())?.waitForLoadState('load');
   expect(page.url()).not.toContain('ele-gecirildi');
   await expect(page.getByTestId('web_view_page')).toBeVisible();
 });
@@ -147,8 +148,8 @@ test.describe('links into the app', () => {
   test('a link without a file number opens nothing', async ({ page }) => {
     await page.goto('/arac-detay/tepe/yol/');
     await expect(page.getByTestId('showcase')).toBeVisible();
-    // Time for a search that should not run, and the vehicle page it would open.
-    await page.waitForTimeout(1000);
+    // A search that should not run would be on the wire: wait until nothing is.
+    await page.waitForLoadState('networkidle');
     await expect(page.getByTestId('car_detail')).toHaveCount(0);
     await expect(page.getByTestId('vehicle_not_found.sheet')).toHaveCount(0);
   });

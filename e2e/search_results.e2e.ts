@@ -1,6 +1,7 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp } from './app';
+import { nextFrames } from './pages/settle';
 
 const SEARCH_PATH = '/SearchByFieldZuvCarDetailIndex';
 
@@ -42,7 +43,7 @@ async function scrollToEndUntil(page: Page, wanted: (body: SearchBody) => boolea
       element.scrollTop = element.scrollHeight;
       element.dispatchEvent(new Event('scroll'));
     });
-    await page.waitForTimeout(150);
+    await nextFrames(page);
   }
   return asked;
 }
@@ -130,7 +131,7 @@ test('paging stops at the last page: 63 vehicles are asked for in four pages', a
       element.scrollTop = element.scrollHeight;
       element.dispatchEvent(new Event('scroll'));
     });
-    await page.waitForTimeout(100);
+    await nextFrames(page);
   }
   const box = await list.boundingBox();
   if (!box) throw new Error('list expected');
@@ -138,7 +139,8 @@ test('paging stops at the last page: 63 vehicles are asked for in four pages', a
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 20, { steps: 10 });
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  // A page asked for by now would be on the wire: wait until nothing is.
+  await page.waitForLoadState('networkidle');
 
   expect(pages).toEqual([2, 3, 4]);
   await expectNoPageErrors(errors);

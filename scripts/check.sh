@@ -40,7 +40,14 @@ static_check "android and ios bundles" native_bundles
 static_check "bundle follows its settings" bash scripts/bundle-settings-test.sh
 
 echo "== unit and component tests"
-npx jest --ci --json --outputFile="$results/jest.json" 2>&1 | tail -n 40
+# The runner's own output goes to a log; its totals and every failure in full are printed.
+npx jest --ci --json --outputFile="$results/jest.json" >"$results/jest.log" 2>&1
+if [ -s "$results/jest.json" ]; then
+  grep -E '^(Test Suites|Tests|Time):' "$results/jest.log"
+  node scripts/report-failures.mjs "$results/jest.json"
+else
+  tail -n 40 "$results/jest.log"
+fi
 read -r p f < <(count_json "$results/jest.json")
 passed=$((passed + p)); failed=$((failed + f))
 
@@ -49,6 +56,7 @@ if bash scripts/build-web.sh; then
   passed=$((passed + 1))
   echo "== browser tests"
   PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" npx playwright test --reporter=list,json
+  node scripts/report-failures.mjs "$results/e2e.json"
   read -r p f < <(count_json "$results/e2e.json")
   passed=$((passed + p)); failed=$((failed + f))
 else

@@ -1,5 +1,6 @@
 import type { Result } from '../../core/base/model/search_results/Result';
-import { aResult, aVehicleResults } from '../../core/base/model/search_results/testFactories';
+import { aResult, aVehicleResults } from '../../../test/fixtures/results';
+import { aShowroom } from '../../../test/fixtures/showroom';
 import {
   type GetShowroomVehicleModel,
   ShowroomResult,
@@ -7,16 +8,7 @@ import {
 import type { VehicleResults } from '../../core/base/model/search_results/VehicleResults';
 import { type ShowCaseControllerDeps, ShowCaseController } from './ShowCaseController';
 
-const row = (id: number) => ShowroomResult.create({ id, brand: `B${id}` });
-
-function showroom(ids: number[]): GetShowroomVehicleModel {
-  return {
-    data: { results: ids.map(row) },
-    success: true,
-    responseMessage: '',
-    responseCode: 200,
-  };
-}
+const showroom = (ids: number[]) => aShowroom(ids.map((id) => ({ id, brand: `B${id}` })));
 
 const recommendationReply = (ids: number[], status = 200, success = true) =>
   new Response(

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithModalHost, rootRoutes } from '../../core/components/dialogs/renderWithModalHost';
+import { renderWithProviders, rootRoutes } from '../../../test/render';
 import { modalStore } from '../../core/components/modal/modalStore';
 import { NavigationService } from '../../core/init/navigation/NavigationService';
 import { HttpErrorWidget } from './HttpErrorWidget';
@@ -9,7 +9,9 @@ import { openHttpErrorPage } from './openHttpErrorPage';
 afterEach(() => act(() => modalStore.reset()));
 
 it('shows one error page for parallel failures, and "Kapat" leaves one home shell', async () => {
-  renderWithModalHost(['Splash', '/home', '/login'], { HttpErrorWidget });
+  renderWithProviders(null, {
+    navigation: { stack: ['Splash', '/home', '/login'], pages: { HttpErrorWidget } },
+  });
   await act(async () => {
     openHttpErrorPage();
     openHttpErrorPage();
@@ -42,7 +44,7 @@ it('shows one error page for parallel failures, and "Kapat" leaves one home shel
 });
 
 it('takes its dialog along when the page is removed some other way', async () => {
-  renderWithModalHost(['Splash'], { HttpErrorWidget });
+  renderWithProviders(null, { navigation: { stack: ['Splash'], pages: { HttpErrorWidget } } });
   await act(async () => openHttpErrorPage());
   await waitFor(() => expect(screen.getByText('Hay Aksi!')).toBeOnTheScreen());
   await act(() => NavigationService.instance.replaceAll('/login', undefined));

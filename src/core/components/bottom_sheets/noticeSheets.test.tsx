@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { initLocalization } from '../../init/localization/localization';
-import { renderWithModalHost, rootRoutes, settle } from '../dialogs/renderWithModalHost';
+import { renderWithProviders, rootRoutes, settle } from '../../../../test/render';
 import { modalStore } from '../modal/modalStore';
 import { GetBaseBottomSheet } from './base_bottom_sheet/GetBaseBottomSheet';
 import { ZuvCampaignBottomSheet } from './campaign/ZuvCampaignBottomSheet';
@@ -66,7 +66,7 @@ describe('confirmation sheets', () => {
       calls: 0,
     },
   ])('"$press" closes with $expected', async ({ press, open: show, shows, expected, calls }) => {
-    renderWithModalHost();
+    renderWithProviders(null, { navigation: true });
     const spy = pendingForever();
     const result = open(() => show(spy));
     expect(screen.getByText(shows)).toBeOnTheScreen();
@@ -79,7 +79,7 @@ describe('confirmation sheets', () => {
 
 describe('VehicleNotFoundSheet', () => {
   it('shows the notice, ignores a tap outside and closes on its button', async () => {
-    renderWithModalHost();
+    renderWithProviders(null, { navigation: true });
     const result = open(() => VehicleNotFoundSheet.sheet());
     expect(screen.getByText('İlan Yayından Kaldırılmıştır')).toBeOnTheScreen();
     expect(
@@ -93,7 +93,7 @@ describe('VehicleNotFoundSheet', () => {
   });
 
   it("runs the caller's action with the translated label instead of closing", async () => {
-    renderWithModalHost();
+    renderWithProviders(null, { navigation: true });
     const onpressed = jest.fn();
     open(() => VehicleNotFoundSheet.sheet({ buttonText: 'vazgec', onpressed }));
     await staysOpenAfter(() => fireEvent.press(screen.getByText('Vazgeç')));
@@ -108,7 +108,7 @@ describe('RequstPermissionBottomSheet', () => {
       handlers.push(handler);
       return { remove: () => undefined };
     });
-    renderWithModalHost();
+    renderWithProviders(null, { navigation: true });
     const onCancel = jest.fn();
     open(() =>
       RequstPermissionBottomSheet.sheet(
@@ -135,7 +135,7 @@ describe('RequstPermissionBottomSheet', () => {
 
 describe('ZuvCampaignBottomSheet', () => {
   it('closes on its mark without going anywhere, and ignores a tap outside', async () => {
-    renderWithModalHost();
+    renderWithProviders(null, { navigation: true });
     const result = open(() => ZuvCampaignBottomSheet.sheet());
     expect(screen.getByText('ZUV kampanyalarından haberdar ol')).toBeOnTheScreen();
     await staysOpenAfter(() => fireEvent.press(screen.getByTestId('bottom_sheet.barrier')));
@@ -145,7 +145,7 @@ describe('ZuvCampaignBottomSheet', () => {
   });
 
   it('closes first and then opens the contact permissions', async () => {
-    renderWithModalHost();
+    renderWithProviders(null, { navigation: true });
     const result = open(() => ZuvCampaignBottomSheet.sheet());
     fireEvent.press(screen.getByText('İletişim İzinlerine Git'));
     expect(await settle(result)).toBe(true);
@@ -153,7 +153,7 @@ describe('ZuvCampaignBottomSheet', () => {
   });
 
   it('is not shown while another sheet is open', async () => {
-    renderWithModalHost();
+    renderWithProviders(null, { navigation: true });
     open(() => GetBaseBottomSheet.sheet(<Text>Sırala</Text>));
     expect(await open(() => ZuvCampaignBottomSheet.sheet())).toBeUndefined();
     expect(screen.queryByText('ZUV kampanyalarından haberdar ol')).toBeNull();

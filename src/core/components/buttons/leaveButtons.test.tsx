@@ -5,7 +5,7 @@ import { initLocalization } from '../../init/localization/localization';
 import type { HomeParams } from '../../init/navigation/types';
 import { RouteNames } from '../../init/navigation/NavigationRoute';
 import { NavigationService } from '../../init/navigation/NavigationService';
-import { renderWithModalHost, rootRoutes, settle } from '../dialogs/renderWithModalHost';
+import { renderWithProviders, rootRoutes, settle } from '../../../../test/render';
 import { modalStore } from '../modal/modalStore';
 import { ArrowBackButton } from './ArrowBackButton';
 import { ArrowBackButtonAlertDialog } from './ArrowBackButtonAlertDialog';
@@ -29,7 +29,9 @@ const home = (params?: HomeParams) => () =>
 describe('ArrowBackButton', () => {
   it('hands its popValue, or nothing, back to the page that pushed it', async () => {
     // One container for both: the navigation service listens to the first one it meets.
-    renderWithModalHost(['Splash'], { '/car_compare': PageWithButton });
+    renderWithProviders(null, {
+      navigation: { stack: ['Splash'], pages: { '/car_compare': PageWithButton } },
+    });
     for (const popValue of [true, undefined]) {
       button = <ArrowBackButton popValue={popValue} testID="back" />;
       let result: Promise<unknown> = Promise.resolve('not pushed');
@@ -122,7 +124,9 @@ describe('leaving a flow', () => {
     },
   ])('$tap leaves $routes', async ({ element, answer, routes, home: params }) => {
     button = element;
-    renderWithModalHost([...FLOW], { '/login': PageWithButton });
+    renderWithProviders(null, {
+      navigation: { stack: [...FLOW], pages: { '/login': PageWithButton } },
+    });
     fireEvent.press(screen.getByRole('button'));
     if (answer) {
       expect(await screen.findByText('Çıkmak istediğinizden emin misiniz?')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderOnRootStack } from '../../../view/dynamic_info/view/renderOnRootStack';
+import { renderWithProviders } from '../../../../test/render';
 import { initLocalization } from '../../init/localization/localization';
 import { modalStore } from '../modal/modalStore';
 import { formatChosenDate, formatInitialDate, startingDate } from './birthDateRange';
@@ -30,17 +30,16 @@ describe('birth date wheel range', () => {
 
 function mount(initialDate: Date | null) {
   const onChanged = jest.fn();
-  renderOnRootStack(function Form() {
-    return (
-      <ZuvDatePicker
-        initialDate={initialDate}
-        onChanged={onChanged}
-        label="Doğum Tarihi"
-        hintText="gg/aa/yyyy"
-        now={() => IN_2024}
-      />
-    );
-  });
+  renderWithProviders(
+    <ZuvDatePicker
+      initialDate={initialDate}
+      onChanged={onChanged}
+      label="Doğum Tarihi"
+      hintText="gg/aa/yyyy"
+      now={() => IN_2024}
+    />,
+    { navigation: true },
+  );
   return onChanged;
 }
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { initLocalization } from '../../init/localization/localization';
 import { modalStore } from '../modal/modalStore';
 import { BaseDialog } from './BaseDialog';
-import { renderWithModalHost, rootRoutes, settle } from './renderWithModalHost';
+import { renderWithProviders, rootRoutes, settle } from '../../../../test/render';
 import { ZuvCampaignDialog } from './ZuvCampaignDialog';
 
 beforeAll(initLocalization);
@@ -15,7 +15,7 @@ describe('BaseDialog', () => {
     { way: 'its close mark', testID: 'base_dialog.close' },
     { way: 'a tap outside', testID: 'dialog.barrier' },
   ])('closes with no result on $way', async ({ testID }) => {
-    renderWithModalHost();
+    renderWithProviders(null, { navigation: true });
     let result: Promise<unknown> = Promise.resolve('open');
     act(() => {
       result = BaseDialog.show(<Text>Kampanya ayrıntısı</Text>, 'Kampanya');
@@ -44,7 +44,7 @@ describe('ZuvCampaignDialog', () => {
       routes: ['Splash', 'ContactPermissionView'],
     },
   ])('settles on $way with $expected, leaving $routes', async ({ testID, expected, routes }) => {
-    renderWithModalHost();
+    renderWithProviders(null, { navigation: true });
     let result: Promise<unknown> = Promise.resolve('open');
     act(() => {
       result = ZuvCampaignDialog.show();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 
-import { renderOnRootStack } from '../../../view/dynamic_info/view/renderOnRootStack';
+import { renderWithProviders } from '../../../../test/render';
 import { KvkkTypes } from '../../constants/enums';
 import { initLocalization } from '../../init/localization/localization';
 import { NavigationService } from '../../init/navigation/NavigationService';
@@ -26,9 +26,7 @@ class ConsentStore {
 describe('consent boxes', () => {
   it("tick and untick the owner's flags one at a time", async () => {
     const store = new ConsentStore();
-    renderOnRootStack(function Form() {
-      return <KvkkPermissionsWidget viewModel={store} />;
-    });
+    renderWithProviders(<KvkkPermissionsWidget viewModel={store} />, { navigation: true });
     const kvkk = await screen.findByRole('checkbox', {
       name: 'Kişisel Verilerin İşlenmesine İlişkin Aydınlatma Metni',
     });
@@ -47,12 +45,9 @@ describe('consent boxes', () => {
     'open the personal-data disclosure from %s',
     async (paragraph) => {
       const store = { kvkkApproveCheck: false, dataProcessingConfirmationCheck: false };
-      renderOnRootStack(
-        function Form() {
-          return <KvkkPermissionsWidget viewModel={store} />;
-        },
-        ['KvkkScreensView'],
-      );
+      renderWithProviders(<KvkkPermissionsWidget viewModel={store} />, {
+        navigation: { named: ['KvkkScreensView'] },
+      });
       fireEvent.press(await screen.findByTestId(paragraph));
       await waitFor(() =>
         expect(topRoute()).toEqual({

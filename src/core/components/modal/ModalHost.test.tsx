@@ -5,7 +5,7 @@ import { BackHandler, Pressable, Text } from 'react-native';
 import { NavigationService } from '../../init/navigation/NavigationService';
 import { GetBaseBottomSheet } from '../bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
 import { openDialog } from '../dialogs/openDialog';
-import { renderWithModalHost, rootRoutes } from '../dialogs/renderWithModalHost';
+import { renderWithProviders, rootRoutes } from '../../../../test/render';
 import { useCloseModal } from './closeModal';
 import { ModalHost } from './ModalHost';
 import { modalStore } from './modalStore';
@@ -146,7 +146,7 @@ describe('a sheet belongs to the page it was opened over', () => {
   }
 
   async function sheetUnderPushedPage() {
-    renderWithModalHost(['/home']);
+    renderWithProviders(null, { navigation: { stack: ['/home'] } });
     let result: Promise<unknown> = Promise.resolve('x');
     act(() => {
       result = GetBaseBottomSheet.sheet(<Counter />);

@@ -1,6 +1,6 @@
-import { aResult } from '../../base/model/search_results/testFactories';
 import type { VehicleResults } from '../../base/model/search_results/VehicleResults';
 import { emptyDetailSearchFilter } from '../../base/model/detail_search/DetailSearchFilter';
+import { aResult } from '../../../../test/fixtures/results';
 import { DynamicLinkService, fileNumberOfLink, searchByFileNumber } from './DynamicLinkService';
 import type { LinkSource } from './linkSource';
 

@@ -2,7 +2,6 @@ import { autorun } from 'mobx';
 
 import { UnreadableResponseError } from '../../../core/init/network/BaseService';
 import type { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { aResult, aVehicleResults } from '../../../core/base/model/search_results/testFactories';
 import type { VehicleResults } from '../../../core/base/model/search_results/VehicleResults';
 import { AllBrandsDatum } from '../../../core/base/model/detail_search/AllBrands';
 import { BrandModel } from '../../../core/base/model/detail_search/BrandModel';
@@ -17,6 +16,7 @@ import type {
   GetCustomDealersDatum,
   GetCustomDealersModel,
 } from '../../../core/base/model/detail_search/GetCustomDealersModel';
+import { aResult, aVehicleResults } from '../../../../test/fixtures/results';
 import { type DetailSearchSheets, DetailSearchViewModel } from './DetailSearchViewModel';
 
 const envelope = { success: true, responseMessage: '', responseCode: 200 };

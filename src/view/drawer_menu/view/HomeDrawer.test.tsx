@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { modalStore } from '../../../core/components/modal/modalStore';
 import { initLocalization } from '../../../core/init/localization/localization';
-import { renderOnRootStack } from '../../dynamic_info/view/renderOnRootStack';
+import { renderWithProviders } from '../../../../test/render';
 import { createHomeKey } from '../../home/view_model/homeGlobals';
 import { HamburgerDrawerController } from '../controller/HamburgerDrawerController';
 import { closeDrawer, openDrawer } from '../drawerOpener';
@@ -23,8 +23,8 @@ function mount(titles: ContentTitle[]) {
   const getSubtitle = jest
     .spyOn(controller, 'getSubtitleByContentTitle')
     .mockResolvedValue(undefined);
-  renderOnRootStack(function Shell() {
-    return <HomeDrawer homeKey={homeKey} controller={controller} />;
+  renderWithProviders(<HomeDrawer homeKey={homeKey} controller={controller} />, {
+    navigation: true,
   });
   act(() => {
     openDrawer({ homeKey });

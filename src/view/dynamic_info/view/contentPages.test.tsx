@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { locator } from '../../../core/init/locator/locator';
 import { initLocalization } from '../../../core/init/localization/localization';
@@ -11,7 +12,7 @@ import { HtmlContent } from '../../../core/components/html/HtmlContent';
 import { DynamicContentView } from './DynamicContentView';
 import { downloadContentFile } from './DynamicFileView';
 import { DynamicSubtitleView } from './DynamicSubtitleView';
-import { renderOnRootStack } from './renderOnRootStack';
+import { renderWithProviders } from '../../../../test/render';
 
 beforeAll(() => initLocalization());
 
@@ -35,8 +36,8 @@ afterEach(() => {
 });
 
 function showContents(contents: Content[], title = 'Sayfa') {
-  return renderOnRootStack(function Page() {
-    return <DynamicContentView contents={contents} title={title} />;
+  return renderWithProviders(<DynamicContentView contents={contents} title={title} />, {
+    navigation: true,
   });
 }
 
@@ -112,9 +113,7 @@ describe('content pages', () => {
 
   it("opens a child title's contents from its row", async () => {
     const getContents = putDrawerController();
-    renderOnRootStack(() => null, ['DynamicSubtitleView'], {
-      DynamicSubtitleView,
-    });
+    renderWithProviders(<View />, { navigation: { pages: { DynamicSubtitleView } } });
     await act(async () => {
       await NavigationService.instance.ready;
     });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
-import { renderWithModalHost, settle } from '../../../core/components/dialogs/renderWithModalHost';
+import { renderWithProviders, settle } from '../../../../test/render';
 import { initLocalization } from '../../../core/init/localization/localization';
 import type { AccountNavigation } from '../../login/accountNavigation';
 import {
@@ -37,8 +37,8 @@ function setUp(values: MembershipCompletionValues = received) {
       openSmsVerification: (v: unknown) => opened.push(v),
     } as unknown as AccountNavigation,
   });
-  renderWithModalHost(['/login'], {
-    '/login': () => <MembershipCompletionScreen values={values} viewModel={store} />,
+  renderWithProviders(<MembershipCompletionScreen values={values} viewModel={store} />, {
+    navigation: { stack: ['/login'] },
   });
   return { opened };
 }

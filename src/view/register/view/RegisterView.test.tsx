@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
-import { settle } from '../../../core/components/dialogs/renderWithModalHost';
+import { settle } from '../../../../test/render';
 import { initLocalization } from '../../../core/init/localization/localization';
 import type { AccountNavigation } from '../../login/accountNavigation';
 import type { RegisterModel } from '../../../core/base/model/register/RegisterModel';

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { compareSheets } from '../../../core/components/bottom_sheets/car_compare_sheet/compareSheets';
-import { renderWithModalHost } from '../../../core/components/dialogs/renderWithModalHost';
+import { provide, renderWithProviders } from '../../../../test/render';
 import { modalStore } from '../../../core/components/modal/modalStore';
 import { initLocalization } from '../../../core/init/localization/localization';
 import { locator } from '../../../core/init/locator/locator';
@@ -11,8 +11,8 @@ import { NavigationService } from '../../../core/init/navigation/NavigationServi
 import type { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
 import type { Result } from '../../../core/base/model/search_results/Result';
-import { aResult, aVehicleResults } from '../../../core/base/model/search_results/testFactories';
 import type { VehicleResults } from '../../../core/base/model/search_results/VehicleResults';
+import { aResult, aVehicleResults } from '../../../../test/fixtures/results';
 import { SearchResultsViewModel } from '../view_model/SearchResultsViewModel';
 import { SearchResultsView } from './SearchResultsView';
 
@@ -51,22 +51,20 @@ function mount(
   runInAction(() => {
     detailSearch.vehicleResults = results;
   });
-  locator.registerSingleton(DetailSearchViewModel, detailSearch);
   const store = new SearchResultsViewModel(
     network,
     () => network,
     () => detailSearch,
   );
-  renderWithModalHost(['Splash'], {
-    Splash: () => (
-      <SearchResultsView
-        isHomeTab={isHomeTab}
-        category={category}
-        viewModel={store}
-        detailSearch={detailSearch}
-      />
-    ),
-  });
+  renderWithProviders(
+    <SearchResultsView
+      isHomeTab={isHomeTab}
+      category={category}
+      viewModel={store}
+      detailSearch={detailSearch}
+    />,
+    { navigation: true, stores: [provide(DetailSearchViewModel, detailSearch)] },
+  );
   return { detailSearch, store, sent };
 }
 

@@ -7,8 +7,8 @@ import {
   FilterType,
 } from '../../../core/base/model/detail_search/DetailSearchModel';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
-import { aVehicleResults } from '../../../core/base/model/search_results/testFactories';
 import type { VehicleResults } from '../../../core/base/model/search_results/VehicleResults';
+import { aVehicleResults } from '../../../../test/fixtures/results';
 import { SearchResultsViewModel } from './SearchResultsViewModel';
 
 const ok = { data: null, success: true, responseMessage: 'Eklendi', responseCode: 200 };

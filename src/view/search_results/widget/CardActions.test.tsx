@@ -6,7 +6,7 @@ import { FavoriteController } from '../../../app/controllers/FavoriteController'
 import { locator } from '../../../core/init/locator/locator';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { installControllerFavouriteHooks } from '../../panel/favorites/favouriteActions';
-import { aResult } from '../../../core/base/model/search_results/testFactories';
+import { aResult } from '../../../../test/fixtures/results';
 import { FavouriteHeart } from './CardActions';
 
 afterEach(() => locator.reset());

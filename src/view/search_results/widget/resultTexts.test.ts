@@ -1,4 +1,4 @@
-import { aResult, aVehicleResults } from '../../../core/base/model/search_results/testFactories';
+import { aResult, aVehicleResults } from '../../../../test/fixtures/results';
 import {
   cardDetailLine,
   cornerBadgeOf,

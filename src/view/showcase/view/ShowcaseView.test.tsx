@@ -11,10 +11,10 @@ import { NavigationService } from '../../../core/init/navigation/NavigationServi
 import { initLocalization } from '../../../core/init/localization/localization';
 import type { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
-import { type GetShowroomVehicleModel, ShowroomResult } from '../model/GetShowroomVehicleModel';
 import { ServicesViewModel } from '../view_model/ServicesViewModel';
 import { ShowcaseViewModel } from '../view_model/ShowcaseViewModel';
 import { ShowcaseView } from './ShowcaseView';
+import { aShowroom } from '../../../../test/fixtures/showroom';
 
 const Stack = createNativeStackNavigator();
 const PHONE = { width: 360, height: 690 };
@@ -24,15 +24,6 @@ function setWindow(size: { width: number; height: number }) {
   act(() => {
     Dimensions.set({ window: { ...size, scale: 2, fontScale: 1 } });
   });
-}
-
-function showroom(...rows: Partial<ShowroomResult>[]): GetShowroomVehicleModel {
-  return {
-    data: { results: rows.map((row) => ShowroomResult.create(row)) },
-    success: true,
-    responseMessage: '',
-    responseCode: 200,
-  };
 }
 
 /** The page as the first tab shows it, with the search page it opens beside it. */
@@ -53,13 +44,15 @@ async function mount() {
   const controller = new ShowCaseController({
     loadShowroom: () => Promise.resolve(undefined),
   });
-  controller.showroomVehicleModel = showroom({
-    id: 11,
-    brand: 'Tepe',
-    model: 'Kuzey',
-    version: '1.5 Comfort',
-    priceString: '845.000',
-  });
+  controller.showroomVehicleModel = aShowroom([
+    {
+      id: 11,
+      brand: 'Tepe',
+      model: 'Kuzey',
+      version: '1.5 Comfort',
+      priceString: '845.000',
+    },
+  ]);
   locator.put(ShowCaseController, controller);
   const service = NavigationService.instance;
   // The first tab's own stack inside the shell; the search page belongs to the root stack.

@@ -6,7 +6,7 @@ import { initLocalization } from '../../../core/init/localization/localization';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import type { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
-import { aVehicleResults } from '../../../core/base/model/search_results/testFactories';
+import { aVehicleResults } from '../../../../test/fixtures/results';
 import { ShowroomResult } from '../model/GetShowroomVehicleModel';
 import { showroomTiles } from './showroomGrid';
 import { ShowroomSection, showAllVehicles } from './ShowroomSection';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KvkkTypes } from '../../../core/constants/enums';
 import { initLocalization } from '../../../core/init/localization/localization';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import { renderOnRootStack } from '../../dynamic_info/view/renderOnRootStack';
+import { renderWithProviders } from '../../../../test/render';
 import { KvkkLink } from './KvkkLink';
 import { KvkkBixFiloScreensView, KvkkScreen, KvkkScreensView } from './KvkkScreensView';
 
@@ -20,15 +20,13 @@ describe('legal text pages', () => {
     [KvkkTypes.VERI_ISLEME, 'Aydınlatma Metni', 'Kişisel Verilerinizi Hangi Veri İşleme'],
     [KvkkTypes.KULLANIM_SARTLARI_GIZLILIK, 'Kullanım Şartları ve Gizlilik', 'K. Gizlilik/Kişisel'],
   ])('%s shows "%s" over its own document', async (kind, title, text) => {
-    renderOnRootStack(function Page() {
-      return <KvkkScreensView kind={kind} />;
-    });
+    renderWithProviders(<KvkkScreensView kind={kind} />, { navigation: true });
     expect(await screen.findByTestId('app_bar.title')).toHaveTextContent(title);
     expect(screen.getByText(new RegExp(`^${text}`))).toBeTruthy();
   });
 
   it('shows the fleet company text under its own title', async () => {
-    renderOnRootStack(KvkkBixFiloScreensView);
+    renderWithProviders(<KvkkBixFiloScreensView />, { navigation: true });
     expect(await screen.findByTestId('app_bar.title')).toHaveTextContent(
       'BIX Filo Aydınlatma Metni',
     );
@@ -36,7 +34,7 @@ describe('legal text pages', () => {
   });
 
   it('opens the terms from anywhere on the link line', async () => {
-    renderOnRootStack(KvkkLink, ['KvkkScreensView'], { KvkkScreensView: KvkkScreen });
+    renderWithProviders(<KvkkLink />, { navigation: { pages: { KvkkScreensView: KvkkScreen } } });
     fireEvent.press(await screen.findByText(/^Kullanım Şartları ve Gizlilik \//));
     await waitFor(() =>
       expect(topKind()).toEqual({

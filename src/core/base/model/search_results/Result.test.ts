@@ -1,6 +1,6 @@
 import { DecodeError } from '../decode';
 import { Result } from './Result';
-import { aResult } from './testFactories';
+import { aResult } from '../../../../../test/fixtures/results';
 
 describe('Result', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { DecodeError } from '../decode';
-import { aResult, aVehicleResults } from './testFactories';
+import { aResult, aVehicleResults } from '../../../../../test/fixtures/results';
 import { VehicleResults } from './VehicleResults';
 
 const RESULT_KEYS = [

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithModalHost } from '../../dialogs/renderWithModalHost';
+import { renderWithProviders } from '../../../../../test/render';
 import { modalStore } from '../../modal/modalStore';
 import { CallPhoneDealerSheet } from './CallPhoneDealerSheet';
 
@@ -8,7 +8,7 @@ afterEach(() => act(() => modalStore.reset()));
 
 function open(phone: string, name?: string | null) {
   const onCall = jest.fn();
-  renderWithModalHost(['/home']);
+  renderWithProviders(null, { navigation: { stack: ['/home'] } });
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
     closed = CallPhoneDealerSheet.sheet({ phone, name, onCall });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DetailSearchViewModel } from '../../../../view/detail_search/view_model/DetailSearchViewModel';
-import { aResult } from '../../../base/model/search_results/testFactories';
+import { aResult } from '../../../../../test/fixtures/results';
 import { initLocalization } from '../../../init/localization/localization';
 import type { RootStackParamList } from '../../../init/navigation/types';
 import type { NetworkManager } from '../../../init/network/NetworkManager';
-import { renderWithModalHost, rootRoutes, settle } from '../../dialogs/renderWithModalHost';
+import { renderWithProviders, rootRoutes, settle } from '../../../../../test/render';
 import { modalStore } from '../../modal/modalStore';
 import { ZuvCarCompare } from './ZuvCarCompare';
 
@@ -20,7 +20,7 @@ function basketWith(
   const network = {} as NetworkManager;
   const detailSearch = new DetailSearchViewModel(network, () => network);
   for (let i = 0; i < count; i++) detailSearch.addCompareCar(aResult({ fileNumber: `ZV${i}` }));
-  renderWithModalHost(stack);
+  renderWithProviders(null, { navigation: { stack: stack } });
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
     closed = ZuvCarCompare.sheet(fromVehiclePage, detailSearch);

@@ -11,7 +11,7 @@ import { initLocalization } from '../../../init/localization/localization';
 import { locator } from '../../../init/locator/locator';
 import { MaskFormatManager } from '../../../init/mask/MaskFormatManager';
 import type { NetworkManager } from '../../../init/network/NetworkManager';
-import { renderWithModalHost, settle } from '../../dialogs/renderWithModalHost';
+import { renderWithProviders, settle } from '../../../../../test/render';
 import { modalStore } from '../../modal/modalStore';
 import { ZuvDropdownSearch } from './ZuvDropdownSearch';
 import { ZuvRadioButton } from './ZuvRadioButton';
@@ -89,7 +89,7 @@ function open<T>(show: () => Promise<T>): Promise<T> {
 }
 
 beforeAll(initLocalization);
-beforeEach(() => renderWithModalHost());
+beforeEach(() => renderWithProviders(null, { navigation: true }));
 afterEach(() => {
   act(() => modalStore.reset());
   locator.reset();

@@ -7,7 +7,7 @@ import { PreferencesKeys } from '../../../init/cache/LocaleManager';
 import { initLocalization } from '../../../init/localization/localization';
 import { NavigationService } from '../../../init/navigation/NavigationService';
 import { openDialog } from '../../dialogs/openDialog';
-import { renderWithModalHost, rootRoutes, settle } from '../../dialogs/renderWithModalHost';
+import { renderWithProviders, rootRoutes, settle } from '../../../../../test/render';
 import { modalStore } from '../../modal/modalStore';
 import { SignInToContinueBottomSheet } from './SignInToContinueBottomSheet';
 
@@ -28,7 +28,7 @@ function open(answer: LoginModel, beforeAnswer: () => void = () => undefined) {
     journal.push(`action sees token ${stored.get(PreferencesKeys.TOKEN) ?? ''}`);
     journal.push(`sheet open ${String(modalStore.isSheetOpen)}`);
   });
-  renderWithModalHost(['/home']);
+  renderWithProviders(null, { navigation: { stack: ['/home'] } });
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
     closed = SignInToContinueBottomSheet.sheet(

@@ -4,7 +4,7 @@ import type { NetworkManager } from '../../../init/network/NetworkManager';
 import { initLocalization } from '../../../init/localization/localization';
 import { DetailSearchViewModel } from '../../../../view/detail_search/view_model/DetailSearchViewModel';
 import { SearchResultsViewModel } from '../../../../view/search_results/view_model/SearchResultsViewModel';
-import { renderWithModalHost } from '../../dialogs/renderWithModalHost';
+import { renderWithProviders } from '../../../../../test/render';
 import { modalStore } from '../../modal/modalStore';
 import { ZuvRadioButton } from './ZuvRadioButton';
 
@@ -20,7 +20,7 @@ function openSheet(onApply: () => unknown = () => undefined) {
     () => network,
     () => detailSearch,
   );
-  renderWithModalHost();
+  renderWithProviders(null, { navigation: true });
   act(() => {
     void ZuvRadioButton.sheet(onApply, store);
   });

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  renderWithModalHost,
-  rootRoutes,
-} from '../../../../core/components/dialogs/renderWithModalHost';
+import { renderWithProviders, rootRoutes } from '../../../../../test/render';
 import { modalStore } from '../../../../core/components/modal/modalStore';
 import { locator } from '../../../../core/init/locator/locator';
 import { initLocalization } from '../../../../core/init/localization/localization';
@@ -33,9 +30,11 @@ afterEach(() => {
 });
 
 async function openOver(name: 'EmailCodeVerificationView' | 'ForgotPasswordsActivateConfirmView') {
-  renderWithModalHost(['/home'], {
-    EmailCodeVerificationView,
-    ForgotPasswordsActivateConfirmView: ActivateConfirmView,
+  renderWithProviders(null, {
+    navigation: {
+      stack: ['/home'],
+      pages: { EmailCodeVerificationView, ForgotPasswordsActivateConfirmView: ActivateConfirmView },
+    },
   });
   await act(async () => {
     if (name === 'EmailCodeVerificationView') {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Keyboard, type KeyboardEvent, StyleSheet } from 'react-native';
 
 import { TextController } from '../../../../../../../core/components/code_entry/TextController';
-import { renderWithModalHost } from '../../../../../../../core/components/dialogs/renderWithModalHost';
+import { renderWithProviders } from '../../../../../../../../test/render';
 import { modalStore } from '../../../../../../../core/components/modal/modalStore';
 import { initLocalization } from '../../../../../../../core/init/localization/localization';
 import { CreateFavouriteVehicleListSheet } from './CreateFavouriteVehicleListSheet';
@@ -51,7 +51,7 @@ describe.each([
 ])('the %s list sheet', (_name, Sheet, testID, button) => {
   it('rises with the keyboard and comes down when it goes', async () => {
     const keyboard = fakeKeyboard();
-    renderWithModalHost();
+    renderWithProviders(null, { navigation: true });
     act(() => {
       void Sheet.show(new TextController(), () => undefined);
     });
@@ -66,7 +66,7 @@ describe.each([
   });
 
   it('hands its callback the closer of this very sheet', async () => {
-    renderWithModalHost();
+    renderWithProviders(null, { navigation: true });
     const name = new TextController('Aile');
     const onSubmit = jest.fn((_text: string, close: () => void) => close());
     let closed: Promise<unknown> = Promise.resolve('not opened');

@@ -1,0 +1,23 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The sheet that puts a vehicle into one of the member's lists or a new one. */
+export class AddFavouritesSheet {
+  readonly sheet: Locator;
+
+  constructor(private readonly page: Page) {
+    this.sheet = page.getByTestId('add_favourites.sheet');
+  }
+
+  list(index: number): Locator {
+    return this.page.getByTestId(`add_favourites.list.${index}`);
+  }
+
+  async startNewList(name: string): Promise<void> {
+    await this.page.getByTestId('add_favourites.new_list').click();
+    await this.page.getByTestId('add_favourites.name.input').fill(name);
+  }
+
+  save(): Promise<void> {
+    return this.page.getByTestId('add_favourites.save').click();
+  }
+}

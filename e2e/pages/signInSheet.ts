@@ -1,0 +1,31 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { seededMember } from './member';
+
+/** The sheet that asks a guest to sign in before a member-only action. */
+export class SignInSheet {
+  constructor(private readonly page: Page) {}
+
+  field(name: 'email' | 'password'): Locator {
+    return this.page.getByTestId(`sign_in_sheet.${name}.input`);
+  }
+
+  async signIn(member: { email: string; password: string } = seededMember): Promise<void> {
+    await this.field('email').fill(member.email);
+    await this.field('password').fill(member.password);
+    await this.page.getByTestId('sign_in_sheet.submit').click();
+  }
+
+  /** Signs in, then waits for `next`; the campaign invitation that may come first is closed and
+   * `retry` repeats the action it interrupted. */
+  async signInThen(next: Locator, retry: () => Promise<void>): Promise<void> {
+    await this.signIn();
+    const campaign = this.page.getByTestId('zuv_campaign.close');
+    await expect(next.or(campaign)).toBeVisible();
+    if (await campaign.isVisible()) {
+      await campaign.click();
+      await retry();
+    }
+    await expect(next).toBeVisible();
+  }
+}
