@@ -1,4 +1,6 @@
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { FavoriteController } from '../../../app/controllers/FavoriteController';
@@ -25,7 +27,11 @@ interface Props {
 
 /** Filled while the member keeps the vehicle; the caller owns the tap. */
 export const FavoriteIcon = observer(function FavoriteIcon({ vehicleId, muted, size = 24 }: Props) {
-  const filled = controller().isFavourite(vehicleId);
+  // A change to the favourite ids redraws only the hearts whose answer changed.
+  const filled = useMemo(
+    () => computed(() => controller().isFavourite(vehicleId)),
+    [vehicleId],
+  ).get();
   const stroke = filled ? ColorManager.brandRed : muted ? ColorManager.greyLine : ColorManager.text;
   return (
     <Svg
