@@ -22,6 +22,7 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-*/**',
+      'bench/**',
       '.expo/**',
       'coverage/**',
       'test-results/**',

@@ -5,12 +5,19 @@ import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
 const TABS = ['Araç Bilgileri', 'Ekspertiz', 'Güvenlik', 'Konfor', 'Kredi Seçenekleri'];
 const ADVERT_PATH = '/gw-advertisement/getAdvertisementVehicle';
 
+// The shell beneath keeps a results tab of its own in the document; the one showing counts.
+const shownCard = (page: Page, fileNumber: string) =>
+  page
+    .getByTestId('search_results')
+    .filter({ visible: true })
+    .getByTestId(`search_results.card.${fileNumber}`);
+
 /** As a user does it: the landing page's search, a suggestion, then a result card. */
 async function openVehicleFromSearch(page: Page, word: string, fileNumber: string) {
   await page.getByTestId('showcase.search_box').click();
   await page.getByTestId('search_bar.field').fill(word);
   await page.getByTestId('search_bar.suggestion.0').click();
-  const card = page.getByTestId(`search_results.card.${fileNumber}`);
+  const card = shownCard(page, fileNumber);
   await card.scrollIntoViewIfNeeded();
   const advert = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().endsWith(ADVERT_PATH),
@@ -35,7 +42,7 @@ test('a result card opens its vehicle page with the vehicle’s name and the fiv
   await expect(page.getByTestId('car_detail.tab_page.4')).toHaveText('Kredi Seçenekleri');
 
   await page.getByTestId('car_detail.back').click();
-  await expect(page.getByTestId('search_results.card.251100001')).toBeVisible();
+  await expect(shownCard(page, '251100001')).toBeVisible();
   await expectNoPageErrors(errors);
 });
 
@@ -102,7 +109,7 @@ test('an unreadable advert leaves the bar, a message and a retry that loads the 
   await expect(page.getByTestId('car_detail.header.title')).toHaveText('Renault Clio');
   await expect(page.getByTestId('car_detail.load_failed')).toHaveCount(0);
   await page.getByTestId('car_detail.back').click();
-  await expect(page.getByTestId('search_results.card.251100001')).toBeVisible();
+  await expect(shownCard(page, '251100001')).toBeVisible();
   await expectNoPageErrors(errors);
 });
 
@@ -119,7 +126,7 @@ test('a failed advert keeps a way back, and a failed retry asks again', async ({
   await page.getByTestId('car_detail.retry').click();
   await expectAdvertFailure(page);
   await page.getByTestId('car_detail.back').click();
-  await expect(page.getByTestId('search_results.card.251100001')).toBeVisible();
+  await expect(shownCard(page, '251100001')).toBeVisible();
   await expect(page.getByTestId('car_detail.app_bar')).toHaveCount(0);
   await expectNoPageErrors(errors);
 });
@@ -158,6 +165,6 @@ test('an advert answered with 500 shows the error page over the bar, message and
   await page.getByTestId('car_detail.retry').click();
   await expect(page.getByTestId('car_detail.header.title')).toHaveText('Renault Clio');
   await page.getByTestId('car_detail.back').click();
-  await expect(page.getByTestId('search_results.card.251100001')).toBeVisible();
+  await expect(shownCard(page, '251100001')).toBeVisible();
   await expectNoPageErrors(errors);
 });

@@ -24,6 +24,9 @@ async function searchFromForm(
   };
 }
 
+// Each search pushes a shell over the form; a covered one stays in the document.
+const shownHome = (page: Page) => page.getByTestId('home').filter({ visible: true });
+
 async function openForm(page: Page) {
   await page.getByTestId('home.bar.detayli_ara').click();
   await expect(page.getByTestId('detail_search')).toBeVisible();
@@ -33,14 +36,16 @@ async function openForm(page: Page) {
 
 test('a brand, a model and a km range narrow the search', async ({ page }) => {
   const errors = await openApp(page);
-  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(shownHome(page)).toBeVisible();
 
   await openForm(page);
   const everything = await searchFromForm(page);
   expect(everything.total).toBeGreaterThan(2);
-  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(shownHome(page)).toBeVisible();
 
-  await openForm(page);
+  // The results' back arrow returns to the form beneath them.
+  await page.getByTestId('search_results.back').filter({ visible: true }).click();
+  await expect(page.getByTestId('detail_search')).toBeVisible();
   await page.getByTestId('detail_search.add_model').click();
   const brandStep = page.getByTestId('brand_step');
   await expect(brandStep.getByText('Tüm Otomobil İlanları')).toBeVisible();
@@ -67,7 +72,7 @@ test('a brand, a model and a km range narrow the search', async ({ page }) => {
   });
   expect(narrowed.total).toBeGreaterThan(0);
   expect(narrowed.total).toBeLessThan(everything.total);
-  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(shownHome(page)).toBeVisible();
   await expectNoPageErrors(errors);
 });
 

@@ -65,6 +65,19 @@ test('the head office opens inside the shell, above the bar', async ({ page }) =
   await expectNoPageErrors(errors);
 });
 
+test('the sales support line asks before it calls', async ({ page }) => {
+  const errors = await openApp(page);
+  await openDrawer(page);
+  await page.getByTestId('drawer.sales_support').click();
+  const sheet = page.getByTestId('call_sheet');
+  await expect(sheet.getByTestId('call_sheet.title')).toHaveText('Satış Destek Hattı');
+  await expect(sheet.getByRole('button', { name: 'Ara' })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Vazgeç' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(drawer(page)).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
 test('legal texts: from the drawer, and the built-in documents from the sign-up form', async ({
   page,
 }) => {

@@ -3,8 +3,12 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
 
 const field = (page: Page, id: string) => page.getByTestId(`${id}.input`);
+// A covered shell keeps its own results tab in the document; only the one showing counts.
 const hearts = (page: Page) =>
-  page.locator('[data-testid^="search_results.card."][data-testid$=".favourite"]');
+  page
+    .getByTestId('search_results')
+    .filter({ visible: true })
+    .locator('[data-testid^="search_results.card."][data-testid$=".favourite"]');
 const addSheet = (page: Page) => page.getByTestId('add_favourites.sheet');
 
 /** Every vehicle's card, from the showcase's "Tümünü Gör". */

@@ -5,13 +5,13 @@ import { expectNoPageErrors, openApp } from './app';
 const SUGGEST_PATH = '/gw-search/SearchBySuggestZuvCarDetailIndex';
 const SEARCH_PATH = '/gw-search/SearchByFieldZuvCarDetailIndex';
 
-/** The landing page's search box pushes the search page inside the showcase tab. */
+/** The landing page's search box pushes the search page over the whole shell. */
 async function openSearchBar(page: Page): Promise<void> {
   await page.getByTestId('showcase.search_box').click();
   await expect(page.getByTestId('search_bar.field')).toBeVisible();
 }
 
-test('a picked suggestion searches its brand and model and opens the results tab', async ({
+test('a picked suggestion searches its brand and model and opens the results over the search page', async ({
   page,
 }) => {
   const errors = await openApp(page);
@@ -36,8 +36,9 @@ test('a picked suggestion searches its brand and model and opens the results tab
   const body = (await search).postDataJSON() as Record<string, unknown>;
   expect(body).toMatchObject({ brands: [101], models: [2101], categoryIds: [2], keyword: '' });
 
-  await expect(page).toHaveURL(/\/home\/arama-sonuclari$/);
-  await expect(page.getByTestId('home.bar.detayli_ara.mark')).toBeVisible();
+  // The results page goes over the search page, not into a shell.
+  await expect(page).toHaveURL(/\/search_results$/);
+  await expect(page.getByTestId('search_results').filter({ visible: true })).toBeVisible();
   await expectNoPageErrors(errors);
 });
 
@@ -59,7 +60,7 @@ test('an unknown word shows the not-found line, and submitting it searches the k
   );
   await field.press('Enter');
   expect((await search).postDataJSON()).toMatchObject({ keyword: 'zzqx' });
-  await expect(page).toHaveURL(/\/home\/arama-sonuclari$/);
+  await expect(page).toHaveURL(/\/search_results$/);
   await expectNoPageErrors(errors);
 });
 
@@ -73,9 +74,9 @@ test('a keyword of two words is searched as typed, also from the filter form', a
   await page.getByTestId('search_bar.field').fill('golf 7');
   await page.getByTestId('search_bar.field').press('Enter');
   expect((await search).postDataJSON()).toMatchObject({ keyword: 'golf 7' });
-  await expect(page.getByTestId('search_results')).toBeVisible();
+  await expect(page.getByTestId('search_results').filter({ visible: true })).toBeVisible();
 
-  await page.getByTestId('search_results.filter').click();
+  await page.getByTestId('search_results.filter').filter({ visible: true }).click();
   await expect(page.getByTestId('detail_search.keyword_tile.keyword')).toHaveText('golf 7');
   const again = page.waitForRequest(isSearch);
   await page.getByTestId('detail_search.search').click();

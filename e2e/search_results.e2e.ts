@@ -14,9 +14,10 @@ interface SearchBody {
 
 const bodyOf = (request: Request) => request.postDataJSON() as SearchBody;
 
-const results = (page: Page) => page.getByTestId('search_results');
+// A covered shell keeps its own results tab in the document; only the one showing counts.
+const results = (page: Page) => page.getByTestId('search_results').filter({ visible: true });
 const cards = (page: Page) =>
-  page.locator(
+  results(page).locator(
     '[data-testid^="search_results.card."]:not([data-testid*=".compare"]):not([data-testid*=".favourite"])',
   );
 
@@ -32,7 +33,7 @@ async function openAllVehicles(page: Page) {
 /** Scrolls the result list to its very end until the next page is asked for. */
 async function scrollToEndUntil(page: Page, wanted: (body: SearchBody) => boolean) {
   const asked = page.waitForRequest((request) => isSearch(request) && wanted(bodyOf(request)));
-  const list = page.getByTestId('search_results.list');
+  const list = results(page).getByTestId('search_results.list');
   let found = false;
   void asked.then(() => (found = true));
   // Rows are built as they come near, so the end moves while we scroll.
@@ -51,10 +52,12 @@ test('all vehicles: switch appearance, sort by km descending and load page 2', a
 }, testInfo) => {
   const errors = await openApp(page);
   await openAllVehicles(page);
-  await expect(page.getByTestId('search_results.count')).toHaveText('63 İlan Görüntüleniyor');
+  await expect(results(page).getByTestId('search_results.count')).toHaveText(
+    '63 İlan Görüntüleniyor',
+  );
 
   const listCard = await cards(page).nth(0).boundingBox();
-  await page.getByTestId('search_results.appearance.cards').click();
+  await results(page).getByTestId('search_results.appearance.cards').click();
   await expect(async () => {
     const [first, second] = await Promise.all([
       cards(page).nth(0).boundingBox(),
@@ -71,9 +74,9 @@ test('all vehicles: switch appearance, sort by km descending and load page 2', a
       expect(second.y).toBeGreaterThan(first.y);
     }
   }).toPass();
-  await page.getByTestId('search_results.appearance.list').click();
+  await results(page).getByTestId('search_results.appearance.list').click();
 
-  await page.getByTestId('search_results.sort').click();
+  await results(page).getByTestId('search_results.sort').click();
   await expect(page.getByTestId('sort_sheet')).toBeVisible();
   await page.getByText("Km'ye Göre Azalan").click();
   const sorted = page.waitForRequest(isSearch);
@@ -81,11 +84,11 @@ test('all vehicles: switch appearance, sort by km descending and load page 2', a
   expect(bodyOf(await sorted)).toMatchObject({ sortingCriteria: 4, pagination: { page: 1 } });
   await expect(page.getByTestId('sort_sheet')).toBeHidden();
   // The sorted search is one of the selected category; paging keeps its total.
-  const count = page.getByTestId('search_results.count');
+  const count = results(page).getByTestId('search_results.count');
   await expect(count).not.toHaveText('63 İlan Görüntüleniyor');
   const sortedCount = await count.textContent();
 
-  const list = page.getByTestId('search_results.list');
+  const list = results(page).getByTestId('search_results.list');
   const heightBefore = await list.evaluate((element) => element.scrollHeight);
   const next = await scrollToEndUntil(page, (body) => body.pagination?.page === 2);
   expect(bodyOf(next)).toMatchObject({ sortingCriteria: 4, pagination: { page: 2, pageSize: 20 } });
@@ -101,7 +104,7 @@ test('all vehicles: switch appearance, sort by km descending and load page 2', a
 test('the results tab leads back to one showcase shell', async ({ page }) => {
   const errors = await openApp(page);
   await openAllVehicles(page);
-  await page.getByTestId('search_results.back').click();
+  await results(page).getByTestId('search_results.back').click();
   await expect(page.getByTestId('showcase')).toBeVisible();
   await expect(page.getByTestId('home')).toHaveCount(1);
   await expectNoPageErrors(errors);
@@ -110,7 +113,9 @@ test('the results tab leads back to one showcase shell', async ({ page }) => {
 test('paging stops at the last page: 63 vehicles are asked for in four pages', async ({ page }) => {
   const errors = await openApp(page);
   await openAllVehicles(page);
-  await expect(page.getByTestId('search_results.count')).toHaveText('63 İlan Görüntüleniyor');
+  await expect(results(page).getByTestId('search_results.count')).toHaveText(
+    '63 İlan Görüntüleniyor',
+  );
   const pages: number[] = [];
   page.on('request', (request) => {
     if (isSearch(request)) pages.push(bodyOf(request).pagination?.page ?? 0);
@@ -119,7 +124,7 @@ test('paging stops at the last page: 63 vehicles are asked for in four pages', a
   const last = await scrollToEndUntil(page, (body) => body.pagination?.page === 4);
   await last.response();
   // Keep pulling at the end: scrolls and drags past it ask for nothing more.
-  const list = page.getByTestId('search_results.list');
+  const list = results(page).getByTestId('search_results.list');
   for (let i = 0; i < 10; i++) {
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;

@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { FieldCipher } from '../gateway/cipher';
+import { signToken } from '../gateway/members';
+import { defaultOptions } from '../gateway/options';
 import { expectNoPageErrors, openApp, scriptNextAnswer, splash, visitAddress } from './app';
 
 test('starts on the splash and reaches the showcase tab without a page error', async ({ page }) => {
@@ -67,5 +70,28 @@ test('offline, the offline page shows and its retry says so', async ({ page }) =
   await expect(page.getByText('İnternet Bağlantısı Yok')).toBeVisible();
   await page.getByTestId('no_internet.retry').click();
   await expect(page.getByTestId('toast')).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('an expired token is dropped at start-up and the splash goes on', async ({ page }) => {
+  // The gateway answers the refresh of an expired token with 401.
+  const cipher = new FieldCipher(defaultOptions().cipherPassphrase);
+  const expired = signToken(defaultOptions().tokenSecret, { sub: '1042', exp: 946684800 });
+  await page.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('seeded') === null) {
+        localStorage.setItem(key, value);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    ['PreferencesKeys.TOKEN', cipher.encrypt(expired)] as const,
+  );
+  const refresh = page.waitForResponse((response) => response.url().endsWith('/refreshToken'));
+  const errors = await openApp(page);
+  expect((await refresh).status()).toBe(401);
+  await expect(page.getByTestId('showcase')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('PreferencesKeys.TOKEN'))).not.toBe(
+    cipher.encrypt(expired),
+  );
   await expectNoPageErrors(errors);
 });

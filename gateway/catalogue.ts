@@ -153,7 +153,33 @@ function buildCatalogue(): Catalogue {
       inShowroom: row.showroom,
     };
   });
-  return { brands, models, dealers: dealerRows, filters: filterRows, vehicles };
+  return {
+    brands,
+    models,
+    dealers: dealerRows,
+    filters: filterRows,
+    vehicles: repeated(vehicles, Number(process.env.ZUV_GATEWAY_VEHICLES ?? 0)),
+  };
+}
+
+/**
+ * The fixtures copied over and over up to `count` adverts, each copy with its own id and file
+ * number and none in the showroom: the benchmark scrolls a long result list with it.
+ */
+function repeated(vehicles: Vehicle[], count: number): Vehicle[] {
+  const all = [...vehicles];
+  for (let copy = 1; all.length < count && vehicles.length > 0; copy++) {
+    for (const source of vehicles.slice(0, count - all.length)) {
+      all.push({
+        ...source,
+        id: source.id + copy * 100_000,
+        sourceId: source.sourceId + copy * 10_000_000,
+        fileNumber: `${source.fileNumber}${String(copy).padStart(3, '0')}`,
+        inShowroom: false,
+      });
+    }
+  }
+  return all;
 }
 
 let loaded: Catalogue | null = null;

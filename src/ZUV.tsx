@@ -15,6 +15,10 @@ import { NavigationService } from './core/init/navigation/NavigationService';
 import { RootNavigator } from './core/init/navigation/RootNavigator';
 import { AppThemeLight } from './core/init/theme/AppTheme';
 import { ModalHost } from './core/components/modal/ModalHost';
+import { SearchBarView } from './view/search_bar/view/SearchBarView';
+
+// Root pages of the features, beside the ones the navigator knows by name.
+const rootPages = { SearchBarView };
 
 const navigationLogging = ApplicationConstants.appState === CustomAppState.development;
 
@@ -40,7 +44,7 @@ export function ZUV() {
             }
           >
             <StatusBar style="dark" />
-            <RootNavigator />
+            <RootNavigator pages={rootPages} />
             <ModalHost />
             <OverlayHost />
           </NavigationContainer>

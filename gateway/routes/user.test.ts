@@ -23,6 +23,7 @@ const call = async (options: InjectOptions) => {
 describe('member routes', () => {
   it.each([
     ['GET', '/gw-user/getUser'],
+    ['GET', '/gw-user/refreshToken'],
     ['GET', '/gw-user/getFavouriteVehicleList'],
     ['GET', '/gw-user/getFavouriteVehicles'],
     ['GET', '/gw-user/getDataProcessingConfirmation'],
@@ -41,6 +42,11 @@ describe('member routes', () => {
         body: expect.objectContaining({ success: false, responseCode: 401, data: null }),
       });
     }
+  });
+
+  it('answers a refresh with a valid token with that token', async () => {
+    const answer = await call({ method: 'GET', url: '/gw-user/refreshToken', headers: signedIn });
+    expect(answer).toMatchObject({ status: 200, body: { success: true, data: { token: TOKEN } } });
   });
 
   it('answers the member record with the personal fields enciphered', async () => {

@@ -29,6 +29,12 @@ export function userRoutes(app: FastifyInstance, options: GatewayOptions): void 
   app.get(`${PREFIX}/getAllCities`, async () => ok(cities));
 
   envelopeScope(app, (scope) => {
+    // The app sends it with the expired token already cleared, so it normally meets the 401.
+    scope.get(`${PREFIX}/refreshToken`, async (request, reply) => {
+      if (!signedIn(request)) return unauthorized(reply);
+      return ok({ token: bearerToken(request) });
+    });
+
     scope.get(`${PREFIX}/getUser`, async (request, reply) => {
       const member = signedIn(request);
       if (!member) return unauthorized(reply);

@@ -4,7 +4,7 @@ import { logger } from '../../core/init/logger/logger';
 import { RouteNames } from '../../core/init/navigation/NavigationRoute';
 import { createNavigatorKeys } from '../home/view_model/homeGlobals';
 import {
-  callSalesSupportLine,
+  dialSalesSupportLine,
   openDrawerItem,
   socialMedia,
   storeAddressFor,
@@ -101,9 +101,10 @@ describe('foot links', () => {
     error.mockRestore();
   });
 
-  it('dial the sales support number', async () => {
+  it('dial the sales support number cleaned of everything but digits and a leading plus', async () => {
     const dialer = opener(true);
-    await callSalesSupportLine('0850 000 00 00', dialer);
-    expect(dialer.openURL).toHaveBeenCalledWith('tel:08500000000');
+    await dialSalesSupportLine('+90 (850) 000-00-00', dialer);
+    await dialSalesSupportLine('0850 000 00 00', dialer);
+    expect(dialer.openURL.mock.calls).toEqual([['tel:+908500000000'], ['tel:08500000000']]);
   });
 });

@@ -2,11 +2,14 @@ import { StackActions } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
 import type { AppSettings } from '../../../config/settings';
+import { CallPhoneDealerSheet } from '../../core/components/bottom_sheets/call_phone_dealer_sheet/CallPhoneDealerSheet';
 import { readWebAddress } from '../../core/components/webview/webAddress';
 import { ApplicationConstants } from '../../core/constants/ApplicationConstants';
 import { type AndroidBuildData, readAndroidBuildData } from '../../core/init/device/deviceInfo';
 import { logger } from '../../core/init/logger/logger';
 import { NavigationService } from '../../core/init/navigation/NavigationService';
+import { tr } from '../../core/init/localization/localization';
+import { cleanPhoneNumber } from '../../core/utils/PhoneNumber';
 import { type HomeGlobals, homeGlobals } from '../home/view_model/homeGlobals';
 import { closeDrawer } from './drawerOpener';
 import type { DrawerItem } from './model/DrawerItem';
@@ -76,13 +79,16 @@ export async function rateApp(
   }
 }
 
-/** The five networks in the drawer's order, each with the setting that holds its address. */
+/**
+ * The five networks in the drawer's order, each with the setting that holds its address and the
+ * name a screen reader says for its icon.
+ */
 export const SOCIAL_MEDIA = [
-  { name: 'facebook', setting: 'facebook' },
-  { name: 'instagram', setting: 'instagram' },
-  { name: 'twitter_x', setting: 'twitter' },
-  { name: 'youtube', setting: 'youtube' },
-  { name: 'linkedin', setting: 'linkedin' },
+  { name: 'facebook', setting: 'facebook', label: 'Facebook' },
+  { name: 'instagram', setting: 'instagram', label: 'Instagram' },
+  { name: 'twitter_x', setting: 'twitter', label: 'X' },
+  { name: 'youtube', setting: 'youtube', label: 'YouTube' },
+  { name: 'linkedin', setting: 'linkedin', label: 'LinkedIn' },
 ] as const;
 
 /** Opens a profile address; one that cannot be opened is reported as an error. */
@@ -95,15 +101,12 @@ export async function socialMedia(address: string, opener: UrlOpener = Linking):
   logger.error(new Error(`Could not launch ${address}`), 'social media');
 }
 
-/** Digits only, for the dialer. */
-export const dialable = (number: string) => number.replace(/[^\d+]/g, '');
-
-/** Calls the sales support line through the phone's dialer. */
-export async function callSalesSupportLine(
+/** Dials the sales support line through the phone's dialer. */
+export async function dialSalesSupportLine(
   number: string = ApplicationConstants.settings.salesSupportNumber,
   opener: UrlOpener = Linking,
 ): Promise<void> {
-  const digits = dialable(number);
+  const digits = cleanPhoneNumber(number);
   if (digits === '') return;
   const address = `tel:${digits}`;
   try {
@@ -112,4 +115,16 @@ export async function callSalesSupportLine(
   } catch (error) {
     logger.debug(`sales support: ${error instanceof Error ? error.message : 'not opened'}`);
   }
+}
+
+/** The sales support line asks first; "Ara" dials, the sheet staying open. */
+export function callSalesSupportLine(
+  number: string = ApplicationConstants.settings.salesSupportNumber,
+  opener: UrlOpener = Linking,
+): Promise<unknown> {
+  return CallPhoneDealerSheet.sheet({
+    phone: number,
+    name: tr('satisDestekHatti'),
+    onCall: () => dialSalesSupportLine(number, opener),
+  });
 }

@@ -1,28 +1,29 @@
-import type { NavigationState } from '@react-navigation/native';
-
 import { NavigationService } from '../../core/init/navigation/NavigationService';
 
 export const NO_INTERNET_CONNECTION_ROUTE = 'NoInternetConnectionView';
 
-const holdsOfflinePage = (state: NavigationState | undefined) =>
-  (state?.routes ?? []).some((route) => route.name === NO_INTERNET_CONNECTION_ROUTE);
+// Covers the time between the call and the page landing on the stack.
+let pageOpen = false;
+
+/** True while the offline page is on the stack or on its way there. */
+export function isNoInternetConnectionViewOpen(
+  navigation: NavigationService = NavigationService.instance,
+): boolean {
+  return pageOpen || navigation.rootRouteNames().includes(NO_INTERNET_CONNECTION_ROUTE);
+}
 
 /**
- * Replaces the whole stack with the offline page, unless it is showing already. Settles once a
- * stack without the page is shown (a retry that found the network); settling early is harmless,
- * never settling is not.
+ * Pushes the offline page over whatever is showing, once: calls that find it open do nothing.
+ * Settles once the page has left the stack (popped, or a retry that started over).
  */
 export async function openNoInternetConnectionView(
   navigation: NavigationService = NavigationService.instance,
 ): Promise<void> {
-  if (!navigation.rootRouteNames().includes(NO_INTERNET_CONNECTION_ROUTE)) {
-    await navigation.replaceAll(NO_INTERNET_CONNECTION_ROUTE, undefined);
+  if (isNoInternetConnectionViewOpen(navigation)) return;
+  pageOpen = true;
+  try {
+    await navigation.push(NO_INTERNET_CONNECTION_ROUTE, undefined);
+  } finally {
+    pageOpen = false;
   }
-  await new Promise<void>((resolve) => {
-    const unsubscribe = navigation.navigatorKey.addListener('state', (event) => {
-      if (holdsOfflinePage(event.data.state as NavigationState | undefined)) return;
-      unsubscribe();
-      resolve();
-    });
-  });
 }

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import { act } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AnalyticsManager } from '../../init/analytics/AnalyticsManager';
@@ -60,5 +61,38 @@ describe('BaseView', () => {
     render(<Screen model={model} ready={() => undefined} />);
     act(() => model.increment());
     expect(screen.getByText('sayaç: 1')).toBeTruthy();
+  });
+
+  it('redraws plain page parts, render props and other stores the page reads', () => {
+    fakeAnalytics();
+    const model = new CounterModel('sayfa');
+    const other = new CounterModel('diğer');
+    // None of these is an observer: the base has to keep them current.
+    const Slot = ({ children }: { children: () => ReactNode }) => <>{children()}</>;
+    const Part = ({ m }: { m: CounterModel }) => <Text>{`parça ${m.count}`}</Text>;
+    function PageBody({ m }: { m: CounterModel }) {
+      return (
+        <>
+          <Part m={m} />
+          <Slot>{() => <Text>{`yuva ${m.count}`}</Text>}</Slot>
+          <Text>{`diğer ${other.count}`}</Text>
+        </>
+      );
+    }
+    render(
+      <BaseView
+        screenName="PageView"
+        viewModel={model}
+        // The hook's change lands before the page subscribes and must show all the same.
+        readyCallback={(m) => m.increment()}
+        pageBuilder={(m) => <PageBody m={m} />}
+      />,
+    );
+    expect(screen.getByText('parça 1')).toBeTruthy();
+    act(() => model.increment());
+    expect(screen.getByText('parça 2')).toBeTruthy();
+    expect(screen.getByText('yuva 2')).toBeTruthy();
+    act(() => other.increment());
+    expect(screen.getByText('diğer 1')).toBeTruthy();
   });
 });

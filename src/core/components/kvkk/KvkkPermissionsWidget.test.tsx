@@ -29,16 +29,16 @@ describe('consent boxes', () => {
     renderOnRootStack(function Form() {
       return <KvkkPermissionsWidget viewModel={store} />;
     });
-    const kvkk = await screen.findByTestId('kvkk_permissions.kvkk');
-    expect(kvkk).toHaveProp('accessibilityState', { checked: false });
-    expect(screen.getByTestId('kvkk_permissions.messages')).toHaveProp('accessibilityState', {
-      checked: true,
+    const kvkk = await screen.findByRole('checkbox', {
+      name: 'Kişisel Verilerin İşlenmesine İlişkin Aydınlatma Metni',
     });
+    expect(kvkk).not.toBeChecked();
+    expect(
+      screen.getByRole('checkbox', { name: 'Elektronik Ticari İleti Gönderimine İlişkin Onay' }),
+    ).toBeChecked();
     fireEvent.press(kvkk);
     expect(store).toMatchObject({ kvkkApproveCheck: true, dataProcessingConfirmationCheck: true });
-    expect(screen.getByTestId('kvkk_permissions.kvkk')).toHaveProp('accessibilityState', {
-      checked: true,
-    });
+    expect(screen.getByTestId('kvkk_permissions.kvkk')).toBeChecked();
     fireEvent.press(screen.getByTestId('kvkk_permissions.kvkk'));
     expect(store.kvkkApproveCheck).toBe(false);
   });

@@ -32,17 +32,21 @@ function CheckBox({
   onToggle,
   testID,
   size,
+  label,
 }: {
   checked: boolean;
   onToggle: () => void;
   testID: string;
   size: number;
+  /** The consent's title beside the box; the box itself shows no text. */
+  label: string;
 }) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
       hitSlop={12}
       onPress={onToggle}
       style={styles.checkTarget}
@@ -110,6 +114,7 @@ export const KvkkPermissionsWidget = observer(function KvkkPermissionsWidget({ v
           checked={viewModel.kvkkApproveCheck}
           onToggle={() => toggle('kvkkApproveCheck')}
           size={size * 1.3}
+          label={t('acikRizaBeyani')}
         />
         <View style={styles.column}>
           <Text style={[title, styles.centred]}>{t('acikRizaBeyani')}</Text>
@@ -133,6 +138,7 @@ export const KvkkPermissionsWidget = observer(function KvkkPermissionsWidget({ v
           checked={viewModel.dataProcessingConfirmationCheck}
           onToggle={() => toggle('dataProcessingConfirmationCheck')}
           size={size * 1.3}
+          label={t('elektronikTicariOnay')}
         />
         <View style={styles.column}>
           <Text style={[title, { lineHeight: size * 1.6 }]}>{t('elektronikTicariOnay')}</Text>

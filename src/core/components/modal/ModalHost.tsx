@@ -120,7 +120,8 @@ const SheetLayer = observer(function SheetLayer({
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM }]}
           testID="bottom_sheet.barrier"
-          accessibilityLabel="Kapat"
+          role="button"
+          aria-label="Kapat"
           onPress={() => {
             if (dismissible) store.close(entry);
           }}
@@ -164,7 +165,8 @@ const DialogLayer = observer(function DialogLayer({
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM }]}
         testID="dialog.barrier"
-        accessibilityLabel="Kapat"
+        role="button"
+        aria-label="Kapat"
         onPress={() => {
           if (dismissible) store.close(entry);
         }}

@@ -1,7 +1,6 @@
-import { NavigationService } from '../../init/navigation/NavigationService';
 import type { NetworkUi } from '../../init/network/NetworkUi';
 import {
-  NO_INTERNET_CONNECTION_ROUTE,
+  isNoInternetConnectionViewOpen,
   openNoInternetConnectionView,
 } from '../../../view/no_internet_connection/openNoInternetConnectionView';
 import { openHttpErrorPage } from '../../../view/http_error/openHttpErrorPage';
@@ -17,8 +16,7 @@ export const overlayNetworkUi: NetworkUi = {
   },
   // The error page lands with its own work; until its screen exists there is nothing to push.
   openErrorPage: () => openHttpErrorPage(),
-  // The whole stack goes: the offline page is the only page until a retry finds the network.
+  // Pushed over the page that asked, so backing out of it returns there.
   openOfflinePage: () => openNoInternetConnectionView(),
-  isOfflinePageShowing: () =>
-    NavigationService.instance.rootRouteNames().includes(NO_INTERNET_CONNECTION_ROUTE),
+  isOfflinePageShowing: () => isNoInternetConnectionViewOpen(),
 };

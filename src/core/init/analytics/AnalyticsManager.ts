@@ -36,8 +36,8 @@ export class AnalyticsManager {
     this.send(() => this.transport.logScreenView(screen, screen));
   }
 
-  logLogin(): void {
-    this.send(() => this.transport.logLogin());
+  logLogin(method: string): void {
+    this.send(() => this.transport.logLogin(method));
   }
 
   track(name: AnalyticsEventName, params?: Params): void {

@@ -14,7 +14,7 @@ export function createAnalyticsTransport(): AnalyticsTransport {
     logAppOpen: () => logAppOpen(analytics),
     logScreenView: (screenName, screenClass) =>
       logScreenView(analytics, { screen_name: screenName, screen_class: screenClass }),
-    logLogin: (method) => logLogin(analytics, { method: method ?? 'email' }),
+    logLogin: (method) => logLogin(analytics, { method }),
     logEvent: async (name, params) => {
       await logEvent(analytics, name, params);
     },

@@ -23,7 +23,7 @@ export function createAnalyticsTransport(): AnalyticsTransport {
         name: 'screen_view',
         params: { screen_name: screenName, screen_class: screenClass },
       }),
-    logLogin: (method) => record({ name: 'login', params: { method: method ?? 'email' } }),
+    logLogin: (method) => record({ name: 'login', params: { method } }),
     logEvent: (name, params) => record(params ? { name, params } : { name }),
   };
 }

@@ -69,8 +69,9 @@ export class LocaleManager {
     }
   }
 
+  /** The session ends in memory at once, even when the platform store then fails to delete. */
   async removeAllSharedPreferences(): Promise<void> {
-    await this.storage.removeAll(ALL_KEYS);
     if (this.values) this.values = {};
+    await this.storage.removeAll(ALL_KEYS);
   }
 }

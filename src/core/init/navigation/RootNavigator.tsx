@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
@@ -52,7 +53,14 @@ function ContactPermissionPlaceholder() {
   return <PlaceholderScreen routeName="ContactPermissionView" title="İletişim İzinleri" />;
 }
 
-export function RootNavigator() {
+export type RootPages = Partial<Record<keyof RootStackParamList, ComponentType>>;
+
+interface Props {
+  /** Further pages of the root stack, handed in by the app so this module needs no screen. */
+  pages?: RootPages;
+}
+
+export function RootNavigator({ pages = {} }: Props) {
   const theme = AppThemeLight.instance.theme;
   return (
     <Stack.Navigator
@@ -90,6 +98,13 @@ export function RootNavigator() {
         name="ForgotPasswordsActivateConfirmView"
         component={ForgotPasswordsActivateConfirmView}
       />
+      {Object.entries(pages).map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name as keyof RootStackParamList}
+          component={component as ComponentType}
+        />
+      ))}
       {namedScreens.map(({ route, component }) => (
         <Stack.Screen
           key={route.name}

@@ -55,4 +55,5 @@ export type RootStackParamList = {
   KvkkScreensView: { kind: KvkkTypes };
   KvkkBixFiloScreensView: undefined;
   ListeningToYouView: undefined;
+  SearchBarView: undefined;
 } & { [Name in Exclude<RouteName, '/home'>]: undefined };

@@ -314,6 +314,26 @@ describe('refreshToken', () => {
     expect(client.calls).toHaveLength(1);
   });
 
+  it('ends, signed out, when the refresh request itself is answered 401', async () => {
+    await signIn(expiredToken());
+    const paths: string[] = [];
+    const client = new NetworkManager(
+      {},
+      {
+        fetch: (input) => {
+          paths.push(new URL(String(input)).pathname);
+          return Promise.resolve(new Response('', { status: 401 }));
+        },
+        isOnline: () => Promise.resolve(true),
+        origin: () => 'http://127.0.0.1:1',
+      },
+    );
+    // Before, the 401 waited on the refresh that was waiting for it, and never ended.
+    await expect(client.refreshToken()).resolves.toBeUndefined();
+    expect(paths).toEqual(['/gw-user/refreshToken']);
+    expect(storedToken()).toBe('');
+  });
+
   it('runs on a 401 answer of the HTTP layer', async () => {
     await signIn(liveToken());
     const refresh = jest.spyOn(NetworkManager.instance, 'refreshToken');

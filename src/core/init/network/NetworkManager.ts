@@ -137,7 +137,9 @@ export class NetworkManager extends UserGatewayService {
     try {
       // Emptied first, so the refresh request goes out without the stale bearer token.
       await LocaleManager.instance.setString(PreferencesKeys.TOKEN, '');
-      return await this.get(BaseURL.USER, RefreshTokenModel, '/refreshToken');
+      return await this.get(BaseURL.USER, RefreshTokenModel, '/refreshToken', {
+        isTokenRefresh: true,
+      });
     } catch (error) {
       logger.debug(`refreshToken: ${error instanceof Error ? error.message : String(error)}`);
       return undefined;

@@ -20,6 +20,9 @@ import { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
 import { DetailSearchView } from './DetailSearchView';
 import { filterFormSheets } from './filterFormSheets';
 import { clearForm, localDateTimeText } from './formActions';
+import { homeGlobals } from '../../home/view_model/homeGlobals';
+import { openHttpErrorPage } from '../../http_error/openHttpErrorPage';
+import { VehicleResults } from '../../search_results/model/VehicleResults';
 import { type FilterEditors, openRowEditor } from './rowEditor';
 
 const ok = { success: true, responseMessage: '', responseCode: 200 };
@@ -82,7 +85,7 @@ const model = (
   ...counts(c2),
 });
 
-async function mountForm() {
+async function mountForm(answer: () => unknown = () => undefined) {
   const sent: ReturnType<typeof DetailSearchFilter.toJson>[] = [];
   const network = {
     getFilterProperties: jest.fn(() =>
@@ -110,7 +113,7 @@ async function mountForm() {
     getCustomDealers: jest.fn(() => Promise.resolve(undefined)),
     searchByFieldZuvCarDetailIndex: jest.fn((filter: DetailSearchFilter) => {
       sent.push(DetailSearchFilter.toJson(filter));
-      return Promise.resolve(undefined);
+      return Promise.resolve(answer());
     }),
   } as unknown as NetworkManager;
   const store = new DetailSearchViewModel(network, () => network).useSheets(filterFormSheets);
@@ -126,6 +129,7 @@ async function mountForm() {
       <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Root.Screen name="/detail_search" component={DetailSearchView} />
         <Root.Screen name="/home">{() => <Text>home</Text>}</Root.Screen>
+        <Root.Screen name="HttpErrorWidget">{() => <Text>hata</Text>}</Root.Screen>
       </Root.Navigator>
       <ModalHost />
     </NavigationContainer>,
@@ -176,6 +180,41 @@ describe('filter form', () => {
         params: { date: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}$/) },
       },
     ]);
+  });
+
+  it('pushes the results shell over the form, so its back arrow returns to the form', async () => {
+    await mountForm();
+    const service = NavigationService.instance;
+    fireEvent.press(screen.getByTestId('detail_search.search'));
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+    expect(service.rootRouteNames()).toEqual(['/detail_search', '/home']);
+    expect(service.navigatorKey.getCurrentRoute()?.params).toEqual({
+      initialIndex: 1,
+      skipDynamicLinks: true,
+      fromDetailSearch: true,
+    });
+    expect(homeGlobals.selectedBarIndex).toBe(1);
+
+    await act(async () => service.navigateToPop());
+    expect(service.rootRouteNames()).toEqual(['/detail_search']);
+    expect(screen.getByTestId('detail_search')).toBeOnTheScreen();
+  });
+
+  it('leaves the error page of a failed search on top instead of covering it', async () => {
+    await mountForm(() => {
+      openHttpErrorPage();
+      return VehicleResults.fromJson({});
+    });
+    const service = NavigationService.instance;
+    fireEvent.press(screen.getByTestId('detail_search.search'));
+    expect(await screen.findByText('hata')).toBeOnTheScreen();
+    // Time for a results shell that must not come.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(service.rootRouteNames()).toEqual(['/detail_search', 'HttpErrorWidget']);
+
+    // Backing out of the error page returns to the form.
+    await act(async () => service.navigateToPop());
+    expect(service.rootRouteNames()).toEqual(['/detail_search']);
   });
 
   it('adds a model through the brand and model steps and drops it with its trash icon', async () => {

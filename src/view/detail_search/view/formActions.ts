@@ -7,8 +7,9 @@ import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
 import { SEARCH_PAGE_SIZE } from '../model/DetailSearchFilter';
 import type { BrandModel } from '../model/BrandModel';
 import type { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
-import { goHome } from '../../home/goHome';
+import { pushHome } from '../../home/pushHome';
 import { homeGlobals } from '../../home/view_model/homeGlobals';
+import { showSearchResults } from '../../search_results/showSearchResults';
 import type { KeywordSearchFlag } from './keywordSearchFlag';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -23,14 +24,18 @@ export function localDateTimeText(date: Date): string {
 
 export interface SearchFromFormDeps {
   track: (date: string) => void;
-  showResults: () => Promise<void>;
+  showResults: () => void;
   now: () => Date;
 }
 
 const defaultSearchDeps: SearchFromFormDeps = {
   track: (date) => AnalyticsManager.instance.track(AnalyticsEvents.detailSearchButton, { date }),
-  // One fresh shell on its results tab; its back arrow brings the form again.
-  showResults: () => goHome({ initialIndex: 1, skipDynamicLinks: true, fromDetailSearch: true }),
+  // A shell on its results tab over the form; its back arrow brings the form again.
+  showResults: () =>
+    showSearchResults(() => {
+      homeGlobals.selectedBarIndex = 1;
+      return pushHome({ initialIndex: 1, skipDynamicLinks: true, fromDetailSearch: true });
+    }),
   now: () => new Date(),
 };
 
@@ -48,8 +53,7 @@ export async function searchFromForm(
   // Failures are the API client's to report; the results tab shows what the store holds.
   await store.searchCars(true, '', false, false);
   track(localDateTimeText(now()));
-  homeGlobals.selectedBarIndex = 1;
-  await showResults();
+  showResults();
 }
 
 /** "Temizle": everything the store's clear keeps, the form resets itself. */

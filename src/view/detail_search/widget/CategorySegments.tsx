@@ -32,7 +32,7 @@ export const CategorySegments = observer(function CategorySegments({ store, onCh
   const { t } = useTranslation();
   const utility = useUtility();
   return (
-    <View testID="detail_search.segments" style={styles.track}>
+    <View testID="detail_search.segments" role="tablist" style={styles.track}>
       {SEGMENTS.map(({ key, label, Icon }) => {
         const raised = store.selectedVehicleCategoryType === key + 2;
         const marked = store.segmentedControlValue === key;
@@ -40,8 +40,8 @@ export const CategorySegments = observer(function CategorySegments({ store, onCh
           <Pressable
             key={key}
             testID={`detail_search.segment.${key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: raised }}
+            role="tab"
+            aria-selected={raised}
             onPress={() => onChoose(key)}
             style={[styles.segment, raised && styles.raised]}
           >

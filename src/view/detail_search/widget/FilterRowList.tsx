@@ -36,6 +36,7 @@ const SwitchCell = observer(function SwitchCell({
       <Switch
         testID={`detail_search.row.${position}.switch`}
         value={on}
+        aria-label={row?.title ?? ''}
         onValueChange={(value) => store.setSwitch(position, value)}
         thumbColor={on ? ColorManager.text : ColorManager.white}
         trackColor={{ true: ColorManager.greyLine, false: ColorManager.lightLine }}

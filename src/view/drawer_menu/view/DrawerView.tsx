@@ -139,7 +139,6 @@ function DrawerFooter() {
       <Pressable
         testID="drawer.sales_support"
         accessibilityRole="button"
-        accessibilityLabel={t('satisDestekHatti')}
         onPress={() => void callSalesSupportLine()}
         style={[styles.support, { padding: utility.w(8) }]}
       >
@@ -154,14 +153,14 @@ function DrawerFooter() {
         </View>
       </Pressable>
       <View style={[styles.social, { marginVertical: utility.w(12) }]}>
-        {SOCIAL_MEDIA.map(({ name, setting }) => {
+        {SOCIAL_MEDIA.map(({ name, setting, label }) => {
           const Icon = SOCIAL_MEDIA_ICONS[name];
           return (
             <Pressable
               key={name}
               testID={`drawer.social.${name}`}
-              accessibilityRole="link"
-              accessibilityLabel={name}
+              role="link"
+              aria-label={label}
               hitSlop={6}
               onPress={() => void socialMedia(socialLinks[setting] ?? '')}
               style={{ marginRight: utility.w(16) }}

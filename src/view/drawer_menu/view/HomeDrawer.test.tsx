@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
+import { modalStore } from '../../../core/components/modal/modalStore';
 import { initLocalization } from '../../../core/init/localization/localization';
 import { renderOnRootStack } from '../../dynamic_info/view/renderOnRootStack';
 import { createHomeKey } from '../../home/view_model/homeGlobals';
@@ -84,6 +86,24 @@ describe('the side drawer', () => {
     expect(closed).toBe(true);
     await waitFor(() => expect(screen.queryByTestId('drawer')).toBeNull());
     expect(closeDrawer(homeKey)).toBe(false);
+  });
+
+  it('asks before calling the sales support line, then dials its number', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    mount([]);
+    fireEvent.press(await screen.findByTestId('drawer.sales_support'));
+    expect(await screen.findByTestId('call_sheet.title')).toHaveTextContent('Satış Destek Hattı');
+    expect(dial).not.toHaveBeenCalled();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Ara' }));
+    });
+    expect(dial).toHaveBeenCalledWith('tel:08500000000');
+    expect(screen.getByTestId('call_sheet')).toBeTruthy();
+    act(() => modalStore.reset());
+    canOpen.mockRestore();
+    dial.mockRestore();
   });
 
   it('closes on a tap beside it', async () => {

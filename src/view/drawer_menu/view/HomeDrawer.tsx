@@ -61,7 +61,8 @@ export const HomeDrawer = observer(function HomeDrawer({ homeKey, controller }: 
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
           testID="drawer.scrim"
-          accessibilityLabel="Kapat"
+          role="button"
+          aria-label="Kapat"
           style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM }]}
           onPress={() => state.close()}
         />

@@ -37,7 +37,7 @@ export function DynamicQuestionAnswerView({ content, title }: Props) {
               <Pressable
                 testID={`dynamic_questions.row.${index}`}
                 accessibilityRole="button"
-                accessibilityState={{ expanded: open }}
+                aria-expanded={open}
                 onPress={() => setOpenIndex(open ? NONE_OPEN : index)}
                 style={[styles.header, { padding: utility.w(16) }]}
               >

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { SearchBarView } from '../../search_bar/view/SearchBarView';
 import { HeadOfficeComminication } from '../../static_infos/view/HeadOfficeComminication';
 
 /** A tab's own stack: its root page, then whatever its pages push inside the tab. */
@@ -14,6 +13,5 @@ export type TabStackParamList = {
  * Each such screen adds itself here; every tab stack knows all of them.
  */
 export const tabPageScreens: Record<string, ComponentType> = {
-  SearchBarView,
   HeadOfficeComminication,
 };

@@ -170,6 +170,18 @@ describe('a shell start', () => {
     expect(globals.selectedBarIndex).toBe(0);
   });
 
+  it('shows a mark written from outside any shell when uncovered, instead of writing its own', () => {
+    const { model, globals } = setUp();
+    model.start();
+    expect(model.barIndex).toBe(0);
+
+    // A link into the app marks "Detaylı Ara" and opens the vehicle page over this shell.
+    globals.selectedBarIndex = 1;
+    model.activate();
+    expect(globals.selectedBarIndex).toBe(1);
+    expect(model.barIndex).toBe(1);
+  });
+
   it.each<[HomeParams, boolean]>([
     [{ initialIndex: 1, fromDetailSearch: true }, false],
     [{ initialIndex: 1 }, true],

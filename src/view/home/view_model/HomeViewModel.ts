@@ -103,6 +103,7 @@ export class HomeViewModel {
       currentTabItem: observable,
       barIndex: observable,
       selectTab: action,
+      activate: action,
     });
   }
 
@@ -134,14 +135,23 @@ export class HomeViewModel {
   }
 
   /**
-   * Points the shared keys and the bar mark at this shell. Runs at the start and each time the
-   * shell is uncovered, so screens that address "the shell" always reach the visible one.
+   * Points the shared keys at this shell and brings its bar up to date. Runs at the start and
+   * each time the shell is uncovered, so screens that address "the shell" always reach the
+   * visible one. A mark written meanwhile from outside any shell (a link into the app marks
+   * "Detaylı Ara") is shown, not overwritten; one left by another shell gives way to this
+   * shell's own.
    */
   activate(): void {
     const { globals } = this.deps;
     globals.homeKey = this.homeKey;
     globals.navigatorKeys = this.navigatorKeys;
-    globals.selectedBarIndex = this.barIndex;
+    if (globals.markedBy === this.homeKey) this.barIndex = globals.selectedBarIndex;
+    else this.writeMark(this.barIndex);
+  }
+
+  private writeMark(index: number): void {
+    this.deps.globals.selectedBarIndex = index;
+    this.deps.globals.markedBy = this.homeKey;
   }
 
   async onTabTapped(index: BarIndex): Promise<void> {
@@ -176,7 +186,7 @@ export class HomeViewModel {
     }
     this.currentTabItem = tabItem;
     this.barIndex = index;
-    this.deps.globals.selectedBarIndex = index;
+    this.writeMark(index);
     this.tabsKey.current?.dispatch(TabActions.jumpTo(tabItem));
   }
 

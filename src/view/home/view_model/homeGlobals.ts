@@ -48,6 +48,11 @@ export interface HomeGlobals {
    * repaints no bar by itself.
    */
   selectedBarIndex: number;
+  /**
+   * The shell that last wrote the mark. A shell uncovered after another shell wrote it takes its
+   * own mark back; otherwise a write from outside (a link into the app) is what it shows.
+   */
+  markedBy?: HomeKey;
 }
 
 /** Shared with the screens that reach into the home shell from outside it. */

@@ -78,7 +78,7 @@ function setUp(answer: LoginModel | undefined, code: GenerateOtpCodeModel | null
         journal.push(`${key === PreferencesKeys.TOKEN ? 'token' : 'user id'} ${value}`);
       },
     },
-    analytics: { logLogin: () => journal.push('analytics login') },
+    analytics: { logLogin: (method) => journal.push(`analytics login ${method}`) },
     chaptchaToken: () => 'captcha',
     toast: (message, success) =>
       journal.push(`toast ${success === true ? 'green' : 'red'} ${message}`),
@@ -121,7 +121,13 @@ describe('the login outcome', () => {
       'a success on the screen',
       success(),
       {},
-      ['token eyJ.t', 'analytics login', 'user id 1042', 'home', 'toast green Giriş başarılı.'],
+      [
+        'token eyJ.t',
+        'analytics login Email Password',
+        'user id 1042',
+        'home',
+        'toast green Giriş başarılı.',
+      ],
     ],
     [
       'a first login after an activation',
@@ -129,7 +135,7 @@ describe('the login outcome', () => {
       { isFirstLogin: true },
       [
         'token eyJ.t',
-        'analytics login',
+        'analytics login Email Password',
         'user id 1042',
         'home',
         'campaign dialog',

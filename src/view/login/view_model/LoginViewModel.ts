@@ -16,10 +16,12 @@ import { goHome } from '../../home/goHome';
 import { showFlushBar } from '../../widgets/snackbar/snackbar';
 import { type AccountNavigation, accountNavigation } from '../accountNavigation';
 import type { Data, LoginModel, User } from '../model/LoginModel';
-import { accountChaptchaToken } from './accountChaptchaToken';
+import { buildChaptchaToken } from '../../../core/init/security/chaptchaToken';
 
 export const LOGIN_FAILED = 'Bir hata oluştu.';
 export const LOGIN_PASSWORD_MAX_LENGTH = 16;
+/** The method the analytics login event reports for an e-mail and password sign-in. */
+const LOGIN_METHOD = 'Email Password';
 
 export interface LoginOptions {
   /** The sign-in sheet: close it and run `lastProccess` instead of entering the home screen. */
@@ -58,7 +60,7 @@ const defaultDeps = (): LoginDeps => ({
   },
   preferences: LocaleManager.instance,
   analytics: AnalyticsManager.instance,
-  chaptchaToken: () => accountChaptchaToken(),
+  chaptchaToken: () => buildChaptchaToken(),
   toast: showFlushBar,
   goHome: () => goHome({ initialIndex: 0, skipDynamicLinks: false }),
   showCampaignDialog: () => ZuvCampaignDialog.show(),
@@ -191,7 +193,7 @@ export class LoginViewModel {
   }
 
   private async finishScreenLogin(reply: LoginModel, data: Data, options: LoginOptions) {
-    this.deps.analytics.logLogin();
+    this.deps.analytics.logLogin(LOGIN_METHOD);
     // Without a user record the start-up fetches it and stores the id then.
     const id = data.user?.id;
     if (id !== null && id !== undefined) {

@@ -15,7 +15,7 @@ import { NavigationService } from '../../../core/init/navigation/NavigationServi
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { Utility, useUtility } from '../../../core/utils/Utility';
-import { takeHandedOver } from '../../login/accountNavigation';
+import { useHandedOver } from '../../../core/init/navigation/handedOver';
 import { GenderRadioRow } from '../../register/widget/GenderRadioRow';
 import { PhoneFormField } from '../../register/widget/PhoneFormField';
 import { KvkkLink } from '../../static_infos/view/KvkkLink';
@@ -30,15 +30,22 @@ const EMPTY_PHONE_HINT = '5 _ _  _ _ _   _ _   _ _';
 /** An older member's gender, phone and consents; pushed only by the login outcome. */
 export function MembershipCompletionView() {
   const route = useRoute();
-  const values = takeHandedOver<MembershipCompletionValues>(route.params as { key?: string });
+  const values = useHandedOver<MembershipCompletionValues>(route.params as { key?: string });
   useEffect(() => {
     if (!values) void NavigationService.instance.navigateToPageClear(RouteNames.login);
   }, [values]);
   return values ? <MembershipCompletionScreen values={values} /> : null;
 }
 
-function MembershipCompletionScreen({ values }: { values: MembershipCompletionValues }) {
-  const [store] = useState(() => new MembershipCompletionViewModel());
+export function MembershipCompletionScreen({
+  values,
+  viewModel,
+}: {
+  values: MembershipCompletionValues;
+  /** Tests hand in a store with their own collaborators. */
+  viewModel?: MembershipCompletionViewModel;
+}) {
+  const [store] = useState(() => viewModel ?? new MembershipCompletionViewModel());
   const [open] = useState(() => (model: MembershipCompletionViewModel) => {
     model.changeGenderValue(values.gender);
     model.setBeginningControllerText(model.phoneNumberController, values.phone);

@@ -11,6 +11,8 @@ import { SecureManager } from '../../../core/init/security/SecureManager';
 import { showFlushBar } from '../../widgets/snackbar/snackbar';
 import { type AccountNavigation, accountNavigation } from '../../login/accountNavigation';
 
+const REQUEST_FAILED = 'Bir hata oluştu.';
+
 /** What the login outcome hands to the completion of an older membership. */
 export interface MembershipCompletionValues {
   email: string;
@@ -90,6 +92,18 @@ export class MembershipCompletionViewModel {
 
   /** "Devam Et"; never throws. */
   async submitSubscriptionForm(values: MembershipCompletionValues): Promise<void> {
+    try {
+      await this.submitSubscriptionFormUnguarded(values);
+    } catch (error) {
+      // An answer that could not be read: the member hears of it and the screen stays usable.
+      logger.debug(
+        `submitSubscriptionForm failed: ${error instanceof Error ? error.message : 'error'}`,
+      );
+      void this.deps.toast(REQUEST_FAILED, false);
+    }
+  }
+
+  private async submitSubscriptionFormUnguarded(values: MembershipCompletionValues): Promise<void> {
     if (!this.phoneFormKey.validate() || this.genderValue === null) {
       logger.debug('form is invalid');
       return;

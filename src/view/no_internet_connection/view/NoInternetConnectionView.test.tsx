@@ -30,6 +30,7 @@ async function mountApp(online: () => boolean) {
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="Splash">{() => <Page label="açılış" />}</Stack.Screen>
         <Stack.Screen name="/home">{() => <Page label="vitrin" />}</Stack.Screen>
+        <Stack.Screen name="/login">{() => <Page label="giriş" />}</Stack.Screen>
         <Stack.Screen name="NoInternetConnectionView">
           {() => <NoInternetConnectionView viewModel={model} />}
         </Stack.Screen>
@@ -46,25 +47,38 @@ beforeAll(() => initLocalization());
 afterEach(() => act(() => overlayStore.reset()));
 
 describe('the offline page', () => {
-  it('replaces the whole stack once, and gives way to the splash when the network is back', async () => {
+  it('is pushed once over the page that asked; back returns there, a retry online starts over', async () => {
     let online = false;
     await mountApp(() => online);
 
     let settled = false;
     await act(async () => {
       void overlayNetworkUi.openOfflinePage().then(() => (settled = true));
+      // A second call while the first is on its way adds nothing.
+      void overlayNetworkUi.openOfflinePage();
     });
-    await waitFor(() => expect(navigation.rootRouteNames()).toEqual(['NoInternetConnectionView']));
+    await waitFor(() =>
+      expect(navigation.rootRouteNames()).toEqual(['/home', '/login', 'NoInternetConnectionView']),
+    );
     expect(overlayNetworkUi.isOfflinePageShowing()).toBe(true);
     expect(screen.getByText('İnternet Bağlantısı Yok')).toBeTruthy();
-
-    // Asked again while it shows, the page is not rebuilt.
-    const pageKey = () => navigation.navigatorKey.getRootState()?.routes[0]?.key;
-    const shown = pageKey();
     await act(async () => {
       void overlayNetworkUi.openOfflinePage();
     });
-    expect(pageKey()).toBe(shown);
+    expect(navigation.rootRouteNames()).toHaveLength(3);
+
+    await act(async () => navigation.navigateToPop());
+    await waitFor(() => expect(navigation.rootRouteNames()).toEqual(['/home', '/login']));
+    expect(screen.getByText('giriş')).toBeTruthy();
+    await waitFor(() => expect(settled).toBe(true));
+    expect(overlayNetworkUi.isOfflinePageShowing()).toBe(false);
+
+    // Opened again: it stays while offline and gives way to the splash once the network is back.
+    settled = false;
+    await act(async () => {
+      void overlayNetworkUi.openOfflinePage().then(() => (settled = true));
+    });
+    await waitFor(() => expect(overlayNetworkUi.isOfflinePageShowing()).toBe(true));
 
     // Still offline: the red toast, and the page stays.
     fireEvent.press(screen.getByText('Tekrar deneyin'));
@@ -73,7 +87,7 @@ describe('the offline page', () => {
         ['Lütfen internet bağlantınızı kontrol ediniz.', 'failure'],
       ]),
     );
-    expect(navigation.rootRouteNames()).toEqual(['NoInternetConnectionView']);
+    expect(navigation.rootRouteNames()).toEqual(['/home', '/login', 'NoInternetConnectionView']);
     expect(settled).toBe(false);
 
     online = true;

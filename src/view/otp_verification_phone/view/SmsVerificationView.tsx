@@ -14,7 +14,7 @@ import { NavigationService } from '../../../core/init/navigation/NavigationServi
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { Utility, useUtility } from '../../../core/utils/Utility';
-import { takeHandedOver } from '../../login/accountNavigation';
+import { useHandedOver } from '../../../core/init/navigation/handedOver';
 import { OtpVerificationPhoneViewModel } from '../view_model/OtpVerificationPhoneViewModel';
 import { SmsVerificationFlow } from '../view_model/SmsVerificationFlow';
 import {
@@ -28,7 +28,7 @@ const startCountdown = () => locator.get(OtpVerificationPhoneViewModel).startTim
 /** The phone check after a code has been sent: the SMS code, then the next activation step. */
 export function SmsVerificationView() {
   const route = useRoute();
-  const values = takeHandedOver<SmsVerificationValues>(route.params as { key?: string });
+  const values = useHandedOver<SmsVerificationValues>(route.params as { key?: string });
   useEffect(() => {
     // Reopened from the address bar: the flow's values are gone, so start again at the login.
     if (!values) void NavigationService.instance.navigateToPageClear(RouteNames.login);

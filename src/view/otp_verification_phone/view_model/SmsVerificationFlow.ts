@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
 import { locator } from '../../../core/init/locator/locator';
+import { logger } from '../../../core/init/logger/logger';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { SecureManager } from '../../../core/init/security/SecureManager';
 import { showFlushBar } from '../../widgets/snackbar/snackbar';
@@ -12,6 +13,8 @@ import {
   SmsVerificationViewModel,
   type SmsVerificationValues,
 } from './SmsVerificationViewModel';
+
+const REQUEST_FAILED = 'Bir hata oluştu.';
 
 export const WAIT_FOR_SMS_CODE = 'Lütfen SMS kodu süresinin dolmasını bekleyin.';
 
@@ -68,6 +71,16 @@ export class SmsVerificationFlow {
 
   /** "Doğrula". */
   async verify(): Promise<void> {
+    try {
+      await this.verifyUnguarded();
+    } catch (error) {
+      // An answer that could not be read: the member hears of it and the screen stays usable.
+      logger.debug(`verify failed: ${error instanceof Error ? error.message : 'error'}`);
+      void this.deps.toast(REQUEST_FAILED, false);
+    }
+  }
+
+  private async verifyUnguarded(): Promise<void> {
     const { code, store } = this.deps;
     if (!code.validate()) return;
     const otpCode = codeNumber(code.otpController.text);

@@ -163,4 +163,28 @@ describe('registration', () => {
     });
     expect(error('name')).toHaveTextContent(REQUIRED);
   });
+
+  it('redraws the gender and both eyes from the store as they are tapped', async () => {
+    const { created } = setUp();
+    const checked = (index: number) =>
+      screen.getByTestId(`register.gender.${index}`).props.accessibilityState?.checked;
+    expect([0, 1, 2].map(checked)).toEqual([false, false, true]);
+    fireEvent.press(screen.getByTestId('register.gender.0'));
+    expect([0, 1, 2].map(checked)).toEqual([true, false, false]);
+
+    const hidden = (field: string) =>
+      screen.getByTestId(`register.${field}.input`).props.secureTextEntry as boolean;
+    fireEvent.press(screen.getByTestId('register.password.eye'));
+    expect([hidden('password'), hidden('password_again')]).toEqual([false, true]);
+    expect(screen.getByTestId('register.password.eye')).toHaveProp(
+      'accessibilityLabel',
+      'Şifreyi gizle',
+    );
+    fireEvent.press(screen.getByTestId('register.password_again.eye'));
+    expect([hidden('password'), hidden('password_again')]).toEqual([false, false]);
+
+    fillValid();
+    await submit();
+    expect(created[0]).toMatchObject({ gender: 0 });
+  });
 });

@@ -11,8 +11,10 @@ import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { SecureManager } from '../../../core/init/security/SecureManager';
 import { showFlushBar } from '../../widgets/snackbar/snackbar';
 import { type AccountNavigation, accountNavigation } from '../../login/accountNavigation';
-import { accountChaptchaToken } from '../../login/view_model/accountChaptchaToken';
+import { buildChaptchaToken } from '../../../core/init/security/chaptchaToken';
 import type { RegisterModel } from '../model/RegisterModel';
+
+const REQUEST_FAILED = 'Bir hata oluştu.';
 
 /** The six texts as they go out, each enciphered exactly as typed. */
 export interface CipheredRegistration {
@@ -41,7 +43,7 @@ const defaultDeps = (): RegisterDeps => ({
     generateOtpCode: (body) => NetworkManager.instance.generateOtpCode(body),
   },
   encipher: (text) => locator.get(SecureManager).encryp(text),
-  chaptchaToken: () => accountChaptchaToken(),
+  chaptchaToken: () => buildChaptchaToken(),
   toast: showFlushBar,
   screens: accountNavigation,
 });
@@ -109,6 +111,18 @@ export class RegisterViewModel {
 
   /** "Üye Ol"; never throws. */
   async submitRegisterForm(): Promise<void> {
+    try {
+      await this.submitRegisterFormUnguarded();
+    } catch (error) {
+      // An answer that could not be read: the member hears of it and the screen stays usable.
+      logger.debug(
+        `submitRegisterForm failed: ${error instanceof Error ? error.message : 'error'}`,
+      );
+      void this.deps.toast(REQUEST_FAILED, false);
+    }
+  }
+
+  private async submitRegisterFormUnguarded(): Promise<void> {
     const forms = [
       this.registerViewNameFormKey,
       this.registerViewEmailFormKey,

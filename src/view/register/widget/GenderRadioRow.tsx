@@ -19,15 +19,15 @@ export function GenderRadioRow({ labels, value, onChange, testID }: Props) {
   const utility = useUtility();
   const fontSize = utility.dynamicTextSize(13);
   return (
-    <View style={styles.row} testID={testID} accessibilityRole="radiogroup">
+    <View style={styles.row} testID={testID} role="radiogroup">
       {labels.map((label, index) => {
         const selected = index === value;
         return (
           <Pressable
             key={label}
             testID={`${testID}.${index}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            role="radio"
+            aria-checked={selected}
             onPress={() => onChange(index)}
             style={styles.item}
           >

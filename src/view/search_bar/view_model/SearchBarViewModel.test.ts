@@ -9,7 +9,11 @@ import { DetailSearchFilter } from '../../detail_search/model/DetailSearchFilter
 import { DetailSearchModel, FilterType } from '../../detail_search/model/DetailSearchModel';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
 import { type Result, SearchResponseModel } from '../model/SearchResponseModel';
-import { type SearchBarDeps, SearchBarViewModel } from './SearchBarViewModel';
+import {
+  type SearchBarDeps,
+  type SearchBarResults,
+  SearchBarViewModel,
+} from './SearchBarViewModel';
 import { isNothingFound, visibleSuggestions } from './suggestionPick';
 
 function aSuggestion(fields: Partial<Result> = {}): Result {
@@ -60,7 +64,7 @@ function setUp(overrides: Partial<SearchBarDeps> = {}) {
   const suggest = jest.fn((_text: string) =>
     Promise.resolve<SearchResponseModel | undefined>(anAnswer([aSuggestion()])),
   );
-  const openResults = jest.fn(() => Promise.resolve());
+  const openResults = jest.fn((_where: SearchBarResults) => undefined);
   const model = new SearchBarViewModel({
     network: { searchBySuggestZuvCarDetailIndex: suggest },
     detailSearch: () => detailSearch,
@@ -290,7 +294,8 @@ describe('a picked suggestion', () => {
     expect(model.isOpen).toBe(false);
     expect(detailSearch.keywordController.text).toBe('');
     expect(sent).toEqual([{ via: 'loading', body: expect.objectContaining({ keyword: '' }) }]);
-    expect(openResults).toHaveBeenCalledTimes(1);
+    // The results page goes over the search bar, which stays beneath it.
+    expect(openResults.mock.calls).toEqual([['page']]);
     expect(events).not.toHaveBeenCalled();
   });
 
@@ -344,7 +349,7 @@ describe('the search key and the search icon', () => {
       expect(model.searchBarController.text).toBe('');
       expect(detailSearch.filters[0]?.subtitle).toBe('golf 7');
       expect(detailSearch.filterNotificationBadgeCount).toBe(1);
-      expect(openResults).toHaveBeenCalledTimes(1);
+      expect(openResults.mock.calls).toEqual([['page']]);
 
       await formSearch(detailSearch);
       expect(lastSent()).toMatchObject({ keyword: 'golf 7' });
@@ -380,14 +385,15 @@ describe('the search key and the search icon', () => {
     await empty.model.submit('');
     expect(empty.lastSent()).toMatchObject({ isRentable: true });
     expect(empty.detailSearch.detailSearchFilter.isRentable).toBe(false);
-    expect(empty.openResults).toHaveBeenCalledTimes(1);
+    expect(empty.openResults.mock.calls).toEqual([['page']]);
 
     const icon = setUp();
     icon.detailSearch.detailSearchFilter.isRentable = true;
     icon.detailSearch.detailSearchFilter.pagination = { page: 3, pageSize: 20 };
     await icon.model.searchAll();
     expect(icon.lastSent()).toMatchObject({ isRentable: false, pagination: { page: 1 } });
-    expect(icon.openResults).toHaveBeenCalledTimes(1);
+    // All vehicles open a home shell on its results tab.
+    expect(icon.openResults.mock.calls).toEqual([['homeTab']]);
   });
 
   it('leaves a keyword typed on the form itself to the form when listing all vehicles', async () => {

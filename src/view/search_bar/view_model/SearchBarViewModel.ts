@@ -7,7 +7,11 @@ import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { SEARCH_PAGE_SIZE } from '../../detail_search/model/DetailSearchFilter';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
 import { TextFieldController } from '../../../core/components/text_fields/TextFieldController';
-import { goHome } from '../../home/goHome';
+import { pushHome } from '../../home/pushHome';
+import { homeGlobals } from '../../home/view_model/homeGlobals';
+import { showSearchResults } from '../../search_results/showSearchResults';
+import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
+import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import { type Result, SearchResponseModel } from '../model/SearchResponseModel';
 import { FocusNode } from './FocusNode';
 import { brandRowFor, suggestedCategory } from './suggestionPick';
@@ -15,18 +19,30 @@ import { brandRowFor, suggestedCategory } from './suggestionPick';
 /** The filter row title the search bar writes its keyword under. */
 const KEYWORD_ROW_TITLE_KEY = 'kelimeIleFiltrele';
 
+/** Where a search bar search shows its results. */
+export type SearchBarResults = 'page' | 'homeTab';
+
 export interface SearchBarDeps {
   network: Pick<NetworkManager, 'searchBySuggestZuvCarDetailIndex'>;
   /** The shared filter store; looked up on use, it is registered after this one is built. */
   detailSearch: () => DetailSearchViewModel;
-  /** The results tab of a fresh home shell. */
-  openResults: () => Promise<void>;
+  /**
+   * The results of the search just run: the results page over the search bar, or (all vehicles)
+   * a home shell on its results tab.
+   */
+  openResults: (where: SearchBarResults) => void;
 }
 
 const defaultDeps = (): SearchBarDeps => ({
   network: NetworkManager.instance,
   detailSearch: () => locator.get(DetailSearchViewModel),
-  openResults: () => goHome({ initialIndex: 1, skipDynamicLinks: false, fromDetailSearch: false }),
+  openResults: (where) =>
+    showSearchResults(() => {
+      if (where === 'page')
+        return NavigationService.instance.navigateToPage(RouteNames.searchResults);
+      homeGlobals.selectedBarIndex = 1;
+      return pushHome({ initialIndex: 1, skipDynamicLinks: false, fromDetailSearch: false });
+    }),
 });
 
 /**
@@ -117,7 +133,7 @@ export class SearchBarViewModel {
     });
     await store.updateFilterBadgeCount();
     await store.searchCars(showLoading, '', false, false);
-    await this.deps.openResults();
+    this.deps.openResults('page');
   }
 
   /** The keyboard's search key. */
@@ -140,7 +156,7 @@ export class SearchBarViewModel {
     });
     await store.searchCars(showLoading, '', false, false);
     this.eraseText();
-    await this.deps.openResults();
+    this.deps.openResults('page');
   }
 
   /** The search icon: every vehicle, but only while the field is empty. */
@@ -154,7 +170,7 @@ export class SearchBarViewModel {
     await store.updateFilterBadgeCount();
     runInAction(() => firstPage(store));
     await store.searchCars(showLoading, '', false, false);
-    await this.deps.openResults();
+    this.deps.openResults('homeTab');
   }
 
   /** The erase icon: the held suggestions stay, hidden until something is typed again. */
@@ -181,7 +197,7 @@ export class SearchBarViewModel {
     runInAction(() => firstPage(store));
     await store.searchCars(showLoading, '', false, false);
     store.clearDetailFilter();
-    await this.deps.openResults();
+    this.deps.openResults('page');
   }
 
   /** Ends a keyword search of this screen; a keyword typed on the form itself stays. */

@@ -83,25 +83,35 @@ describe('result area', () => {
     expect(cardsOnScreen().length).toBeLessThan(40);
   });
 
-  it('says "Sonuç bulunamadı." without a list, and shows an empty list as it is', () => {
-    mount(null);
-    expect(screen.getByText('Sonuç bulunamadı.')).toBeOnTheScreen();
-    expect(screen.getByTestId('search_results.count')).toHaveTextContent('0 İlan Görüntüleniyor');
+  it.each([
+    ['no reply', null],
+    ['a reply without data', aVehicleResults([], { data: null })],
+    ['a reply without a list', aVehicleResults([], { data: { total: 0, page: 1, results: null } })],
+  ])('shows a search that failed (%s) as failed, not as no cars', (_case, results) => {
+    mount(results);
+    expect(screen.getByTestId('search_results.failed')).toHaveTextContent(
+      'Arama yapılamadı. Lütfen daha sonra tekrar deneyin.',
+    );
+    expect(screen.queryByText('Sonuç bulunamadı.')).toBeNull();
+    expect(screen.queryByText(/0 İlan/)).toBeNull();
   });
 
-  it('shows an empty reply as an empty list', () => {
+  it('shows a search that matched nothing as "Sonuç bulunamadı." under 0 İlan', () => {
     mount(aVehicleResults([], { data: { total: 0, page: 1, results: [] } }));
-    expect(screen.queryByText('Sonuç bulunamadı.')).toBeNull();
-    expect(screen.getByTestId('search_results.list')).toBeOnTheScreen();
+    expect(screen.getByTestId('search_results.empty')).toHaveTextContent('Sonuç bulunamadı.');
+    expect(screen.getByTestId('search_results.count')).toHaveTextContent('0 İlan Görüntüleniyor');
+    expect(screen.queryByTestId('search_results.failed')).toBeNull();
   });
 
   it('switches to large cards and back, keeping every vehicle', () => {
     mount(aVehicleResults(cars(3)));
     fireEvent.press(screen.getByTestId('search_results.appearance.cards'));
     expect(cardsOnScreen()).toHaveLength(3);
-    expect(screen.getByTestId('search_results.appearance.cards')).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Kart görünümü' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Liste görünümü' })).not.toBeChecked();
     fireEvent.press(screen.getByTestId('search_results.appearance.list'));
     expect(cardsOnScreen()).toHaveLength(3);
+    expect(screen.getByRole('radio', { name: 'Liste görünümü' })).toBeChecked();
   });
 
   it('marks the filter button with the number of active filters, none at 0', () => {

@@ -34,7 +34,7 @@ import { carDetailParamsOf } from '../widget/carDetailParams';
 import { PullToLoadMore } from '../widget/PullToLoadMore';
 import { ListViewIcon, RawViewIcon, SortIcon, TuneIcon } from '../widget/ResultIcons';
 import { appearanceOf, ResultList } from '../widget/ResultList';
-import { countText } from '../widget/resultTexts';
+import { countText, resultsStateOf } from '../widget/resultTexts';
 import { isAtEnd, nextBannerVisible } from '../widget/scrollRules';
 
 export interface SearchResultsViewProps {
@@ -115,6 +115,8 @@ const SearchResultsPage = observer(function SearchResultsPage({
   const viewport = useRef(0);
 
   const results = detailSearch.vehicleResults?.data?.results ?? null;
+  const state = resultsStateOf(detailSearch.vehicleResults);
+  const count = countText(detailSearch.vehicleResults);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -166,12 +168,14 @@ const SearchResultsPage = observer(function SearchResultsPage({
           title={
             <View style={styles.title}>
               <Text style={[styles.titleText, { fontSize: textSize(16) }]}>Arama Sonuçları</Text>
-              <Text
-                testID="search_results.count"
-                style={[styles.count, { fontSize: textSize(12) }]}
-              >
-                {countText(detailSearch.vehicleResults)}
-              </Text>
+              {count !== '' ? (
+                <Text
+                  testID="search_results.count"
+                  style={[styles.count, { fontSize: textSize(12) }]}
+                >
+                  {count}
+                </Text>
+              ) : null}
             </View>
           }
         />
@@ -206,38 +210,33 @@ const SearchResultsPage = observer(function SearchResultsPage({
             <SortIcon size={18} />
             <Text style={[styles.headerLabel, { fontSize: textSize(14) }]}>Sırala</Text>
           </Pressable>
-          <Pressable
-            testID="search_results.appearance.list"
-            accessibilityRole="button"
-            accessibilityState={{ selected: model.isListView }}
-            hitSlop={4}
-            onPress={() => model.changeListAppearance(true)}
-            style={styles.appearance}
-          >
-            <ListViewIcon size={24} color={model.isListView ? APPEARANCE_ON : APPEARANCE_OFF} />
-          </Pressable>
-          <Pressable
-            testID="search_results.appearance.cards"
-            accessibilityRole="button"
-            accessibilityState={{ selected: !model.isListView }}
-            hitSlop={4}
-            onPress={() => model.changeListAppearance(false)}
-            style={styles.appearance}
-          >
-            <RawViewIcon size={24} color={model.isListView ? APPEARANCE_OFF : APPEARANCE_ON} />
-          </Pressable>
+          <View role="radiogroup" aria-label="Görünüm" style={styles.appearances}>
+            <Pressable
+              testID="search_results.appearance.list"
+              role="radio"
+              aria-label="Liste görünümü"
+              aria-checked={model.isListView}
+              hitSlop={4}
+              onPress={() => model.changeListAppearance(true)}
+              style={styles.appearance}
+            >
+              <ListViewIcon size={24} color={model.isListView ? APPEARANCE_ON : APPEARANCE_OFF} />
+            </Pressable>
+            <Pressable
+              testID="search_results.appearance.cards"
+              role="radio"
+              aria-label="Kart görünümü"
+              aria-checked={!model.isListView}
+              hitSlop={4}
+              onPress={() => model.changeListAppearance(false)}
+              style={styles.appearance}
+            >
+              <RawViewIcon size={24} color={model.isListView ? APPEARANCE_OFF : APPEARANCE_ON} />
+            </Pressable>
+          </View>
         </View>
         <Splitter />
-        {results === null ? (
-          <View style={styles.empty}>
-            <Text
-              testID="search_results.empty"
-              style={[styles.emptyText, { fontSize: textSize(14) }]}
-            >
-              Sonuç bulunamadı.
-            </Text>
-          </View>
-        ) : (
+        {state === 'list' && results !== null ? (
           <ResultList
             results={results}
             appearance={appearanceOf(model.isListView, isTablet)}
@@ -246,6 +245,24 @@ const SearchResultsPage = observer(function SearchResultsPage({
             onOpen={onOpen}
             onScroll={onScroll}
           />
+        ) : (
+          <View style={styles.empty}>
+            {state === 'empty' ? (
+              <Text
+                testID="search_results.empty"
+                style={[styles.emptyText, { fontSize: textSize(14) }]}
+              >
+                Sonuç bulunamadı.
+              </Text>
+            ) : (
+              <Text
+                testID="search_results.failed"
+                style={[styles.emptyText, { fontSize: textSize(14) }]}
+              >
+                Arama yapılamadı. Lütfen daha sonra tekrar deneyin.
+              </Text>
+            )}
+          </View>
         )}
       </PullToLoadMore>
     </View>
@@ -282,7 +299,8 @@ const styles = StyleSheet.create({
     backgroundColor: ColorManager.brandRed,
   },
   badgeText: { color: ColorManager.white, fontFamily: Fonts.medium, fontSize: 10 },
+  appearances: { flexDirection: 'row' },
   appearance: { padding: 4, marginLeft: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: Fonts.regular, color: ColorManager.text },
+  emptyText: { fontFamily: Fonts.regular, color: ColorManager.text, textAlign: 'center' },
 });

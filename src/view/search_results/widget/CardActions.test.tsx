@@ -25,6 +25,6 @@ describe('the card heart', () => {
 
     act(() => runInAction(() => (controller.favouriteVehicleIdList = [41])));
     expect(heart()).toMatchObject({ fill: ColorManager.brandRed, stroke: ColorManager.brandRed });
-    expect(button.props.accessibilityState).toMatchObject({ selected: true });
+    expect(button).toBeChecked();
   });
 });

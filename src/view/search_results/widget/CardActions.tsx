@@ -34,9 +34,9 @@ export const CompareButton = observer(function CompareButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Karşılaştır"
-      accessibilityState={{ checked: compared }}
+      role="checkbox"
+      aria-label="Karşılaştır"
+      aria-checked={compared}
       hitSlop={HIT_SLOP}
       style={styles.icon}
       onPress={() => void detailSearch.compareVehicle(result, false)}
@@ -65,9 +65,9 @@ export const FavouriteHeart = observer(function FavouriteHeart({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Favori"
-      accessibilityState={{ selected: favourite }}
+      role="checkbox"
+      aria-label="Favori"
+      aria-checked={favourite}
       hitSlop={HIT_SLOP}
       style={styles.icon}
       onPress={() => void onHeartTap(vehicle)}

@@ -3,6 +3,7 @@ import {
   cardDetailLine,
   cornerBadgeOf,
   countText,
+  resultsStateOf,
   isInCompareSet,
   listDetailLine,
   modelTypeText,
@@ -39,14 +40,30 @@ describe('count under the title', () => {
     ['the loaded rows under a small total', withTotal(5, 3), '3 İlan Görüntüleniyor'],
     ['the loaded rows without a total', withTotal(null, 4), '4 İlan Görüntüleniyor'],
     ['0 for an empty list', withTotal(0, 0), '0 İlan Görüntüleniyor'],
-    ['0 without results', null, '0 İlan Görüntüleniyor'],
+    // A search that failed counts no cars at all.
+    ['nothing without results', null, ''],
+    ['nothing without data', aVehicleResults([], { data: null }), ''],
     [
-      '0 without a list',
+      'nothing without a list',
       aVehicleResults([], { data: { total: 9, page: 1, results: null } }),
-      '0 İlan Görüntüleniyor',
+      '',
     ],
   ])('shows %s', (_case, results, text) => {
     expect(countText(results)).toBe(text);
+  });
+
+  it.each([
+    ['vehicles', withTotal(3, 3), 'list'],
+    ['an empty list', withTotal(0, 0), 'empty'],
+    ['no reply', null, 'failed'],
+    ['a reply without data', aVehicleResults([], { data: null }), 'failed'],
+    [
+      'data without a list',
+      aVehicleResults([], { data: { total: 0, page: 1, results: null } }),
+      'failed',
+    ],
+  ] as const)('reads %s as %s', (_case, results, state) => {
+    expect(resultsStateOf(results)).toBe(state);
   });
 });
 

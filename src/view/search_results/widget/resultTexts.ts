@@ -4,11 +4,24 @@ import type { VehicleResults } from '../model/VehicleResults';
 /** Up to this many matches the count shows the loaded rows, above it the server's total. */
 const COUNT_TOTAL_THRESHOLD = 12;
 
-/** "N İlan Görüntüleniyor" under the results title. */
+/**
+ * What the result area shows: the vehicles, the empty state of a search that matched nothing,
+ * or a failure. A reply without a result list (none at all, an error status, an unreadable body)
+ * is a search that failed, never one that found no cars.
+ */
+export type ResultsState = 'list' | 'empty' | 'failed';
+
+export function resultsStateOf(vehicleResults: VehicleResults | null): ResultsState {
+  const results = vehicleResults?.data?.results;
+  if (!results) return 'failed';
+  return results.length === 0 ? 'empty' : 'list';
+}
+
+/** "N İlan Görüntüleniyor" under the results title; nothing for a search that failed. */
 export function countText(vehicleResults: VehicleResults | null): string {
   const data = vehicleResults?.data;
   const results = data?.results;
-  if (!data || !results) return '0 İlan Görüntüleniyor';
+  if (!data || !results) return '';
   const total = data.total;
   const count = total !== null && total > COUNT_TOTAL_THRESHOLD ? total : results.length;
   return `${count} İlan Görüntüleniyor`;

@@ -6,6 +6,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { ShowCaseController } from '../../../app/controllers/ShowCaseController';
 import { UserController } from '../../../app/controllers/UserController';
 import { locator } from '../../../core/init/locator/locator';
+import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import { initLocalization } from '../../../core/init/localization/localization';
 import type { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
@@ -58,10 +59,18 @@ async function mount() {
     priceString: '845.000',
   });
   locator.put(ShowCaseController, controller);
+  const service = NavigationService.instance;
+  // The first tab's own stack inside the shell; the search page belongs to the root stack.
+  const FirstTab = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="TabRoot">{() => <ShowcaseView viewModel={model} />}</Stack.Screen>
+      <Stack.Screen name="SearchBarView">{() => <Text>sekmede arama</Text>}</Stack.Screen>
+    </Stack.Navigator>
+  );
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={service.navigatorKey} onReady={() => service.onNavigatorReady()}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="TabRoot">{() => <ShowcaseView viewModel={model} />}</Stack.Screen>
+        <Stack.Screen name="/home" component={FirstTab} />
         <Stack.Screen name="SearchBarView">{() => <Text>arama sayfası</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
@@ -107,6 +116,7 @@ it('shows the search box, one slide, the showroom and the seven choices', async 
 
   fireEvent.press(screen.getByTestId('showcase.search_box'));
   expect(await screen.findByText('arama sayfası')).toBeTruthy();
+  expect(NavigationService.instance.rootRouteNames()).toEqual(['/home', 'SearchBarView']);
 });
 
 it("a tile starts its category search and then opens the results with the tile's key", async () => {

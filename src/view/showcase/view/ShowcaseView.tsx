@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -16,6 +15,7 @@ import { GoogleAdManagerBanner } from '../../../core/components/ad_banner/Google
 import { GoogleBannerEnum } from '../../../core/components/ad_banner/GoogleBannerEnum';
 import { ZuvAnimate } from '../../../core/init/animate/ZuvAnimate';
 import { locator } from '../../../core/init/locator/locator';
+import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { useUtility } from '../../../core/utils/Utility';
 import { StoreReview } from '../../../core/utils/StoreReview';
@@ -36,8 +36,8 @@ export function bannerVisibilityAt(offset: number, visible: boolean): boolean {
   return visible;
 }
 
-/** The search page is a page of the tab, so the bar stays under it. */
-const SEARCH_BAR_PAGE = 'SearchBarView';
+/** A normal page on the root stack, over the whole shell. */
+const openSearchBar = () => void NavigationService.instance.push('SearchBarView', undefined);
 
 /** Once per shell: the page is the first tab's root. */
 async function onReady(): Promise<void> {
@@ -72,7 +72,6 @@ export function ShowcaseView({ viewModel }: Props) {
 function ShowcasePage({ model }: { model: ShowcaseViewModel }) {
   const utility = useUtility();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [isBannerVisible, setBannerVisible] = useState(true);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -101,7 +100,7 @@ function ShowcasePage({ model }: { model: ShowcaseViewModel }) {
           scrollEventThrottle={16}
           onScroll={onScroll}
         >
-          <ShowcaseSearchBox onPress={() => navigation.navigate(SEARCH_BAR_PAGE)} />
+          <ShowcaseSearchBox onPress={openSearchBar} />
           <SliderCarousel slides={model.sliderList} width={utility.width} />
           {locator.isPut(ShowCaseController) ? <ShowroomSection /> : null}
           <EditorsChoice

@@ -154,7 +154,7 @@ describe('ShowroomSection', () => {
       order.push('home');
     });
 
-    await act(() => showAllVehicles(detailSearch, openResultsTab));
+    await act(() => showAllVehicles(detailSearch, openResultsTab, () => false));
 
     expect(order).toEqual(['search page 1', 'home']);
     expect(openResultsTab).toHaveBeenCalledWith({
@@ -162,5 +162,15 @@ describe('ShowroomSection', () => {
       skipDynamicLinks: true,
       fromDetailSearch: false,
     });
+  });
+
+  it('"Tümünü Gör" leaves the error or offline page of a failed search on top', async () => {
+    const detailSearch = new DetailSearchViewModel(network, () => network);
+    jest.spyOn(detailSearch, 'getAllCars').mockResolvedValue(null);
+    const openResultsTab = jest.fn(async () => undefined);
+
+    await act(() => showAllVehicles(detailSearch, openResultsTab, () => true));
+
+    expect(openResultsTab).not.toHaveBeenCalled();
   });
 });

@@ -16,7 +16,8 @@ import { type Utility, useUtility } from '../../../core/utils/Utility';
 import { SEARCH_PAGE_SIZE } from '../../detail_search/model/DetailSearchFilter';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
 import { openCarDetail } from '../../car_detail_screen/openCarDetail';
-import { goHome } from '../../home/goHome';
+import { pushHome } from '../../home/pushHome';
+import { showSearchResults } from '../../search_results/showSearchResults';
 import { FavouriteHeart } from '../../search_results/widget/CardActions';
 import { carDetailParamsOfShowroomRow } from '../../search_results/widget/carDetailParams';
 import { ExpandMoreIcon } from '../../search_results/widget/ResultIcons';
@@ -39,7 +40,8 @@ const yearKmCity = (row: ShowroomResult) =>
  */
 export async function showAllVehicles(
   detailSearch: DetailSearchViewModel = locator.get(DetailSearchViewModel),
-  openResultsTab: typeof goHome = goHome,
+  openResultsTab: typeof pushHome = pushHome,
+  failurePageOpen?: () => boolean,
 ): Promise<void> {
   await detailSearch.updateFilterBadgeCount();
   runInAction(() => {
@@ -47,7 +49,11 @@ export async function showAllVehicles(
     filter.pagination = { page: 1, pageSize: filter.pagination?.pageSize ?? SEARCH_PAGE_SIZE };
   });
   await detailSearch.getAllCars(true);
-  await openResultsTab({ initialIndex: 1, skipDynamicLinks: true, fromDetailSearch: false });
+  // A new shell over the showcase, unless the search failed onto the error or offline page.
+  showSearchResults(
+    () => openResultsTab({ initialIndex: 1, skipDynamicLinks: true, fromDetailSearch: false }),
+    failurePageOpen,
+  );
 }
 
 const openRow = (row: ShowroomResult) => void openCarDetail(carDetailParamsOfShowroomRow(row));
@@ -190,9 +196,12 @@ export const ShowroomSection = observer(function ShowroomSection({
     );
   }
 
-  const columns = utility.isTablet() ? 3 : 2;
+  const tablet = utility.isTablet();
+  const columns = tablet ? 3 : 2;
   const gridWidth = utility.dynamicWidth(1) - utility.w(32);
   const tileWidth = gridWidth / columns;
+  // On phones the ad fills its own row; on tablets it is one cell, so the rows stay full.
+  const adWidth = tablet ? tileWidth : gridWidth;
   const visible = controller.visibleCarCount;
   const featured = rows[0];
 
@@ -209,11 +218,7 @@ export const ShowroomSection = observer(function ShowroomSection({
         {showroomTiles(rows.length, visible).map((tile) => {
           if (tile.kind === 'ad') {
             return (
-              <View
-                key="ad"
-                testID="showroom.ad"
-                style={[styles.ad, { width: Math.min(gridWidth, tileWidth * 2) }]}
-              >
+              <View key="ad" testID="showroom.ad" style={[styles.ad, { width: adWidth }]}>
                 <GoogleAdManagerBanner slot={GoogleBannerEnum.anaSayfaListe} />
               </View>
             );
@@ -267,7 +272,9 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   tile: { backgroundColor: ColorManager.white },
-  ad: { alignItems: 'center', paddingVertical: 8 },
+  // The banner keeps its served size; a wider one is cut at the cell's edges, never drawn over
+  // the next tile.
+  ad: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8, overflow: 'hidden' },
   more: { alignItems: 'center', marginBottom: 8 },
   semiBold: { fontFamily: Fonts.semiBold, color: ColorManager.text },
   regular: { fontFamily: Fonts.regular, color: ColorManager.text },

@@ -72,8 +72,8 @@ const CheckboxSheetBody = observer(function CheckboxSheetBody({ options, title, 
             <Pressable
               key={`${option.name ?? ''}-${index}`}
               testID={`checkbox_sheet.option.${index}`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: option.isChecked }}
+              role="checkbox"
+              aria-checked={option.isChecked}
               onPress={() => flip(option)}
               style={styles.option}
             >

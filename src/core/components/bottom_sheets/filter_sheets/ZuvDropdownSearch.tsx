@@ -76,8 +76,8 @@ const CitySheetBody = observer(function CitySheetBody({ title, store }: Props) {
             {index > 0 ? <SoftSpacer /> : null}
             <Pressable
               testID={`city_sheet.city.${city.cityKey}`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: chosen.has(city.cityKey) }}
+              role="checkbox"
+              aria-checked={chosen.has(city.cityKey)}
               onPress={() => toggle(city.cityKey)}
               style={styles.city}
             >

@@ -54,8 +54,8 @@ const RadioSheetBody = observer(function RadioSheetBody({ options, title, target
         <Pressable
           key={`${option.name ?? ''}-${index}`}
           testID={`radio_sheet.option.${index}`}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: option.isChecked }}
+          role="radio"
+          aria-checked={option.isChecked}
           onPress={() => choose(option)}
           style={styles.option}
         >

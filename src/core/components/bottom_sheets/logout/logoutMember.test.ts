@@ -1,4 +1,9 @@
 import type { LogoutModel } from '../../../../view/panel/model/LogoutModel';
+import { LocaleManager, PreferencesKeys } from '../../../init/cache/LocaleManager';
+import type { PreferenceStorage } from '../../../init/cache/PreferenceStorage.types';
+import { locator } from '../../../init/locator/locator';
+import { handOver, takeHandedOver } from '../../../init/navigation/handedOver';
+import { SecureManager } from '../../../init/security/SecureManager';
 import { logoutMember } from './logoutMember';
 
 function run(logoutUser: () => Promise<LogoutModel | undefined>) {
@@ -47,5 +52,32 @@ describe('logging out', () => {
     ['a call that throws', () => Promise.reject(new Error('offline')), signedOut],
   ])('signs the device out after %s', async (_case, logoutUser, expected) => {
     expect(await run(logoutUser)).toEqual(expected);
+  });
+
+  it('ends the session in memory and goes home when the device store fails to delete', async () => {
+    const storage: PreferenceStorage = {
+      loadAll: () => Promise.resolve({}),
+      write: () => Promise.resolve(),
+      removeAll: () => Promise.reject(new Error('keychain locked')),
+    };
+    locator.registerSingleton(SecureManager, new SecureManager('LocalGateway1!'));
+    const preferences = LocaleManager.setStorage(storage);
+    await LocaleManager.preferencesInit();
+    await preferences.setString(PreferencesKeys.TOKEN, 'jwt-token');
+    const { key } = handOver({ email: 'ayse@example.com', password: 'Zuv12345' });
+    const home = jest.fn(() => Promise.resolve());
+
+    await logoutMember({
+      logoutUser: () => Promise.resolve(undefined),
+      clearUser: () => undefined,
+      clearFavourites: () => undefined,
+      resetPanelStore: () => undefined,
+      removePreferences: () => preferences.removeAllSharedPreferences(),
+      goHome: home,
+    });
+
+    expect(preferences.getString(PreferencesKeys.TOKEN)).toBe('');
+    expect(takeHandedOver({ key })).toBeUndefined();
+    expect(home).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,7 @@ import type { LogoutModel } from '../../../../view/panel/model/LogoutModel';
 import { showFlushBar } from '../../../../view/widgets/snackbar/snackbar';
 import { LocaleManager } from '../../../init/cache/LocaleManager';
 import { locator } from '../../../init/locator/locator';
+import { dropHandedOver } from '../../../init/navigation/handedOver';
 import { logger } from '../../../init/logger/logger';
 import { NetworkManager } from '../../../init/network/NetworkManager';
 
@@ -49,6 +50,7 @@ export async function logoutMember(overrides: Partial<LogoutDeps> = {}): Promise
     ['user record', deps.clearUser],
     ['favourites', deps.clearFavourites],
     ['panel store', deps.resetPanelStore],
+    ['handed-over values', dropHandedOver],
   ] as const) {
     try {
       run();
@@ -58,7 +60,9 @@ export async function logoutMember(overrides: Partial<LogoutDeps> = {}): Promise
   }
   try {
     await deps.removePreferences();
-  } finally {
-    await deps.goHome();
+  } catch (error) {
+    // The member is already signed out in memory; only the device copy may be left.
+    logger.error(error, 'removing the preferences');
   }
+  await deps.goHome();
 }

@@ -28,10 +28,7 @@ function openSheet(onApply: () => unknown = () => undefined) {
 }
 
 const marked = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.checked === true)
-    .map((row) => row.props.testID as string);
+  screen.getAllByRole('radio', { checked: true }).map((row) => row.props.testID as string);
 
 describe('sort sheet', () => {
   it.each([

@@ -54,8 +54,8 @@ const SortSheetBody = observer(function SortSheetBody({ onApply, controller, clo
         <Pressable
           key={`${option.id ?? index}`}
           testID={`sort_sheet.option.${option.id ?? index}`}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: option.isChecked }}
+          role="radio"
+          aria-checked={option.isChecked}
           onPress={() => {
             controller.selectSortOption(option);
             redraw((n) => n + 1);

@@ -31,7 +31,7 @@ export const HomeBottomBar = observer(function HomeBottomBar({ model }: { model:
   const picture = model.profilePicture();
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="home.bar">
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="home.bar" role="tablist">
       {ITEMS.map(({ label, index, testID, Icon }) => {
         const selected = model.barIndex === index;
         const color = selected ? ColorManager.text : ColorManager.secondaryText;
@@ -46,9 +46,9 @@ export const HomeBottomBar = observer(function HomeBottomBar({ model }: { model:
           <Pressable
             key={index}
             testID={testID}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={label}
+            role="tab"
+            aria-selected={selected}
+            aria-label={label}
             android_ripple={{ color: ColorManager.lightLine }}
             onPress={() => void model.onTabTapped(index)}
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}

@@ -16,7 +16,7 @@ import { NavigationService } from '../../../../core/init/navigation/NavigationSe
 import { ColorManager } from '../../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../../core/init/theme/fonts';
 import { Utility, useUtility } from '../../../../core/utils/Utility';
-import { takeHandedOver } from '../../../login/accountNavigation';
+import { useHandedOver } from '../../../../core/init/navigation/handedOver';
 import { OtpVerificationEmailView } from '../../../otp_verification_email/view/OtpVerificationEmailView';
 import { OtpVerificationEmailViewModel } from '../../../otp_verification_email/view_model/OtpVerificationEmailViewModel';
 import { EmailCodeVerificationViewModel } from '../view_model/EmailCodeVerificationViewModel';
@@ -26,7 +26,7 @@ const startCountdown = () => locator.get(OtpVerificationEmailViewModel).startTim
 /** The e-mail code that activates a new account. Opening it sends nothing. */
 export function EmailCodeVerificationView() {
   const route = useRoute();
-  const values = takeHandedOver<{ email: string }>(route.params as { key?: string });
+  const values = useHandedOver<{ email: string }>(route.params as { key?: string });
   useEffect(() => {
     if (!values) void NavigationService.instance.navigateToPageClear(RouteNames.login);
   }, [values]);

@@ -7,6 +7,8 @@ import { showFlushBar } from '../../../widgets/snackbar/snackbar';
 import { type AccountNavigation, accountNavigation } from '../../../login/accountNavigation';
 import { OtpVerificationEmailViewModel } from '../../../otp_verification_email/view_model/OtpVerificationEmailViewModel';
 
+const REQUEST_FAILED = 'Bir hata oluştu.';
+
 export const WAIT_FOR_EMAIL_CODE = 'Lütfen E-posta kodu süresinin dolmasını bekleyin';
 /** The server's answer to a wrong e-mail code. */
 export const WRONG_EMAIL_CODE = 1113;
@@ -43,6 +45,18 @@ export class EmailCodeVerificationViewModel {
   }
 
   async getActivationEmailSmsCode(email: string): Promise<void> {
+    try {
+      await this.getActivationEmailSmsCodeUnguarded(email);
+    } catch (error) {
+      // An answer that could not be read: the member hears of it and the screen stays usable.
+      logger.debug(
+        `getActivationEmailSmsCode failed: ${error instanceof Error ? error.message : 'error'}`,
+      );
+      void this.deps.toast(REQUEST_FAILED, false);
+    }
+  }
+
+  private async getActivationEmailSmsCodeUnguarded(email: string): Promise<void> {
     const reply = await this.deps.network.getActivationEmail({ email: this.deps.encipher(email) });
     if (reply) void this.deps.toast(reply.responseMessage, reply.success);
   }
@@ -61,6 +75,16 @@ export class EmailCodeVerificationViewModel {
 
   /** "Doğrula". */
   async confirmEmail(email: string): Promise<void> {
+    try {
+      await this.confirmEmailUnguarded(email);
+    } catch (error) {
+      // An answer that could not be read: the member hears of it and the screen stays usable.
+      logger.debug(`confirmEmail failed: ${error instanceof Error ? error.message : 'error'}`);
+      void this.deps.toast(REQUEST_FAILED, false);
+    }
+  }
+
+  private async confirmEmailUnguarded(email: string): Promise<void> {
     const code = this.deps.code();
     if (!code.validate()) return;
     const reply = await this.deps.network.confirmRegisterForMobile({

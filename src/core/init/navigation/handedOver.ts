@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+
+// Names, addresses and passwords must not travel as route params: on the web those end up in
+// the address bar and the history. The screens take them from here by a key instead.
+const handedOver = new Map<string, unknown>();
+let seed = 0;
+
+/** Keeps the values for the screen about to open; its route params carry only the key. */
+export function handOver(values: unknown): { key: string } {
+  seed += 1;
+  const key = `a${seed}`;
+  handedOver.set(key, values);
+  return { key };
+}
+
+/** What the pushing flow handed to the screen; undefined after a reload or once dropped. */
+export function takeHandedOver<T>(params: { key?: string } | undefined): T | undefined {
+  return params?.key === undefined ? undefined : (handedOver.get(params.key) as T | undefined);
+}
+
+/** The screen's values, kept while it is mounted and forgotten once it leaves the stack. */
+export function useHandedOver<T>(params: { key?: string } | undefined): T | undefined {
+  const [values] = useState(() => takeHandedOver<T>(params));
+  const key = params?.key;
+  useEffect(
+    () => () => {
+      if (key !== undefined) handedOver.delete(key);
+    },
+    [key],
+  );
+  return values;
+}
+
+/** Sign-out: nothing personal stays behind for a screen that might still ask for it. */
+export function dropHandedOver(): void {
+  handedOver.clear();
+}

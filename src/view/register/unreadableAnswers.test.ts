@@ -1,0 +1,54 @@
+import { initLocalization } from '../../core/init/localization/localization';
+import type { AccountNavigation } from '../login/accountNavigation';
+import { MembershipCompletionViewModel } from '../membership_completion/view_model/MembershipCompletionViewModel';
+import { RegisterViewModel } from './view_model/RegisterViewModel';
+
+beforeAll(initLocalization);
+
+const unreadable = () => Promise.reject(new TypeError('unreadable response (status 200)'));
+const screens = {} as AccountNavigation;
+
+describe('an answer that cannot be read', () => {
+  it.each<[string, (toast: (m: unknown, s: unknown) => void) => Promise<void>]>([
+    [
+      'registration',
+      (toast) => {
+        const store = new RegisterViewModel({
+          network: { registerUser: unreadable, generateOtpCode: unreadable },
+          encipher: (text) => text,
+          chaptchaToken: () => 'captcha',
+          toast,
+          screens,
+        });
+        // Every form passes: none has a field attached.
+        return store.submitRegisterForm();
+      },
+    ],
+    [
+      'membership completion',
+      (toast) => {
+        const store = new MembershipCompletionViewModel({
+          requestCode: unreadable,
+          encipher: (text) => text,
+          toast,
+          screens,
+        });
+        return store.submitSubscriptionForm({
+          email: 'a@b.co',
+          password: 'x',
+          phone: '544 111 22 33',
+          name: 'A',
+          surname: 'B',
+          gender: 1,
+          isOldZuvUser: true,
+        });
+      },
+    ],
+  ])('shows the failure on %s instead of rejecting', async (_case, submit) => {
+    const toasts: unknown[] = [];
+    await expect(
+      submit((message, success) => toasts.push([message, success])),
+    ).resolves.toBeUndefined();
+    expect(toasts).toEqual([['Bir hata oluştu.', false]]);
+  });
+});
