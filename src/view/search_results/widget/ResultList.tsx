@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { useUtility } from '../../../core/utils/Utility';
@@ -71,6 +72,19 @@ const ResultRow = memo(function ResultRow({
   }
 });
 
+const NO_ROWS: readonly Result[] = [];
+
+/**
+ * The rows a covered page keeps: a hidden list has no height, so FlashList would build every row
+ * it is given. New results wait until the page shows again.
+ */
+function useRowsWhileCovered(results: Result[]): readonly Result[] {
+  const focused = useIsFocused();
+  const [kept, setKept] = useState(() => (focused ? results : NO_ROWS));
+  if (focused && kept !== results) setKept(results);
+  return focused ? results : kept;
+}
+
 /**
  * Every result in order, in the chosen appearance. Rows near the screen are built and recycled
  * as they scroll out, so a long result list never holds a card for each vehicle.
@@ -84,6 +98,7 @@ export function ResultList({
   onScroll,
 }: Props) {
   const utility = useUtility();
+  const rows = useRowsWhileCovered(results);
   const cellHeight = utility.dynamicWidth(1) / GRID_COLUMNS / GRID_CELL_ASPECT;
   const photoHeight = utility.h(appearance === 'grid' ? 123 : 246);
 
@@ -108,7 +123,7 @@ export function ResultList({
       // A new column count needs a new list.
       key={appearance}
       testID="search_results.list"
-      data={results}
+      data={rows}
       renderItem={renderItem}
       keyExtractor={resultKey}
       numColumns={appearance === 'grid' ? GRID_COLUMNS : 1}
