@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseView } from '../../../core/base/widget/BaseView';
 import { locator } from '../../../core/init/locator/locator';
@@ -30,40 +31,58 @@ export function DetailSearchView1({ store }: { store?: DetailSearchViewModel }) 
   );
 }
 
+interface RowProps {
+  brand: AllBrandsDatum;
+  title: string;
+  onChoose: (brand: AllBrandsDatum) => Promise<void>;
+}
+
+const BrandRow = memo(function BrandRow({ brand, title, onChoose }: RowProps) {
+  return (
+    <>
+      <Pressable
+        testID={`brand_step.brand.${brand.id ?? 'all'}`}
+        accessibilityRole="button"
+        onPress={() => void onChoose(brand)}
+      >
+        <TextCell title={title} />
+      </Pressable>
+      <View style={styles.divider} />
+    </>
+  );
+});
+
 const BrandStepPage = observer(function BrandStepPage({ store }: { store: DetailSearchViewModel }) {
   const navigation = useNavigation<StepNavigation>();
   const category = store.selectedVehicleCategoryType;
   // Fills in when the brands arrive.
   const brands = listedBrands(store.allBrands, category);
 
-  const choose = async (brand: AllBrandsDatum) => {
-    if (!isAllCarsEntry(brand)) {
-      navigation.push('DetailSearchView2', { brand });
-      return;
-    }
-    // A duplicate is refused by the store; the step still recounts and closes.
-    store.addBrand(allCarsRow(category));
-    await store.updateFilterBadgeCount();
-    navigation.goBack();
-  };
+  const choose = useCallback(
+    async (brand: AllBrandsDatum) => {
+      if (!isAllCarsEntry(brand)) {
+        navigation.push('DetailSearchView2', { brand });
+        return;
+      }
+      // A duplicate is refused by the store; the step still recounts and closes.
+      store.addBrand(allCarsRow(category));
+      await store.updateFilterBadgeCount();
+      navigation.goBack();
+    },
+    [navigation, store, category],
+  );
 
   return (
     <View style={styles.page} testID="brand_step">
       <StepAppBar testID="brand_step.app_bar" onClose={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.list}>
-        {brands.map((brand, index) => (
-          <Fragment key={`${brand.id ?? 'all'}-${index}`}>
-            <Pressable
-              testID={`brand_step.brand.${brand.id ?? 'all'}`}
-              accessibilityRole="button"
-              onPress={() => void choose(brand)}
-            >
-              <TextCell title={brandEntryText(brand, category)} />
-            </Pressable>
-            <View style={styles.divider} />
-          </Fragment>
-        ))}
-      </ScrollView>
+      <FlashList
+        data={brands}
+        contentContainerStyle={styles.list}
+        keyExtractor={(brand, index) => `${brand.id ?? 'all'}-${index}`}
+        renderItem={({ item }) => (
+          <BrandRow brand={item} title={brandEntryText(item, category)} onChoose={choose} />
+        )}
+      />
     </View>
   );
 });

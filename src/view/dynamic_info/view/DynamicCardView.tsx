@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
@@ -38,6 +39,35 @@ export function DynamicCardView({ contents, title }: Props) {
   );
 }
 
+const contentKey = (item: Content, index: number) => String(item.id ?? `i${index}`);
+
+interface CellProps {
+  item: Content;
+  index: number;
+  width: number;
+  height: number;
+  margin: number;
+  textSize: number;
+}
+
+const GridCell = memo(function GridCell({
+  item,
+  index,
+  width,
+  height,
+  margin,
+  textSize,
+}: CellProps) {
+  return (
+    <View testID={`dynamic_cards.cell.${index}`} style={[styles.cell, { width, height, margin }]}>
+      <NetworkImage uri={photoUrlOf(item)} style={styles.fill} />
+      <Text numberOfLines={2} style={[styles.cellText, { fontSize: textSize }]}>
+        {item.shortDescription ?? ''}
+      </Text>
+    </View>
+  );
+});
+
 function GridContent({ contents, gridItems }: { contents: Content[]; gridItems: Content[] }) {
   const utility = useUtility();
   const intro = firstOfType(contents, ContentType.HTML);
@@ -64,62 +94,68 @@ function GridContent({ contents, gridItems }: { contents: Content[]; gridItems: 
         </Text>
       ) : null}
       {/* The grid scrolls within the height that is left, so no card is out of reach. */}
-      <FlatList
+      <FlashList
         style={styles.fill}
         data={gridItems}
         numColumns={2}
         contentContainerStyle={{ padding: padding / 2 }}
-        keyExtractor={(item, index) => String(item.id ?? `i${index}`)}
+        keyExtractor={contentKey}
         renderItem={({ item, index }) => (
-          <View
-            testID={`dynamic_cards.cell.${index}`}
-            style={[styles.cell, { width: cellWidth, height: cellHeight, margin: padding / 2 }]}
-          >
-            <NetworkImage uri={photoUrlOf(item)} style={styles.fill} />
-            <Text
-              numberOfLines={2}
-              style={[styles.cellText, { fontSize: utility.dynamicTextSize(12) }]}
-            >
-              {item.shortDescription ?? ''}
-            </Text>
-          </View>
+          <GridCell
+            item={item}
+            index={index}
+            width={cellWidth}
+            height={cellHeight}
+            margin={padding / 2}
+            textSize={utility.dynamicTextSize(12)}
+          />
         )}
       />
     </View>
   );
 }
 
-function ListContent({ contents }: { contents: Content[] }) {
+const ListEntry = memo(function ListEntry({ content, index }: { content: Content; index: number }) {
   const utility = useUtility();
   const picture = utility.w(64);
+  return content.type === ContentType.CARD ? (
+    <View style={{ marginBottom: utility.w(16) }}>
+      <NetworkImage
+        uri={photoUrlOf(content)}
+        style={{ width: picture, height: picture, marginBottom: utility.w(8) }}
+      />
+      <Text style={[styles.semiBold, { fontSize: utility.dynamicTextSize(15) }]}>
+        {content.shortDescription ?? ''}
+      </Text>
+      <HtmlContent
+        html={content.contentHtml}
+        testID={`dynamic_cards.item.${index}`}
+        onLinkPress={(href) => openServerLink(href)}
+      />
+    </View>
+  ) : (
+    <View style={{ marginBottom: utility.w(16) }}>
+      <HtmlContent html={content.contentHtml} testID={`dynamic_cards.item.${index}`} />
+    </View>
+  );
+});
+
+function ListContent({ contents }: { contents: Content[] }) {
+  const utility = useUtility();
+  const renderItem = useCallback(
+    ({ item, index }: { item: Content; index: number }) => (
+      <ListEntry content={item} index={index} />
+    ),
+    [],
+  );
   return (
-    <ScrollView
+    <FlashList
       testID="dynamic_cards.list"
+      data={contents}
+      keyExtractor={contentKey}
+      renderItem={renderItem}
       contentContainerStyle={{ padding: utility.w(16), paddingBottom: utility.h(24) }}
-    >
-      {contents.map((content, index) =>
-        content.type === ContentType.CARD ? (
-          <View key={content.id ?? `i${index}`} style={{ marginBottom: utility.w(16) }}>
-            <NetworkImage
-              uri={photoUrlOf(content)}
-              style={{ width: picture, height: picture, marginBottom: utility.w(8) }}
-            />
-            <Text style={[styles.semiBold, { fontSize: utility.dynamicTextSize(15) }]}>
-              {content.shortDescription ?? ''}
-            </Text>
-            <HtmlContent
-              html={content.contentHtml}
-              testID={`dynamic_cards.item.${index}`}
-              onLinkPress={(href) => openServerLink(href)}
-            />
-          </View>
-        ) : (
-          <View key={content.id ?? `i${index}`} style={{ marginBottom: utility.w(16) }}>
-            <HtmlContent html={content.contentHtml} testID={`dynamic_cards.item.${index}`} />
-          </View>
-        ),
-      )}
-    </ScrollView>
+    />
   );
 }
 

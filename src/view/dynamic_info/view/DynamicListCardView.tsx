@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { readWebAddress } from '../../../core/components/webview/webAddress';
@@ -44,6 +45,45 @@ function WholePicture({ uri }: { uri: string | null }) {
   );
 }
 
+interface EntryProps {
+  item: Content;
+  index: number;
+  title: string;
+}
+
+const CampaignEntry = memo(function CampaignEntry({ item, index, title }: EntryProps) {
+  const { t } = useTranslation();
+  const utility = useUtility();
+  return (
+    <View style={[styles.entry, { marginBottom: utility.w(20) }]}>
+      <WholePicture uri={photoUrlOf(item)} />
+      <Text style={[styles.title, { fontSize: utility.dynamicTextSize(15) }]}>
+        {item.shortDescription ?? ''}
+      </Text>
+      {item.contentHtml !== null ? (
+        <Text style={[styles.text, { fontSize: utility.dynamicTextSize(13) }]}>
+          {removeAllHtmlTags(item.contentHtml).trim()}
+        </Text>
+      ) : null}
+      <Pressable
+        testID={`dynamic_list_cards.go.${index}`}
+        accessibilityRole="button"
+        style={styles.go}
+        onPress={() => {
+          const related = item.relatedContentTitleId;
+          if (related === null) return;
+          void findDrawerController()?.getContents(related, title);
+        }}
+      >
+        <Text style={[styles.goText, { fontSize: utility.dynamicTextSize(14) }]}>
+          {t('kampanyayaGit')}
+        </Text>
+        <RightArrowIcon size={utility.w(18)} />
+      </Pressable>
+    </View>
+  );
+});
+
 interface Props {
   contents: Content[];
   title: string;
@@ -51,42 +91,20 @@ interface Props {
 
 /** Campaign cards; "Kampanyaya Git" opens the campaign's own contents above this page. */
 export function DynamicListCardView({ contents, title }: Props) {
-  const { t } = useTranslation();
   const utility = useUtility();
+  const renderItem = useCallback(
+    ({ item, index }: { item: Content; index: number }) => (
+      <CampaignEntry item={item} index={index} title={title} />
+    ),
+    [title],
+  );
   return (
     <ContentPageFrame title={title} testID="dynamic_list_cards">
-      <FlatList
+      <FlashList
         data={contents}
         keyExtractor={(item, index) => String(item.id ?? `i${index}`)}
         contentContainerStyle={{ padding: utility.w(16) }}
-        renderItem={({ item, index }) => (
-          <View style={[styles.entry, { marginBottom: utility.w(20) }]}>
-            <WholePicture uri={photoUrlOf(item)} />
-            <Text style={[styles.title, { fontSize: utility.dynamicTextSize(15) }]}>
-              {item.shortDescription ?? ''}
-            </Text>
-            {item.contentHtml !== null ? (
-              <Text style={[styles.text, { fontSize: utility.dynamicTextSize(13) }]}>
-                {removeAllHtmlTags(item.contentHtml).trim()}
-              </Text>
-            ) : null}
-            <Pressable
-              testID={`dynamic_list_cards.go.${index}`}
-              accessibilityRole="button"
-              style={styles.go}
-              onPress={() => {
-                const related = item.relatedContentTitleId;
-                if (related === null) return;
-                void findDrawerController()?.getContents(related, title);
-              }}
-            >
-              <Text style={[styles.goText, { fontSize: utility.dynamicTextSize(14) }]}>
-                {t('kampanyayaGit')}
-              </Text>
-              <RightArrowIcon size={utility.w(18)} />
-            </Pressable>
-          </View>
-        )}
+        renderItem={renderItem}
       />
     </ContentPageFrame>
   );

@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/init/navigation/types';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
@@ -27,30 +28,36 @@ interface ListProps {
   contentTitles: ContentTitle[];
 }
 
-export function DynamicSubtitleList({ title, contentTitles }: ListProps) {
+const SubtitleRow = memo(function SubtitleRow({ item }: { item: ContentTitle }) {
   const utility = useUtility();
   return (
+    <Pressable
+      testID={`dynamic_subtitles.row.${item.id ?? ''}`}
+      accessibilityRole="button"
+      onPress={() => {
+        if (item.id === null) return;
+        void findDrawerController()?.getContents(item.id, item.title ?? '');
+      }}
+      style={[styles.row, { paddingHorizontal: utility.w(16), minHeight: utility.w(52) }]}
+    >
+      <Text style={[styles.text, { fontSize: utility.dynamicTextSize(14) }]}>
+        {item.title ?? ''}
+      </Text>
+      <RightChevronIcon size={utility.w(18)} />
+    </Pressable>
+  );
+});
+
+const renderRow = ({ item }: { item: ContentTitle }) => <SubtitleRow item={item} />;
+
+export function DynamicSubtitleList({ title, contentTitles }: ListProps) {
+  return (
     <ContentPageFrame title={title} testID="dynamic_subtitles">
-      <FlatList
+      <FlashList
         data={contentTitles}
         keyExtractor={(item, index) => String(item.id ?? `i${index}`)}
         ItemSeparatorComponent={Splitter}
-        renderItem={({ item }) => (
-          <Pressable
-            testID={`dynamic_subtitles.row.${item.id ?? ''}`}
-            accessibilityRole="button"
-            onPress={() => {
-              if (item.id === null) return;
-              void findDrawerController()?.getContents(item.id, item.title ?? '');
-            }}
-            style={[styles.row, { paddingHorizontal: utility.w(16), minHeight: utility.w(52) }]}
-          >
-            <Text style={[styles.text, { fontSize: utility.dynamicTextSize(14) }]}>
-              {item.title ?? ''}
-            </Text>
-            <RightChevronIcon size={utility.w(18)} />
-          </Pressable>
-        )}
+        renderItem={renderRow}
       />
     </ContentPageFrame>
   );

@@ -1,4 +1,6 @@
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
@@ -24,7 +26,11 @@ export const CompareButton = observer(function CompareButton({
   size,
   testID,
 }: CompareProps) {
-  const compared = isInCompareSet(detailSearch.comparedCars, result);
+  // Through a computed value: a change to the set redraws only the buttons whose answer changed.
+  const compared = useMemo(
+    () => computed(() => isInCompareSet(detailSearch.comparedCars, result)),
+    [detailSearch, result],
+  ).get();
   return (
     <Pressable
       testID={testID}
@@ -52,7 +58,10 @@ export const FavouriteHeart = observer(function FavouriteHeart({
   size,
   testID,
 }: HeartProps) {
-  const favourite = favouriteHooks.isFavourite(vehicle.id);
+  const favourite = useMemo(
+    () => computed(() => favouriteHooks.isFavourite(vehicle.id)),
+    [vehicle.id],
+  ).get();
   return (
     <Pressable
       testID={testID}

@@ -1,11 +1,7 @@
-import { useCallback } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  View,
-} from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { useUtility } from '../../../core/utils/Utility';
 import { Splitter } from '../../widgets/divider/splitter';
@@ -35,13 +31,63 @@ interface Props {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
+// The first screenful is built and measured in one pass instead of two rows at a time, each
+// pass forcing a layout of the whole page.
+const FIRST_DRAW = { initialDrawBatchSize: 8 };
+
 function Separator() {
   return <Splitter testID="search_results.splitter" />;
 }
 
+interface RowProps {
+  result: Result;
+  index: number;
+  appearance: Appearance;
+  isTablet: boolean;
+  detailSearch: DetailSearchViewModel;
+  onOpen: (result: Result) => void;
+  /** Photo height of the large card; cell height of the grid. */
+  photoHeight: number;
+  cellHeight: number;
+}
+
+// Appending a page hands every row the same props again: only new rows are built.
+const ResultRow = memo(function ResultRow({
+  appearance,
+  photoHeight,
+  cellHeight,
+  ...card
+}: RowProps) {
+  switch (appearance) {
+    case 'list':
+      return <ListCard {...card} />;
+    case 'cards':
+      return <LargeCard {...card} photoHeight={photoHeight} />;
+    case 'grid':
+      return (
+        <View style={{ height: cellHeight }}>
+          <LargeCard {...card} photoHeight={photoHeight} />
+        </View>
+      );
+  }
+});
+
+const NO_ROWS: readonly Result[] = [];
+
 /**
- * Every result in order, in the chosen appearance. Only the rows near the screen are built, so
- * a long result list scrolls without making a card for each vehicle.
+ * The rows a covered page keeps: a hidden list has no height, so FlashList would build every row
+ * it is given. New results wait until the page shows again.
+ */
+function useRowsWhileCovered(results: Result[]): readonly Result[] {
+  const focused = useIsFocused();
+  const [kept, setKept] = useState(() => (focused ? results : NO_ROWS));
+  if (focused && kept !== results) setKept(results);
+  return focused ? results : kept;
+}
+
+/**
+ * Every result in order, in the chosen appearance. Rows near the screen are built and recycled
+ * as they scroll out, so a long result list never holds a card for each vehicle.
  */
 export function ResultList({
   results,
@@ -52,42 +98,39 @@ export function ResultList({
   onScroll,
 }: Props) {
   const utility = useUtility();
-  const gridCellHeight = utility.dynamicWidth(1) / GRID_COLUMNS / GRID_CELL_ASPECT;
+  const rows = useRowsWhileCovered(results);
+  const cellHeight = utility.dynamicWidth(1) / GRID_COLUMNS / GRID_CELL_ASPECT;
+  const photoHeight = utility.h(appearance === 'grid' ? 123 : 246);
 
   const renderItem = useCallback<ListRenderItem<Result>>(
-    ({ item, index }) => {
-      const card = { result: item, index, detailSearch, isTablet, onOpen };
-      switch (appearance) {
-        case 'list':
-          return <ListCard {...card} />;
-        case 'cards':
-          return <LargeCard {...card} photoHeight={utility.h(246)} />;
-        case 'grid':
-          return (
-            <View style={{ width: `${100 / GRID_COLUMNS}%`, height: gridCellHeight }}>
-              <LargeCard {...card} photoHeight={utility.h(123)} />
-            </View>
-          );
-      }
-    },
-    [appearance, detailSearch, gridCellHeight, isTablet, onOpen, utility],
+    ({ item, index }) => (
+      <ResultRow
+        result={item}
+        index={index}
+        appearance={appearance}
+        isTablet={isTablet}
+        detailSearch={detailSearch}
+        onOpen={onOpen}
+        photoHeight={photoHeight}
+        cellHeight={cellHeight}
+      />
+    ),
+    [appearance, cellHeight, detailSearch, isTablet, onOpen, photoHeight],
   );
 
   return (
-    <FlatList
+    <FlashList
       // A new column count needs a new list.
       key={appearance}
       testID="search_results.list"
-      data={results}
+      data={rows}
       renderItem={renderItem}
       keyExtractor={resultKey}
       numColumns={appearance === 'grid' ? GRID_COLUMNS : 1}
       ItemSeparatorComponent={appearance === 'grid' ? undefined : Separator}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={7}
+      overrideProps={FIRST_DRAW}
     />
   );
 }
