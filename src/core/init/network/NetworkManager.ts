@@ -3,6 +3,7 @@ import { SuccessBasicModel } from '../../base/model/envelope';
 import { FavouriteListSearch } from '../../base/model/favorites_crud/FavouriteListSearch';
 import { LocaleManager, PreferencesKeys } from '../cache/LocaleManager';
 import { logger } from '../logger/logger';
+import { callLoggingFailure } from '../logger/callLoggingFailure';
 import { AdvertisementVehicleModel } from '../../../view/car_detail_screen/model/AdvertisementVehicleModel';
 import { CreateActionLogModel } from '../../../view/car_detail_screen/model/CreateActionLogModel';
 import { CreditCalculateModel } from '../../../view/car_detail_screen/model/CreditCalculateModel';
@@ -134,16 +135,11 @@ export class NetworkManager extends UserGatewayService {
       logger.debug(`token expiry unreadable: ${reason}`),
     );
     if (!expired) return undefined;
-    try {
+    return callLoggingFailure('refreshToken', async () => {
       // Emptied first, so the refresh request goes out without the stale bearer token.
       await LocaleManager.instance.setString(PreferencesKeys.TOKEN, '');
-      return await this.get(BaseURL.USER, RefreshTokenModel, '/refreshToken', {
-        isTokenRefresh: true,
-      });
-    } catch (error) {
-      logger.debug(`refreshToken: ${error instanceof Error ? error.message : String(error)}`);
-      return undefined;
-    }
+      return this.get(BaseURL.USER, RefreshTokenModel, '/refreshToken', { isTokenRefresh: true });
+    });
   }
 
   // Advertisement gateway: vehicles, dealers, content, sell-to-us and trade-in.

@@ -28,6 +28,7 @@ import {
 } from '../../../core/init/device/deviceInfo';
 import { locator } from '../../../core/init/locator/locator';
 import { logger } from '../../../core/init/logger/logger';
+import { callLoggingFailure } from '../../../core/init/logger/callLoggingFailure';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import type { HomeParams } from '../../../core/init/navigation/types';
 import { setClientIdentifierSource } from '../../../core/init/network/clientIdentifiers';
@@ -278,29 +279,24 @@ export class SplashViewModel {
   async getAppVersionInfo(): Promise<void> {
     const { platform, settings } = this.deps;
     const android = platform.os === 'android';
-    let outcome: 'forceUpdate' | 'home' = 'home';
-    try {
+    const outcome = await callLoggingFailure('version list unreadable', async () => {
       const reply = await this.deps.network.getAllSystemVersions();
-      outcome = versionOutcome(
+      return versionOutcome(
         platform.readApplicationVersion(),
         reply?.data,
         android ? settings.versionEntryAndroid : settings.versionEntryIos,
       );
-    } catch (error) {
-      logger.debug(`version list unreadable: ${messageOf(error)}`);
-    }
-    if (outcome === 'home') {
-      this.deps.navigation
-        .replaceAll('/home', HOME_ON_SHOWCASE)
-        .catch((error: unknown) => logger.debug(`home: ${messageOf(error)}`));
+    });
+    if (outcome !== 'forceUpdate') {
+      void callLoggingFailure('home', () =>
+        this.deps.navigation.replaceAll('/home', HOME_ON_SHOWCASE),
+      );
       return;
     }
     await this.deps.showForceUpdateDialog({
       onUpdate: () => {
         const url = android ? settings.storeUrlAndroid : settings.storeUrlIos;
-        platform
-          .openUrl(url)
-          .catch((error: unknown) => logger.debug(`store page: ${messageOf(error)}`));
+        void callLoggingFailure('store page', () => platform.openUrl(url));
       },
       onClose: () => {
         // React Native can end the app on Android only; elsewhere the dialog simply stays.
@@ -375,18 +371,10 @@ export class SplashViewModel {
   }
 
   private guard(name: string, run: () => void): void {
-    try {
-      run();
-    } catch (error) {
-      logger.debug(`splash ${name}: ${messageOf(error)}`);
-    }
+    void callLoggingFailure(`splash ${name}`, run);
   }
 
   private async step(name: string, run: () => Promise<unknown>): Promise<void> {
-    try {
-      await run();
-    } catch (error) {
-      logger.debug(`splash ${name}: ${messageOf(error)}`);
-    }
+    await callLoggingFailure(`splash ${name}`, run);
   }
 }
