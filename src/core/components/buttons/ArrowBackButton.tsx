@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ExitBottomModal } from '../bottom_sheets/exit_dialog_modal_sheet/ExitBottomModal';
-import { ChevronLeftIcon } from './ChevronLeftIcon';
 import { popNearest } from './popNearest';
+import { AppIcon } from '../icons/AppIcon';
 
 interface Props {
   /** Tint; the chevron's own colours when absent. */
@@ -34,7 +34,7 @@ export function ArrowBackButton({
         else popNearest(navigation, popValue);
       }}
     >
-      <ChevronLeftIcon size={24} color={color} />
+      <AppIcon name="chevron-left" size={24} color={color} />
     </Pressable>
   );
 }

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ColorManager } from '../../init/theme/ColorManager';
 import { HomePageBackModal } from '../bottom_sheets/sell_to_zuv_exit_modal_sheet/HomePageBackModal';
 import { iconButtonStyle } from './ArrowBackButton';
-import { ChevronLeftIcon } from './ChevronLeftIcon';
 import { popNearest } from './popNearest';
+import { AppIcon } from '../icons/AppIcon';
 
 interface Props {
   /** Asks with the sell flow's leave sheet first. */
@@ -30,7 +30,7 @@ export function ArrowBackButtonAlertDialog({
         else popNearest(navigation);
       }}
     >
-      <ChevronLeftIcon size={24} color={ColorManager.white} />
+      <AppIcon name="chevron-left" size={24} color={ColorManager.white} />
     </Pressable>
   );
 }

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Utility, useUtility } from '../../utils/Utility';
 import { HomePageBackModal } from '../bottom_sheets/sell_to_zuv_exit_modal_sheet/HomePageBackModal';
-import { CloseIcon } from './CloseIcon';
 import { goHome } from '../../../view/home/goHome';
 import { popNearest } from './popNearest';
+import { AppIcon } from '../icons/AppIcon';
 
 interface Props {
   color?: string;
@@ -40,7 +40,7 @@ export function HomePageBackXCloseButtonAlert({
         else void goHome({ initialIndex: 0, skipDynamicLinks: true });
       }}
     >
-      <CloseIcon size={utility.w(14)} color={color} />
+      <AppIcon name="close" size={utility.w(14)} color={color} />
     </Pressable>
   );
 }

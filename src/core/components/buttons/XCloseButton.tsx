@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { RouteName } from '../../init/navigation/NavigationRoute';
 import { Utility, useUtility } from '../../utils/Utility';
 import { ExitBottomModal } from '../bottom_sheets/exit_dialog_modal_sheet/ExitBottomModal';
-import { CloseIcon } from './CloseIcon';
 import { goHome } from '../../../view/home/goHome';
+import { AppIcon } from '../icons/AppIcon';
 
 interface Props {
   color?: string;
@@ -36,7 +36,7 @@ export function XCloseButton({
         else void goHome();
       }}
     >
-      <CloseIcon size={utility.w(14)} color={color} />
+      <AppIcon name="close" size={utility.w(14)} color={color} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -7,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseView } from '../../../core/base/widget/BaseView';
-import { CloseIcon } from '../../../core/components/buttons/CloseIcon';
 import { locator } from '../../../core/init/locator/locator';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
@@ -16,6 +14,7 @@ import { SoftSpacer } from '../../widgets/divider/SoftSpacer';
 import type { Result } from '../model/SearchResponseModel';
 import { SearchBarViewModel } from '../view_model/SearchBarViewModel';
 import { isNothingFound, visibleSuggestions } from '../view_model/suggestionPick';
+import { AppIcon } from '../../../core/components/icons/AppIcon';
 
 interface Props {
   /** Tests hand in a store with their own collaborators. */
@@ -58,7 +57,7 @@ const SearchBarPage = observer(function SearchBarPage({ model }: { model: Search
             style={{ paddingHorizontal: utility.w(10) }}
             onPress={() => void model.searchAll()}
           >
-            <MaterialIcons name="search" size={utility.w(22)} color={ColorManager.greyLine} />
+            <AppIcon name="search" size={utility.w(22)} color={ColorManager.greyLine} />
           </Pressable>
           <TextInput
             ref={(input) => model.searchBarFocusNode.attach(input)}
@@ -81,7 +80,7 @@ const SearchBarPage = observer(function SearchBarPage({ model }: { model: Search
             style={{ paddingHorizontal: utility.w(10) }}
             onPress={() => model.eraseText()}
           >
-            <MaterialIcons name="backspace" size={utility.w(18)} color={ColorManager.greyLine} />
+            <AppIcon name="backspace" size={utility.w(18)} color={ColorManager.greyLine} />
           </Pressable>
         </View>
         <Pressable
@@ -95,7 +94,7 @@ const SearchBarPage = observer(function SearchBarPage({ model }: { model: Search
             model.close();
           }}
         >
-          <CloseIcon size={utility.w(14)} />
+          <AppIcon name="close" size={utility.w(14)} />
         </Pressable>
       </View>
       <ScrollView
@@ -116,7 +115,7 @@ const SearchBarPage = observer(function SearchBarPage({ model }: { model: Search
             testID="search_bar.not_found"
             style={[styles.notFound, { marginTop: utility.h(40) }]}
           >
-            <MaterialIcons name="search" size={utility.w(56)} color={ColorManager.greyLine} />
+            <AppIcon name="search" size={utility.w(56)} color={ColorManager.greyLine} />
             <Text
               testID="search_bar.not_found.text"
               style={[styles.notFoundLine, { fontSize: textSize, marginTop: utility.h(12) }]}
@@ -140,9 +139,7 @@ interface BlockProps {
 
 function SuggestionBlock({ suggestions, header, utility, onPick }: BlockProps) {
   const textSize = utility.dynamicTextSize(14);
-  const arrow = (
-    <MaterialIcons name="chevron-right" size={utility.w(18)} color={ColorManager.greyLine} />
-  );
+  const arrow = <AppIcon name="chevron-right" size={utility.w(18)} color={ColorManager.greyLine} />;
   return (
     <View testID="search_bar.suggestions">
       <Text style={[styles.header, { fontSize: utility.dynamicTextSize(12) }]}>{header}</Text>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -20,6 +19,7 @@ import { useHandedOver } from '../../../../core/init/navigation/handedOver';
 import { OtpVerificationEmailView } from '../../../otp_verification_email/view/OtpVerificationEmailView';
 import { OtpVerificationEmailViewModel } from '../../../otp_verification_email/view_model/OtpVerificationEmailViewModel';
 import { EmailCodeVerificationViewModel } from '../view_model/EmailCodeVerificationViewModel';
+import { AppIcon } from '../../../../core/components/icons/AppIcon';
 
 const startCountdown = () => locator.get(OtpVerificationEmailViewModel).startTimeout();
 
@@ -78,12 +78,7 @@ function EmailCodePage({ store, email }: { store: EmailCodeVerificationViewModel
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: margin, paddingVertical: unit(24) }}
       >
-        <MaterialIcons
-          name="send"
-          size={unit(48)}
-          color={ColorManager.brandRed}
-          style={styles.icon}
-        />
+        <AppIcon name="send" size={unit(48)} color={ColorManager.brandRed} style={styles.icon} />
         <Text style={[styles.body, { fontSize: text, marginVertical: unit(12) }]}>
           <Text style={styles.bold}>{`${email} `}</Text>
           {t('epostaText3')}
@@ -121,7 +116,7 @@ export function EmailSpamHint() {
   const unit = (n: number) => utility.w(n * 0.88);
   return (
     <View style={[styles.hint, { marginTop: unit(16) }]} testID="email_spam_hint">
-      <MaterialIcons name="error-outline" size={unit(18)} color={ColorManager.secondaryText} />
+      <AppIcon name="error-outline" size={unit(18)} color={ColorManager.secondaryText} />
       <Text style={[styles.hintText, { fontSize: utility.dynamicTextSize(12) }]}>
         {t('ePostaSpam')}
       </Text>
