@@ -12,6 +12,8 @@ interface Props {
   showExitSheet?: boolean;
   /** Handed back to the page that pushed this one. */
   popValue?: unknown;
+  /** Replaces the pop, for a page whose way back is its own. */
+  onPress?: () => void;
   testID?: string;
 }
 
@@ -20,6 +22,7 @@ export function ArrowBackButton({
   color,
   showExitSheet,
   popValue,
+  onPress,
   testID = 'arrow_back_button',
 }: Props) {
   const navigation = useNavigation();
@@ -30,7 +33,8 @@ export function ArrowBackButton({
       accessibilityLabel="Geri"
       style={styles.button}
       onPress={() => {
-        if (showExitSheet === true) void ExitBottomModal.exitBottomSheet();
+        if (onPress !== undefined) onPress();
+        else if (showExitSheet === true) void ExitBottomModal.exitBottomSheet();
         else popNearest(navigation, popValue);
       }}
     >

@@ -35,7 +35,7 @@ import { ListViewIcon, RawViewIcon, SortIcon, TuneIcon } from '../widget/ResultI
 import { appearanceOf, ResultList } from '../widget/ResultList';
 import { countText, resultsStateOf } from '../widget/resultTexts';
 import { isAtEnd, nextBannerVisible } from '../widget/scrollRules';
-import { AppIcon } from '../../../core/components/icons/AppIcon';
+import { ArrowBackButton } from '../../../core/components/buttons/ArrowBackButton';
 
 export interface SearchResultsViewProps {
   /** The showcase category the results were searched for, when any. */
@@ -154,17 +154,7 @@ const SearchResultsPage = observer(function SearchResultsPage({
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
         <ZuvTopBar
           testID="search_results.app_bar"
-          leading={
-            <Pressable
-              testID="search_results.back"
-              accessibilityRole="button"
-              accessibilityLabel="Geri"
-              hitSlop={8}
-              onPress={goBack}
-            >
-              <AppIcon name="chevron-left" size={24} />
-            </Pressable>
-          }
+          leading={<ArrowBackButton testID="search_results.back" onPress={goBack} />}
           title={
             <View style={styles.title}>
               <Text style={[styles.titleText, { fontSize: textSize(16) }]}>Arama Sonuçları</Text>
