@@ -1,6 +1,6 @@
 import { asObject, type JsonObject, optObject } from '../../../core/base/model/decode';
 import { type Envelope, readEnvelope, writeEnvelope } from '../../../core/base/model/envelope';
-import { emptyFields, type Fields, readFields, writeFields } from './fields';
+import { emptyFields, type Fields, readFields, writeFields } from '../../../core/base/model/fields';
 
 const TABLE_FIELDS = [
   ['creditSummary1', 'text'],

@@ -2,7 +2,7 @@ import { asObject, type JsonObject, optObject } from '../../../core/base/model/d
 import { type Envelope, readEnvelope, writeEnvelope } from '../../../core/base/model/envelope';
 import { tr } from '../../../core/init/localization/localization';
 import { MaskFormatManager } from '../../../core/init/mask/MaskFormatManager';
-import { emptyFields, type Fields, readFields, writeFields } from './fields';
+import { emptyFields, type Fields, readFields, writeFields } from '../../../core/base/model/fields';
 
 /** The summary that means no panel was painted or changed; the notes are then left out. */
 export const EXPERTISE_ALL_ORIGINAL = 'Orijinal - Boyanan veya Değişen Kaporta Parçası Yoktur.';

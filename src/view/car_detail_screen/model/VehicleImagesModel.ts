@@ -1,5 +1,5 @@
 import { type Envelope, listEnvelopeCodec } from '../../../core/base/model/envelope';
-import { type Fields, fieldsCodec } from './fields';
+import { type Fields, fieldsCodec } from '../../../core/base/model/fields';
 
 const DATUM_FIELDS = [
   ['id', 'int'],

@@ -11,16 +11,14 @@ import {
   optObject,
   optString,
   stringItem,
-} from '../../../core/base/model/decode';
-import { optIsoDate, parseIsoDate, writeLocalDate } from '../../../core/base/model/isoDate';
+} from './decode';
+import { optIsoDate, writeIsoDate } from './isoDate';
 
-export { parseIsoDate, writeLocalDate };
-
-// The vehicle records are wide and flat; one table per record drives its reader, its writer and
-// its type, so a key cannot be read under one name and written under another.
+// Wide flat records: one table per record drives its reader, its writer and its type, so a key
+// cannot be read under one name and written under another.
 
 export type FieldKind =
-  'int' | 'text' | 'bool' | 'number' | 'date' | 'any' | 'textList' | 'textMap';
+  'int' | 'text' | 'bool' | 'number' | 'date' | 'any' | 'textList' | 'textMap' | 'localBool';
 
 interface KindTypes {
   int: number | null;
@@ -33,6 +31,8 @@ interface KindTypes {
   textList: string[] | null;
   /** An object whose keys and values are all texts. */
   textMap: Record<string, string> | null;
+  /** Kept by the app alone: never read from a reply, written as held. */
+  localBool: boolean | null;
 }
 
 export type FieldTable = readonly (readonly [string, FieldKind])[];
@@ -58,11 +58,13 @@ const READERS: { [K in FieldKind]: (json: Record<string, unknown>, key: string) 
         }
         return entries;
       }),
+    localBool: () => null,
   };
 
 function writeValue(kind: FieldKind, value: unknown): JsonValue {
   if (value === null || value === undefined) return null;
-  if (kind === 'date') return writeLocalDate(value as Date);
+  // In the form it came in: a zoned date stays UTC, any other a local time.
+  if (kind === 'date') return writeIsoDate(value as Date);
   if (kind === 'textList') return [...(value as string[])];
   if (kind === 'textMap') return { ...(value as Record<string, string>) };
   return value as JsonValue;
