@@ -18,7 +18,16 @@ import { optIsoDate, writeIsoDate } from './isoDate';
 // cannot be read under one name and written under another.
 
 export type FieldKind =
-  'int' | 'text' | 'bool' | 'number' | 'date' | 'any' | 'textList' | 'textMap' | 'localBool';
+  | 'int'
+  | 'text'
+  | 'bool'
+  | 'number'
+  | 'date'
+  | 'any'
+  | 'textList'
+  | 'textMap'
+  | 'flag'
+  | 'localBool';
 
 interface KindTypes {
   int: number | null;
@@ -31,13 +40,15 @@ interface KindTypes {
   textList: string[] | null;
   /** An object whose keys and values are all texts. */
   textMap: Record<string, string> | null;
+  /** Never absent: a missing or null value reads as false. */
+  flag: boolean;
   /** Kept by the app alone: never read from a reply, written as held. */
   localBool: boolean | null;
 }
 
 export type FieldTable = readonly (readonly [string, FieldKind])[];
 
-/** The record a table describes: one nullable field per key, named after it. */
+/** The record a table describes: one field per key, named after it. */
 export type Fields<S extends FieldTable> = { [E in S[number] as E[0]]: KindTypes[E[1]] };
 
 const READERS: { [K in FieldKind]: (json: Record<string, unknown>, key: string) => KindTypes[K] } =
@@ -58,6 +69,7 @@ const READERS: { [K in FieldKind]: (json: Record<string, unknown>, key: string) 
         }
         return entries;
       }),
+    flag: (json, key) => optBool(json, key) ?? false,
     localBool: () => null,
   };
 
@@ -87,13 +99,13 @@ export function writeFields<S extends FieldTable>(table: S, record: Fields<S>): 
   return json;
 }
 
-/** A record of the table with every field empty, overridden by the given values. */
+/** A record of the table with every field empty (a flag false), overridden by the given values. */
 export function emptyFields<S extends FieldTable>(
   table: S,
   fields: Partial<Fields<S>> = {},
 ): Fields<S> {
   const record: Record<string, unknown> = {};
-  for (const [key] of table) record[key] = null;
+  for (const [key, kind] of table) record[key] = kind === 'flag' ? false : null;
   return { ...(record as Fields<S>), ...fields };
 }
 
