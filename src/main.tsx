@@ -14,6 +14,7 @@ import { initializeFirebase } from './core/init/firebase/firebaseApp';
 import { initLocalization } from './core/init/localization/localization';
 import { locator } from './core/init/locator/locator';
 import { logger } from './core/init/logger/logger';
+import { callLoggingFailure } from './core/init/logger/callLoggingFailure';
 import { lockPortrait } from './core/init/orientation/orientation';
 import { permission } from './core/init/permissions/PermissionHandler';
 import { FirebaseRemoteConfigService } from './core/init/remote_config/FirebaseRemoteConfigService';
@@ -25,11 +26,7 @@ import { ZUV } from './ZUV';
 
 /** A platform step that fails is logged and start-up carries on. */
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
-  try {
-    await run();
-  } catch (error) {
-    logger.error(error, `start-up: ${name}`);
-  }
+  await callLoggingFailure(`start-up: ${name}`, run, 'error');
 }
 
 function background(name: string, run: () => Promise<unknown>): void {

@@ -7,6 +7,7 @@ import type { GetFavouriteVehiclesModel } from '../../core/base/model/favorites_
 import { TextController } from '../../core/components/code_entry/TextController';
 import { LocaleManager, PreferencesKeys } from '../../core/init/cache/LocaleManager';
 import { logger } from '../../core/init/logger/logger';
+import { callLoggingFailure } from '../../core/init/logger/callLoggingFailure';
 import { NetworkManager } from '../../core/init/network/NetworkManager';
 import type { CheckboxItem } from '../../core/base/model/detail_search/DetailSearchModel';
 import type {
@@ -329,13 +330,11 @@ export class FavoriteController {
 
   /** Withdraws the price-drop notices; nothing is shown whatever happens. */
   async removeDiscountVehicleNews(vehicleId: number): Promise<void> {
-    try {
-      await this.deps
+    await callLoggingFailure('Error - removeDiscountVehicleNews ->', () =>
+      this.deps
         .loadingNetwork()
-        .removeDiscountVehicleNews({ vehicleId, token: this.deps.storedToken() });
-    } catch (error) {
-      logger.debug(`Error - removeDiscountVehicleNews -> ${failureText(error)}`);
-    }
+        .removeDiscountVehicleNews({ vehicleId, token: this.deps.storedToken() }),
+    );
   }
 
   /** Sign-out: the hearts and the open list's working lists empty; the rest waits for a reload. */
@@ -355,11 +354,6 @@ export class FavoriteController {
   }
 
   private async ask<T>(label: string, request: () => Promise<T | undefined>): Promise<T | null> {
-    try {
-      return (await request()) ?? null;
-    } catch (error) {
-      logger.debug(`${label} failed: ${failureText(error)}`);
-      return null;
-    }
+    return (await callLoggingFailure(`${label} failed`, request)) ?? null;
   }
 }

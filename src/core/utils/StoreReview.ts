@@ -1,4 +1,4 @@
-import { logger } from '../init/logger/logger';
+import { callLoggingFailure } from '../init/logger/callLoggingFailure';
 import { createInAppReview } from './inAppReview';
 import type { InAppReview } from './inAppReview.types';
 
@@ -8,10 +8,6 @@ export class StoreReview {
 
   /** Never fails: a refusal only reaches the debug log. */
   async requestReview(): Promise<void> {
-    try {
-      await this.inAppReview.requestReview();
-    } catch (error) {
-      logger.debug(`store review: ${String(error)}`);
-    }
+    await callLoggingFailure('store review', () => this.inAppReview.requestReview());
   }
 }

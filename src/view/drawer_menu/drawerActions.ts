@@ -8,6 +8,7 @@ import { readWebAddress } from '../../core/components/webview/webAddress';
 import { ApplicationConstants } from '../../core/constants/ApplicationConstants';
 import { type AndroidBuildData, readAndroidBuildData } from '../../core/init/device/deviceInfo';
 import { logger } from '../../core/init/logger/logger';
+import { callLoggingFailure } from '../../core/init/logger/callLoggingFailure';
 import { NavigationService } from '../../core/init/navigation/NavigationService';
 import { tr } from '../../core/init/localization/localization';
 import { cleanPhoneNumber } from '../../core/utils/PhoneNumber';
@@ -73,11 +74,9 @@ export async function rateApp(
   buildData: () => AndroidBuildData = readAndroidBuildData,
   settings: StoreSettings = ApplicationConstants.settings,
 ): Promise<void> {
-  try {
-    await opener.openURL(storeAddressFor(os, buildData, settings));
-  } catch (error) {
-    logger.debug(`store page: ${error instanceof Error ? error.message : 'not opened'}`);
-  }
+  await callLoggingFailure('store page', () =>
+    opener.openURL(storeAddressFor(os, buildData, settings)),
+  );
 }
 
 /**
@@ -96,7 +95,7 @@ export const SOCIAL_MEDIA = [
 export async function socialMedia(address: string, opener: UrlOpener = Linking): Promise<void> {
   const web = readWebAddress(address);
   if (web !== null && (await opener.canOpenURL(web).catch(() => false))) {
-    await opener.openURL(web).catch((error: unknown) => logger.error(error, 'social media'));
+    await callLoggingFailure('social media', () => opener.openURL(web), 'error');
     return;
   }
   logger.error(new Error(`Could not launch ${address}`), 'social media');
@@ -110,12 +109,10 @@ export async function dialSalesSupportLine(
   const digits = cleanPhoneNumber(number);
   if (digits === '') return;
   const address = `tel:${digits}`;
-  try {
+  await callLoggingFailure('sales support', async () => {
     if (await opener.canOpenURL(address)) await opener.openURL(address);
     else logger.debug('sales support: this device cannot place calls');
-  } catch (error) {
-    logger.debug(`sales support: ${error instanceof Error ? error.message : 'not opened'}`);
-  }
+  });
 }
 
 /** The sales support line asks first; "Ara" dials, the sheet staying open. */

@@ -4,6 +4,7 @@ import { readWebAddress } from '../../core/components/webview/webAddress';
 import { ApplicationConstants } from '../../core/constants/ApplicationConstants';
 import { locator } from '../../core/init/locator/locator';
 import { logger } from '../../core/init/logger/logger';
+import { callLoggingFailure } from '../../core/init/logger/callLoggingFailure';
 import { RouteNames } from '../../core/init/navigation/NavigationRoute';
 import { NavigationService } from '../../core/init/navigation/NavigationService';
 import { DetailSearchViewModel } from '../detail_search/view_model/DetailSearchViewModel';
@@ -42,9 +43,7 @@ export function openServerLink(href: string, openers: LinkOpeners = defaultOpene
   }
   const trimmed = href.trim();
   if (EXTERNAL_SCHEMES.test(trimmed)) {
-    openers.openExternal(trimmed).catch((error: unknown) => {
-      logger.debug(`link not opened: ${error instanceof Error ? error.name : 'unknown error'}`);
-    });
+    void callLoggingFailure('link not opened', () => openers.openExternal(trimmed));
     return;
   }
   logger.debug('link ignored: not a web, mail or phone address');

@@ -1,5 +1,5 @@
 import { LocaleManager, PreferencesKeys } from '../../init/cache/LocaleManager';
-import { logger } from '../../init/logger/logger';
+import { callLoggingFailure } from '../../init/logger/callLoggingFailure';
 import { SignInToContinueBottomSheet } from '../../components/bottom_sheets/sign_in_to_continue_bottom_sheet/SignInToContinueBottomSheet';
 
 type Preferences = Pick<LocaleManager, 'getString'>;
@@ -22,24 +22,11 @@ export class LoginState {
   /** Runs `action` at once for a member; anyone else is asked to sign in first. */
   async checkLoginStatus(action: () => unknown): Promise<void> {
     if (this.isSignedIn()) {
-      runDetached(action);
+      // The caller does not wait for the action, so its failure is only logged.
+      void callLoggingFailure('action failed', action);
       return;
     }
     // Not awaited: the sheet's future ends when it closes, long after this call.
-    this.signIn(action).catch((error: unknown) =>
-      logger.debug(`sign-in sheet failed: ${String(error)}`),
-    );
-  }
-}
-
-/** The caller does not wait for the action, so its failure is only logged. */
-function runDetached(action: () => unknown): void {
-  try {
-    const result = action();
-    if (result instanceof Promise) {
-      result.catch((error: unknown) => logger.debug(`action failed: ${String(error)}`));
-    }
-  } catch (error) {
-    logger.debug(`action failed: ${String(error)}`);
+    void callLoggingFailure('sign-in sheet failed', () => this.signIn(action));
   }
 }

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ExitBottomModal } from '../bottom_sheets/exit_dialog_modal_sheet/ExitBottomModal';
-import { ChevronLeftIcon } from './ChevronLeftIcon';
 import { popNearest } from './popNearest';
+import { AppIcon } from '../icons/AppIcon';
 
 interface Props {
   /** Tint; the chevron's own colours when absent. */
@@ -12,6 +12,8 @@ interface Props {
   showExitSheet?: boolean;
   /** Handed back to the page that pushed this one. */
   popValue?: unknown;
+  /** Replaces the pop, for a page whose way back is its own. */
+  onPress?: () => void;
   testID?: string;
 }
 
@@ -20,6 +22,7 @@ export function ArrowBackButton({
   color,
   showExitSheet,
   popValue,
+  onPress,
   testID = 'arrow_back_button',
 }: Props) {
   const navigation = useNavigation();
@@ -30,11 +33,12 @@ export function ArrowBackButton({
       accessibilityLabel="Geri"
       style={styles.button}
       onPress={() => {
-        if (showExitSheet === true) void ExitBottomModal.exitBottomSheet();
+        if (onPress !== undefined) onPress();
+        else if (showExitSheet === true) void ExitBottomModal.exitBottomSheet();
         else popNearest(navigation, popValue);
       }}
     >
-      <ChevronLeftIcon size={24} color={color} />
+      <AppIcon name="chevron-left" size={24} color={color} />
     </Pressable>
   );
 }

@@ -6,8 +6,8 @@ import { NavigationService } from '../../init/navigation/NavigationService';
 import { ColorManager } from '../../init/theme/ColorManager';
 import { HomePageBackModal } from '../bottom_sheets/sell_to_zuv_exit_modal_sheet/HomePageBackModal';
 import { iconButtonStyle } from './ArrowBackButton';
-import { ChevronLeftIcon } from './ChevronLeftIcon';
 import { popNearest } from './popNearest';
+import { AppIcon } from '../icons/AppIcon';
 
 // Leaving the flow from inside it starts it over.
 const toIntroScreen = () =>
@@ -36,7 +36,7 @@ export function ArrowBackButtonAlertDialog({
         else popNearest(navigation);
       }}
     >
-      <ChevronLeftIcon size={24} color={ColorManager.white} />
+      <AppIcon name="chevron-left" size={24} color={ColorManager.white} />
     </Pressable>
   );
 }

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Utility, useUtility } from '../../utils/Utility';
 import { HomePageBackModal } from '../bottom_sheets/sell_to_zuv_exit_modal_sheet/HomePageBackModal';
-import { CloseIcon } from './CloseIcon';
 import { popNearest } from './popNearest';
+import { AppIcon } from '../icons/AppIcon';
 
 type Props = {
   /** The plain close: the flow decides where it leads (a fresh home shell, mostly). */
@@ -42,7 +42,7 @@ export function HomePageBackXCloseButtonAlert(props: Props) {
         else onClose();
       }}
     >
-      <CloseIcon size={utility.w(14)} color={color} />
+      <AppIcon name="close" size={utility.w(14)} color={color} />
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { RouteName } from '../../init/navigation/NavigationRoute';
 import { Utility, useUtility } from '../../utils/Utility';
 import { ExitBottomModal } from '../bottom_sheets/exit_dialog_modal_sheet/ExitBottomModal';
-import { CloseIcon } from './CloseIcon';
+import { AppIcon } from '../icons/AppIcon';
 
 type Props = {
   color?: string;
@@ -39,7 +39,7 @@ export function XCloseButton(props: Props) {
         else props.onClose();
       }}
     >
-      <CloseIcon size={utility.w(14)} color={color} />
+      <AppIcon name="close" size={utility.w(14)} color={color} />
     </Pressable>
   );
 }

@@ -12,8 +12,8 @@ import {
 import { ColorManager } from '../../init/theme/ColorManager';
 import { Fonts } from '../../init/theme/fonts';
 import { Utility, useUtility } from '../../utils/Utility';
-import { CloseIcon } from '../buttons/CloseIcon';
 import { openDialog } from './openDialog';
+import { AppIcon } from '../icons/AppIcon';
 
 const TABLET_SIDE_MARGIN = 0.16;
 
@@ -42,7 +42,7 @@ function BaseDialogFrame({ title, onClose, children }: FrameProps) {
           hitSlop={12}
           onPress={onClose}
         >
-          <CloseIcon size={unit(10)} color={ColorManager.greyLine} />
+          <AppIcon name="close" size={unit(10)} color={ColorManager.greyLine} />
         </Pressable>
       </View>
       <ScrollView style={{ margin: unit(10) }}>{children}</ScrollView>

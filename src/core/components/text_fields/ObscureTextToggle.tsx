@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
 import { ColorManager } from '../../init/theme/ColorManager';
+import { AppIcon } from '../icons/AppIcon';
 
 interface Props {
   obscured: boolean;
@@ -26,7 +26,7 @@ export function ObscureTextToggle({
       hitSlop={8}
       onPress={onToggle}
     >
-      <MaterialIcons
+      <AppIcon
         name={obscured ? 'visibility-off' : 'visibility'}
         size={size}
         color={ColorManager.secondaryText}

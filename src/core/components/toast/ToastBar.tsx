@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, Text, View } from 'react-native';
@@ -7,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ColorManager } from '../../init/theme/ColorManager';
 import { Fonts } from '../../init/theme/fonts';
 import { useUtility } from '../../utils/Utility';
-import { EmptyFavori } from '../icons/EmptyFavori';
 import { TOAST_SLIDE_MS, type ToastEntry, type ToastKind } from '../overlay/overlayStore';
+import { AppIcon } from '../icons/AppIcon';
 
 const UNIT = 0.88;
 const ICON_SIZE = 24;
@@ -107,10 +106,14 @@ export const ToastBar = observer(function ToastBar({ entry, onSwiped }: Props) {
             marginBottom: utility.w(10 * UNIT),
           }}
         >
-          <EmptyFavori testID="toast.icon.empty_favori" width={utility.w(35 * UNIT)} />
+          <AppIcon
+            name="favourite-empty"
+            testID="toast.icon.empty_favori"
+            size={utility.w(35 * UNIT)}
+          />
         </View>
       ) : (
-        <MaterialIcons
+        <AppIcon
           testID={entry.kind === 'success' ? 'toast.icon.check_circle' : 'toast.icon.info'}
           name={entry.kind === 'success' ? 'check-circle' : 'info-outline'}
           size={ICON_SIZE}

@@ -1,4 +1,4 @@
-import { logger } from '../logger/logger';
+import { callLoggingFailure } from '../logger/callLoggingFailure';
 import type { AnalyticsTransport } from './AnalyticsTransport';
 import { createAnalyticsTransport } from './transport';
 
@@ -46,10 +46,6 @@ export class AnalyticsManager {
 
   private send(call: () => Promise<void>): void {
     // Analytics must never break a screen; failures are only logged.
-    try {
-      call().catch((error: unknown) => logger.debug(`analytics failed: ${String(error)}`));
-    } catch (error) {
-      logger.debug(`analytics failed: ${String(error)}`);
-    }
+    void callLoggingFailure('analytics failed', call);
   }
 }

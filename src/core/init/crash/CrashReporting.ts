@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { captureException } from '../error_reporting/errorReporting';
-import { logger } from '../logger/logger';
+import { callLoggingFailure } from '../logger/callLoggingFailure';
 import { recordError } from './crashlytics';
 
 /** A render error caught by a screen's boundary: non-fatal, crash reporting only. */
@@ -11,12 +11,10 @@ export function recordFrameworkError(error: unknown): void {
 
 /** An error nothing caught: to crash reporting and to the error-reporting service. */
 export async function reportUncaughtError(error: unknown): Promise<void> {
-  try {
+  await callLoggingFailure('error report failed', () => {
     recordError(error, false);
-    await captureException(error);
-  } catch (reportFailure) {
-    logger.debug(`error report failed: ${String(reportFailure)}`);
-  }
+    return captureException(error);
+  });
 }
 
 interface ErrorUtilsShape {

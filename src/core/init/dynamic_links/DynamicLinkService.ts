@@ -1,6 +1,7 @@
 import { VehicleNotFoundSheet } from '../../components/bottom_sheets/vehicle_not_found_sheet/VehicleNotFoundSheet';
 import { locator } from '../locator/locator';
 import { logger } from '../logger/logger';
+import { callLoggingFailure } from '../logger/callLoggingFailure';
 import { NavigationService } from '../navigation/NavigationService';
 import { NetworkManager } from '../network/NetworkManager';
 import {
@@ -88,13 +89,9 @@ export class DynamicLinkService {
   }
 
   async initDynamicLinks(): Promise<void> {
-    let link: string | null;
-    try {
-      link = await this.deps.source.getInitialLink();
-    } catch (error) {
-      logger.debug(`starting link unreadable: ${describe(error)}`);
-      return;
-    }
+    const link = await callLoggingFailure('starting link unreadable', () =>
+      this.deps.source.getInitialLink(),
+    );
     if (link) void this.navigateToCarDetailWithLinkString(link);
   }
 

@@ -24,6 +24,7 @@ import { SearchResponseModel } from '../../base/model/search_bar/SearchResponseM
 import { VehicleResults } from '../../base/model/search_results/VehicleResults';
 import { GetContentTitlesModel } from '../../base/model/drawer_menu/ContentTitle';
 import { GetContentsModel } from '../../base/model/dynamic_info/Content';
+import { callLoggingFailure } from '../logger/callLoggingFailure';
 import { setRefreshTokenHook } from './BaseService';
 import { BaseURL } from './BaseURL';
 import { isTokenExpired } from './jwt';
@@ -134,16 +135,11 @@ export class NetworkManager extends UserGatewayService {
       logger.debug(`token expiry unreadable: ${reason}`),
     );
     if (!expired) return undefined;
-    try {
+    return callLoggingFailure('refreshToken', async () => {
       // Emptied first, so the refresh request goes out without the stale bearer token.
       await LocaleManager.instance.setString(PreferencesKeys.TOKEN, '');
-      return await this.get(BaseURL.USER, RefreshTokenModel, '/refreshToken', {
-        isTokenRefresh: true,
-      });
-    } catch (error) {
-      logger.debug(`refreshToken: ${error instanceof Error ? error.message : String(error)}`);
-      return undefined;
-    }
+      return this.get(BaseURL.USER, RefreshTokenModel, '/refreshToken', { isTokenRefresh: true });
+    });
   }
 
   // Advertisement gateway: vehicles, dealers, content, sell-to-us and trade-in.

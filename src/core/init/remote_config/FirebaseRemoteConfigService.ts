@@ -1,4 +1,5 @@
 import { logger } from '../logger/logger';
+import { callLoggingFailure } from '../logger/callLoggingFailure';
 import type { RemoteConfigAdapter } from './RemoteConfigAdapter.types';
 import { createRemoteConfigAdapter } from './remoteConfigAdapter';
 
@@ -31,11 +32,9 @@ export class FirebaseRemoteConfigService {
   }
 
   async fetchAndActivated(): Promise<void> {
-    try {
+    await callLoggingFailure('Exception ', async () => {
       const updated = await this.remoteConfig.fetchAndActivate();
       logger.debug(updated ? 'The config has been updated.' : 'The config is not updated..');
-    } catch (error) {
-      logger.debug(`Exception : ${String(error)}`);
-    }
+    });
   }
 }

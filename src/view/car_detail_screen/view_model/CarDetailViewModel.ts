@@ -10,6 +10,7 @@ import { AnalyticsEvents, AnalyticsManager } from '../../../core/init/analytics/
 import { LocaleManager, PreferencesKeys } from '../../../core/init/cache/LocaleManager';
 import { locator } from '../../../core/init/locator/locator';
 import { logger } from '../../../core/init/logger/logger';
+import { callLoggingFailure } from '../../../core/init/logger/callLoggingFailure';
 import { REQUEST_TIMEOUT_MS } from '../../../core/init/network/BaseService';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { htmlToPdf } from '../../../core/utils/htmlToPdf';
@@ -285,14 +286,12 @@ export class CarDetailViewModel {
 
   /** Lists first, then the hearts' ids, then every heart redrawn. A failure changes nothing. */
   private async reloadFavourites(): Promise<void> {
-    try {
+    await callLoggingFailure('favourites reload failed', async () => {
       await this.deps.favouriteLists().getFavouriteVehicleList();
       const favourites = this.deps.favourites();
       await favourites.getFavouriteVehicles();
       favourites.update();
-    } catch (error) {
-      logger.debug(`favourites reload failed: ${describe(error)}`);
-    }
+    });
   }
 
   /**
@@ -450,15 +449,13 @@ export class CarDetailViewModel {
     if (!answer || answer.success === null) return;
     void this.deps.toast(answer.responseMessage, answer.success);
     if (!answer.success) return;
-    try {
+    await callLoggingFailure('payment plan failed', async () => {
       const html = paymentPlanHtml(answer.data?.cssCode ?? '', answer.data?.htmlCode ?? '');
       const file = await this.deps.withLoading(() =>
         this.deps.htmlToPdf(html, PAYMENT_PLAN_FILE_NAME, this.deps.files),
       );
       await this.deps.files.open(file);
-    } catch (error) {
-      logger.debug(`payment plan failed: ${describe(error)}`);
-    }
+    });
   }
 
   /** Starts the vehicle detail PDF and returns at once; the answer is saved and opened later. */
@@ -482,11 +479,9 @@ export class CarDetailViewModel {
   }
 
   async shareThisAds(link: string | null | undefined, text: string | null | undefined) {
-    try {
-      await this.deps.share({ title: SHARE_TITLE, text: text ?? '', link: link ?? '' });
-    } catch (error) {
-      logger.debug(`share failed: ${describe(error)}`);
-    }
+    await callLoggingFailure('share failed', () =>
+      this.deps.share({ title: SHARE_TITLE, text: text ?? '', link: link ?? '' }),
+    );
   }
 
   private async saveVehicleDetailPdf(fileNumber: string, closeCaller: () => void): Promise<void> {
@@ -494,18 +489,15 @@ export class CarDetailViewModel {
       this.deps.loadingNetwork.downloadVehicleDetailPdfFile({ fileNumber }),
     );
     if (answer?.success !== true) return;
-    let file: SavedFile;
-    try {
+    const file = await callLoggingFailure('vehicle detail pdf failed', () => {
       // The name comes from outside: it must stay a plain name inside the documents folder.
       const name = safeFileName(vehicleDetailPdfName(fileNumber));
-      file = await this.deps.withLoading(async () => {
+      return this.deps.withLoading(async () => {
         const bytes = base64ToBytes(answer.data?.base64FileContent ?? '');
         return this.deps.files.writeDocument(name, bytes, 'application/pdf');
       });
-    } catch (error) {
-      logger.debug(`vehicle detail pdf failed: ${describe(error)}`);
-      return;
-    }
+    });
+    if (file === undefined) return;
     closeCaller();
     void this.deps.toast(answer.responseMessage, true);
     await this.openDocument(file, false);
@@ -555,22 +547,10 @@ export class CarDetailViewModel {
 
   /** A call's answer, or null: a failure, an unreadable answer included, never reaches the page. */
   private async ask<T>(what: string, call: () => Promise<T | undefined>): Promise<T | null> {
-    try {
-      return (await call()) ?? null;
-    } catch (error) {
-      logger.debug(`${what} failed: ${describe(error)}`);
-      return null;
-    }
+    return (await callLoggingFailure(`${what} failed`, call)) ?? null;
   }
 
   private guard(what: string, work: () => unknown): void {
-    try {
-      const result = work();
-      if (result instanceof Promise) {
-        result.catch((error: unknown) => logger.debug(`${what} failed: ${describe(error)}`));
-      }
-    } catch (error) {
-      logger.debug(`${what} failed: ${describe(error)}`);
-    }
+    void callLoggingFailure(`${what} failed`, work);
   }
 }

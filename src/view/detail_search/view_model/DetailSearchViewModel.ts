@@ -9,6 +9,7 @@ import {
 
 import { GetAllCitiesStringModel } from '../../../core/base/model/GetAllCitiesStringModel';
 import { logger } from '../../../core/init/logger/logger';
+import { callLoggingFailure } from '../../../core/init/logger/callLoggingFailure';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import type { Result } from '../../../core/base/model/search_results/Result';
 import type { VehicleResults } from '../../../core/base/model/search_results/VehicleResults';
@@ -97,10 +98,6 @@ function allAdvertsBrand(): AllBrandsDatum {
 /** Lower end of the hardware-level lookup when the user left the year open. */
 const HARDWARE_LEVEL_MIN_YEAR = 1990;
 const DEFAULT_CATEGORY = 2;
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
-}
 
 const isEmpty = (list: readonly unknown[] | null) => list === null || list.length === 0;
 
@@ -761,16 +758,8 @@ export class DetailSearchViewModel {
   }
 
   /** A call that never throws: an unreadable answer counts as none. */
-  private async ask<T>(
-    label: string,
-    request: () => Promise<T | undefined>,
-  ): Promise<T | undefined> {
-    try {
-      return await request();
-    } catch (error) {
-      logger.debug(`${label} failed: ${failureText(error)}`);
-      return undefined;
-    }
+  private ask<T>(label: string, request: () => Promise<T | undefined>): Promise<T | undefined> {
+    return callLoggingFailure(`${label} failed`, request);
   }
 }
 

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ZuvTopBar, AppBarBottomBorder } from '../../../core/components/app_bar/ZuvAppBar';
-import { CloseIcon } from '../../../core/components/buttons/CloseIcon';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { Utility, useUtility } from '../../../core/utils/Utility';
+import { AppIcon } from '../../../core/components/icons/AppIcon';
 
 /** The title style of the form's bars: 20 on phones, 17 on tablets. */
 export function useBarTitleSize(): number {
@@ -30,7 +30,7 @@ export function StepAppBar({ onClose, testID }: { onClose: () => void; testID: s
             hitSlop={8}
             onPress={onClose}
           >
-            <CloseIcon size={14} color={ColorManager.text} />
+            <AppIcon name="close" size={14} color={ColorManager.text} />
           </Pressable>
         }
       />

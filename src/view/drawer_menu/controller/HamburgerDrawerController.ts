@@ -1,7 +1,7 @@
 import { action, makeObservable, observableShallow, runInAction } from 'mobx';
 
 import { locator } from '../../../core/init/locator/locator';
-import { logger } from '../../../core/init/logger/logger';
+import { callLoggingFailure } from '../../../core/init/logger/callLoggingFailure';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import type { Content } from '../../../core/base/model/dynamic_info/Content';
 import { openDynamicContentView, openDynamicSubtitleView } from '../../dynamic_info/contentPages';
@@ -83,13 +83,8 @@ export class HamburgerDrawerController {
   }
 
   /** A failed call and an unreadable reply alike leave everything as it was. */
-  private async ask<T>(label: string, request: () => Promise<T | undefined>) {
-    try {
-      return await request();
-    } catch (error) {
-      logger.debug(`${label} failed: ${error instanceof Error ? error.name : 'unknown error'}`);
-      return undefined;
-    }
+  private ask<T>(label: string, request: () => Promise<T | undefined>) {
+    return callLoggingFailure(`${label} failed`, request);
   }
 }
 

@@ -1,5 +1,5 @@
 import { LocaleManager, PreferencesKeys } from '../../../core/init/cache/LocaleManager';
-import { logger } from '../../../core/init/logger/logger';
+import { callLoggingFailure } from '../../../core/init/logger/callLoggingFailure';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
 
 /**
@@ -13,9 +13,7 @@ export async function refreshPanelNotifications(
 ): Promise<void> {
   const userId = Number.parseInt(readUserId(), 10);
   if (!Number.isSafeInteger(userId)) return;
-  try {
-    await network.getNotification({ userId });
-  } catch (error) {
-    logger.debug(`notification refresh failed: ${String(error)}`);
-  }
+  await callLoggingFailure('notification refresh failed', () =>
+    network.getNotification({ userId }),
+  );
 }

@@ -6,8 +6,8 @@ import { showFlushBar } from '../../../core/components/toast/snackbar';
 import { LocaleManager } from '../../../core/init/cache/LocaleManager';
 import { locator } from '../../../core/init/locator/locator';
 import { dropHandedOver } from '../../../core/init/navigation/handedOver';
-import { logger } from '../../../core/init/logger/logger';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
+import { callLoggingFailure } from '../../../core/init/logger/callLoggingFailure';
 
 export interface LogoutDeps {
   logoutUser: () => Promise<LogoutModel | undefined>;
@@ -40,29 +40,19 @@ const defaultDeps = (): LogoutDeps => ({
  */
 export async function logoutMember(overrides: Partial<LogoutDeps> = {}): Promise<void> {
   const deps = { ...defaultDeps(), ...overrides };
-  try {
+  await callLoggingFailure('logout call failed', async () => {
     const reply = await deps.logoutUser();
     if (reply) void deps.toast(reply.responseMessage, reply.success);
-  } catch (error) {
-    logger.debug(`logout call failed: ${error instanceof Error ? error.message : 'error'}`);
-  }
+  });
   for (const [step, run] of [
     ['user record', deps.clearUser],
     ['favourites', deps.clearFavourites],
     ['panel store', deps.resetPanelStore],
     ['handed-over values', dropHandedOver],
   ] as const) {
-    try {
-      run();
-    } catch (error) {
-      logger.debug(`clearing the ${step} failed: ${String(error)}`);
-    }
+    void callLoggingFailure(`clearing the ${step} failed`, run);
   }
-  try {
-    await deps.removePreferences();
-  } catch (error) {
-    // The member is already signed out in memory; only the device copy may be left.
-    logger.error(error, 'removing the preferences');
-  }
+  // The member is already signed out in memory; only the device copy may be left.
+  await callLoggingFailure('removing the preferences', deps.removePreferences, 'error');
   await deps.goHome();
 }

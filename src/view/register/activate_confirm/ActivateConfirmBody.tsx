@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +11,7 @@ import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { Utility, useUtility } from '../../../core/utils/Utility';
 import { accountNavigation } from '../../login/accountNavigation';
+import { AppIcon } from '../../../core/components/icons/AppIcon';
 
 interface Props {
   screenName: string;
@@ -56,7 +56,7 @@ export function ActivateConfirmBody({ screenName, inset, testID }: Props) {
       {ZuvAppBar.instance.topBar({ title: t('aktivasyonOnayi'), elevation: true })}
       <ScrollView contentContainerStyle={[styles.body, { padding: unit(16) }]}>
         <View style={{ height: gap }} />
-        <MaterialIcons
+        <AppIcon
           name="check-circle"
           size={unit(72)}
           color={ColorManager.successGreen}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -29,6 +28,7 @@ import { RegisterViewModel } from '../view_model/RegisterViewModel';
 import { GenderRadioRow } from '../widget/GenderRadioRow';
 import { PhoneFormField } from '../widget/PhoneFormField';
 import { goHome } from '../../home/goHome';
+import { AppIcon } from '../../../core/components/icons/AppIcon';
 
 const keepStore = () => undefined;
 
@@ -221,7 +221,7 @@ export function PasswordInfoText() {
   const utility = useUtility();
   return (
     <View style={styles.hint}>
-      <MaterialIcons name="error-outline" size={18} color={ColorManager.secondaryText} />
+      <AppIcon name="error-outline" size={18} color={ColorManager.secondaryText} />
       <Text style={[styles.hintText, { fontSize: utility.dynamicTextSize(12) }]}>
         {t('sifrenizEnAz')}
       </Text>

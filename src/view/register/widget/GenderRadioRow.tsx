@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { useUtility } from '../../../core/utils/Utility';
+import { AppIcon } from '../../../core/components/icons/AppIcon';
 
 interface Props {
   /** The index of a label is its gender code. */
@@ -31,7 +31,7 @@ export function GenderRadioRow({ labels, value, onChange, testID }: Props) {
             onPress={() => onChange(index)}
             style={styles.item}
           >
-            <MaterialIcons
+            <AppIcon
               name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
               size={fontSize * 1.5}
               color={selected ? ColorManager.brandRed : ColorManager.greyLine}

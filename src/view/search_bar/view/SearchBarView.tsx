@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseView } from '../../../core/base/widget/BaseView';
-import { CloseIcon } from '../../../core/components/buttons/CloseIcon';
 import { useStore } from '../../../core/init/locator/StoreProvider';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
@@ -15,6 +13,7 @@ import { SoftSpacer } from '../../../core/components/divider/SoftSpacer';
 import type { Result } from '../../../core/base/model/search_bar/SearchResponseModel';
 import { SearchBarViewModel } from '../view_model/SearchBarViewModel';
 import { isNothingFound, visibleSuggestions } from '../view_model/suggestionPick';
+import { AppIcon } from '../../../core/components/icons/AppIcon';
 
 const focusField = (model: SearchBarViewModel) => model.searchBarFocusNode.requestFocus();
 
@@ -52,7 +51,7 @@ const SearchBarPage = observer(function SearchBarPage({ model }: { model: Search
             style={{ paddingHorizontal: utility.w(10) }}
             onPress={() => void model.searchAll()}
           >
-            <MaterialIcons name="search" size={utility.w(22)} color={ColorManager.greyLine} />
+            <AppIcon name="search" size={utility.w(22)} color={ColorManager.greyLine} />
           </Pressable>
           <TextInput
             ref={(input) => model.searchBarFocusNode.attach(input)}
@@ -75,7 +74,7 @@ const SearchBarPage = observer(function SearchBarPage({ model }: { model: Search
             style={{ paddingHorizontal: utility.w(10) }}
             onPress={() => model.eraseText()}
           >
-            <MaterialIcons name="backspace" size={utility.w(18)} color={ColorManager.greyLine} />
+            <AppIcon name="backspace" size={utility.w(18)} color={ColorManager.greyLine} />
           </Pressable>
         </View>
         <Pressable
@@ -89,7 +88,7 @@ const SearchBarPage = observer(function SearchBarPage({ model }: { model: Search
             model.close();
           }}
         >
-          <CloseIcon size={utility.w(14)} />
+          <AppIcon name="close" size={utility.w(14)} />
         </Pressable>
       </View>
       <ScrollView
@@ -110,7 +109,7 @@ const SearchBarPage = observer(function SearchBarPage({ model }: { model: Search
             testID="search_bar.not_found"
             style={[styles.notFound, { marginTop: utility.h(40) }]}
           >
-            <MaterialIcons name="search" size={utility.w(56)} color={ColorManager.greyLine} />
+            <AppIcon name="search" size={utility.w(56)} color={ColorManager.greyLine} />
             <Text
               testID="search_bar.not_found.text"
               style={[styles.notFoundLine, { fontSize: textSize, marginTop: utility.h(12) }]}
@@ -134,9 +133,7 @@ interface BlockProps {
 
 function SuggestionBlock({ suggestions, header, utility, onPick }: BlockProps) {
   const textSize = utility.dynamicTextSize(14);
-  const arrow = (
-    <MaterialIcons name="chevron-right" size={utility.w(18)} color={ColorManager.greyLine} />
-  );
+  const arrow = <AppIcon name="chevron-right" size={utility.w(18)} color={ColorManager.greyLine} />;
   return (
     <View testID="search_bar.suggestions">
       <Text style={[styles.header, { fontSize: utility.dynamicTextSize(12) }]}>{header}</Text>

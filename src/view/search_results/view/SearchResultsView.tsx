@@ -16,7 +16,6 @@ import { GoogleAdManagerBanner } from '../../../core/components/ad_banner/Google
 import { GoogleBannerEnum } from '../../../core/components/ad_banner/GoogleBannerEnum';
 import { ZuvTopBar } from '../../../core/components/app_bar/ZuvAppBar';
 import { ZuvRadioButton } from '../../../core/components/bottom_sheets/sort_radio_button_sheet/ZuvRadioButton';
-import { ChevronLeftIcon } from '../../../core/components/buttons/ChevronLeftIcon';
 import { locator } from '../../../core/init/locator/locator';
 import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
@@ -36,6 +35,7 @@ import { ListViewIcon, RawViewIcon, SortIcon, TuneIcon } from '../widget/ResultI
 import { appearanceOf, ResultList } from '../widget/ResultList';
 import { countText, resultsStateOf } from '../widget/resultTexts';
 import { isAtEnd, nextBannerVisible } from '../widget/scrollRules';
+import { ArrowBackButton } from '../../../core/components/buttons/ArrowBackButton';
 
 export interface SearchResultsViewProps {
   /** The showcase category the results were searched for, when any. */
@@ -154,17 +154,7 @@ const SearchResultsPage = observer(function SearchResultsPage({
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
         <ZuvTopBar
           testID="search_results.app_bar"
-          leading={
-            <Pressable
-              testID="search_results.back"
-              accessibilityRole="button"
-              accessibilityLabel="Geri"
-              hitSlop={8}
-              onPress={goBack}
-            >
-              <ChevronLeftIcon size={24} />
-            </Pressable>
-          }
+          leading={<ArrowBackButton testID="search_results.back" onPress={goBack} />}
           title={
             <View style={styles.title}>
               <Text style={[styles.titleText, { fontSize: textSize(16) }]}>Arama Sonuçları</Text>

@@ -10,7 +10,7 @@ import type { GetFavouriteVehicleListModel } from '../../../core/base/model/favo
 import { buildSavedSearchPayload } from '../../../core/base/model/favorites_crud/savedSearchPayload';
 import { LocaleManager, PreferencesKeys } from '../../../core/init/cache/LocaleManager';
 import { locator } from '../../../core/init/locator/locator';
-import { logger } from '../../../core/init/logger/logger';
+import { callLoggingFailure } from '../../../core/init/logger/callLoggingFailure';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { CheckboxItem } from '../../../core/base/model/detail_search/DetailSearchModel';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
@@ -34,10 +34,6 @@ export function defaultSortOptions(): CheckboxItem[] {
   return SORT_OPTIONS.map(([name, id], index) =>
     CheckboxItem.create({ name, id, isChecked: index === 0 }),
   );
-}
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
 }
 
 /**
@@ -216,15 +212,7 @@ export class SearchResultsViewModel {
     );
   }
 
-  private async ask<T>(
-    label: string,
-    request: () => Promise<T | undefined>,
-  ): Promise<T | undefined> {
-    try {
-      return await request();
-    } catch (error) {
-      logger.debug(`${label} failed: ${failureText(error)}`);
-      return undefined;
-    }
+  private ask<T>(label: string, request: () => Promise<T | undefined>): Promise<T | undefined> {
+    return callLoggingFailure(`${label} failed`, request);
   }
 }

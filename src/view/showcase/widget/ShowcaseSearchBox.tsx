@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { useUtility } from '../../../core/utils/Utility';
+import { AppIcon } from '../../../core/components/icons/AppIcon';
 
 /**
  * Looks like a search field but takes no text: typing happens on the search page it opens, so
@@ -28,7 +28,7 @@ export function ShowcaseSearchBox({ onPress }: { onPress: () => void }) {
         },
       ]}
     >
-      <MaterialIcons
+      <AppIcon
         name="search"
         size={utility.w(utility.isTablet() ? 14 : 22)}
         color={ColorManager.greyLine}

@@ -17,6 +17,7 @@ import {
 } from '../../../core/init/device/deviceInfo';
 import { locator } from '../../../core/init/locator/locator';
 import { logger } from '../../../core/init/logger/logger';
+import { callLoggingFailure } from '../../../core/init/logger/callLoggingFailure';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import type { HomeParams } from '../../../core/init/navigation/types';
 import {
@@ -260,29 +261,24 @@ export class SplashViewModel {
   ): Promise<void> {
     const { platform, settings } = this.deps;
     const android = platform.os === 'android';
-    let outcome: 'forceUpdate' | 'home' = 'home';
-    try {
+    const outcome = await callLoggingFailure('version list unreadable', async () => {
       const reply = await versions;
-      outcome = versionOutcome(
+      return versionOutcome(
         platform.readApplicationVersion(),
         reply?.data,
         android ? settings.versionEntryAndroid : settings.versionEntryIos,
       );
-    } catch (error) {
-      logger.debug(`version list unreadable: ${messageOf(error)}`);
-    }
-    if (outcome === 'home') {
-      this.deps.navigation
-        .replaceAll('/home', HOME_ON_SHOWCASE)
-        .catch((error: unknown) => logger.debug(`home: ${messageOf(error)}`));
+    });
+    if (outcome !== 'forceUpdate') {
+      void callLoggingFailure('home', () =>
+        this.deps.navigation.replaceAll('/home', HOME_ON_SHOWCASE),
+      );
       return;
     }
     await this.deps.showForceUpdateDialog({
       onUpdate: () => {
         const url = android ? settings.storeUrlAndroid : settings.storeUrlIos;
-        platform
-          .openUrl(url)
-          .catch((error: unknown) => logger.debug(`store page: ${messageOf(error)}`));
+        void callLoggingFailure('store page', () => platform.openUrl(url));
       },
       onClose: () => {
         // React Native can end the app on Android only; elsewhere the dialog simply stays.
@@ -357,18 +353,10 @@ export class SplashViewModel {
   }
 
   private guard(name: string, run: () => void): void {
-    try {
-      run();
-    } catch (error) {
-      logger.debug(`splash ${name}: ${messageOf(error)}`);
-    }
+    void callLoggingFailure(`splash ${name}`, run);
   }
 
   private async step(name: string, run: () => Promise<unknown>): Promise<void> {
-    try {
-      await run();
-    } catch (error) {
-      logger.debug(`splash ${name}: ${messageOf(error)}`);
-    }
+    await callLoggingFailure(`splash ${name}`, run);
   }
 }

@@ -9,7 +9,7 @@ import type {
 } from '../../../core/components/map/TileMapView';
 import { ApplicationConstants } from '../../../core/constants/ApplicationConstants';
 import { reportUncaughtError } from '../../../core/init/crash/CrashReporting';
-import { logger } from '../../../core/init/logger/logger';
+import { callLoggingFailure } from '../../../core/init/logger/callLoggingFailure';
 import type { HeadOfficeInfo } from '../model/HeadOfficeInfo';
 
 export const START_ZOOM = 14;
@@ -109,11 +109,7 @@ export class HeadOfficeComminicationViewModel {
   /** Opens the phone dialer on the call-centre number. */
   async callCentre(): Promise<void> {
     const url = `tel:${this.info.callCentreNumber.replace(/[^\d+]/g, '')}`;
-    try {
-      await this.deps.urlOpener.openURL(url);
-    } catch (error) {
-      logger.debug(`dialer: ${error instanceof Error ? error.message : String(error)}`);
-    }
+    await callLoggingFailure('dialer', () => this.deps.urlOpener.openURL(url));
   }
 
   toString(): string {

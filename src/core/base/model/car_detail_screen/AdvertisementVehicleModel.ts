@@ -1,5 +1,5 @@
 import { type Envelope, listEnvelopeCodec } from '../envelope';
-import { type Fields, fieldsCodec } from './fields';
+import { type Fields, fieldsCodec } from '../fields';
 
 /** "vehicleStatus" of a vehicle on sale; any other status is a withdrawn advert. */
 export const VEHICLE_STATUS_ON_SALE = 9;

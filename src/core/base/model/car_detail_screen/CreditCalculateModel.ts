@@ -1,6 +1,6 @@
 import { asObject, type JsonObject, optObject } from '../decode';
 import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
-import { emptyFields, type Fields, readFields, writeFields } from './fields';
+import { emptyFields, type Fields, readFields, writeFields } from '../fields';
 
 const TABLE_FIELDS = [
   ['creditSummary1', 'text'],

@@ -2,7 +2,7 @@ import { asObject, type JsonObject, optObject } from '../decode';
 import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
 import { tr } from '../../../init/localization/localization';
 import { MaskFormatManager } from '../../../init/mask/MaskFormatManager';
-import { emptyFields, type Fields, readFields, writeFields } from './fields';
+import { emptyFields, type Fields, readFields, writeFields } from '../fields';
 
 /** The summary that means no panel was painted or changed; the notes are then left out. */
 export const EXPERTISE_ALL_ORIGINAL = 'Orijinal - Boyanan veya Değişen Kaporta Parçası Yoktur.';

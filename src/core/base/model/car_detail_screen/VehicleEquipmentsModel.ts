@@ -1,5 +1,5 @@
 import { type Envelope, listEnvelopeCodec } from '../envelope';
-import { type Fields, fieldsCodec } from './fields';
+import { type Fields, fieldsCodec } from '../fields';
 
 /** "accessoryGroupType" of the safety tab's features; any other group is on neither tab. */
 export const ACCESSORY_GROUP_SAFETY = 1;

@@ -1,5 +1,5 @@
 import { type Envelope, listEnvelopeCodec } from '../envelope';
-import { type Fields, fieldsCodec } from './fields';
+import { type Fields, fieldsCodec } from '../fields';
 
 const DATUM_FIELDS = [
   ['id', 'int'],

@@ -6,7 +6,7 @@ import { CreateDiscountVehicleNewsModel } from './CreateDiscountVehicleNewsModel
 import { CreditCalculateModel } from './CreditCalculateModel';
 import { DownloadCreditPdfModel } from './DownloadCreditPdfModel';
 import { DownloadVehicleDetailPdfFileModel } from './DownloadVehicleDetailPdfFileModel';
-import { parseIsoDate, writeLocalDate } from './fields';
+import { parseIsoDate, writeLocalDate } from '../isoDate';
 import advertFixture from './fixtures/advert.json';
 import { Data as ExpertiseData, Vehicle101Model } from './Vehicle101Model';
 import { VehicleDamageRecordModel } from './VehicleDamageRecordModel';

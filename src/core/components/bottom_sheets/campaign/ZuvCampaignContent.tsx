@@ -5,8 +5,8 @@ import { NavigationService } from '../../../init/navigation/NavigationService';
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
-import { CloseIcon } from '../../buttons/CloseIcon';
 import { ZuvCampaignIcon } from './ZuvCampaignIcon';
+import { AppIcon } from '../../icons/AppIcon';
 
 /** Where both forms of the invitation lead: the panel's contact permissions. */
 export function openContactPermissions(): Promise<unknown> {
@@ -34,7 +34,7 @@ export function ZuvCampaignContent({ onClose }: Props) {
             hitSlop={12}
             onPress={onClose}
           >
-            <CloseIcon size={unit(14)} />
+            <AppIcon name="close" size={unit(14)} />
           </Pressable>
         </View>
       </View>

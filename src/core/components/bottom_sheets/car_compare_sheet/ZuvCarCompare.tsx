@@ -14,11 +14,11 @@ import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
 import { ButtonWithText } from '../../buttons/ButtonWithText';
-import { CloseIcon } from '../../buttons/CloseIcon';
 import { useCloseModal } from '../../modal/closeModal';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
+import { AppIcon } from '../../icons/AppIcon';
 
 /** Comparing starts from two vehicles. */
 const MIN_TO_COMPARE = 2;
@@ -76,7 +76,7 @@ function ComparedCar({
         onPress={onRemove}
         style={styles.remove}
       >
-        <CloseIcon size={12} />
+        <AppIcon name="close" size={12} />
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { logger } from '../../../init/logger/logger';
+import { callLoggingFailure } from '../../../init/logger/callLoggingFailure';
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
@@ -47,10 +47,7 @@ function DeleteAddressBody({ onDelete }: BodyProps) {
         width={buttonWidth}
         onPressed={() => {
           // The sheet does not wait for the deletion; the page reports its outcome.
-          const deletion = onDelete();
-          if (deletion instanceof Promise) {
-            deletion.catch((error: unknown) => logger.warn(`address deletion: ${String(error)}`));
-          }
+          void callLoggingFailure('address deletion', onDelete, 'warn');
           closeSheet(true);
         }}
       />

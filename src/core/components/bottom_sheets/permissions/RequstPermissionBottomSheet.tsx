@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Linking, PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../../../init/localization/localization';
-import { logger } from '../../../init/logger/logger';
+import { callLoggingFailure } from '../../../init/logger/callLoggingFailure';
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
@@ -127,9 +127,7 @@ export function showPermissionSettingsSheet(
     tr('iptal'),
     tr(texts.description),
     (closeSheet) => {
-      openSettings().catch((error: unknown) =>
-        logger.warn(`settings not opened: ${String(error)}`),
-      );
+      void callLoggingFailure('settings not opened', openSettings, 'warn');
       closeSheet(true);
     },
     tr('ayarlar'),

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   type NavigationAction,
   useFocusEffect,
@@ -25,6 +24,7 @@ import { useHandedOver } from '../../../../core/init/navigation/handedOver';
 import { OtpVerificationEmailView } from '../../../otp_verification_email/view/OtpVerificationEmailView';
 import { OtpVerificationEmailViewModel } from '../../../otp_verification_email/view_model/OtpVerificationEmailViewModel';
 import { EmailCodeVerificationViewModel } from '../view_model/EmailCodeVerificationViewModel';
+import { AppIcon } from '../../../../core/components/icons/AppIcon';
 
 /** The e-mail code that activates a new account. Opening it sends nothing. */
 export function EmailCodeVerificationView() {
@@ -102,12 +102,7 @@ function EmailCodePage({ store, email }: { store: EmailCodeVerificationViewModel
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: margin, paddingVertical: unit(24) }}
       >
-        <MaterialIcons
-          name="send"
-          size={unit(48)}
-          color={ColorManager.brandRed}
-          style={styles.icon}
-        />
+        <AppIcon name="send" size={unit(48)} color={ColorManager.brandRed} style={styles.icon} />
         <Text style={[styles.body, { fontSize: text, marginVertical: unit(12) }]}>
           <Text style={styles.bold}>{`${email} `}</Text>
           {t('epostaText3')}
@@ -145,7 +140,7 @@ export function EmailSpamHint() {
   const unit = (n: number) => utility.w(n * 0.88);
   return (
     <View style={[styles.hint, { marginTop: unit(16) }]} testID="email_spam_hint">
-      <MaterialIcons name="error-outline" size={unit(18)} color={ColorManager.secondaryText} />
+      <AppIcon name="error-outline" size={unit(18)} color={ColorManager.secondaryText} />
       <Text style={[styles.hintText, { fontSize: utility.dynamicTextSize(12) }]}>
         {t('ePostaSpam')}
       </Text>

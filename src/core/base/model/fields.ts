@@ -11,16 +11,23 @@ import {
   optObject,
   optString,
   stringItem,
-} from '../decode';
-import { optIsoDate, parseIsoDate, writeLocalDate } from '../isoDate';
+} from './decode';
+import { optIsoDate, writeIsoDate } from './isoDate';
 
-export { parseIsoDate, writeLocalDate };
-
-// The vehicle records are wide and flat; one table per record drives its reader, its writer and
-// its type, so a key cannot be read under one name and written under another.
+// Wide flat records: one table per record drives its reader, its writer and its type, so a key
+// cannot be read under one name and written under another.
 
 export type FieldKind =
-  'int' | 'text' | 'bool' | 'number' | 'date' | 'any' | 'textList' | 'textMap';
+  | 'int'
+  | 'text'
+  | 'bool'
+  | 'number'
+  | 'date'
+  | 'any'
+  | 'textList'
+  | 'textMap'
+  | 'flag'
+  | 'localBool';
 
 interface KindTypes {
   int: number | null;
@@ -33,11 +40,15 @@ interface KindTypes {
   textList: string[] | null;
   /** An object whose keys and values are all texts. */
   textMap: Record<string, string> | null;
+  /** Never absent: a missing or null value reads as false. */
+  flag: boolean;
+  /** Kept by the app alone: never read from a reply, written as held. */
+  localBool: boolean | null;
 }
 
 export type FieldTable = readonly (readonly [string, FieldKind])[];
 
-/** The record a table describes: one nullable field per key, named after it. */
+/** The record a table describes: one field per key, named after it. */
 export type Fields<S extends FieldTable> = { [E in S[number] as E[0]]: KindTypes[E[1]] };
 
 const READERS: { [K in FieldKind]: (json: Record<string, unknown>, key: string) => KindTypes[K] } =
@@ -58,11 +69,14 @@ const READERS: { [K in FieldKind]: (json: Record<string, unknown>, key: string) 
         }
         return entries;
       }),
+    flag: (json, key) => optBool(json, key) ?? false,
+    localBool: () => null,
   };
 
 function writeValue(kind: FieldKind, value: unknown): JsonValue {
   if (value === null || value === undefined) return null;
-  if (kind === 'date') return writeLocalDate(value as Date);
+  // In the form it came in: a zoned date stays UTC, any other a local time.
+  if (kind === 'date') return writeIsoDate(value as Date);
   if (kind === 'textList') return [...(value as string[])];
   if (kind === 'textMap') return { ...(value as Record<string, string>) };
   return value as JsonValue;
@@ -85,13 +99,13 @@ export function writeFields<S extends FieldTable>(table: S, record: Fields<S>): 
   return json;
 }
 
-/** A record of the table with every field empty, overridden by the given values. */
+/** A record of the table with every field empty (a flag false), overridden by the given values. */
 export function emptyFields<S extends FieldTable>(
   table: S,
   fields: Partial<Fields<S>> = {},
 ): Fields<S> {
   const record: Record<string, unknown> = {};
-  for (const [key] of table) record[key] = null;
+  for (const [key, kind] of table) record[key] = kind === 'flag' ? false : null;
   return { ...(record as Fields<S>), ...fields };
 }
 
