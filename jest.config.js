@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   // A component test mounting a whole screen can take several seconds when every core is busy.
   testTimeout: 20_000,
   testMatch: [

@@ -15,7 +15,11 @@ const BUILT_ROUTES: Record<string, string> = {
 };
 
 interface DevTools {
-  navigation: { push(name: string, params: unknown): Promise<unknown>; navigateToPop(): void };
+  navigation: {
+    push(name: string, params: unknown): Promise<unknown>;
+    navigateToPop(): void;
+    replaceAll(name: string, params?: unknown): Promise<unknown>;
+  };
   handOver(values: unknown): { key: string };
 }
 
@@ -30,6 +34,24 @@ async function push(page: Page, name: string, params?: unknown, handOver?: unkno
     [name, params, handOver] as const,
   );
 }
+
+/** Leaves the way these screens' own flows do: a page over them, then one fresh home shell. */
+async function leaveForHome(page: Page) {
+  await push(page, '/login');
+  await expect(shown(page, 'login')).toBeVisible();
+  await page.evaluate(() => {
+    void (globalThis as unknown as { zuvDevTools: DevTools }).zuvDevTools.navigation.replaceAll(
+      '/home',
+    );
+  });
+}
+
+// These refuse the way back (or ask first through the leave sheet): their flow leaves them.
+const REFUSE_BACK = new Set([
+  'RegisterActivateConfirmView',
+  'ForgotPasswordsActivateConfirmView',
+  'EmailCodeVerificationView',
+]);
 
 async function pop(page: Page) {
   await page.evaluate(() => {
@@ -107,6 +129,13 @@ test('every other root screen opens once and goes back', async ({ page }) => {
     await push(page, name, params, values);
     await expect(shown(page, testId).first(), name).toBeVisible();
     await expect(page.getByTestId('screen_error')).toHaveCount(0);
+    if (REFUSE_BACK.has(name)) {
+      await pop(page);
+      await expect(shown(page, testId).first(), name).toBeVisible();
+      await leaveForHome(page);
+      await expect(shown(page, 'showcase'), name).toBeVisible();
+      continue;
+    }
     // A dialog that the screen opened over itself is closed by the first pop.
     await expect(async () => {
       await pop(page);
