@@ -145,13 +145,18 @@ test('every other root screen opens once and goes back', async ({ page }) => {
   await expectNoPageErrors(errors);
 });
 
-test('the home tabs other than the showcase arrive after it', async ({ page }) => {
+test('the home tabs other than the showcase arrive when first shown', async ({ page }) => {
   const errors = await openApp(page);
   await expect(page.getByTestId('showcase')).toBeVisible();
-  await expect(page.getByTestId('home.tab.Page2').getByTestId('search_results')).toBeAttached();
-  await expect(
-    page.getByTestId('home.tab.Page3').getByTestId('placeholder./intro_info_screen_view'),
-  ).toBeAttached();
-  await expect(page.getByTestId('home.tab.Page4').getByTestId('panel_home.logout')).toBeAttached();
+  // Tabs mount when first shown; their addresses show each one.
+  for (const [address, testId] of [
+    ['/home/arama-sonuclari', 'search_results'],
+    ['/home/zuva-sat', 'placeholder./intro_info_screen_view'],
+    ['/home/panelim', 'panel_home.logout'],
+  ] as const) {
+    await visitAddress(page, address);
+    await expect(shown(page, testId).first(), address).toBeVisible();
+    await expect(page.getByTestId('screen_error')).toHaveCount(0);
+  }
   await expectNoPageErrors(errors);
 });

@@ -73,7 +73,7 @@ async function mountHome({ signedIn = false } = {}) {
     </NavigationContainer>,
   );
   await act(() => service.replaceAll('/home', undefined));
-  await waitFor(() => expect(depth(model, 'Page4')).toBe(1));
+  await waitFor(() => expect(depth(model, 'Page1')).toBe(1));
   return { model, service, exitApp, refreshNotifications };
 }
 
@@ -103,11 +103,13 @@ const pressBack = () =>
   act(() => void [...backHandlers].reverse().some((handler) => handler() === true));
 
 describe('HomeView', () => {
-  it('opens on the showcase with every tab navigator mounted and "Vitrin" marked', async () => {
-    await mountHome();
+  it('opens on the showcase with only its tab mounted and "Vitrin" marked', async () => {
+    const { model } = await mountHome();
     expect(screen.getByTestId('home.bar.vitrin.mark')).toBeTruthy();
     expect(screen.queryByTestId('home.bar.panelim.mark')).toBeNull();
     expect(screen.getByTestId('showcase')).toBeOnTheScreen();
+    // The other tabs mount when first shown.
+    expect(model.navigatorKeys.Page2.current).toBeNull();
   });
 
   it('returns the current tab to its root when its item is tapped again', async () => {

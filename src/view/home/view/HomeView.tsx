@@ -70,7 +70,7 @@ function HomeShell({ model, tabs }: { model: HomeViewModel; tabs: HomeTabs }) {
           </BindNavigatorKey>
         )}
         tabBar={() => <HomeBottomBar model={model} />}
-        screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
+        screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
       >
         {TAB_ITEMS.map((tabItem) => (
           <Tab.Screen key={tabItem} name={tabItem}>
