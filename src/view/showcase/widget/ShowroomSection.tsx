@@ -19,8 +19,8 @@ import { showSearchResults } from '../../search_results/showSearchResults';
 import { FavouriteHeart } from '../../search_results/widget/CardActions';
 import { carDetailParamsOfShowroomRow } from '../../search_results/widget/carDetailParams';
 import { ExpandMoreIcon } from '../../search_results/widget/ResultIcons';
-import { ResultPhoto } from '../../search_results/widget/ResultPhoto';
-import { priceText } from '../../search_results/widget/resultTexts';
+import { ResultPhoto } from '../../../core/components/result_photo/ResultPhoto';
+import { priceText } from '../../../core/utils/resultTexts';
 import type { ShowroomResult } from '../model/GetShowroomVehicleModel';
 import { hasMoreShowroomVehicles, showroomTiles } from './showroomGrid';
 
