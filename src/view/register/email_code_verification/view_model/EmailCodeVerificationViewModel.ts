@@ -4,7 +4,10 @@ import { logger } from '../../../../core/init/logger/logger';
 import { NetworkManager } from '../../../../core/init/network/NetworkManager';
 import { SecureManager } from '../../../../core/init/security/SecureManager';
 import { showFlushBar } from '../../../../core/components/toast/snackbar';
-import { type AccountNavigation, accountNavigation } from '../../../login/accountNavigation';
+import {
+  type AccountNavigation,
+  accountNavigation,
+} from '../../../../core/init/navigation/accountNavigation';
 import { OtpVerificationEmailViewModel } from '../../../otp_verification_email/view_model/OtpVerificationEmailViewModel';
 
 const REQUEST_FAILED = 'Bir hata oluştu.';
