@@ -71,7 +71,10 @@ export function registerAppSingletons(splash: SplashViewModel): void {
   );
   locator.registerSingletonOnce(
     EmailCodeVerificationViewModel,
-    () => new EmailCodeVerificationViewModel(),
+    () =>
+      new EmailCodeVerificationViewModel({
+        code: () => locator.get(OtpVerificationEmailViewModel),
+      }),
   );
   locator.registerSingletonOnce(HomeShellStore, () => new HomeShellStore());
   locator.registerSingletonOnce(

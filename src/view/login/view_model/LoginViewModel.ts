@@ -11,7 +11,7 @@ import { logger } from '../../../core/init/logger/logger';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { SecureManager } from '../../../core/init/security/SecureManager';
 import { phoneFormat } from '../../../core/utils/TextFormatters';
-import { goHome } from '../../home/goHome';
+import { goHome } from '../../home';
 import { showFlushBar } from '../../../core/components/toast/snackbar';
 import {
   type AccountNavigation,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { type Utility, useUtility } from '../../../core/utils/Utility';
-import type { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
+import type { DetailSearchViewModel } from '../../detail_search';
 import type { Result } from '../../../core/base/model/search_results/Result';
 import { CompareButton, FavouriteHeart } from './CardActions';
 import { ResultBadge } from './CornerBadge';

@@ -1,5 +1,5 @@
 import type { CarDetailParams } from '../../../core/init/navigation/types';
-import type { ShowroomResult } from '../../showcase/model/GetShowroomVehicleModel';
+import type { ShowroomResult } from '../../showcase';
 import type { Result } from '../../../core/base/model/search_results/Result';
 import { titleText } from '../../../core/utils/resultTexts';
 
