@@ -26,6 +26,7 @@ count_json() {
 
 static_check "type-check" npx tsc --noEmit
 static_check "lint" npx eslint . --max-warnings 0
+static_check "import rules" npm run -s depcheck
 static_check "format" npx prettier --check . --log-level warn
 
 native_bundles() {

@@ -1,13 +1,23 @@
-import { compareSheets } from '../core/components/bottom_sheets/car_compare_sheet/compareSheets';
+import { SignInToContinueBottomSheet } from '../core/components/bottom_sheets/sign_in_to_continue_bottom_sheet/SignInToContinueBottomSheet';
+import { registerNetworkPages } from '../core/components/overlay/networkUi';
 import { ApplicationConstants } from '../core/constants/ApplicationConstants';
 import { DynamicLinkService } from '../core/init/dynamic_links/DynamicLinkService';
+import { vehiclePageParamsOf } from '../core/init/dynamic_links/vehiclePageParams';
 import { locator } from '../core/init/locator/locator';
 import { setClientIdentifierSource } from '../core/init/network/clientIdentifiers';
 import { SecureManager } from '../core/init/security/SecureManager';
+import { openCarDetail } from '../view/car_detail_screen/openCarDetail';
+import { compareSheets } from '../view/detail_search/compareSheets';
 import { filterFormSheets } from '../view/detail_search/view/filterFormSheets';
 import { DetailSearchViewModel } from '../view/detail_search/view_model/DetailSearchViewModel';
 import { HamburgerDrawerController } from '../view/drawer_menu/controller/HamburgerDrawerController';
 import { HomeShellStore } from '../view/home/view_model/homeGlobals';
+import { openHttpErrorPage } from '../view/http_error/openHttpErrorPage';
+import { signInSheetBody } from '../view/login/widget/SignInSheetContent';
+import {
+  isNoInternetConnectionViewOpen,
+  openNoInternetConnectionView,
+} from '../view/no_internet_connection/openNoInternetConnectionView';
 import { OtpVerificationEmailViewModel } from '../view/otp_verification_email/view_model/OtpVerificationEmailViewModel';
 import { OtpVerificationPhoneViewModel } from '../view/otp_verification_phone/view_model/OtpVerificationPhoneViewModel';
 import { SmsVerificationViewModel } from '../view/otp_verification_phone/view_model/SmsVerificationViewModel';
@@ -31,6 +41,13 @@ export function registerAppSingletons(splash: SplashViewModel): void {
     deviceId: splash.deviceId,
     advertisingId: splash.advertisingId,
   }));
+  // The pages and the form that shared overlays open, which core cannot name itself.
+  registerNetworkPages({
+    openErrorPage: () => openHttpErrorPage(),
+    openOfflinePage: () => openNoInternetConnectionView(),
+    isOfflinePageShowing: () => isNoInternetConnectionViewOpen(),
+  });
+  SignInToContinueBottomSheet.registerBody(signInSheetBody());
 
   // Shared stores, in this order; those of later issues join at their place:
   // ShowcaseViewModel, DetailSearchViewModel, CarSelectionViewModel, SearchResultsViewModel,
@@ -54,7 +71,10 @@ export function registerAppSingletons(splash: SplashViewModel): void {
   );
   locator.registerSingletonOnce(
     EmailCodeVerificationViewModel,
-    () => new EmailCodeVerificationViewModel(),
+    () =>
+      new EmailCodeVerificationViewModel({
+        code: () => locator.get(OtpVerificationEmailViewModel),
+      }),
   );
   locator.registerSingletonOnce(HomeShellStore, () => new HomeShellStore());
   locator.registerSingletonOnce(
@@ -67,6 +87,7 @@ export function registerAppSingletons(splash: SplashViewModel): void {
       () =>
         new DynamicLinkService({
           homeShell: { selectBarItem: (index) => locator.get(HomeShellStore).selectBarItem(index) },
+          openVehiclePage: (vehicle) => openCarDetail(vehiclePageParamsOf(vehicle)),
         }),
     );
   }

@@ -45,7 +45,7 @@ const ForgotPasswordsActivateConfirmView = lazyScreen(() =>
   ),
 );
 const CategoryResultsView = lazyScreen(() =>
-  import('../../view/showcase/view/CategoryResultsView').then((m) => m.CategoryResultsView),
+  import('../../view/search_results/view/CategoryResultsView').then((m) => m.CategoryResultsView),
 );
 const DynamicSubtitleView = lazyScreen(() =>
   import('../../view/dynamic_info/view/DynamicSubtitleView').then((m) => m.DynamicSubtitleView),

@@ -12,7 +12,7 @@ import { callLoggingFailure } from '../../core/init/logger/callLoggingFailure';
 import { NavigationService } from '../../core/init/navigation/NavigationService';
 import { tr } from '../../core/init/localization/localization';
 import { cleanPhoneNumber } from '../../core/utils/PhoneNumber';
-import { HomeShellStore } from '../home/view_model/homeGlobals';
+import { HomeShellStore } from '../home';
 import { closeDrawer } from './drawerOpener';
 import type { DrawerItem } from './model/DrawerItem';
 

@@ -7,8 +7,8 @@ import { logger } from '../../core/init/logger/logger';
 import { callLoggingFailure } from '../../core/init/logger/callLoggingFailure';
 import { RouteNames } from '../../core/init/navigation/NavigationRoute';
 import { NavigationService } from '../../core/init/navigation/NavigationService';
-import { DetailSearchViewModel } from '../detail_search/view_model/DetailSearchViewModel';
-import { openWebViewPage } from '../webview/view/WebViewPage';
+import { DetailSearchViewModel } from '../detail_search';
+import { openWebViewPage } from '../webview';
 
 /** The web site's campaign search, which the app runs itself. Matched exactly. */
 export function campaignSearchAddress(

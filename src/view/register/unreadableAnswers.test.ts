@@ -1,5 +1,5 @@
 import { initLocalization } from '../../core/init/localization/localization';
-import type { AccountNavigation } from '../login/accountNavigation';
+import type { AccountNavigation } from '../../core/init/navigation/accountNavigation';
 import { MembershipCompletionViewModel } from '../membership_completion/view_model/MembershipCompletionViewModel';
 import { RegisterViewModel } from './view_model/RegisterViewModel';
 

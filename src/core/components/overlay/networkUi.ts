@@ -1,11 +1,28 @@
 import type { NetworkUi } from '../../init/network/NetworkUi';
-import {
-  isNoInternetConnectionViewOpen,
-  openNoInternetConnectionView,
-} from '../../../view/no_internet_connection/openNoInternetConnectionView';
-import { openHttpErrorPage } from '../../../view/http_error/openHttpErrorPage';
+import { logger } from '../../init/logger/logger';
 import { showFlushBar } from '../toast/snackbar';
 import { closeLoading, openLoading } from '../loading/loadingIndicator';
+
+/** The error and offline pages are screens of their own; the app registers them at start-up. */
+export type NetworkPages = Pick<
+  NetworkUi,
+  'openErrorPage' | 'openOfflinePage' | 'isOfflinePageShowing'
+>;
+
+const pagesNotRegistered: NetworkPages = {
+  openErrorPage: () => logger.debug('error page not registered'),
+  openOfflinePage: () => {
+    logger.debug('offline page not registered');
+    return Promise.resolve();
+  },
+  isOfflinePageShowing: () => false,
+};
+
+let pages: NetworkPages = pagesNotRegistered;
+
+export function registerNetworkPages(registered: NetworkPages): void {
+  pages = registered;
+}
 
 /** What the HTTP layer shows on screen, implemented by the shared overlays. */
 export const overlayNetworkUi: NetworkUi = {
@@ -14,9 +31,8 @@ export const overlayNetworkUi: NetworkUi = {
   showFailureToast(text) {
     void showFlushBar(text, false);
   },
-  // The error page lands with its own work; until its screen exists there is nothing to push.
-  openErrorPage: () => openHttpErrorPage(),
+  openErrorPage: () => pages.openErrorPage(),
   // Pushed over the page that asked, so backing out of it returns there.
-  openOfflinePage: () => openNoInternetConnectionView(),
-  isOfflinePageShowing: () => isNoInternetConnectionViewOpen(),
+  openOfflinePage: () => pages.openOfflinePage(),
+  isOfflinePageShowing: () => pages.isOfflinePageShowing(),
 };

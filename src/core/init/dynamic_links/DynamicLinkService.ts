@@ -11,7 +11,6 @@ import {
 import type { Result } from '../../base/model/search_results/Result';
 import type { VehicleResults } from '../../base/model/search_results/VehicleResults';
 import { createLinkSource, type LinkSource } from './linkSource';
-import { openVehiclePageFromLink } from './openVehiclePageFromLink';
 
 const VEHICLE_DETAIL_MARK = 'arac-detay';
 /** Adverts are numbered with letters and digits only. */
@@ -34,6 +33,7 @@ export interface DynamicLinkDeps {
   showVehicleNotFound: () => Promise<unknown>;
   /** Closes the topmost sheet or dialog, else pops the root page above the shell. */
   goBack: () => void;
+  /** The vehicle page of a linked advert, over the home shell; the app hands it in. */
   openVehiclePage: (vehicle: Result) => unknown;
   /** The home shell's bar; the app hands it in. */
   homeShell: { selectBarItem(index: number): void };
@@ -53,12 +53,11 @@ export function searchByFileNumber(
   return network.searchByFieldZuvCarDetailIndex(filter);
 }
 
-const defaultDeps = (): Omit<DynamicLinkDeps, 'homeShell'> => ({
+const defaultDeps = (): Omit<DynamicLinkDeps, 'homeShell' | 'openVehiclePage'> => ({
   source: createLinkSource(),
   searchByFileNumber: (fileNumber) => searchByFileNumber(fileNumber),
   showVehicleNotFound: () => VehicleNotFoundSheet.sheet(),
   goBack: () => NavigationService.instance.navigateToPop(),
-  openVehiclePage: openVehiclePageFromLink,
   nextTurn: (work) => setTimeout(work, 0),
 });
 
@@ -70,7 +69,9 @@ export class DynamicLinkService {
   private readonly deps: DynamicLinkDeps;
   private started = false;
 
-  constructor(deps: Partial<DynamicLinkDeps> & Pick<DynamicLinkDeps, 'homeShell'>) {
+  constructor(
+    deps: Partial<DynamicLinkDeps> & Pick<DynamicLinkDeps, 'homeShell' | 'openVehiclePage'>,
+  ) {
     this.deps = { ...defaultDeps(), ...deps };
   }
 

@@ -18,8 +18,8 @@ import { safeFileName } from '../../../core/utils/safeFileName';
 import { DOWNLOAD_FAILED_TEXT, OPEN_FAILED_TEXT } from '../../../core/utils/SaveFile';
 import type { FileSaving, SavedFile } from '../../../core/utils/fileSaving.types';
 import { createFileSaving } from '../../../core/utils/fileSaving';
-import { goHome } from '../../home/goHome';
-import { SearchResultsViewModel } from '../../search_results/view_model/SearchResultsViewModel';
+import { goHome } from '../../home';
+import { SearchResultsViewModel } from '../../search_results';
 import { showFlushBar } from '../../../core/components/toast/snackbar';
 import {
   AdvertisementVehicleModel,

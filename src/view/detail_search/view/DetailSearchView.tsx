@@ -29,7 +29,7 @@ import type { DetailSearchStackParamList } from './detailSearchStack';
 import { clearForm, leaveToKeywordSearch, removeBrandRow, searchFromForm } from './formActions';
 import { keywordSearchFlag } from './keywordSearchFlag';
 import { openRowEditor } from './rowEditor';
-import { goHome } from '../../home/goHome';
+import { goHome } from '../../home';
 
 const Stack = createNativeStackNavigator<DetailSearchStackParamList>();
 

@@ -7,9 +7,9 @@ import { NavigationService } from '../../../core/init/navigation/NavigationServi
 import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
 import type { BrandModel } from '../../../core/base/model/detail_search/BrandModel';
 import type { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
-import { pushHome } from '../../home/pushHome';
-import { HomeShellStore } from '../../home/view_model/homeGlobals';
-import { showSearchResults } from '../../search_results/showSearchResults';
+import { pushHome } from '../../home';
+import { HomeShellStore } from '../../home';
+import { showSearchResults } from '../../search_results';
 import type { KeywordSearchFlag } from './keywordSearchFlag';
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -1,5 +1,5 @@
 import { locator } from '../../../core/init/locator/locator';
-import { SearchBarViewModel } from '../../search_bar/view_model/SearchBarViewModel';
+import { SearchBarViewModel } from '../../search_bar';
 
 /** Whether a keyword typed in the search bar is the current search, as the form sees it. */
 export interface KeywordSearchFlag {

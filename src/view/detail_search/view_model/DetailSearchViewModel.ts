@@ -30,7 +30,10 @@ import type { FilterProperties } from '../../../core/base/model/detail_search/Fi
 import { FilterRowKey } from '../../../core/base/model/detail_search/FilterRowKey';
 import type { GetCustomDealersModel } from '../../../core/base/model/detail_search/GetCustomDealersModel';
 import { applyBrandRows, isDuplicateBrandRow } from './brandRows';
-import { canJoinCompareSet, isCompareSetFull } from './compareSet';
+import {
+  canJoinCompareSet,
+  isCompareSetFull,
+} from '../../../core/base/model/search_results/compareSet';
 import { appendDealerOptions, buildFilterRows, hardwareOptions } from './filterRows';
 import {
   copyRowIntoRequest,

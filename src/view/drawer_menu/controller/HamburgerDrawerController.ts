@@ -4,7 +4,7 @@ import { locator } from '../../../core/init/locator/locator';
 import { callLoggingFailure } from '../../../core/init/logger/callLoggingFailure';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import type { Content } from '../../../core/base/model/dynamic_info/Content';
-import { openDynamicContentView, openDynamicSubtitleView } from '../../dynamic_info/contentPages';
+import { openDynamicContentView, openDynamicSubtitleView } from '../../dynamic_info';
 import {
   type ContentTitle,
   type GetContentTitlesModel,

@@ -9,8 +9,8 @@ import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { useUtility } from '../../../core/utils/Utility';
-import { RightChevronIcon } from '../../dynamic_info/view/ContentIcons';
-import { NetworkImage } from '../../dynamic_info/view/NetworkImage';
+import { RightChevronIcon } from '../../dynamic_info';
+import { NetworkImage } from '../../dynamic_info';
 import type { HamburgerDrawerController } from '../controller/HamburgerDrawerController';
 import {
   callSalesSupportLine,

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Utility, useUtility } from '../../../core/utils/Utility';
-import type { HomeKey } from '../../home/view_model/homeGlobals';
+import type { HomeKey } from '../../home';
 import {
   findDrawerController,
   HamburgerDrawerController,

@@ -7,7 +7,7 @@ import { readWebAddress } from '../../../core/components/webview/webAddress';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { useUtility } from '../../../core/utils/Utility';
-import { findDrawerController } from '../../drawer_menu/controller/HamburgerDrawerController';
+import { findDrawerController } from '../../drawer_menu';
 import { removeAllHtmlTags } from '../../../core/components/html/parseHtml';
 import { type Content, photoUrlOf } from '../../../core/base/model/dynamic_info/Content';
 import { ContentPageFrame } from './ContentPageFrame';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { useUtility } from '../../../core/utils/Utility';
-import { FaqMockData } from '../../static_infos/model/FaqMockData';
+import { FaqMockData } from '../../static_infos';
 import { openServerLink } from '../contentLinks';
 import { HtmlContent } from '../../../core/components/html/HtmlContent';
 import type { Content } from '../../../core/base/model/dynamic_info/Content';

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../../core/init/navigation/types';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { useUtility } from '../../../core/utils/Utility';
-import { findDrawerController } from '../../drawer_menu/controller/HamburgerDrawerController';
+import { findDrawerController } from '../../drawer_menu';
 import type { ContentTitle } from '../../../core/base/model/drawer_menu/ContentTitle';
 import { subtitlePages } from '../contentPages';
 import { ContentPageFrame } from './ContentPageFrame';

@@ -12,8 +12,8 @@ import { TAB_ITEMS, type TabItem } from '../view_model/homeGlobals';
 import { HomeViewModel, readHomeParams } from '../view_model/HomeViewModel';
 import { BindNavigatorKey, type HomeTabs, TabNavigator } from './TabNavigator';
 import { HomeBottomBar } from './widget/HomeBottomBar';
-import { closeDrawer } from '../../drawer_menu/drawerOpener';
-import { HomeDrawer } from '../../drawer_menu/view/HomeDrawer';
+import { closeDrawer } from '../../drawer_menu';
+import { HomeDrawer } from '../../drawer_menu';
 
 const Tab = createBottomTabNavigator<Record<TabItem, undefined>>();
 

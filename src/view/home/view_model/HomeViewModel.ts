@@ -17,7 +17,7 @@ import {
   TAB_ITEMS,
   type TabItem,
 } from './homeGlobals';
-import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
+import { DetailSearchViewModel } from '../../detail_search';
 import { refreshPanelNotifications } from './panelNotifications';
 
 /** The three bar items: "Vitrin", "Detaylı Ara", "Panelim". */

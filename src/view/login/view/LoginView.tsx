@@ -13,7 +13,7 @@ import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Utility, useUtility } from '../../../core/utils/Utility';
 import { LOGIN_PASSWORD_MAX_LENGTH, LoginViewModel } from '../view_model/LoginViewModel';
 import { LoginFormFields } from '../widget/LoginFormFields';
-import { goHome } from '../../home/goHome';
+import { goHome } from '../../home';
 
 const keepStore = () => undefined;
 

@@ -1,6 +1,6 @@
 import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
 import { PreferencesKeys } from '../../../core/init/cache/LocaleManager';
-import type { AccountNavigation } from '../accountNavigation';
+import type { AccountNavigation } from '../../../core/init/navigation/accountNavigation';
 import type { LoginModel } from '../../../core/base/model/login/LoginModel';
 import { type LoginOptions, LoginViewModel } from './LoginViewModel';
 

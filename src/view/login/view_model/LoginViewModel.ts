@@ -11,9 +11,12 @@ import { logger } from '../../../core/init/logger/logger';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { SecureManager } from '../../../core/init/security/SecureManager';
 import { phoneFormat } from '../../../core/utils/TextFormatters';
-import { goHome } from '../../home/goHome';
+import { goHome } from '../../home';
 import { showFlushBar } from '../../../core/components/toast/snackbar';
-import { type AccountNavigation, accountNavigation } from '../accountNavigation';
+import {
+  type AccountNavigation,
+  accountNavigation,
+} from '../../../core/init/navigation/accountNavigation';
 import type { Data, LoginModel, User } from '../../../core/base/model/login/LoginModel';
 import { buildChaptchaToken } from '../../../core/init/security/chaptchaToken';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
 import { renderWithProviders, settle } from '../../../../test/render';
 import { initLocalization } from '../../../core/init/localization/localization';
-import type { AccountNavigation } from '../../login/accountNavigation';
+import type { AccountNavigation } from '../../../core/init/navigation/accountNavigation';
 import {
   type MembershipCompletionValues,
   MembershipCompletionViewModel,

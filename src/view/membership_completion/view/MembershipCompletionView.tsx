@@ -16,15 +16,15 @@ import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { Utility, useUtility } from '../../../core/utils/Utility';
 import { useHandedOver } from '../../../core/init/navigation/handedOver';
-import { GenderRadioRow } from '../../register/widget/GenderRadioRow';
-import { PhoneFormField } from '../../register/widget/PhoneFormField';
-import { KvkkLink } from '../../static_infos/view/KvkkLink';
+import { GenderRadioRow } from '../../register';
+import { PhoneFormField } from '../../register';
+import { KvkkLink } from '../../static_infos';
 import {
   MembershipCompletionViewModel,
   type MembershipCompletionValues,
 } from '../view_model/MembershipCompletionViewModel';
 import { MembershipCompletionBottomSheet } from './MembershipCompletionBottomSheet';
-import { goHome } from '../../home/goHome';
+import { goHome } from '../../home';
 
 const EMPTY_PHONE_HINT = '5 _ _  _ _ _   _ _   _ _';
 

@@ -1,6 +1,6 @@
 import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
 import { initLocalization } from '../../../core/init/localization/localization';
-import type { AccountNavigation } from '../../login/accountNavigation';
+import type { AccountNavigation } from '../../../core/init/navigation/accountNavigation';
 import type { SmsVerificationValues } from '../../otp_verification_phone/view_model/SmsVerificationViewModel';
 import {
   type MembershipCompletionValues,

@@ -9,21 +9,16 @@ import { tr } from '../../../core/init/localization/localization';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { SecureManager } from '../../../core/init/security/SecureManager';
 import { showFlushBar } from '../../../core/components/toast/snackbar';
-import { type AccountNavigation, accountNavigation } from '../../login/accountNavigation';
+import {
+  type AccountNavigation,
+  accountNavigation,
+  type MembershipCompletionValues,
+} from '../../../core/init/navigation/accountNavigation';
 
 const REQUEST_FAILED = 'Bir hata oluştu.';
 
 /** What the login outcome hands to the completion of an older membership. */
-export interface MembershipCompletionValues {
-  email: string;
-  password: string;
-  /** Grouped 3-3-2-2 with blanks. */
-  phone: string;
-  name: string;
-  surname: string;
-  gender: number | null;
-  isOldZuvUser: boolean;
-}
+export type { MembershipCompletionValues } from '../../../core/init/navigation/accountNavigation';
 
 export interface MembershipCompletionDeps {
   requestCode: NetworkManager['generateOtpCode'];

@@ -4,12 +4,16 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { act } from 'react';
 import { Text } from 'react-native';
 
-import { overlayNetworkUi } from '../../../core/components/overlay/networkUi';
+import { overlayNetworkUi, registerNetworkPages } from '../../../core/components/overlay/networkUi';
 import { overlayStore } from '../../../core/components/overlay/overlayStore';
 import { initLocalization } from '../../../core/init/localization/localization';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import type { RootStackParamList } from '../../../core/init/navigation/types';
 import { NoInternetConnectionViewModel } from '../view_model/NoInternetConnectionViewModel';
+import {
+  isNoInternetConnectionViewOpen,
+  openNoInternetConnectionView,
+} from '../openNoInternetConnectionView';
 import { NoInternetConnectionView } from './NoInternetConnectionView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -43,7 +47,14 @@ async function mountApp(online: () => boolean) {
   });
 }
 
-beforeAll(() => initLocalization());
+beforeAll(() => {
+  initLocalization();
+  registerNetworkPages({
+    openErrorPage: () => undefined,
+    openOfflinePage: () => openNoInternetConnectionView(),
+    isOfflinePageShowing: () => isNoInternetConnectionViewOpen(),
+  });
+});
 afterEach(() => act(() => overlayStore.reset()));
 
 describe('the offline page', () => {

@@ -1,7 +1,7 @@
 import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
 import { TextController } from '../../../core/components/code_entry/TextController';
 import { initLocalization } from '../../../core/init/localization/localization';
-import type { AccountNavigation } from '../../login/accountNavigation';
+import type { AccountNavigation } from '../../../core/init/navigation/accountNavigation';
 import type { ActivationOldZuvUserModel } from '../../../core/base/model/membership_completion/ActivationOldZuvUserModel';
 import { OtpVerificationPhoneViewModel } from './OtpVerificationPhoneViewModel';
 import { SmsVerificationFlow, WAIT_FOR_SMS_CODE } from './SmsVerificationFlow';

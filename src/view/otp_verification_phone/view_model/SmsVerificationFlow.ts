@@ -6,7 +6,10 @@ import { logger } from '../../../core/init/logger/logger';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { SecureManager } from '../../../core/init/security/SecureManager';
 import { showFlushBar } from '../../../core/components/toast/snackbar';
-import { type AccountNavigation, accountNavigation } from '../../login/accountNavigation';
+import {
+  type AccountNavigation,
+  accountNavigation,
+} from '../../../core/init/navigation/accountNavigation';
 import { OtpVerificationPhoneViewModel } from './OtpVerificationPhoneViewModel';
 import {
   type NewCodeRequest,

@@ -3,35 +3,16 @@ import { action, makeObservable, observableRef } from 'mobx';
 import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
 import type { SuccessBasicModel } from '../../../core/base/model/envelope';
 import type { VerifyOtpModel } from '../../../core/base/model/VerifyOtpModel';
-import type { TextController } from '../../../core/components/code_entry/TextController';
 import { FormKey } from '../../../core/components/text_fields/FormKey';
 import { locator } from '../../../core/init/locator/locator';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { SecureManager } from '../../../core/init/security/SecureManager';
 import type { ActivationOldZuvUserModel } from '../../../core/base/model/membership_completion/ActivationOldZuvUserModel';
 
-/** What the phone check reads of the membership completion form it came from. */
-export interface CompletionSource {
-  readonly phoneNumberController: TextController;
-  readonly genderValue: number | null;
-  readonly kvkkApproveCheck: boolean;
-  readonly dataProcessingConfirmationCheck: boolean;
-}
-
-/** The values the phone verification screen is opened with. */
-export interface SmsVerificationValues {
-  /** As the opening flow holds it: masked with blanks, or bare digits. */
-  phone: string;
-  email: string;
-  name: string;
-  surname: string;
-  /** The code sent before the screen opened. */
-  otpId: number;
-  isOldZuvUser?: boolean | null;
-  password?: string | null;
-  gender?: number | null;
-  membershipCompletionViewModel?: CompletionSource | null;
-}
+export type {
+  CompletionSource,
+  SmsVerificationValues,
+} from '../../../core/init/navigation/accountNavigation';
 
 export interface OldMemberActivation {
   email: string;

@@ -3,11 +3,8 @@ import { LoginState } from '../../../core/base/state/LoginState';
 import type { SheetClose } from '../../../core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
 import { ZuvCarAddFavourites } from '../../../core/components/bottom_sheets/search_result/ZuvCarAddFavourites';
 import { locator } from '../../../core/init/locator/locator';
-import {
-  type FavouriteVehicle,
-  installFavouriteHooks,
-} from '../../search_results/widget/favouriteHooks';
-import { SearchResultsViewModel } from '../../search_results/view_model/SearchResultsViewModel';
+import { type FavouriteVehicle, installFavouriteHooks } from '../../search_results';
+import { SearchResultsViewModel } from '../../search_results';
 import { DeleteFavouriteVehicleSheet } from './favorite_actions/favorite_vehicles/view/bottom_sheets/DeleteFavouriteVehicleSheet';
 import { callRemoveFloatingSnackBar, showFlushBar } from '../../../core/components/toast/snackbar';
 

@@ -1,6 +1,6 @@
 import { FavoriteController } from '../../../app/controllers/FavoriteController';
 import { UserController } from '../../../app/controllers/UserController';
-import { goHome } from '../../home/goHome';
+import { goHome } from '../../home';
 import type { LogoutModel } from '../../../core/base/model/panel/LogoutModel';
 import { showFlushBar } from '../../../core/components/toast/snackbar';
 import { LocaleManager } from '../../../core/init/cache/LocaleManager';

@@ -10,7 +10,7 @@ import { AnalyticsManager } from '../../../core/init/analytics/AnalyticsManager'
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { Utility, useUtility } from '../../../core/utils/Utility';
-import { accountNavigation } from '../../login/accountNavigation';
+import { accountNavigation } from '../../../core/init/navigation/accountNavigation';
 import { AppIcon } from '../../../core/components/icons/AppIcon';
 
 interface Props {

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
 import { settle } from '../../../../test/render';
 import { initLocalization } from '../../../core/init/localization/localization';
-import type { AccountNavigation } from '../../login/accountNavigation';
+import type { AccountNavigation } from '../../../core/init/navigation/accountNavigation';
 import type { RegisterModel } from '../../../core/base/model/register/RegisterModel';
 import { RegisterViewModel } from '../view_model/RegisterViewModel';
 import { RegisterView } from './RegisterView';

@@ -23,11 +23,11 @@ import { NavigationService } from '../../../core/init/navigation/NavigationServi
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { Utility, useUtility } from '../../../core/utils/Utility';
-import { KvkkLink } from '../../static_infos/view/KvkkLink';
+import { KvkkLink } from '../../static_infos';
 import { RegisterViewModel } from '../view_model/RegisterViewModel';
 import { GenderRadioRow } from '../widget/GenderRadioRow';
 import { PhoneFormField } from '../widget/PhoneFormField';
-import { goHome } from '../../home/goHome';
+import { goHome } from '../../home';
 import { AppIcon } from '../../../core/components/icons/AppIcon';
 
 const keepStore = () => undefined;

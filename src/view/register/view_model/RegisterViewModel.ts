@@ -10,7 +10,10 @@ import { tr } from '../../../core/init/localization/localization';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { SecureManager } from '../../../core/init/security/SecureManager';
 import { showFlushBar } from '../../../core/components/toast/snackbar';
-import { type AccountNavigation, accountNavigation } from '../../login/accountNavigation';
+import {
+  type AccountNavigation,
+  accountNavigation,
+} from '../../../core/init/navigation/accountNavigation';
 import { buildChaptchaToken } from '../../../core/init/security/chaptchaToken';
 import type { RegisterModel } from '../../../core/base/model/register/RegisterModel';
 

@@ -4,11 +4,11 @@ import { tr } from '../../../core/init/localization/localization';
 import { locator } from '../../../core/init/locator/locator';
 import { logger } from '../../../core/init/logger/logger';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
+import { DetailSearchViewModel } from '../../detail_search';
 import { TextFieldController } from '../../../core/components/text_fields/TextFieldController';
-import { pushHome } from '../../home/pushHome';
-import { HomeShellStore } from '../../home/view_model/homeGlobals';
-import { showSearchResults } from '../../search_results/showSearchResults';
+import { pushHome } from '../../home';
+import { HomeShellStore } from '../../home';
+import { showSearchResults } from '../../search_results';
 import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import {

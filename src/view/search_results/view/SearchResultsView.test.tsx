@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { compareSheets } from '../../../core/components/bottom_sheets/car_compare_sheet/compareSheets';
+import { compareSheets } from '../../detail_search/compareSheets';
 import { provide, renderWithProviders } from '../../../../test/render';
 import { modalStore } from '../../../core/components/modal/modalStore';
 import { initLocalization } from '../../../core/init/localization/localization';

@@ -22,13 +22,13 @@ import { NavigationService } from '../../../core/init/navigation/NavigationServi
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { Utility, useUtility } from '../../../core/utils/Utility';
-import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
-import { goHome } from '../../home/goHome';
+import { DetailSearchViewModel } from '../../detail_search';
+import { goHome } from '../../home';
 import { Splitter } from '../../widgets/divider/splitter';
 import type { Result } from '../../../core/base/model/search_results/Result';
 import { SearchResultsViewModel } from '../view_model/SearchResultsViewModel';
 import { favouriteHooks } from '../widget/favouriteHooks';
-import { openCarDetail } from '../../car_detail_screen/openCarDetail';
+import { openCarDetail } from '../../car_detail_screen';
 import { carDetailParamsOf } from '../widget/carDetailParams';
 import { PullToLoadMore } from '../widget/PullToLoadMore';
 import { ListViewIcon, RawViewIcon, SortIcon, TuneIcon } from '../widget/ResultIcons';

@@ -13,7 +13,7 @@ import { locator } from '../../../core/init/locator/locator';
 import { callLoggingFailure } from '../../../core/init/logger/callLoggingFailure';
 import { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { CheckboxItem } from '../../../core/base/model/detail_search/DetailSearchModel';
-import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
+import { DetailSearchViewModel } from '../../detail_search';
 
 /** Label and sort code; price first, as the sheet lists them. */
 export const SORT_OPTIONS: readonly (readonly [string, number])[] = [

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
+import type { DetailSearchViewModel } from '../../detail_search';
 import type { Result } from '../../../core/base/model/search_results/Result';
 import { type FavouriteVehicle, favouriteHooks, onHeartTap } from './favouriteHooks';
 import { FavoriteIcon } from '../../../core/components/favorite_icon/FavoriteIcon';

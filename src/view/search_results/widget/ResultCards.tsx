@@ -3,18 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { type Utility, useUtility } from '../../../core/utils/Utility';
-import type { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
+import type { DetailSearchViewModel } from '../../detail_search';
 import type { Result } from '../../../core/base/model/search_results/Result';
 import { CompareButton, FavouriteHeart } from './CardActions';
 import { ResultBadge } from './CornerBadge';
-import { ResultPhoto } from './ResultPhoto';
-import {
-  cardDetailLine,
-  listDetailLine,
-  modelTypeText,
-  priceText,
-  tabletListDetailLine,
-} from './resultTexts';
+import { ResultPhoto } from '../../../core/components/result_photo/ResultPhoto';
+import { cardDetailLine, listDetailLine, modelTypeText, tabletListDetailLine } from './resultTexts';
+import { priceText } from '../../../core/utils/resultTexts';
 
 /** Detail texts: the text colour at 65%. */
 const DETAIL_COLOR = 'rgba(35, 31, 32, 0.65)';

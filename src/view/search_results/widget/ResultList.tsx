@@ -5,7 +5,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-n
 
 import { useUtility } from '../../../core/utils/Utility';
 import { Splitter } from '../../widgets/divider/splitter';
-import type { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
+import type { DetailSearchViewModel } from '../../detail_search';
 import type { Result } from '../../../core/base/model/search_results/Result';
 import { LargeCard, ListCard } from './ResultCards';
 import { resultKey } from './resultTexts';

@@ -1,7 +1,7 @@
 import type { CarDetailParams } from '../../../core/init/navigation/types';
-import type { ShowroomResult } from '../../showcase/model/GetShowroomVehicleModel';
+import type { ShowroomResult } from '../../showcase';
 import type { Result } from '../../../core/base/model/search_results/Result';
-import { titleText } from './resultTexts';
+import { titleText } from '../../../core/utils/resultTexts';
 
 export function carDetailParamsOf(result: Result): CarDetailParams<Result> {
   return {

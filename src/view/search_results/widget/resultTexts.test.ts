@@ -7,9 +7,9 @@ import {
   isInCompareSet,
   listDetailLine,
   modelTypeText,
-  priceText,
   tabletListDetailLine,
 } from './resultTexts';
+import { priceText } from '../../../core/utils/resultTexts';
 
 describe('corner badge', () => {
   it.each([

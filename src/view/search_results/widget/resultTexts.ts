@@ -1,5 +1,6 @@
 import type { Result } from '../../../core/base/model/search_results/Result';
 import type { VehicleResults } from '../../../core/base/model/search_results/VehicleResults';
+import { fieldText as text } from '../../../core/utils/resultTexts';
 
 /** Up to this many matches the count shows the loaded rows, above it the server's total. */
 const COUNT_TOTAL_THRESHOLD = 12;
@@ -26,15 +27,6 @@ export function countText(vehicleResults: VehicleResults | null): string {
   const count = total !== null && total > COUNT_TOTAL_THRESHOLD ? total : results.length;
   return `${count} İlan Görüntüleniyor`;
 }
-
-// A field the record lacks prints as nothing; the separators stay so the line keeps its shape.
-const text = (value: string | number | null) => (value === null ? '' : String(value));
-
-/** The server formats prices; the card only adds the currency. */
-export const priceText = (result: Pick<Result, 'priceString'>) => `${text(result.priceString)} ₺`;
-
-export const titleText = (result: Pick<Result, 'brand' | 'model'>) =>
-  `${text(result.brand)} ${text(result.model)}`;
 
 export const modelTypeText = (result: Result) => text(result.modelTypeCode);
 

@@ -10,7 +10,7 @@ import { NavigationService } from '../../../core/init/navigation/NavigationServi
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { useUtility } from '../../../core/utils/Utility';
-import { DrawerMenuButton } from '../../drawer_menu/view/DrawerMenuButton';
+import { DrawerMenuButton } from '../../drawer_menu';
 import { ZuvLogo } from './ShowcaseIcons';
 
 /** The showcase bar: drawer button, logo and, for guests, the sign-in box. */

@@ -2,10 +2,10 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { BackHandler, Linking, Platform } from 'react-native';
 
 import type { AppSettings } from '../../../../config/settings';
-import { SearchResultsViewModel } from '../../search_results/view_model/SearchResultsViewModel';
+import { SearchResultsViewModel } from '../../search_results';
 import { ShowCaseController } from '../../../app/controllers/ShowCaseController';
 import { FavoriteController } from '../../../app/controllers/FavoriteController';
-import { ShowcaseViewModel } from '../../showcase/view_model/ShowcaseViewModel';
+import { ShowcaseViewModel } from '../../showcase';
 import { LoginState } from '../../../core/base/state/LoginState';
 import { ApplicationConstants } from '../../../core/constants/ApplicationConstants';
 import { AnalyticsManager } from '../../../core/init/analytics/AnalyticsManager';

@@ -10,7 +10,7 @@ import { NavigationService } from '../../../core/init/navigation/NavigationServi
 import type { RootStackParamList } from '../../../core/init/navigation/types';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { useUtility } from '../../../core/utils/Utility';
-import { openServerLink } from '../../dynamic_info/contentLinks';
+import { openServerLink } from '../../dynamic_info';
 import { HtmlContent } from '../../../core/components/html/HtmlContent';
 import { dataProcessingDisclosure } from '../legal/dataProcessingDisclosure';
 import { fleetCompanyDisclosure } from '../legal/fleetCompanyDisclosure';

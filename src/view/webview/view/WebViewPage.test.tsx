@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import type { RootStackParamList } from '../../../core/init/navigation/types';
-import { openWebViewPage, WebViewPage } from './WebViewPage';
+import { openWebViewPage } from '../openWebViewPage';
+import { WebViewPage } from './WebViewPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = NavigationService.instance;

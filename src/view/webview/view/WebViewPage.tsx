@@ -4,14 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ZuvAppBar } from '../../../core/components/app_bar/ZuvAppBar';
 import { ArrowBackButton } from '../../../core/components/buttons/ArrowBackButton';
 import { BaseWebView } from '../../../core/components/webview/BaseWebView';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import type { RootStackParamList } from '../../../core/init/navigation/types';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
-
-/** Opens an address inside the app, over every page; back returns to the opener. */
-export function openWebViewPage(url: string): Promise<unknown> {
-  return NavigationService.instance.push('WebViewPage', { url });
-}
 
 /** One web address under a plain bar with a back arrow. */
 export function WebViewPage() {

@@ -3,17 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { Result } from '../../../base/model/search_results/Result';
-import { DetailSearchViewModel } from '../../../../view/detail_search/view_model/DetailSearchViewModel';
-import { MAX_COMPARED_CARS } from '../../../../view/detail_search/view_model/compareSet';
-import { ResultPhoto } from '../../../../view/search_results/widget/ResultPhoto';
-import { priceText, titleText } from '../../../../view/search_results/widget/resultTexts';
-import { locator } from '../../../init/locator/locator';
+import { MAX_COMPARED_CARS } from '../../../base/model/search_results/compareSet';
 import { RouteNames } from '../../../init/navigation/NavigationRoute';
 import { NavigationService } from '../../../init/navigation/NavigationService';
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
+import { priceText, titleText } from '../../../utils/resultTexts';
 import { useUtility } from '../../../utils/Utility';
 import { ButtonWithText } from '../../buttons/ButtonWithText';
+import { ResultPhoto } from '../../result_photo/ResultPhoto';
 import { useCloseModal } from '../../modal/closeModal';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
@@ -82,20 +80,26 @@ function ComparedCar({
   );
 }
 
+/** The vehicles put aside to compare; the feature that opens the sheet hands its own in. */
+export interface CompareBasketTarget {
+  readonly comparedCars: readonly Result[];
+  removeCompareCar(car: Result): void;
+}
+
 interface Props {
   fromVehiclePage: boolean;
-  detailSearch: DetailSearchViewModel;
+  basket: CompareBasketTarget;
   navigation: Pick<NavigationService, 'navigateToPop' | 'navigateToPage'>;
 }
 
 const CompareBasket = observer(function CompareBasket({
   fromVehiclePage,
-  detailSearch,
+  basket,
   navigation,
 }: Props) {
   const closeSheet = useCloseModal();
   const utility = useUtility();
-  const cars = detailSearch.comparedCars;
+  const cars = basket.comparedCars;
 
   const addAnother = () => {
     closeSheet();
@@ -124,7 +128,7 @@ const CompareBasket = observer(function CompareBasket({
           key={`${car.fileNumber ?? 'car'}.${index}`}
           car={car}
           index={index}
-          onRemove={() => detailSearch.removeCompareCar(car)}
+          onRemove={() => basket.removeCompareCar(car)}
         />
       ))}
       {cars.length < MAX_COMPARED_CARS ? (
@@ -156,15 +160,11 @@ export class ZuvCarCompare {
   /** `fromVehiclePage`: "Araç Ekle" also leaves the vehicle page the sheet was opened over. */
   static sheet(
     fromVehiclePage: boolean,
-    detailSearch: DetailSearchViewModel = locator.get(DetailSearchViewModel),
+    basket: CompareBasketTarget,
     navigation: Props['navigation'] = NavigationService.instance,
   ): Promise<unknown> {
     return GetBaseBottomSheet.sheet(
-      <CompareBasket
-        fromVehiclePage={fromVehiclePage}
-        detailSearch={detailSearch}
-        navigation={navigation}
-      />,
+      <CompareBasket fromVehiclePage={fromVehiclePage} basket={basket} navigation={navigation} />,
       { testID: 'compare_sheet.modal' },
     );
   }

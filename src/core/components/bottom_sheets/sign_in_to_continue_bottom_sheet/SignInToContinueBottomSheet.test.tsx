@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LoginViewModel } from '../../../../view/login/view_model/LoginViewModel';
+import { signInSheetBody } from '../../../../view/login/widget/SignInSheetContent';
 import type { LoginModel } from '../../../base/model/login/LoginModel';
 import { PreferencesKeys } from '../../../init/cache/LocaleManager';
 import { initLocalization } from '../../../init/localization/localization';
@@ -33,29 +34,31 @@ function open(answer: LoginModel, beforeAnswer: () => void = () => undefined) {
   act(() => {
     closed = SignInToContinueBottomSheet.sheet(
       action,
-      (closeSheet) =>
-        new LoginViewModel({
-          closeSheet,
-          network: {
-            loginUser: async () => {
-              beforeAnswer();
-              return answer;
+      signInSheetBody(
+        (closeSheet) =>
+          new LoginViewModel({
+            closeSheet,
+            network: {
+              loginUser: async () => {
+                beforeAnswer();
+                return answer;
+              },
+              generateOtpCode: async () => undefined,
             },
-            generateOtpCode: async () => undefined,
-          },
-          cipher: { encryp: (text) => text, decryp: (text) => text },
-          preferences: {
-            setString: async (key, value) => {
-              stored.set(key, value);
+            cipher: { encryp: (text) => text, decryp: (text) => text },
+            preferences: {
+              setString: async (key, value) => {
+                stored.set(key, value);
+              },
             },
-          },
-          analytics: { logLogin: () => journal.push('analytics') },
-          chaptchaToken: () => 'captcha',
-          toast: (message) => journal.push(`toast ${message}`),
-          goHome: async () => {
-            journal.push('home');
-          },
-        }),
+            analytics: { logLogin: () => journal.push('analytics') },
+            chaptchaToken: () => 'captcha',
+            toast: (message) => journal.push(`toast ${message}`),
+            goHome: async () => {
+              journal.push('home');
+            },
+          }),
+      ),
     );
   });
   return { action, journal, stored, closed };

@@ -5,7 +5,7 @@ import { locator } from '../../../../core/init/locator/locator';
 import { ColorManager } from '../../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../../core/init/theme/fonts';
 import { Utility, useUtility } from '../../../../core/utils/Utility';
-import { DetailSearchViewModel } from '../../../detail_search/view_model/DetailSearchViewModel';
+import { DetailSearchViewModel } from '../../../detail_search';
 
 export const INTEREST_TITLE = 'İlginizi Çekebilecek Diğer Araçlar';
 

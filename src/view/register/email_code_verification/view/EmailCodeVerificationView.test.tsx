@@ -22,7 +22,10 @@ beforeEach(() => {
     OtpVerificationEmailViewModel,
     new OtpVerificationEmailViewModel(stoppedClock),
   );
-  locator.registerSingleton(EmailCodeVerificationViewModel, new EmailCodeVerificationViewModel());
+  locator.registerSingleton(
+    EmailCodeVerificationViewModel,
+    new EmailCodeVerificationViewModel({ code: () => locator.get(OtpVerificationEmailViewModel) }),
+  );
 });
 afterEach(() => {
   act(() => modalStore.reset());

@@ -21,8 +21,8 @@ import { ColorManager } from '../../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../../core/init/theme/fonts';
 import { Utility, useUtility } from '../../../../core/utils/Utility';
 import { useHandedOver } from '../../../../core/init/navigation/handedOver';
-import { OtpVerificationEmailView } from '../../../otp_verification_email/view/OtpVerificationEmailView';
-import { OtpVerificationEmailViewModel } from '../../../otp_verification_email/view_model/OtpVerificationEmailViewModel';
+import { OtpVerificationEmailView } from '../../../otp_verification_email';
+import { OtpVerificationEmailViewModel } from '../../../otp_verification_email';
 import { EmailCodeVerificationViewModel } from '../view_model/EmailCodeVerificationViewModel';
 import { AppIcon } from '../../../../core/components/icons/AppIcon';
 

@@ -1,6 +1,6 @@
 import type { SuccessBasicModel } from '../../../../core/base/model/envelope';
 import { initLocalization } from '../../../../core/init/localization/localization';
-import type { AccountNavigation } from '../../../login/accountNavigation';
+import type { AccountNavigation } from '../../../../core/init/navigation/accountNavigation';
 import { OtpVerificationEmailViewModel } from '../../../otp_verification_email/view_model/OtpVerificationEmailViewModel';
 import {
   EmailCodeVerificationViewModel,

@@ -4,8 +4,11 @@ import { logger } from '../../../../core/init/logger/logger';
 import { NetworkManager } from '../../../../core/init/network/NetworkManager';
 import { SecureManager } from '../../../../core/init/security/SecureManager';
 import { showFlushBar } from '../../../../core/components/toast/snackbar';
-import { type AccountNavigation, accountNavigation } from '../../../login/accountNavigation';
-import { OtpVerificationEmailViewModel } from '../../../otp_verification_email/view_model/OtpVerificationEmailViewModel';
+import {
+  type AccountNavigation,
+  accountNavigation,
+} from '../../../../core/init/navigation/accountNavigation';
+import type { OtpVerificationEmailViewModel } from '../../../otp_verification_email';
 
 const REQUEST_FAILED = 'Bir hata oluştu.';
 
@@ -18,18 +21,18 @@ export interface EmailCodeVerificationDeps {
     getActivationEmail: NetworkManager['getActivationEmail'];
     confirmRegisterForMobile: NetworkManager['confirmRegisterForMobile'];
   };
+  /** The code entry's store; the app hands in its one instance. */
   code: () => OtpVerificationEmailViewModel;
   encipher: (text: string) => string;
   toast: (message: string | null | undefined, success: boolean | null | undefined) => unknown;
   screens: AccountNavigation;
 }
 
-const defaultDeps = (): EmailCodeVerificationDeps => ({
+const defaultDeps = (): Omit<EmailCodeVerificationDeps, 'code'> => ({
   network: {
     getActivationEmail: (body) => NetworkManager.withLoading().getActivationEmail(body),
     confirmRegisterForMobile: (body) => NetworkManager.withLoading().confirmRegisterForMobile(body),
   },
-  code: () => locator.get(OtpVerificationEmailViewModel),
   encipher: (text) => locator.get(SecureManager).encryp(text),
   toast: showFlushBar,
   screens: accountNavigation,
@@ -40,7 +43,7 @@ export class EmailCodeVerificationViewModel {
   readonly emailOtpFormKey = new FormKey();
   private readonly deps: EmailCodeVerificationDeps;
 
-  constructor(deps: Partial<EmailCodeVerificationDeps> = {}) {
+  constructor(deps: Partial<EmailCodeVerificationDeps> & Pick<EmailCodeVerificationDeps, 'code'>) {
     this.deps = { ...defaultDeps(), ...deps };
   }
 

@@ -1,7 +1,40 @@
-import { handOver } from '../../core/init/navigation/handedOver';
-import { NavigationService } from '../../core/init/navigation/NavigationService';
-import type { MembershipCompletionValues } from '../membership_completion/view_model/MembershipCompletionViewModel';
-import type { SmsVerificationValues } from '../otp_verification_phone/view_model/SmsVerificationViewModel';
+import { handOver } from './handedOver';
+import { NavigationService } from './NavigationService';
+import type { TextController } from '../../components/code_entry/TextController';
+
+/** What the phone check reads of the membership completion form it came from. */
+export interface CompletionSource {
+  readonly phoneNumberController: TextController;
+  readonly genderValue: number | null;
+  readonly kvkkApproveCheck: boolean;
+  readonly dataProcessingConfirmationCheck: boolean;
+}
+
+/** The values the phone verification screen is opened with. */
+export interface SmsVerificationValues {
+  /** As the opening flow holds it: masked with blanks, or bare digits. */
+  phone: string;
+  email: string;
+  name: string;
+  surname: string;
+  /** The code sent before the screen opened. */
+  otpId: number;
+  isOldZuvUser?: boolean | null;
+  password?: string | null;
+  gender?: number | null;
+  membershipCompletionViewModel?: CompletionSource | null;
+}
+
+export interface MembershipCompletionValues {
+  email: string;
+  password: string;
+  /** Grouped 3-3-2-2 with blanks. */
+  phone: string;
+  name: string;
+  surname: string;
+  gender: number | null;
+  isOldZuvUser: boolean;
+}
 
 export interface AccountNavigation {
   openSmsVerification(values: SmsVerificationValues): void;

@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/base/model/search_results/Result';
+import type { Result } from './Result';
 
 /** The comparison screen has three columns. */
 export const MAX_COMPARED_CARS = 3;

@@ -1,4 +1,3 @@
-import { openCarDetail } from '../../../view/car_detail_screen/openCarDetail';
 import type { Result } from '../../base/model/search_results/Result';
 import type { CarDetailParams } from '../navigation/types';
 
@@ -11,9 +10,4 @@ export function vehiclePageParamsOf(vehicle: Result): CarDetailParams<Result> {
     favouriteListId: vehicle.userFavouriteVehicleListId,
     title: `${vehicle.brand ?? ''} ${vehicle.model ?? ''}`,
   };
-}
-
-/** The vehicle page of a linked advert, over the home shell. */
-export function openVehiclePageFromLink(vehicle: Result): Promise<unknown> {
-  return openCarDetail(vehiclePageParamsOf(vehicle));
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ImageNotAvailable } from './ResultIcons';
+import { ImageNotAvailable } from './ImageNotAvailable';
 
 interface Props {
   /** Absent or empty: the placeholder, and no request at all. */

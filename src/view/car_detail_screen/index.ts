@@ -1,0 +1,2 @@
+// The part of car detail screen that other features use.
+export { openCarDetail } from './openCarDetail';

@@ -1,0 +1,2 @@
+// The part of http error that other features use.
+export { isHttpErrorPageOpen } from './openHttpErrorPage';

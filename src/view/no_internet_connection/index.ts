@@ -1,0 +1,2 @@
+// The part of no internet connection that other features use.
+export { isNoInternetConnectionViewOpen } from './openNoInternetConnectionView';

@@ -1,0 +1,2 @@
+// The part of webview that other features use.
+export { openWebViewPage } from './openWebViewPage';
