@@ -39,7 +39,10 @@ export interface ProviderOptions {
         /** More pages that only show their name. */
         named?: PageName[];
       };
-  /** Stores put into a fresh container before mounting, reachable by `get` and by `find`. */
+  /**
+   * Stores put into a fresh container before mounting, reachable by `get` and by `find`; a screen
+   * that builds its own store per visit gets the given one from its factory.
+   */
   stores?: readonly StoreEntry[];
   /** False leaves out the sheet and dialog host. */
   modalHost?: boolean;
@@ -120,6 +123,7 @@ export function renderWithProviders(ui: ReactElement | null, options: ProviderOp
     for (const { key, instance } of options.stores) {
       locator.registerSingleton(key, instance);
       locator.put(key, instance);
+      locator.registerFactory(key, () => instance);
     }
   }
   const host = options.modalHost === false ? null : <ModalHost />;

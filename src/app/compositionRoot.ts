@@ -4,6 +4,13 @@ import { DynamicLinkService } from '../core/init/dynamic_links/DynamicLinkServic
 import { locator } from '../core/init/locator/locator';
 import { setClientIdentifierSource } from '../core/init/network/clientIdentifiers';
 import { SecureManager } from '../core/init/security/SecureManager';
+import type { HomeParams } from '../core/init/navigation/types';
+import { HomeViewModel, readHomeParams } from '../view/home/view_model/HomeViewModel';
+import { LoginViewModel } from '../view/login/view_model/LoginViewModel';
+import { MembershipCompletionViewModel } from '../view/membership_completion/view_model/MembershipCompletionViewModel';
+import { NoInternetConnectionViewModel } from '../view/no_internet_connection/view_model/NoInternetConnectionViewModel';
+import { RegisterViewModel } from '../view/register/view_model/RegisterViewModel';
+import { HeadOfficeComminicationViewModel } from '../view/static_infos/view_model/HeadOfficeComminicationViewModel';
 import { filterFormSheets } from '../view/detail_search/view/filterFormSheets';
 import { DetailSearchViewModel } from '../view/detail_search/view_model/DetailSearchViewModel';
 import { HamburgerDrawerController } from '../view/drawer_menu/controller/HamburgerDrawerController';
@@ -70,6 +77,21 @@ export function registerAppSingletons(splash: SplashViewModel): void {
         }),
     );
   }
+
+  // Stores that live as long as one visit of their screen.
+  locator.registerFactory(LoginViewModel, () => new LoginViewModel());
+  locator.registerFactory(RegisterViewModel, () => new RegisterViewModel());
+  locator.registerFactory(MembershipCompletionViewModel, () => new MembershipCompletionViewModel());
+  locator.registerFactory(
+    HomeViewModel,
+    (params) => new HomeViewModel(readHomeParams(params as HomeParams | undefined)),
+  );
+  locator.registerFactory(NoInternetConnectionViewModel, () => new NoInternetConnectionViewModel());
+  locator.registerFactory(
+    HeadOfficeComminicationViewModel,
+    () => new HeadOfficeComminicationViewModel(),
+  );
+  locator.registerFactory(SearchResultsViewModel, () => new SearchResultsViewModel());
 
   // Controllers of later issues are put here, around the user controller:
   // FavoriteController (permanent) and ExchangeController (expireisOfferCar true, an empty
