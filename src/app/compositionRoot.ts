@@ -2,7 +2,9 @@ import { compareSheets } from '../core/components/bottom_sheets/car_compare_shee
 import { ApplicationConstants } from '../core/constants/ApplicationConstants';
 import { DynamicLinkService } from '../core/init/dynamic_links/DynamicLinkService';
 import { locator } from '../core/init/locator/locator';
+import { setRefreshTokenHook } from '../core/init/network/BaseService';
 import { setClientIdentifierSource } from '../core/init/network/clientIdentifiers';
+import { NetworkManager } from '../core/init/network/NetworkManager';
 import { SecureManager } from '../core/init/security/SecureManager';
 import type { HomeParams } from '../core/init/navigation/types';
 import { HomeViewModel, readHomeParams } from '../view/home/view_model/HomeViewModel';
@@ -38,6 +40,9 @@ export function registerAppSingletons(splash: SplashViewModel): void {
     deviceId: splash.deviceId,
     advertisingId: splash.advertisingId,
   }));
+
+  // A 401 anywhere runs the API client's token check.
+  setRefreshTokenHook(() => NetworkManager.instance.refreshToken());
 
   // Shared stores, in this order; those of later issues join at their place:
   // ShowcaseViewModel, DetailSearchViewModel, CarSelectionViewModel, SearchResultsViewModel,
