@@ -1,0 +1,37 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The landing tab: the search box, the slider, the showroom and the editor's choices. */
+export class ShowcasePage {
+  readonly root: Locator;
+  readonly searchBox: Locator;
+  readonly signIn: Locator;
+  readonly featured: Locator;
+  readonly showroomGrid: Locator;
+  readonly showroomAd: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.getByTestId('showcase');
+    this.searchBox = page.getByTestId('showcase.search_box');
+    this.signIn = page.getByTestId('showcase.sign_in');
+    this.featured = page.getByTestId('showroom.featured');
+    this.showroomGrid = page.getByTestId('showroom.grid');
+    this.showroomAd = page.getByTestId('showroom.ad');
+  }
+
+  slideCounter(index: number): Locator {
+    return this.page.getByTestId(`showcase.slider.page.${index}.counter.number`);
+  }
+
+  editorChoice(index: number): Locator {
+    return this.page.getByTestId(`showcase.editor_choice.${index}`);
+  }
+
+  /** The showroom's tiles, the ad among them, in the order they are drawn. */
+  showroomTiles(): Locator {
+    return this.showroomGrid.locator('> [data-testid^="showroom."]');
+  }
+
+  async waitUntilShown(): Promise<void> {
+    await expect(this.root).toBeVisible();
+  }
+}
