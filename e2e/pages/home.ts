@@ -8,9 +8,12 @@ export type TabItem = 'Page1' | 'Page2' | 'Page3' | 'Page4';
 /** The home shell: four tabs under the bottom bar. */
 export class HomeShell {
   readonly root: Locator;
+  /** The bottom bar that shows; the search page covers it. */
+  readonly bar: Locator;
 
   constructor(private readonly page: Page) {
     this.root = page.getByTestId('home');
+    this.bar = shown(page, 'home.bar');
   }
 
   /** The shell that shows; a covered one stays mounted. */
@@ -23,11 +26,11 @@ export class HomeShell {
   }
 
   barItem(item: BarItem): Locator {
-    return this.page.getByTestId(`home.bar.${item}`);
+    return shown(this.page, `home.bar.${item}`);
   }
 
   /** The mark under the bar item of the page that shows. */
   barMark(item: BarItem): Locator {
-    return this.page.getByTestId(`home.bar.${item}.mark`);
+    return shown(this.page, `home.bar.${item}.mark`);
   }
 }

@@ -1,16 +1,19 @@
 import { expect, type Locator, type Page, type Response } from '@playwright/test';
 
 import { SUGGEST_PATH } from './requests';
+import { shown } from './results';
 import { ShowcasePage } from './showcase';
 
 /** The search page: a keyword field with suggestions, pushed over the whole shell. */
 export class SearchBarPage {
+  readonly root: Locator;
   readonly field: Locator;
   readonly suggestions: Locator;
   readonly notFound: Locator;
 
   constructor(private readonly page: Page) {
-    this.field = page.getByTestId('search_bar.field');
+    this.root = shown(page, 'search_bar');
+    this.field = shown(page, 'search_bar.field');
     this.suggestions = page.getByTestId('search_bar.suggestions');
     this.notFound = page.getByTestId('search_bar.not_found.text');
   }

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { shown } from './results';
+
 /** The landing tab: the search box, the slider, the showroom and the editor's choices. */
 export class ShowcasePage {
   readonly root: Locator;
@@ -8,14 +10,17 @@ export class ShowcasePage {
   readonly featured: Locator;
   readonly showroomGrid: Locator;
   readonly showroomAd: Locator;
+  /** The showroom's "Tümünü Gör". */
+  readonly showroomAll: Locator;
 
   constructor(private readonly page: Page) {
-    this.root = page.getByTestId('showcase');
-    this.searchBox = page.getByTestId('showcase.search_box');
+    this.root = shown(page, 'showcase');
+    this.searchBox = shown(page, 'showcase.search_box');
     this.signIn = page.getByTestId('showcase.sign_in');
     this.featured = page.getByTestId('showroom.featured');
     this.showroomGrid = page.getByTestId('showroom.grid');
     this.showroomAd = page.getByTestId('showroom.ad');
+    this.showroomAll = shown(page, 'showroom.heading.action');
   }
 
   slideCounter(index: number): Locator {
