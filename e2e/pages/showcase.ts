@@ -7,7 +7,10 @@ export class ShowcasePage {
   readonly root: Locator;
   readonly searchBox: Locator;
   readonly signIn: Locator;
+  readonly menu: Locator;
   readonly featured: Locator;
+  /** The heart of the featured vehicle; a guest is asked to sign in first. */
+  readonly featuredFavourite: Locator;
   readonly showroomGrid: Locator;
   readonly showroomAd: Locator;
   /** The showroom's "Tümünü Gör". */
@@ -17,7 +20,9 @@ export class ShowcasePage {
     this.root = shown(page, 'showcase');
     this.searchBox = shown(page, 'showcase.search_box');
     this.signIn = page.getByTestId('showcase.sign_in');
+    this.menu = page.getByTestId('showcase.menu');
     this.featured = page.getByTestId('showroom.featured');
+    this.featuredFavourite = page.getByTestId('showroom.featured.favourite');
     this.showroomGrid = page.getByTestId('showroom.grid');
     this.showroomAd = page.getByTestId('showroom.ad');
     this.showroomAll = shown(page, 'showroom.heading.action');
