@@ -3,7 +3,15 @@ import { createRequire } from 'node:module';
 import { expect, type Page, test } from '@playwright/test';
 
 import { openApp, visitAddress } from './app';
+import { DrawerMenu } from './pages/drawer';
+import { FilterForm } from './pages/filterForm';
+import { HomeShell } from './pages/home';
+import { LoginPage } from './pages/login';
+import { RegistrationPage } from './pages/registration';
+import { ResultsPage } from './pages/results';
 import { untilStill } from './pages/settle';
+import { ShowcasePage } from './pages/showcase';
+import { VehiclePage } from './pages/vehicle';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
 
@@ -53,13 +61,13 @@ async function expectAccessible(page: Page, where: string): Promise<void> {
 test.describe('screen readers find a role, a name and a state on every control', () => {
   test('showcase and drawer', async ({ page }) => {
     await openApp(page);
-    await expect(page.getByTestId('showroom.featured')).toBeVisible();
+    await expect(new ShowcasePage(page).featured).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Vitrin', selected: true })).toBeVisible();
     await expectAccessible(page, 'showcase');
 
-    await page.getByTestId('showcase.menu').click();
-    await expect(page.getByTestId('drawer')).toBeVisible();
-    await expect(page.getByTestId('drawer.title.2')).toBeVisible();
+    const drawer = new DrawerMenu(page);
+    await drawer.openFromShowcase();
+    await expect(drawer.title(2)).toBeVisible();
     const networks = page.getByTestId('drawer.footer').getByRole('link');
     await expect(networks).toHaveCount(5);
     for (const [index, name] of ['Facebook', 'Instagram', 'X', 'YouTube', 'LinkedIn'].entries()) {
@@ -67,23 +75,24 @@ test.describe('screen readers find a role, a name and a state on every control',
     }
     await expectAccessible(page, 'drawer');
 
-    await page.getByTestId('drawer.sales_support').click();
+    await drawer.salesSupport.click();
     await expect(page.getByTestId('call_sheet')).toBeVisible();
     await expectAccessible(page, 'call sheet');
   });
 
   test('filter form and results', async ({ page }) => {
     await openApp(page);
-    await page.getByTestId('home.bar.detayli_ara').click();
-    await expect(page.getByTestId('detail_search.row.1')).toBeVisible();
+    const form = new FilterForm(page);
+    await new HomeShell(page).barItem('detayli_ara').click();
+    await expect(form.row(1)).toBeVisible();
     const rental = page.getByRole('switch', { name: 'Kiralanabilir Araçlar' });
     await expect(rental).not.toBeChecked();
     await rental.click();
     await expect(rental).toBeChecked();
     await expectAccessible(page, 'filter form');
 
-    await page.getByTestId('detail_search.search').click();
-    await expect(page.getByTestId('search_results').getByRole('radiogroup')).toBeVisible();
+    await form.search.click();
+    await expect(new ResultsPage(page).root.getByRole('radiogroup')).toBeVisible();
     const cards = page.getByRole('radio', { name: 'Kart görünümü' });
     await expect(cards).not.toBeChecked();
     await cards.click();
@@ -94,7 +103,7 @@ test.describe('screen readers find a role, a name and a state on every control',
 
   test('vehicle page', async ({ page }) => {
     await page.goto('/arac-detay/tepe/yol/251100001');
-    const tabs = page.getByTestId('car_detail.tab_bar').getByRole('tablist').getByRole('tab');
+    const tabs = new VehiclePage(page).tabBar.getByRole('tablist').getByRole('tab');
     await expect(tabs).toHaveCount(5);
     await expect(tabs.first()).toHaveAccessibleName('Araç Bilgileri');
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
@@ -103,13 +112,13 @@ test.describe('screen readers find a role, a name and a state on every control',
 
   test('login and registration', async ({ page }) => {
     await openApp(page);
-    await expect(page.getByTestId('showcase')).toBeVisible();
+    await expect(new ShowcasePage(page).root).toBeVisible();
     await visitAddress(page, '/login');
-    await expect(page.getByTestId('login').first()).toBeVisible();
+    await expect(new LoginPage(page).root.first()).toBeVisible();
     await expectAccessible(page, 'login');
 
     await visitAddress(page, '/register');
-    await expect(page.getByTestId('register')).toBeVisible();
+    await expect(new RegistrationPage(page).root).toBeVisible();
     await expect(page.getByRole('radio', { name: 'Kadın' })).not.toBeChecked();
     await expect(page.getByRole('radio', { name: 'Belirtmek İstemiyorum' })).toBeChecked();
     const consent = page.getByRole('checkbox', {

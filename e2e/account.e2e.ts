@@ -1,6 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { HomeShell } from './pages/home';
+import { LoginPage } from './pages/login';
+import { seededMember } from './pages/member';
+import { RegistrationPage } from './pages/registration';
 
 // The local gateway's development code: every SMS and e-mail carries it.
 const CODE = process.env.ZUV_GATEWAY_OTP_CODE ?? '123456';
@@ -11,19 +15,20 @@ const toast = (page: Page, text: string) =>
   page.getByTestId('toast.message').filter({ hasText: text });
 
 async function register(page: Page, email: string) {
-  await page.getByTestId('home.bar.panelim').click();
-  await page.getByTestId('login.register').click();
-  await expect(page.getByTestId('register')).toBeVisible();
-  await field(page, 'register.name').fill('Deniz');
-  await field(page, 'register.surname').fill('Kaya');
-  await page.getByTestId('register.gender.0').click();
-  await field(page, 'register.email').fill(email);
-  await field(page, 'register.phone').pressSequentially('5441112233');
-  await expect(field(page, 'register.phone')).toHaveValue('544 111 22 33');
-  await field(page, 'register.password').fill(PASSWORD);
-  await field(page, 'register.password_again').fill(PASSWORD);
-  await page.getByTestId('kvkk_permissions.kvkk').click();
-  await page.getByTestId('register.submit').click();
+  const login = new LoginPage(page);
+  await login.openFromPanel();
+  await login.openRegistration();
+  const registration = new RegistrationPage(page);
+  await registration.field('name').fill('Deniz');
+  await registration.field('surname').fill('Kaya');
+  await registration.gender(0).click();
+  await registration.field('email').fill(email);
+  await registration.field('phone').pressSequentially('5441112233');
+  await expect(registration.field('phone')).toHaveValue('544 111 22 33');
+  await registration.field('password').fill(PASSWORD);
+  await registration.field('password_again').fill(PASSWORD);
+  await registration.kvkk.click();
+  await registration.submit.click();
 }
 
 async function enterCode(page: Page, entry: 'otp_phone' | 'otp_email', verify: string) {
@@ -36,7 +41,8 @@ test('a new member registers, confirms both codes, signs in and signs out', asyn
   request,
 }, testInfo) => {
   const errors = await openApp(page);
-  await expect(page.getByTestId('home')).toBeVisible();
+  const home = new HomeShell(page);
+  await expect(home.root).toBeVisible();
   const email = `deniz.${testInfo.project.name}.${Date.now()}@example.com`;
 
   await register(page, email);
@@ -79,15 +85,13 @@ test('a new member registers, confirms both codes, signs in and signs out', asyn
   await page.getByTestId('activate_confirm.start').click();
 
   // The first login page, opened from the panel, is still underneath.
-  const firstLogin = page.getByTestId('login').last();
-  await expect(firstLogin).toBeVisible();
-  await firstLogin.getByTestId('login.email.input').fill(email);
-  await firstLogin.getByTestId('login.password.input').fill(PASSWORD);
-  await firstLogin.getByTestId('login.submit').click();
+  const firstLogin = new LoginPage(page, page.getByTestId('login').last());
+  await expect(firstLogin.root).toBeVisible();
+  await firstLogin.signIn({ email, password: PASSWORD });
 
   // A first login ends on the showcase with the campaign dialog, and the toast after it.
   await expect(page.getByTestId('zuv_campaign.dialog')).toBeVisible();
-  await expect(page.getByTestId('home.bar.vitrin.mark')).toBeVisible();
+  await expect(home.barMark('vitrin')).toBeVisible();
   await page.getByTestId('zuv_campaign.close').click();
   await expect(toast(page, 'Giriş başarılı.')).toBeVisible();
 
@@ -97,16 +101,16 @@ test('a new member registers, confirms both codes, signs in and signs out', asyn
     status: 200,
     body: { data: [], success: true, responseMessage: '', responseCode: 200 },
   });
-  await page.getByTestId('home.bar.panelim').click();
+  await home.barItem('panelim').click();
   await page.getByTestId('panel_home.logout').click();
   await expect(page.getByTestId('logout_sheet')).toBeVisible();
   await page.getByTestId('logout_sheet.confirm').click();
   await expect(page.getByTestId('logout_sheet')).toBeHidden();
-  await expect(page.getByTestId('home.bar.vitrin.mark')).toBeVisible();
+  await expect(home.barMark('vitrin')).toBeVisible();
 
   // Signed out: the panel asks for a sign-in again.
-  await page.getByTestId('home.bar.panelim').click();
-  await expect(page.getByTestId('login')).toBeVisible();
+  await home.barItem('panelim').click();
+  await expect(new LoginPage(page).root).toBeVisible();
   await expectNoPageErrors(errors);
 });
 
@@ -114,11 +118,10 @@ test("a wrong password is refused with the server's reason and nobody is signed 
   page,
 }) => {
   const errors = await openApp(page);
-  await page.getByTestId('home.bar.panelim').click();
-  await field(page, 'login.email').fill('ayse.yilmaz@example.com');
-  await field(page, 'login.password').fill('Yanlis123');
-  await page.getByTestId('login.submit').click();
+  const login = new LoginPage(page);
+  await login.openFromPanel();
+  await login.signIn({ email: seededMember.email, password: 'Yanlis123' });
   await expect(toast(page, 'E-posta adresiniz veya şifreniz hatalı.')).toBeVisible();
-  await expect(page.getByTestId('login')).toBeVisible();
+  await expect(login.root).toBeVisible();
   await expectNoPageErrors(errors);
 });

@@ -1,23 +1,28 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp, visitAddress } from './app';
+import { DrawerMenu } from './pages/drawer';
+import { HomeShell } from './pages/home';
+import { nextSearch } from './pages/requests';
+import { ResultsPage } from './pages/results';
+import { ShowcasePage } from './pages/showcase';
+import { VehiclePage } from './pages/vehicle';
 
-const drawer = (page: Page) => page.getByTestId('drawer');
 const barTitle = (page: Page, screen: string) =>
   page.getByTestId(screen).getByTestId('app_bar.title');
 
-async function openDrawer(page: Page) {
-  await page.getByTestId('showcase.menu').click();
-  await expect(drawer(page)).toBeVisible();
+async function openDrawer(page: Page): Promise<DrawerMenu> {
+  const drawer = new DrawerMenu(page);
+  await drawer.openFromShowcase();
+  return drawer;
 }
 
 test('the drawer lists the server titles and leads to their content pages', async ({ page }) => {
   const errors = await openApp(page);
-  await openDrawer(page);
-  const titles = drawer(page).getByTestId(/^drawer\.title\./);
-  await expect(titles).toHaveText(['Bilgi Merkezi', 'Kampanyalar', 'Yasal Bilgiler']);
+  const drawer = await openDrawer(page);
+  await expect(drawer.titles()).toHaveText(['Bilgi Merkezi', 'Kampanyalar', 'Yasal Bilgiler']);
 
-  await page.getByTestId('drawer.title.2').click();
+  await drawer.title(2).click();
   await expect(barTitle(page, 'dynamic_subtitles')).toHaveText('Bilgi Merkezi');
   await page.getByTestId('dynamic_subtitles.row.21').click();
   const html = page.getByTestId('dynamic_html');
@@ -31,14 +36,10 @@ test('the drawer lists the server titles and leads to their content pages', asyn
   await expect(html).toBeVisible();
 
   // The site's campaign search runs in the app instead.
-  const searched = page.waitForRequest((request) =>
-    request.url().endsWith('/gw-search/SearchByFieldZuvCarDetailIndex'),
-  );
+  const searched = nextSearch(page);
   await html.getByRole('link', { name: 'kampanyalı araçlar' }).click();
   expect((await searched).postDataJSON()).toMatchObject({ isCampaignVehicle: true });
-  const results = page
-    .getByTestId('search_results')
-    .or(page.getByTestId('placeholder./search_results'));
+  const results = new ResultsPage(page).root.or(page.getByTestId('placeholder./search_results'));
   await expect(results.last()).toBeVisible();
   await page.goBack();
 
@@ -49,7 +50,7 @@ test('the drawer lists the server titles and leads to their content pages', asyn
   await page.getByTestId('dynamic_questions.back').click();
   await page.getByTestId('dynamic_subtitles.back').click();
   // The drawer stayed open under the pages.
-  await expect(drawer(page)).toBeVisible();
+  await expect(drawer.root).toBeVisible();
   await expectNoPageErrors(errors);
 });
 
@@ -61,8 +62,8 @@ test('a page opened from a content link cannot navigate the app window', async (
       body: '<p>hakkında</p><script>top.location.href = "/ele-gecirildi";</script>',
     }),
   );
-  await openDrawer(page);
-  await page.getByTestId('drawer.title.2').click();
+  const drawer = await openDrawer(page);
+  await drawer.title(2).click();
   await page.getByTestId('dynamic_subtitles.row.21').click();
   await page.getByTestId('dynamic_html').getByRole('link', { name: 'web sitemize' }).click();
   const frame = page.frameLocator('[data-testid="base_web_view"] iframe');
@@ -76,26 +77,26 @@ test('a page opened from a content link cannot navigate the app window', async (
 
 test('the head office opens inside the shell, above the bar', async ({ page }) => {
   const errors = await openApp(page);
-  await openDrawer(page);
-  await page.getByTestId('drawer.item.0').click();
+  const drawer = await openDrawer(page);
+  await drawer.item(0).click();
   await expect(page.getByTestId('head_office')).toBeVisible();
-  await expect(page.getByTestId('home.bar')).toBeVisible();
-  await expect(drawer(page)).toBeHidden();
+  await expect(new HomeShell(page).bar).toBeVisible();
+  await expect(drawer.root).toBeHidden();
   await page.getByTestId('head_office.back').click();
-  await expect(page.getByTestId('showcase')).toBeVisible();
+  await expect(new ShowcasePage(page).root).toBeVisible();
   await expectNoPageErrors(errors);
 });
 
 test('the sales support line asks before it calls', async ({ page }) => {
   const errors = await openApp(page);
-  await openDrawer(page);
-  await page.getByTestId('drawer.sales_support').click();
+  const drawer = await openDrawer(page);
+  await drawer.salesSupport.click();
   const sheet = page.getByTestId('call_sheet');
   await expect(sheet.getByTestId('call_sheet.title')).toHaveText('Satış Destek Hattı');
   await expect(sheet.getByRole('button', { name: 'Ara' })).toBeVisible();
   await sheet.getByRole('button', { name: 'Vazgeç' }).click();
   await expect(sheet).toBeHidden();
-  await expect(drawer(page)).toBeVisible();
+  await expect(drawer.root).toBeVisible();
   await expectNoPageErrors(errors);
 });
 
@@ -103,8 +104,8 @@ test('legal texts: from the drawer, and the built-in documents from the sign-up 
   page,
 }) => {
   const errors = await openApp(page);
-  await openDrawer(page);
-  await page.getByTestId('drawer.title.3').click();
+  const drawer = await openDrawer(page);
+  await drawer.title(3).click();
   await page.getByTestId('dynamic_subtitles.row.31').click();
   await expect(
     page.getByTestId('dynamic_html').getByText('Kişisel Verilerin Korunması').first(),
@@ -133,9 +134,9 @@ test.describe('links into the app', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/arac-detay/tepe/yol/251100001');
-    await expect(page.getByTestId('car_detail')).toBeVisible();
+    await expect(new VehiclePage(page).root).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(new HomeShell(page).root).toBeVisible();
     await expectNoPageErrors(errors);
   });
 
@@ -147,10 +148,10 @@ test.describe('links into the app', () => {
 
   test('a link without a file number opens nothing', async ({ page }) => {
     await page.goto('/arac-detay/tepe/yol/');
-    await expect(page.getByTestId('showcase')).toBeVisible();
+    await expect(new ShowcasePage(page).root).toBeVisible();
     // A search that should not run would be on the wire: wait until nothing is.
     await page.waitForLoadState('networkidle');
-    await expect(page.getByTestId('car_detail')).toHaveCount(0);
+    await expect(new VehiclePage(page).root).toHaveCount(0);
     await expect(page.getByTestId('vehicle_not_found.sheet')).toHaveCount(0);
   });
 });

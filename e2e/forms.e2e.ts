@@ -1,29 +1,30 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp } from './app';
+import { LoginPage } from './pages/login';
+import { RegistrationPage } from './pages/registration';
 
-const field = (page: Page, id: string) => page.getByTestId(`${id}.input`);
-
-async function openRegistration(page: Page) {
-  await page.getByTestId('home.bar.panelim').click();
-  await page.getByTestId('login.register').click();
-  await expect(page.getByTestId('register')).toBeVisible();
+async function openRegistration(page: Page): Promise<RegistrationPage> {
+  const login = new LoginPage(page);
+  await login.openFromPanel();
+  await login.openRegistration();
+  return new RegistrationPage(page);
 }
 
 test('an empty registration brings the first message into view', async ({ page }) => {
   const errors = await openApp(page);
-  await openRegistration(page);
-  await page.getByTestId('register.submit').scrollIntoViewIfNeeded();
-  await page.getByTestId('register.submit').click();
-  await expect(page.getByTestId('register.name.error')).toHaveText('Lütfen bu alanı doldurun.');
-  await expect(page.getByTestId('register.name.error')).toBeInViewport();
+  const registration = await openRegistration(page);
+  await registration.submit.scrollIntoViewIfNeeded();
+  await registration.submit.click();
+  await expect(registration.error('name')).toHaveText('Lütfen bu alanı doldurun.');
+  await expect(registration.error('name')).toBeInViewport();
   await expectNoPageErrors(errors);
 });
 
 test('a focused field keeps room under it, and its text cannot be cut', async ({ page }) => {
   const errors = await openApp(page);
-  await openRegistration(page);
-  const last = page.getByTestId('register.password_again.box');
+  const registration = await openRegistration(page);
+  const last = registration.box('password_again');
   const bottom = async () => {
     const box = await last.boundingBox();
     return (box?.y ?? 0) + (box?.height ?? 0);
@@ -35,12 +36,13 @@ test('a focused field keeps room under it, and its text cannot be cut', async ({
   await expect.poll(bottom).toBeLessThan(height);
   expect((await bottom()) + 100).toBeGreaterThan(height);
 
-  await field(page, 'register.password_again').focus();
+  await registration.field('password_again').focus();
   await expect.poll(async () => (await bottom()) + 100).toBeLessThanOrEqual(height + 1);
 
-  await field(page, 'register.name').fill('Deniz');
-  await field(page, 'register.name').press('ControlOrMeta+a');
-  await field(page, 'register.name').press('ControlOrMeta+x');
-  await expect(field(page, 'register.name')).toHaveValue('Deniz');
+  const name = registration.field('name');
+  await name.fill('Deniz');
+  await name.press('ControlOrMeta+a');
+  await name.press('ControlOrMeta+x');
+  await expect(name).toHaveValue('Deniz');
   await expectNoPageErrors(errors);
 });

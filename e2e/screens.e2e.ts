@@ -2,6 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { ROUTE_TABLE } from '../src/core/init/navigation/NavigationRoute';
 import { expectNoPageErrors, openApp, visitAddress } from './app';
+import { LoginPage } from './pages/login';
+import { shown } from './pages/results';
+import { ShowcasePage } from './pages/showcase';
 
 // Screens load their code when first opened: each is opened once here, so a screen whose lazy
 // file fails to load or render shows up as a page error or a missing screen.
@@ -38,7 +41,7 @@ async function push(page: Page, name: string, params?: unknown, handOver?: unkno
 /** Leaves the way these screens' own flows do: a page over them, then one fresh home shell. */
 async function leaveForHome(page: Page) {
   await push(page, '/login');
-  await expect(shown(page, 'login')).toBeVisible();
+  await expect(new LoginPage(page).root.filter({ visible: true })).toBeVisible();
   await page.evaluate(() => {
     void (globalThis as unknown as { zuvDevTools: DevTools }).zuvDevTools.navigation.replaceAll(
       '/home',
@@ -59,20 +62,18 @@ async function pop(page: Page) {
   });
 }
 
-// The one showing: a shell beneath keeps tabs of its own in the document.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
 test('every named route opens its screen or its placeholder', async ({ page }) => {
   test.slow();
   const errors = await openApp(page);
-  await expect(page.getByTestId('showcase')).toBeVisible();
+  const showcase = new ShowcasePage(page);
+  await expect(showcase.root).toBeVisible();
   for (const route of ROUTE_TABLE) {
     await visitAddress(page, route.name);
     const testId = BUILT_ROUTES[route.name] ?? `placeholder.${route.name}`;
     await expect(shown(page, testId).first(), route.name).toBeVisible();
     await expect(page.getByTestId('screen_error')).toHaveCount(0);
     await page.goBack();
-    await expect(shown(page, 'showcase')).toBeVisible();
+    await expect(showcase.root).toBeVisible();
   }
   await expectNoPageErrors(errors);
 });
@@ -80,7 +81,8 @@ test('every named route opens its screen or its placeholder', async ({ page }) =
 test('every other root screen opens once and goes back', async ({ page }) => {
   test.slow();
   const errors = await openApp(page);
-  await expect(page.getByTestId('showcase')).toBeVisible();
+  const showcase = new ShowcasePage(page);
+  await expect(showcase.root).toBeVisible();
   const member = {
     email: 'ayse@example.com',
     phone: '532 123 45 67',
@@ -133,13 +135,13 @@ test('every other root screen opens once and goes back', async ({ page }) => {
       await pop(page);
       await expect(shown(page, testId).first(), name).toBeVisible();
       await leaveForHome(page);
-      await expect(shown(page, 'showcase'), name).toBeVisible();
+      await expect(showcase.root, name).toBeVisible();
       continue;
     }
     // A dialog that the screen opened over itself is closed by the first pop.
     await expect(async () => {
       await pop(page);
-      await expect(shown(page, 'showcase'), name).toBeVisible({ timeout: 1000 });
+      await expect(showcase.root, name).toBeVisible({ timeout: 1000 });
     }).toPass();
   }
   await expectNoPageErrors(errors);

@@ -1,44 +1,31 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp } from './app';
-
-const SUGGEST_PATH = '/gw-search/SearchBySuggestZuvCarDetailIndex';
-const SEARCH_PATH = '/gw-search/SearchByFieldZuvCarDetailIndex';
-
-/** The landing page's search box pushes the search page over the whole shell. */
-async function openSearchBar(page: Page): Promise<void> {
-  await page.getByTestId('showcase.search_box').click();
-  await expect(page.getByTestId('search_bar.field')).toBeVisible();
-}
+import { nextSearch } from './pages/requests';
+import { ResultsPage } from './pages/results';
+import { SearchBarPage } from './pages/searchBar';
 
 test('a picked suggestion searches its brand and model and opens the results over the search page', async ({
   page,
 }) => {
   const errors = await openApp(page);
-  await openSearchBar(page);
-  await expect(page.getByTestId('search_bar.field')).toBeFocused();
+  const searchBar = new SearchBarPage(page);
+  await searchBar.openFromShowcase();
+  await expect(searchBar.field).toBeFocused();
 
-  const suggested = page.waitForResponse(
-    (response) =>
-      response.url().includes(SUGGEST_PATH) &&
-      new URL(response.url()).searchParams.get('searchText') === 'Clio',
-  );
-  await page.getByTestId('search_bar.field').fill('Clio');
-  await suggested;
-  const row = page.getByTestId('search_bar.suggestion.0');
+  await searchBar.typeAndAwaitSuggestions('Clio');
+  const row = searchBar.suggestion(0);
   await expect(row).toContainText('Renault');
   await expect(row).toContainText('Clio');
 
-  const search = page.waitForRequest(
-    (request) => request.url().includes(SEARCH_PATH) && request.method() === 'POST',
-  );
+  const search = nextSearch(page);
   await row.click();
   const body = (await search).postDataJSON() as Record<string, unknown>;
   expect(body).toMatchObject({ brands: [101], models: [2101], categoryIds: [2], keyword: '' });
 
   // The results page goes over the search page, not into a shell.
   await expect(page).toHaveURL(/\/search_results$/);
-  await expect(page.getByTestId('search_results').filter({ visible: true })).toBeVisible();
+  await expect(new ResultsPage(page).root).toBeVisible();
   await expectNoPageErrors(errors);
 });
 
@@ -46,19 +33,15 @@ test('an unknown word shows the not-found line, and submitting it searches the k
   page,
 }) => {
   const errors = await openApp(page);
-  await openSearchBar(page);
+  const searchBar = new SearchBarPage(page);
+  await searchBar.openFromShowcase();
 
-  const field = page.getByTestId('search_bar.field');
-  await field.fill('zzqx');
-  await expect(page.getByTestId('search_bar.not_found.text')).toHaveText(
-    '\u2018zzqx\u2019 ile ilgili sonuçlar listelenecek',
-  );
-  await expect(page.getByTestId('search_bar.suggestions')).toHaveCount(0);
+  await searchBar.field.fill('zzqx');
+  await expect(searchBar.notFound).toHaveText('\u2018zzqx\u2019 ile ilgili sonuçlar listelenecek');
+  await expect(searchBar.suggestions).toHaveCount(0);
 
-  const search = page.waitForRequest(
-    (request) => request.url().includes(SEARCH_PATH) && request.method() === 'POST',
-  );
-  await field.press('Enter');
+  const search = nextSearch(page);
+  await searchBar.field.press('Enter');
   expect((await search).postDataJSON()).toMatchObject({ keyword: 'zzqx' });
   await expect(page).toHaveURL(/\/search_results$/);
   await expectNoPageErrors(errors);
@@ -66,19 +49,19 @@ test('an unknown word shows the not-found line, and submitting it searches the k
 
 test('a keyword of two words is searched as typed, also from the filter form', async ({ page }) => {
   const errors = await openApp(page);
-  await openSearchBar(page);
-  const isSearch = (request: { url(): string; method(): string }) =>
-    request.url().includes(SEARCH_PATH) && request.method() === 'POST';
+  const searchBar = new SearchBarPage(page);
+  await searchBar.openFromShowcase();
 
-  const search = page.waitForRequest(isSearch);
-  await page.getByTestId('search_bar.field').fill('golf 7');
-  await page.getByTestId('search_bar.field').press('Enter');
+  const search = nextSearch(page);
+  await searchBar.field.fill('golf 7');
+  await searchBar.field.press('Enter');
   expect((await search).postDataJSON()).toMatchObject({ keyword: 'golf 7' });
-  await expect(page.getByTestId('search_results').filter({ visible: true })).toBeVisible();
+  const results = new ResultsPage(page);
+  await expect(results.root).toBeVisible();
 
-  await page.getByTestId('search_results.filter').filter({ visible: true }).click();
+  await results.filter.click();
   await expect(page.getByTestId('detail_search.keyword_tile.keyword')).toHaveText('golf 7');
-  const again = page.waitForRequest(isSearch);
+  const again = nextSearch(page);
   await page.getByTestId('detail_search.search').click();
   expect((await again).postDataJSON()).toMatchObject({ keyword: 'golf 7' });
   await expectNoPageErrors(errors);

@@ -1,17 +1,24 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { FilterForm } from './pages/filterForm';
+import { HomeShell } from './pages/home';
+import { SEARCH_PATH } from './pages/requests';
+import { ResultsPage, shown } from './pages/results';
+import { SearchBarPage } from './pages/searchBar';
+import { ShowcasePage } from './pages/showcase';
 
-const SEARCH_PATH = '/gw-search/SearchByFieldZuvCarDetailIndex';
+async function openForm(page: Page): Promise<FilterForm> {
+  await expect(new HomeShell(page).shown).toBeVisible();
+  const form = new FilterForm(page);
+  await form.openFromBar();
+  return form;
+}
 
-// Covered pages stay in the document on the web, so only the one showing counts.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function openForm(page: Page) {
-  await expect(shown(page, 'home')).toBeVisible();
-  await shown(page, 'home.bar.detayli_ara').click();
-  await expect(shown(page, 'detail_search')).toBeVisible();
-  await expect(page.getByTestId('detail_search.row.1')).toBeVisible();
+/** Types a keyword into the search page and submits it. */
+async function searchKeyword(searchBar: SearchBarPage, keyword: string): Promise<void> {
+  await searchBar.field.fill(keyword);
+  await searchBar.field.press('Enter');
 }
 
 /** What a results page must never say about a search that failed. */
@@ -24,15 +31,16 @@ test('a form search opens the results over the form, and back returns to the for
   page,
 }) => {
   const errors = await openApp(page);
-  await openForm(page);
-  await page.getByTestId('detail_search.search').click();
-  await expect(shown(page, 'search_results')).toBeVisible();
-  await expect(shown(page, 'search_results.count')).toHaveText(/^\d+ İlan Görüntüleniyor$/);
-  await expect(shown(page, 'home.bar.detayli_ara.mark')).toBeVisible();
+  const form = await openForm(page);
+  const results = new ResultsPage(page);
+  await form.search.click();
+  await expect(results.root).toBeVisible();
+  await expect(results.part('count')).toHaveText(/^\d+ İlan Görüntüleniyor$/);
+  await expect(new HomeShell(page).barMark('detayli_ara')).toBeVisible();
 
-  await shown(page, 'search_results.back').click();
-  await expect(shown(page, 'detail_search')).toBeVisible();
-  await expect(shown(page, 'search_results')).toHaveCount(0);
+  await results.back.click();
+  await expect(form.root).toBeVisible();
+  await expect(results.root).toHaveCount(0);
   await expectNoPageErrors(errors);
 });
 
@@ -40,49 +48,50 @@ test('the search bar opens over the whole shell; its results go back to it, and 
   page,
 }) => {
   const errors = await openApp(page);
-  await shown(page, 'showcase.search_box').click();
-  await expect(shown(page, 'search_bar')).toBeVisible();
+  const searchBar = new SearchBarPage(page);
+  const results = new ResultsPage(page);
+  const form = new FilterForm(page);
+  await new ShowcasePage(page).searchBox.click();
+  await expect(searchBar.root).toBeVisible();
   // The search page covers the shell, bar and all.
-  await expect(shown(page, 'home.bar')).toHaveCount(0);
+  await expect(new HomeShell(page).bar).toHaveCount(0);
 
-  await shown(page, 'search_bar.field').fill('clio');
-  await shown(page, 'search_bar.field').press('Enter');
-  await expect(shown(page, 'search_results')).toBeVisible();
-  await shown(page, 'search_results.back').click();
-  await expect(shown(page, 'search_bar')).toBeVisible();
+  await searchKeyword(searchBar, 'clio');
+  await expect(results.root).toBeVisible();
+  await results.back.click();
+  await expect(searchBar.root).toBeVisible();
 
-  await shown(page, 'search_bar.field').fill('clio');
-  await shown(page, 'search_bar.field').press('Enter');
-  await expect(shown(page, 'search_results')).toBeVisible();
-  await shown(page, 'search_results.filter').click();
-  await expect(shown(page, 'detail_search.keyword_tile.keyword')).toHaveText('clio');
-  await shown(page, 'detail_search.keyword_tile').click();
-  await expect(shown(page, 'search_bar')).toBeVisible();
-  await expect(shown(page, 'detail_search')).toHaveCount(0);
+  await searchKeyword(searchBar, 'clio');
+  await expect(results.root).toBeVisible();
+  await results.filter.click();
+  await expect(form.keyword).toHaveText('clio');
+  await form.keywordTile.click();
+  await expect(searchBar.root).toBeVisible();
+  await expect(form.root).toHaveCount(0);
   await expectNoPageErrors(errors);
 });
 
 test('a search that matches nothing shows the empty state', async ({ page }) => {
   const errors = await openApp(page);
-  await shown(page, 'showcase.search_box').click();
-  await shown(page, 'search_bar.field').fill('zzqqxx');
-  await shown(page, 'search_bar.field').press('Enter');
-  await expect(shown(page, 'search_results.empty')).toHaveText('Sonuç bulunamadı.');
-  await expect(shown(page, 'search_results.count')).toHaveText('0 İlan Görüntüleniyor');
+  await new ShowcasePage(page).searchBox.click();
+  await searchKeyword(new SearchBarPage(page), 'zzqqxx');
+  const results = new ResultsPage(page);
+  await expect(results.part('empty')).toHaveText('Sonuç bulunamadı.');
+  await expect(results.part('count')).toHaveText('0 İlan Görüntüleniyor');
   await expectNoPageErrors(errors);
 });
 
 test.describe('a failed form search never reads as no cars', () => {
   test('a 500 shows the error page, whose "Kapat" goes home', async ({ page, request }) => {
     const errors = await openApp(page);
-    await openForm(page);
+    const form = await openForm(page);
     await scriptNextAnswer(request, SEARCH_PATH, { kind: 'status', status: 500 });
-    await page.getByTestId('detail_search.search').click();
+    await form.search.click();
     await expect(page.getByTestId('system_failure')).toBeVisible();
     await expect(page.getByText('Hay Aksi!')).toBeVisible();
     await expectNoNoCars(page);
     await page.getByTestId('system_failure.close').click();
-    await expect(shown(page, 'showcase')).toBeVisible();
+    await expect(new ShowcasePage(page).root).toBeVisible();
     await expectNoPageErrors(errors);
   });
 
@@ -92,13 +101,14 @@ test.describe('a failed form search never reads as no cars', () => {
   ] as const) {
     test(`${name} shows the results page as failed, with a way back`, async ({ page, request }) => {
       const errors = await openApp(page);
-      await openForm(page);
+      const form = await openForm(page);
+      const results = new ResultsPage(page);
       await scriptNextAnswer(request, SEARCH_PATH, answer);
-      await page.getByTestId('detail_search.search').click();
-      await expect(shown(page, 'search_results.failed')).toBeVisible();
+      await form.search.click();
+      await expect(results.part('failed')).toBeVisible();
       await expectNoNoCars(page);
-      await shown(page, 'search_results.back').click();
-      await expect(shown(page, 'detail_search')).toBeVisible();
+      await results.back.click();
+      await expect(form.root).toBeVisible();
       await expectNoPageErrors(errors);
     });
   }
@@ -106,10 +116,10 @@ test.describe('a failed form search never reads as no cars', () => {
   test('a stalled answer times out into the failed results page', async ({ page, request }) => {
     test.setTimeout(80_000);
     const errors = await openApp(page);
-    await openForm(page);
+    const form = await openForm(page);
     await scriptNextAnswer(request, SEARCH_PATH, { kind: 'stall', ms: 40_000 });
-    await page.getByTestId('detail_search.search').click();
-    await expect(shown(page, 'search_results.failed')).toBeVisible({ timeout: 45_000 });
+    await form.search.click();
+    await expect(new ResultsPage(page).part('failed')).toBeVisible({ timeout: 45_000 });
     await expectNoNoCars(page);
     await expectNoPageErrors(errors);
   });
@@ -119,15 +129,15 @@ test.describe('a failed form search never reads as no cars', () => {
     context,
   }) => {
     const errors = await openApp(page);
-    await openForm(page);
+    const form = await openForm(page);
     await context.setOffline(true);
-    await page.getByTestId('detail_search.search').click();
+    await form.search.click();
     await expect(shown(page, 'no_internet')).toBeVisible();
     await expect(page.getByText('İnternet Bağlantısı Yok')).toBeVisible();
     await expectNoNoCars(page);
 
     await page.goBack();
-    await expect(shown(page, 'detail_search')).toBeVisible();
+    await expect(form.root).toBeVisible();
     await expect(shown(page, 'no_internet')).toHaveCount(0);
     await context.setOffline(false);
     await expectNoPageErrors(errors);
@@ -142,9 +152,10 @@ test('a vehicle link marks "Detaylı Ara" on the shell beneath the vehicle page'
   await page.goto('/arac-detay/tepe/yol/251100001');
   await expect(shown(page, 'car_detail')).toBeVisible();
   await page.goBack();
-  await expect(shown(page, 'home')).toBeVisible();
-  await expect(shown(page, 'home.bar.detayli_ara.mark')).toBeVisible();
-  await expect(shown(page, 'home.bar.vitrin.mark')).toHaveCount(0);
+  const home = new HomeShell(page);
+  await expect(home.shown).toBeVisible();
+  await expect(home.barMark('detayli_ara')).toBeVisible();
+  await expect(home.barMark('vitrin')).toHaveCount(0);
   await expectNoPageErrors(errors);
 });
 
@@ -153,12 +164,13 @@ test('the showcase\'s "Tümünü Gör" leaves a failed search on the error page'
   request,
 }) => {
   const errors = await openApp(page);
-  await expect(shown(page, 'showroom.heading.action')).toBeVisible();
+  const showcase = new ShowcasePage(page);
+  await expect(showcase.showroomAll).toBeVisible();
   await scriptNextAnswer(request, SEARCH_PATH, { kind: 'status', status: 500 });
-  await shown(page, 'showroom.heading.action').click();
+  await showcase.showroomAll.click();
   await expect(page.getByTestId('system_failure')).toBeVisible();
   await expectNoNoCars(page);
   await page.getByTestId('system_failure.close').click();
-  await expect(shown(page, 'showcase')).toBeVisible();
+  await expect(showcase.root).toBeVisible();
   await expectNoPageErrors(errors);
 });

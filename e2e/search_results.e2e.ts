@@ -1,12 +1,11 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp } from './app';
+import { HomeShell } from './pages/home';
+import { isSearch } from './pages/requests';
+import { ResultsPage } from './pages/results';
 import { nextFrames } from './pages/settle';
-
-const SEARCH_PATH = '/SearchByFieldZuvCarDetailIndex';
-
-const isSearch = (request: Request) =>
-  request.method() === 'POST' && request.url().includes(SEARCH_PATH);
+import { ShowcasePage } from './pages/showcase';
 
 interface SearchBody {
   sortingCriteria: number | null;
@@ -15,26 +14,20 @@ interface SearchBody {
 
 const bodyOf = (request: Request) => request.postDataJSON() as SearchBody;
 
-// A covered shell keeps its own results tab in the document; only the one showing counts.
-const results = (page: Page) => page.getByTestId('search_results').filter({ visible: true });
-const cards = (page: Page) =>
-  results(page).locator(
-    '[data-testid^="search_results.card."]:not([data-testid*=".compare"]):not([data-testid*=".favourite"])',
-  );
-
 /** The showcase's "Tümünü Gör" searches every vehicle and opens the results tab. */
-async function openAllVehicles(page: Page) {
-  const action = page.getByTestId('showroom.heading.action');
+async function openAllVehicles(page: Page): Promise<ResultsPage> {
+  const action = new ShowcasePage(page).showroomAll;
   await expect(action).toBeVisible();
   await action.click();
-  await expect(results(page)).toBeVisible();
-  await expect(cards(page).first()).toBeVisible();
+  const results = new ResultsPage(page);
+  await results.waitForCards();
+  return results;
 }
 
 /** Scrolls the result list to its very end until the next page is asked for. */
 async function scrollToEndUntil(page: Page, wanted: (body: SearchBody) => boolean) {
   const asked = page.waitForRequest((request) => isSearch(request) && wanted(bodyOf(request)));
-  const list = results(page).getByTestId('search_results.list');
+  const list = new ResultsPage(page).list;
   let found = false;
   void asked.then(() => (found = true));
   // Rows are built as they come near, so the end moves while we scroll.
@@ -52,17 +45,16 @@ test('all vehicles: switch appearance, sort by km descending and load page 2', a
   page,
 }, testInfo) => {
   const errors = await openApp(page);
-  await openAllVehicles(page);
-  await expect(results(page).getByTestId('search_results.count')).toHaveText(
-    '63 İlan Görüntüleniyor',
-  );
+  const results = await openAllVehicles(page);
+  const cards = results.cards();
+  await expect(results.count).toHaveText('63 İlan Görüntüleniyor');
 
-  const listCard = await cards(page).nth(0).boundingBox();
-  await results(page).getByTestId('search_results.appearance.cards').click();
+  const listCard = await cards.nth(0).boundingBox();
+  await results.appearance('cards').click();
   await expect(async () => {
     const [first, second] = await Promise.all([
-      cards(page).nth(0).boundingBox(),
-      cards(page).nth(1).boundingBox(),
+      cards.nth(0).boundingBox(),
+      cards.nth(1).boundingBox(),
     ]);
     if (!listCard || !first || !second) throw new Error('cards expected');
     // Large cards are taller than the list's rows.
@@ -75,9 +67,9 @@ test('all vehicles: switch appearance, sort by km descending and load page 2', a
       expect(second.y).toBeGreaterThan(first.y);
     }
   }).toPass();
-  await results(page).getByTestId('search_results.appearance.list').click();
+  await results.appearance('list').click();
 
-  await results(page).getByTestId('search_results.sort').click();
+  await results.sort.click();
   await expect(page.getByTestId('sort_sheet')).toBeVisible();
   await page.getByText("Km'ye Göre Azalan").click();
   const sorted = page.waitForRequest(isSearch);
@@ -85,11 +77,11 @@ test('all vehicles: switch appearance, sort by km descending and load page 2', a
   expect(bodyOf(await sorted)).toMatchObject({ sortingCriteria: 4, pagination: { page: 1 } });
   await expect(page.getByTestId('sort_sheet')).toBeHidden();
   // The sorted search is one of the selected category; paging keeps its total.
-  const count = results(page).getByTestId('search_results.count');
+  const count = results.count;
   await expect(count).not.toHaveText('63 İlan Görüntüleniyor');
   const sortedCount = await count.textContent();
 
-  const list = results(page).getByTestId('search_results.list');
+  const list = results.list;
   const heightBefore = await list.evaluate((element) => element.scrollHeight);
   const next = await scrollToEndUntil(page, (body) => body.pagination?.page === 2);
   expect(bodyOf(next)).toMatchObject({ sortingCriteria: 4, pagination: { page: 2, pageSize: 20 } });
@@ -104,19 +96,17 @@ test('all vehicles: switch appearance, sort by km descending and load page 2', a
 
 test('the results tab leads back to one showcase shell', async ({ page }) => {
   const errors = await openApp(page);
-  await openAllVehicles(page);
-  await results(page).getByTestId('search_results.back').click();
-  await expect(page.getByTestId('showcase')).toBeVisible();
-  await expect(page.getByTestId('home')).toHaveCount(1);
+  const results = await openAllVehicles(page);
+  await results.back.click();
+  await expect(new ShowcasePage(page).root).toBeVisible();
+  await expect(new HomeShell(page).root).toHaveCount(1);
   await expectNoPageErrors(errors);
 });
 
 test('paging stops at the last page: 63 vehicles are asked for in four pages', async ({ page }) => {
   const errors = await openApp(page);
-  await openAllVehicles(page);
-  await expect(results(page).getByTestId('search_results.count')).toHaveText(
-    '63 İlan Görüntüleniyor',
-  );
+  const results = await openAllVehicles(page);
+  await expect(results.count).toHaveText('63 İlan Görüntüleniyor');
   const pages: number[] = [];
   page.on('request', (request) => {
     if (isSearch(request)) pages.push(bodyOf(request).pagination?.page ?? 0);
@@ -125,7 +115,7 @@ test('paging stops at the last page: 63 vehicles are asked for in four pages', a
   const last = await scrollToEndUntil(page, (body) => body.pagination?.page === 4);
   await last.response();
   // Keep pulling at the end: scrolls and drags past it ask for nothing more.
-  const list = results(page).getByTestId('search_results.list');
+  const list = results.list;
   for (let i = 0; i < 10; i++) {
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;

@@ -1,26 +1,26 @@
 import { expect, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp, placeholder } from './app';
-
-const SEARCH_PATH = '/gw-search/SearchByFieldZuvCarDetailIndex';
+import { HomeShell } from './pages/home';
+import { nextSearch } from './pages/requests';
+import { ResultsPage } from './pages/results';
+import { ShowcasePage } from './pages/showcase';
 
 test('the showcase shows its parts, and an editor’s choice searches its category', async ({
   page,
 }) => {
   const errors = await openApp(page);
-  const showcase = page.getByTestId('showcase');
-  await expect(showcase).toBeVisible();
-  await expect(page.getByTestId('showcase.search_box')).toBeVisible();
-  await expect(page.getByTestId('showcase.slider.page.0.counter.number')).toHaveText('1 / 1');
-  await expect(page.getByTestId('showroom.featured')).toBeVisible();
-  await expect(page.getByTestId('showcase.sign_in')).toBeVisible();
+  const showcase = new ShowcasePage(page);
+  await expect(showcase.root).toBeVisible();
+  await expect(showcase.searchBox).toBeVisible();
+  await expect(showcase.slideCounter(0)).toHaveText('1 / 1');
+  await expect(showcase.featured).toBeVisible();
+  await expect(showcase.signIn).toBeVisible();
 
-  const tile = page.getByTestId('showcase.editor_choice.0');
+  const tile = showcase.editorChoice(0);
   await tile.scrollIntoViewIfNeeded();
   await expect(tile).toHaveText('Kalabalık Aileler');
-  const searched = page.waitForRequest(
-    (request) => request.method() === 'POST' && request.url().endsWith(SEARCH_PATH),
-  );
+  const searched = nextSearch(page);
   await tile.click();
   const request = await searched;
   const body = request.postDataJSON() as Record<string, unknown>;
@@ -37,9 +37,9 @@ test('the showcase shows its parts, and an editor’s choice searches its catego
   expect(answer.data.results.every((vehicle) => vehicle.isRentable)).toBe(true);
 
   // The results open over the whole shell, not in its results tab.
-  const results = placeholder(page, '/search_results').or(page.getByTestId('search_results'));
+  const results = placeholder(page, '/search_results').or(new ResultsPage(page).root);
   await expect(results.last()).toBeVisible();
-  await expect(page.getByTestId('home.tab.Page1').getByTestId('showcase')).toBeHidden();
+  await expect(new HomeShell(page).tab('Page1').getByTestId('showcase')).toBeHidden();
   await expectNoPageErrors(errors);
 });
 
@@ -48,12 +48,13 @@ test('on a tablet the showroom ad is one grid cell and covers no vehicle', async
 }, testInfo) => {
   test.skip(testInfo.project.name !== 'tablet', 'the tablet grid');
   const errors = await openApp(page);
-  const grid = page.getByTestId('showroom.grid');
-  await grid.scrollIntoViewIfNeeded();
-  const ad = page.getByTestId('showroom.ad');
-  await expect(ad.getByTestId('ad_banner.anaSayfaListe.placeholder')).toBeAttached();
+  const showcase = new ShowcasePage(page);
+  await showcase.showroomGrid.scrollIntoViewIfNeeded();
+  await expect(
+    showcase.showroomAd.getByTestId('ad_banner.anaSayfaListe.placeholder'),
+  ).toBeAttached();
 
-  const tiles = grid.locator('> [data-testid^="showroom."]');
+  const tiles = showcase.showroomTiles();
   await expect(tiles).toHaveCount(9);
   const boxes = await tiles.evaluateAll((elements) =>
     elements.map((element) => {

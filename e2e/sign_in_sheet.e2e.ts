@@ -1,30 +1,35 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp } from './app';
+import { seededMember } from './pages/member';
+import { RegistrationPage } from './pages/registration';
+import { ShowcasePage } from './pages/showcase';
+import { SignInSheet } from './pages/signInSheet';
 
-const field = (page: Page, id: string) => page.getByTestId(`${id}.input`);
-
-async function openSignInSheet(page: Page) {
-  await page.getByTestId('showroom.featured.favourite').click();
-  await expect(field(page, 'sign_in_sheet.email')).toBeVisible();
-  await field(page, 'sign_in_sheet.email').fill('ayse.yilmaz@example.com');
+async function openSignInSheet(page: Page): Promise<SignInSheet> {
+  await new ShowcasePage(page).featuredFavourite.click();
+  const sheet = new SignInSheet(page);
+  await expect(sheet.field('email')).toBeVisible();
+  await sheet.field('email').fill(seededMember.email);
+  return sheet;
 }
 
 test('the sign-in sheet waits under the registration page and is there on coming back', async ({
   page,
 }) => {
   const errors = await openApp(page);
-  await openSignInSheet(page);
+  const sheet = await openSignInSheet(page);
+  const registration = new RegistrationPage(page);
 
-  await page.getByTestId('sign_in_sheet.register').click();
-  await expect(page.getByTestId('register')).toBeVisible();
-  await expect(field(page, 'sign_in_sheet.email')).toBeHidden();
+  await sheet.register.click();
+  await expect(registration.root).toBeVisible();
+  await expect(sheet.field('email')).toBeHidden();
   // The page in front takes taps, not the sheet kept under it.
-  await field(page, 'register.name').fill('Deniz');
+  await registration.field('name').fill('Deniz');
 
-  await page.getByTestId('register.back').click();
-  await expect(field(page, 'sign_in_sheet.email')).toBeVisible();
-  await expect(field(page, 'sign_in_sheet.email')).toHaveValue('ayse.yilmaz@example.com');
+  await registration.back.click();
+  await expect(sheet.field('email')).toBeVisible();
+  await expect(sheet.field('email')).toHaveValue(seededMember.email);
   await expectNoPageErrors(errors);
 });
 
@@ -32,11 +37,11 @@ test('the browser back from the forgotten-password page brings the sign-in sheet
   page,
 }) => {
   const errors = await openApp(page);
-  await openSignInSheet(page);
+  const sheet = await openSignInSheet(page);
 
-  await page.getByTestId('sign_in_sheet.forgot_password').click();
-  await expect(field(page, 'sign_in_sheet.email')).toBeHidden();
+  await sheet.forgotPassword.click();
+  await expect(sheet.field('email')).toBeHidden();
   await page.goBack();
-  await expect(field(page, 'sign_in_sheet.email')).toHaveValue('ayse.yilmaz@example.com');
+  await expect(sheet.field('email')).toHaveValue(seededMember.email);
   await expectNoPageErrors(errors);
 });

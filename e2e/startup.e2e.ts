@@ -4,23 +4,28 @@ import { FieldCipher } from '../gateway/cipher';
 import { signToken } from '../gateway/members';
 import { defaultOptions } from '../gateway/options';
 import { expectNoPageErrors, openApp, scriptNextAnswer, splash, visitAddress } from './app';
+import { FilterForm } from './pages/filterForm';
+import { HomeShell } from './pages/home';
+import { LoginPage } from './pages/login';
+import { ShowcasePage } from './pages/showcase';
 
 test('starts on the splash and reaches the showcase tab without a page error', async ({ page }) => {
   const errors = await openApp(page);
-  await expect(splash(page).or(page.getByTestId('home'))).toBeVisible();
-  await expect(page.getByTestId('showcase')).toBeVisible();
-  await expect(page.getByTestId('home.bar.vitrin.mark')).toBeVisible();
+  const home = new HomeShell(page);
+  await expect(splash(page).or(home.root)).toBeVisible();
+  await expect(new ShowcasePage(page).root).toBeVisible();
+  await expect(home.barMark('vitrin')).toBeVisible();
   await expect(page).toHaveTitle('ZUV');
   await expectNoPageErrors(errors);
 });
 
 test('resolves a named route and goes back from it', async ({ page }) => {
   const errors = await openApp(page);
-  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(new HomeShell(page).root).toBeVisible();
   await visitAddress(page, '/detail_search');
-  await expect(page.getByTestId('detail_search')).toBeVisible();
+  await expect(new FilterForm(page).root).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('showcase')).toBeVisible();
+  await expect(new ShowcasePage(page).root).toBeVisible();
   await expectNoPageErrors(errors);
 });
 
@@ -28,7 +33,7 @@ test('always starts at the splash, whatever address was opened', async ({ page }
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/login');
-  await expect(page.getByTestId('showcase')).toBeVisible();
+  await expect(new ShowcasePage(page).root).toBeVisible();
   await expectNoPageErrors(errors);
 });
 
@@ -36,11 +41,12 @@ test('the bottom bar opens the filter form, and the panel asks a guest to sign i
   page,
 }) => {
   const errors = await openApp(page);
-  await page.getByTestId('home.bar.detayli_ara').click();
-  await expect(page.getByTestId('detail_search')).toBeVisible();
+  const home = new HomeShell(page);
+  await home.barItem('detayli_ara').click();
+  await expect(new FilterForm(page).root).toBeVisible();
   await page.goBack();
-  await page.getByTestId('home.bar.panelim').click();
-  await expect(page.getByTestId('login')).toBeVisible();
+  await home.barItem('panelim').click();
+  await expect(new LoginPage(page).root).toBeVisible();
   await expectNoPageErrors(errors);
 });
 
@@ -58,7 +64,7 @@ test('a newer version on the server forces an update', async ({ page, request })
   const errors = await openApp(page);
   await expect(page.getByTestId('splash.force_update')).toBeVisible();
   await expect(page.getByText('Uygulamanız güncel değil')).toBeVisible();
-  await expect(page.getByTestId('home')).toHaveCount(0);
+  await expect(new HomeShell(page).root).toHaveCount(0);
   await expectNoPageErrors(errors);
 });
 
@@ -89,7 +95,7 @@ test('an expired token is dropped at start-up and the splash goes on', async ({ 
   const refresh = page.waitForResponse((response) => response.url().endsWith('/refreshToken'));
   const errors = await openApp(page);
   expect((await refresh).status()).toBe(401);
-  await expect(page.getByTestId('showcase')).toBeVisible();
+  await expect(new ShowcasePage(page).root).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('PreferencesKeys.TOKEN'))).not.toBe(
     cipher.encrypt(expired),
   );

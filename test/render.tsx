@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalHost } from '../src/core/components/modal/ModalHost';
 import { locator } from '../src/core/init/locator/locator';
+import { StoreProvider } from '../src/core/init/locator/StoreProvider';
 import { initLocalization, localization } from '../src/core/init/localization/localization';
 import { NavigationService } from '../src/core/init/navigation/NavigationService';
 import type { RootStackParamList } from '../src/core/init/navigation/types';
@@ -39,7 +40,10 @@ export interface ProviderOptions {
         /** More pages that only show their name. */
         named?: PageName[];
       };
-  /** Stores put into a fresh container before mounting, reachable by `get` and by `find`. */
+  /**
+   * Stores put into a fresh container before mounting, reachable by `get` and by `find`; a screen
+   * that builds its own store per visit gets the given one from its factory.
+   */
   stores?: readonly StoreEntry[];
   /** False leaves out the sheet and dialog host. */
   modalHost?: boolean;
@@ -120,6 +124,7 @@ export function renderWithProviders(ui: ReactElement | null, options: ProviderOp
     for (const { key, instance } of options.stores) {
       locator.registerSingleton(key, instance);
       locator.put(key, instance);
+      locator.registerFactory(key, () => instance);
     }
   }
   const host = options.modalHost === false ? null : <ModalHost />;
@@ -140,7 +145,9 @@ export function renderWithProviders(ui: ReactElement | null, options: ProviderOp
   );
   return render(
     <SafeAreaProvider>
-      <I18nextProvider i18n={localization}>{body}</I18nextProvider>
+      <I18nextProvider i18n={localization}>
+        <StoreProvider locator={locator}>{body}</StoreProvider>
+      </I18nextProvider>
     </SafeAreaProvider>,
     options.render,
   );

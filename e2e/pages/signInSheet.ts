@@ -4,7 +4,13 @@ import { seededMember } from './member';
 
 /** The sheet that asks a guest to sign in before a member-only action. */
 export class SignInSheet {
-  constructor(private readonly page: Page) {}
+  readonly register: Locator;
+  readonly forgotPassword: Locator;
+
+  constructor(private readonly page: Page) {
+    this.register = page.getByTestId('sign_in_sheet.register');
+    this.forgotPassword = page.getByTestId('sign_in_sheet.forgot_password');
+  }
 
   field(name: 'email' | 'password'): Locator {
     return this.page.getByTestId(`sign_in_sheet.${name}.input`);

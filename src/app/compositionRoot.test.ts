@@ -1,4 +1,8 @@
+import { LocaleManager, PreferencesKeys } from '../core/init/cache/LocaleManager';
 import { locator } from '../core/init/locator/locator';
+import type { NetworkDeps } from '../core/init/network/BaseService';
+import type { NetworkUi } from '../core/init/network/NetworkUi';
+import { NetworkManager } from '../core/init/network/NetworkManager';
 import { clientIdentifiers } from '../core/init/network/clientIdentifiers';
 import { SecureManager } from '../core/init/security/SecureManager';
 import { DetailSearchViewModel } from '../view/detail_search/view_model/DetailSearchViewModel';
@@ -35,5 +39,41 @@ describe('registerAppSingletons', () => {
     splash.deviceId = 'device-1';
     splash.advertisingId = 'ad-1';
     expect(clientIdentifiers()).toEqual({ deviceId: 'device-1', advertisingId: 'ad-1' });
+  });
+
+  it('lets a 401 answer of the HTTP layer run the API client’s token check', async () => {
+    const values: Record<string, string> = {};
+    LocaleManager.setStorage({
+      loadAll: () => Promise.resolve(values),
+      write: async (key, value) => void (values[key] = value),
+      removeAll: async () => undefined,
+    });
+    await LocaleManager.preferencesInit();
+    new SplashViewModel({ registerSingletons: registerAppSingletons }).registerSingletonClassess();
+    const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const liveToken = `${part({ alg: 'HS256' })}.${part({ exp: Date.now() / 1000 + 3600 })}.sig`;
+    await LocaleManager.instance.setString(PreferencesKeys.TOKEN, liveToken);
+    const refresh = jest.spyOn(NetworkManager.instance, 'refreshToken');
+    const ui = {
+      openLoading: jest.fn(),
+      closeLoading: jest.fn(),
+      showFailureToast: jest.fn(),
+      openErrorPage: jest.fn(),
+      openOfflinePage: jest.fn(),
+      isOfflinePageShowing: jest.fn(() => false),
+    } as unknown as NetworkUi;
+    const deps: Partial<NetworkDeps> = {
+      fetch: () => Promise.resolve(new Response('', { status: 401 })),
+      isOnline: () => Promise.resolve(true),
+      origin: () => 'http://127.0.0.1:1',
+      ui: () => ui,
+    };
+    const client = new NetworkManager({}, deps);
+
+    await expect(client.getDealerCities()).resolves.toBeUndefined();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    // A still-valid token survives the 401.
+    expect(LocaleManager.instance.getString(PreferencesKeys.TOKEN)).toBe(liveToken);
+    refresh.mockRestore();
   });
 });

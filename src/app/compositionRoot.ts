@@ -4,10 +4,19 @@ import { ApplicationConstants } from '../core/constants/ApplicationConstants';
 import { DynamicLinkService } from '../core/init/dynamic_links/DynamicLinkService';
 import { vehiclePageParamsOf } from '../core/init/dynamic_links/vehiclePageParams';
 import { locator } from '../core/init/locator/locator';
+import { setRefreshTokenHook } from '../core/init/network/BaseService';
 import { setClientIdentifierSource } from '../core/init/network/clientIdentifiers';
+import { NetworkManager } from '../core/init/network/NetworkManager';
 import { SecureManager } from '../core/init/security/SecureManager';
 import { openCarDetail } from '../view/car_detail_screen/openCarDetail';
 import { compareSheets } from '../view/detail_search/compareSheets';
+import type { HomeParams } from '../core/init/navigation/types';
+import { HomeViewModel, readHomeParams } from '../view/home/view_model/HomeViewModel';
+import { LoginViewModel } from '../view/login/view_model/LoginViewModel';
+import { MembershipCompletionViewModel } from '../view/membership_completion/view_model/MembershipCompletionViewModel';
+import { NoInternetConnectionViewModel } from '../view/no_internet_connection/view_model/NoInternetConnectionViewModel';
+import { RegisterViewModel } from '../view/register/view_model/RegisterViewModel';
+import { HeadOfficeComminicationViewModel } from '../view/static_infos/view_model/HeadOfficeComminicationViewModel';
 import { filterFormSheets } from '../view/detail_search/view/filterFormSheets';
 import { DetailSearchViewModel } from '../view/detail_search/view_model/DetailSearchViewModel';
 import { HamburgerDrawerController } from '../view/drawer_menu/controller/HamburgerDrawerController';
@@ -48,6 +57,9 @@ export function registerAppSingletons(splash: SplashViewModel): void {
     isOfflinePageShowing: () => isNoInternetConnectionViewOpen(),
   });
   SignInToContinueBottomSheet.registerBody(signInSheetBody());
+
+  // A 401 anywhere runs the API client's token check.
+  setRefreshTokenHook(() => NetworkManager.instance.refreshToken());
 
   // Shared stores, in this order; those of later issues join at their place:
   // ShowcaseViewModel, DetailSearchViewModel, CarSelectionViewModel, SearchResultsViewModel,
@@ -91,6 +103,21 @@ export function registerAppSingletons(splash: SplashViewModel): void {
         }),
     );
   }
+
+  // Stores that live as long as one visit of their screen.
+  locator.registerFactory(LoginViewModel, () => new LoginViewModel());
+  locator.registerFactory(RegisterViewModel, () => new RegisterViewModel());
+  locator.registerFactory(MembershipCompletionViewModel, () => new MembershipCompletionViewModel());
+  locator.registerFactory(
+    HomeViewModel,
+    (params) => new HomeViewModel(readHomeParams(params as HomeParams | undefined)),
+  );
+  locator.registerFactory(NoInternetConnectionViewModel, () => new NoInternetConnectionViewModel());
+  locator.registerFactory(
+    HeadOfficeComminicationViewModel,
+    () => new HeadOfficeComminicationViewModel(),
+  );
+  locator.registerFactory(SearchResultsViewModel, () => new SearchResultsViewModel());
 
   // Controllers of later issues are put here, around the user controller:
   // FavoriteController (permanent) and ExchangeController (expireisOfferCar true, an empty

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import { type Key, type Locator, locator as appLocator } from './locator';
 
@@ -13,4 +13,11 @@ export function StoreProvider({ locator, children }: { locator: Locator; childre
 export function useStore<T>(key: Key<T>): T {
   const locator = useContext(StoreContext);
   return locator.isRegistered(key) ? locator.get(key) : locator.find(key);
+}
+
+/** The screen's own store, built once per visit by the factory registered for it. */
+export function useScreenStore<T>(key: Key<T>, params?: unknown): T {
+  const locator = useContext(StoreContext);
+  const [store] = useState(() => locator.create(key, params));
+  return store;
 }

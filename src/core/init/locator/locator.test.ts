@@ -27,6 +27,16 @@ describe('Locator', () => {
     expect(locator.isPut(Store)).toBe(false);
   });
 
+  it('builds a new store from its factory on every create, with the given params', () => {
+    const locator = new Locator();
+    locator.registerFactory(Store, (params) => new Store(params as number));
+    const first = locator.create(Store, 3);
+    expect(first.id).toBe(3);
+    expect(locator.create(Store, 3)).not.toBe(first);
+    locator.reset();
+    expect(() => locator.create(Store)).toThrow('Store has no registered factory');
+  });
+
   it('names what is missing', () => {
     expect(() => new Locator().get(Store)).toThrow('Store is not registered');
   });

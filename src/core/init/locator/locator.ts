@@ -13,6 +13,7 @@ export class Locator {
   private readonly singletons = new Map<Key<unknown>, unknown>();
   private readonly lazyFactories = new Map<Key<unknown>, () => unknown>();
   private readonly container = new Map<Key<unknown>, ContainerEntry>();
+  private readonly factories = new Map<Key<unknown>, (params: unknown) => unknown>();
 
   registerSingleton<T>(key: Key<T>, instance: T): void {
     this.singletons.set(key, instance);
@@ -26,6 +27,17 @@ export class Locator {
 
   registerLazySingleton<T>(key: Key<T>, factory: () => T): void {
     if (!this.singletons.has(key)) this.lazyFactories.set(key, factory);
+  }
+
+  /** A store that lives as long as one visit of its screen; the visit's params reach `create`. */
+  registerFactory<T>(key: Key<T>, create: (params: unknown) => T): void {
+    this.factories.set(key, create);
+  }
+
+  create<T>(key: Key<T>, params?: unknown): T {
+    const factory = this.factories.get(key);
+    if (!factory) throw new Error(`${key.name} has no registered factory`);
+    return factory(params) as T;
   }
 
   isRegistered<T>(key: Key<T>): boolean {
@@ -67,6 +79,7 @@ export class Locator {
   reset(): void {
     this.singletons.clear();
     this.lazyFactories.clear();
+    this.factories.clear();
     for (const [key, entry] of this.container) if (!entry.permanent) this.container.delete(key);
   }
 }

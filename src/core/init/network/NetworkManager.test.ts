@@ -27,9 +27,8 @@ import { SearchResponseModel } from '../../base/model/search_bar/SearchResponseM
 import { VehicleResults } from '../../base/model/search_results/VehicleResults';
 import { GetContentTitlesModel } from '../../base/model/drawer_menu/ContentTitle';
 import { GetContentsModel } from '../../base/model/dynamic_info/Content';
-import type { GetOptions, NetworkDeps } from './BaseService';
+import type { GetOptions } from './BaseService';
 import { BaseURL } from './BaseURL';
-import type { NetworkUi } from './NetworkUi';
 import { type IndicataOffer, NetworkManager } from './NetworkManager';
 
 interface Call {
@@ -332,31 +331,5 @@ describe('refreshToken', () => {
     await expect(client.refreshToken()).resolves.toBeUndefined();
     expect(paths).toEqual(['/gw-user/refreshToken']);
     expect(storedToken()).toBe('');
-  });
-
-  it('runs on a 401 answer of the HTTP layer', async () => {
-    await signIn(liveToken());
-    const refresh = jest.spyOn(NetworkManager.instance, 'refreshToken');
-    const ui = {
-      openLoading: jest.fn(),
-      closeLoading: jest.fn(),
-      showFailureToast: jest.fn(),
-      openErrorPage: jest.fn(),
-      openOfflinePage: jest.fn(),
-      isOfflinePageShowing: jest.fn(() => false),
-    } as unknown as NetworkUi;
-    const deps: Partial<NetworkDeps> = {
-      fetch: () => Promise.resolve(new Response('', { status: 401 })),
-      isOnline: () => Promise.resolve(true),
-      origin: () => 'http://127.0.0.1:1',
-      ui: () => ui,
-    };
-    const client = new NetworkManager({}, deps);
-
-    await expect(client.getDealerCities()).resolves.toBeUndefined();
-    expect(refresh).toHaveBeenCalledTimes(1);
-    // A still-valid token survives the 401.
-    expect(storedToken()).not.toBe('');
-    refresh.mockRestore();
   });
 });

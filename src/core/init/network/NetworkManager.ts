@@ -25,7 +25,6 @@ import { VehicleResults } from '../../base/model/search_results/VehicleResults';
 import { GetContentTitlesModel } from '../../base/model/drawer_menu/ContentTitle';
 import { GetContentsModel } from '../../base/model/dynamic_info/Content';
 import { callLoggingFailure } from '../logger/callLoggingFailure';
-import { setRefreshTokenHook } from './BaseService';
 import { BaseURL } from './BaseURL';
 import { isTokenExpired } from './jwt';
 import { UserGatewayService } from './UserGatewayService';
@@ -528,6 +527,3 @@ export class NetworkManager extends UserGatewayService {
     });
   }
 }
-
-// A 401 anywhere runs the expiry check.
-setRefreshTokenHook(() => NetworkManager.instance.refreshToken());

@@ -21,6 +21,7 @@ import { DetailSearchView } from './DetailSearchView';
 import { filterFormSheets } from './filterFormSheets';
 import { clearForm, localDateTimeText } from './formActions';
 import { HomeShellStore } from '../../home/view_model/homeGlobals';
+import { SearchBarViewModel } from '../../search_bar/view_model/SearchBarViewModel';
 import { openHttpErrorPage } from '../../http_error/openHttpErrorPage';
 import { VehicleResults } from '../../../core/base/model/search_results/VehicleResults';
 import { type FilterEditors, openRowEditor } from './rowEditor';
@@ -119,6 +120,7 @@ async function mountForm(answer: () => unknown = () => undefined) {
   const store = new DetailSearchViewModel(network, () => network).useSheets(filterFormSheets);
   locator.registerSingleton(DetailSearchViewModel, store);
   locator.registerSingleton(HomeShellStore, new HomeShellStore());
+  locator.registerSingleton(SearchBarViewModel, new SearchBarViewModel());
   await store.getFilterProperties();
   await store.getAllBrands();
   await store.getAllVehicleModels();

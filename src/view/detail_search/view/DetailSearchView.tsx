@@ -12,7 +12,7 @@ import { BaseView } from '../../../core/base/widget/BaseView';
 import { AppBarBottomBorder, ZuvTopBar } from '../../../core/components/app_bar/ZuvAppBar';
 import { ButtonWithText } from '../../../core/components/buttons/ButtonWithText';
 import { HomePageBackXCloseButtonAlert } from '../../../core/components/buttons/HomePageBackXCloseButtonAlert';
-import { locator } from '../../../core/init/locator/locator';
+import { useStore } from '../../../core/init/locator/StoreProvider';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { Utility, useUtility } from '../../../core/utils/Utility';
@@ -27,7 +27,7 @@ import { DetailSearchView1 } from './DetailSearchView1';
 import { DetailSearchView2 } from './DetailSearchView2';
 import type { DetailSearchStackParamList } from './detailSearchStack';
 import { clearForm, leaveToKeywordSearch, removeBrandRow, searchFromForm } from './formActions';
-import { keywordSearchFlag } from './keywordSearchFlag';
+import { useKeywordSearchFlag } from './keywordSearchFlag';
 import { openRowEditor } from './rowEditor';
 import { goHome } from '../../home';
 
@@ -51,11 +51,12 @@ export function DetailSearchView() {
 const loadDealers = (store: DetailSearchViewModel) => store.getCustomDealers();
 
 /** "Detaylı Arama": every choice lives in the shared search store, so it outlives the form. */
-export function DetailSearchForm({ store }: { store?: DetailSearchViewModel }) {
+export function DetailSearchForm() {
+  const store = useStore(DetailSearchViewModel);
   return (
     <BaseView
       screenName="DetailSearchView"
-      viewModel={store ?? locator.get(DetailSearchViewModel)}
+      viewModel={store}
       readyCallback={loadDealers}
       pageBuilder={(model) => <FormPage store={model} />}
     />
@@ -65,13 +66,14 @@ export function DetailSearchForm({ store }: { store?: DetailSearchViewModel }) {
 const ClearAction = observer(function ClearAction({ store }: { store: DetailSearchViewModel }) {
   const { t } = useTranslation();
   const utility = useUtility();
+  const keywordSearch = useKeywordSearchFlag();
   if (store.filterNotificationBadgeCount === 0) return null;
   return (
     <Pressable
       testID="detail_search.clear"
       accessibilityRole="button"
       hitSlop={8}
-      onPress={() => clearForm(store, keywordSearchFlag())}
+      onPress={() => clearForm(store, keywordSearch)}
       style={{ marginRight: utility.w(16) }}
     >
       <Text style={[styles.clear, { fontSize: utility.dynamicTextSize(14) }]}>{t('temizle')}</Text>
@@ -85,7 +87,7 @@ const FormPage = observer(function FormPage({ store }: { store: DetailSearchView
   const navigation = useNavigation<NativeStackNavigationProp<DetailSearchStackParamList>>();
   const tablet = Utility.isTablet();
   const titleSize = useBarTitleSize();
-  const keywordSearch = keywordSearchFlag();
+  const keywordSearch = useKeywordSearchFlag();
   const insets = useSafeAreaInsets();
   // Phones: 16 at each side; tablets: a fifth of the width, the content 8 more.
   const side = tablet ? utility.dynamicWidth(0.2) : utility.w(16);

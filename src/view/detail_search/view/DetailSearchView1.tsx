@@ -6,7 +6,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseView } from '../../../core/base/widget/BaseView';
-import { locator } from '../../../core/init/locator/locator';
+import { useStore } from '../../../core/init/locator/StoreProvider';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import type { AllBrandsDatum } from '../../../core/base/model/detail_search/AllBrands';
 import { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
@@ -20,11 +20,12 @@ type StepNavigation = NativeStackNavigationProp<DetailSearchStackParamList>;
 const nothingToLoad = () => undefined;
 
 /** The brand step: every vehicle of the category, or a brand to pick a model of. */
-export function DetailSearchView1({ store }: { store?: DetailSearchViewModel }) {
+export function DetailSearchView1() {
+  const store = useStore(DetailSearchViewModel);
   return (
     <BaseView
       screenName="DetailSearchView1"
-      viewModel={store ?? locator.get(DetailSearchViewModel)}
+      viewModel={store}
       readyCallback={nothingToLoad}
       pageBuilder={(model) => <BrandStepPage store={model} />}
     />

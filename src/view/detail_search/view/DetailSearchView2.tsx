@@ -3,7 +3,7 @@ import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseView } from '../../../core/base/widget/BaseView';
-import { locator } from '../../../core/init/locator/locator';
+import { useStore } from '../../../core/init/locator/StoreProvider';
 import { logger } from '../../../core/init/logger/logger';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import type { AllBrandsDatum } from '../../../core/base/model/detail_search/AllBrands';
@@ -17,12 +17,13 @@ import type { DetailSearchStackParamList } from './detailSearchStack';
 const nothingToLoad = () => undefined;
 
 /** The model step of one brand: the whole brand, or one of its models. */
-export function DetailSearchView2({ store }: { store?: DetailSearchViewModel }) {
+export function DetailSearchView2() {
+  const store = useStore(DetailSearchViewModel);
   const route = useRoute<RouteProp<DetailSearchStackParamList, 'DetailSearchView2'>>();
   return (
     <BaseView
       screenName="DetailSearchView2"
-      viewModel={store ?? locator.get(DetailSearchViewModel)}
+      viewModel={store}
       readyCallback={nothingToLoad}
       pageBuilder={(model) => <ModelStepPage store={model} brand={route.params.brand} />}
     />

@@ -1,4 +1,4 @@
-import { locator } from '../../../core/init/locator/locator';
+import { useStore } from '../../../core/init/locator/StoreProvider';
 import { SearchBarViewModel } from '../../search_bar';
 
 /** Whether a keyword typed in the search bar is the current search, as the form sees it. */
@@ -7,12 +7,9 @@ export interface KeywordSearchFlag {
   close(): void;
 }
 
-const noKeywordSearch: KeywordSearchFlag = { isOpen: false, close: () => undefined };
-
-/** The search bar's flag; without a search bar store no keyword search is in force. */
-export function keywordSearchFlag(): KeywordSearchFlag {
-  if (!locator.isRegistered(SearchBarViewModel)) return noKeywordSearch;
-  const searchBar = locator.get(SearchBarViewModel);
+/** The search bar's flag. */
+export function useKeywordSearchFlag(): KeywordSearchFlag {
+  const searchBar = useStore(SearchBarViewModel);
   return {
     get isOpen() {
       return searchBar.isOpen;

@@ -4,8 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { locator } from '../../../core/init/locator/locator';
+import { provide, renderWithProviders } from '../../../../test/render';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import type { RootStackParamList } from '../../../core/init/navigation/types';
 import { HomeShellStore, type TabItem } from '../view_model/homeGlobals';
@@ -57,7 +56,6 @@ async function mountHome({ signedIn = false } = {}) {
     exitApp,
     globals: new HomeShellStore(),
   });
-  locator.registerSingletonOnce(ShowcaseViewModel, () => new ShowcaseViewModel());
   renderWithProviders(
     <NavigationContainer ref={service.navigatorKey} onReady={() => service.onNavigatorReady()}>
       <RootStack.Navigator
@@ -65,12 +63,14 @@ async function mountHome({ signedIn = false } = {}) {
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
         <RootStack.Screen name="Splash" component={SplashPage} />
-        <RootStack.Screen name="/home">
-          {() => <HomeView tabs={tabs} viewModel={model} />}
-        </RootStack.Screen>
+        <RootStack.Screen name="/home">{() => <HomeView tabs={tabs} />}</RootStack.Screen>
         <RootStack.Screen name="/login" component={LoginPage} />
       </RootStack.Navigator>
     </NavigationContainer>,
+    {
+      stores: [provide(ShowcaseViewModel, new ShowcaseViewModel()), provide(HomeViewModel, model)],
+      modalHost: false,
+    },
   );
   await act(() => service.replaceAll('/home', undefined));
   await waitFor(() => expect(depth(model, 'Page1')).toBe(1));

@@ -6,10 +6,11 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { BaseView } from '../../../core/base/widget/BaseView';
 import { modalStore } from '../../../core/components/modal/modalStore';
 import { overlayStore } from '../../../core/components/overlay/overlayStore';
+import { useScreenStore } from '../../../core/init/locator/StoreProvider';
 import type { RootStackParamList } from '../../../core/init/navigation/types';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { TAB_ITEMS, type TabItem } from '../view_model/homeGlobals';
-import { HomeViewModel, readHomeParams } from '../view_model/HomeViewModel';
+import { HomeViewModel } from '../view_model/HomeViewModel';
 import { BindNavigatorKey, type HomeTabs, TabNavigator } from './TabNavigator';
 import { HomeBottomBar } from './widget/HomeBottomBar';
 import { closeDrawer } from '../../drawer_menu';
@@ -21,14 +22,12 @@ const startShell = (model: HomeViewModel) => model.start();
 
 interface Props {
   tabs: HomeTabs;
-  /** Tests hand in a store with their own collaborators. */
-  viewModel?: HomeViewModel;
 }
 
 /** The main screen: four tabs, each with its own page stack, under one bottom bar. */
-export function HomeView({ tabs, viewModel }: Props) {
+export function HomeView({ tabs }: Props) {
   const route = useRoute<RouteProp<RootStackParamList, '/home'>>();
-  const [model] = useState(() => viewModel ?? new HomeViewModel(readHomeParams(route.params)));
+  const model = useScreenStore(HomeViewModel, route.params);
   return (
     <BaseView
       screenName="HomeView"

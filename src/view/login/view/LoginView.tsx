@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { BaseView } from '../../../core/base/widget/BaseView';
 import { ZuvAppBar } from '../../../core/components/app_bar/ZuvAppBar';
 import { XCloseButton } from '../../../core/components/buttons/XCloseButton';
 import { ZuvAnimate } from '../../../core/init/animate/ZuvAnimate';
+import { useScreenStore } from '../../../core/init/locator/StoreProvider';
 import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
@@ -24,16 +24,11 @@ function readFirstLogin(params: unknown): boolean {
   return value === true || value === 'true';
 }
 
-interface Props {
-  /** Tests hand in a store with their own collaborators. */
-  viewModel?: LoginViewModel;
-}
-
 /** "/login", and the first login after an activation, which also shows the campaign dialog. */
-export function LoginView({ viewModel }: Props) {
+export function LoginView() {
   const route = useRoute();
   const isFirstLogin = readFirstLogin(route.params);
-  const [store] = useState(() => viewModel ?? new LoginViewModel());
+  const store = useScreenStore(LoginViewModel);
   return (
     <BaseView
       screenName="LoginView"

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
-import { renderWithProviders, settle } from '../../../../test/render';
+import { provide, renderWithProviders, settle } from '../../../../test/render';
 import { initLocalization } from '../../../core/init/localization/localization';
 import type { AccountNavigation } from '../../../core/init/navigation/accountNavigation';
 import {
@@ -37,8 +37,9 @@ function setUp(values: MembershipCompletionValues = received) {
       openSmsVerification: (v: unknown) => opened.push(v),
     } as unknown as AccountNavigation,
   });
-  renderWithProviders(<MembershipCompletionScreen values={values} viewModel={store} />, {
+  renderWithProviders(<MembershipCompletionScreen values={values} />, {
     navigation: { stack: ['/login'] },
+    stores: [provide(MembershipCompletionViewModel, store)],
   });
   return { opened };
 }

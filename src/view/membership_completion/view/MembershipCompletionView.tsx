@@ -10,6 +10,7 @@ import { ButtonWithText } from '../../../core/components/buttons/ButtonWithText'
 import { XCloseButton } from '../../../core/components/buttons/XCloseButton';
 import { KvkkPermissionsWidget } from '../../../core/components/kvkk/KvkkPermissionsWidget';
 import { ZuvForm } from '../../../core/components/text_fields/ZuvForm';
+import { useScreenStore } from '../../../core/init/locator/StoreProvider';
 import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
@@ -38,15 +39,8 @@ export function MembershipCompletionView() {
   return values ? <MembershipCompletionScreen values={values} /> : null;
 }
 
-export function MembershipCompletionScreen({
-  values,
-  viewModel,
-}: {
-  values: MembershipCompletionValues;
-  /** Tests hand in a store with their own collaborators. */
-  viewModel?: MembershipCompletionViewModel;
-}) {
-  const [store] = useState(() => viewModel ?? new MembershipCompletionViewModel());
+export function MembershipCompletionScreen({ values }: { values: MembershipCompletionValues }) {
+  const store = useScreenStore(MembershipCompletionViewModel);
   const [open] = useState(() => (model: MembershipCompletionViewModel) => {
     model.changeGenderValue(values.gender);
     model.setBeginningControllerText(model.phoneNumberController, values.phone);

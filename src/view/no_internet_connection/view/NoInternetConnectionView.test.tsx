@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 import { Text } from 'react-native';
 
+import { provide, renderWithProviders } from '../../../../test/render';
 import { overlayNetworkUi, registerNetworkPages } from '../../../core/components/overlay/networkUi';
 import { overlayStore } from '../../../core/components/overlay/overlayStore';
 import { initLocalization } from '../../../core/init/localization/localization';
@@ -26,7 +27,7 @@ function Page({ label }: { label: string }) {
 /** Splash, then home and a page over it; the network answers as `online` says. */
 async function mountApp(online: () => boolean) {
   const model = new NoInternetConnectionViewModel(() => Promise.resolve(online()), navigation);
-  render(
+  renderWithProviders(
     <NavigationContainer
       ref={navigation.navigatorKey}
       onReady={() => navigation.onNavigatorReady()}
@@ -36,10 +37,11 @@ async function mountApp(online: () => boolean) {
         <Stack.Screen name="/home">{() => <Page label="vitrin" />}</Stack.Screen>
         <Stack.Screen name="/login">{() => <Page label="giriş" />}</Stack.Screen>
         <Stack.Screen name="NoInternetConnectionView">
-          {() => <NoInternetConnectionView viewModel={model} />}
+          {() => <NoInternetConnectionView />}
         </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
+    { stores: [provide(NoInternetConnectionViewModel, model)], modalHost: false },
   );
   await act(() => navigation.replaceAll('/home', undefined));
   await act(async () => {

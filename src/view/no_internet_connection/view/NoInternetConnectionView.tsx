@@ -4,25 +4,22 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseView } from '../../../core/base/widget/BaseView';
 import { ButtonWithText } from '../../../core/components/buttons/ButtonWithText';
+import { useScreenStore } from '../../../core/init/locator/StoreProvider';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { useUtility } from '../../../core/utils/Utility';
 import { NoInternetConnectionViewModel } from '../view_model/NoInternetConnectionViewModel';
 import { WifiOffIcon } from './WifiOffIcon';
 
-interface Props {
-  /** Tests hand in a store with their own collaborators. */
-  viewModel?: NoInternetConnectionViewModel;
-}
-
 const noop = () => undefined;
 
 /** What the app shows without a network: one message and a retry button. */
-export function NoInternetConnectionView({ viewModel }: Props) {
+export function NoInternetConnectionView() {
+  const store = useScreenStore(NoInternetConnectionViewModel);
   return (
     <BaseView
       screenName="NoInternetConnectionView"
-      viewModel={viewModel ?? new NoInternetConnectionViewModel()}
+      viewModel={store}
       readyCallback={noop}
       pageBuilder={(model) => <OfflinePage model={model} />}
     />

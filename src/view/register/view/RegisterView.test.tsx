@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
-import { settle } from '../../../../test/render';
+import { provide, renderWithProviders, settle } from '../../../../test/render';
 import { initLocalization } from '../../../core/init/localization/localization';
 import type { AccountNavigation } from '../../../core/init/navigation/accountNavigation';
 import type { RegisterModel } from '../../../core/base/model/register/RegisterModel';
@@ -44,13 +44,14 @@ function setUp(codeAnswers: (GenerateOtpCodeModel | undefined)[] = []) {
     toast: () => undefined,
     screens: screens as unknown as AccountNavigation,
   });
-  const Page = () => <RegisterView viewModel={store} />;
-  render(
+  const Page = () => <RegisterView />;
+  renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="register" component={Page} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { stores: [provide(RegisterViewModel, store)], modalHost: false },
   );
   return { store, created, opened };
 }

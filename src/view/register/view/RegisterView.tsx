@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import {
   isValidPassword,
 } from '../../../core/constants/validators/validators';
 import { ZuvAnimate } from '../../../core/init/animate/ZuvAnimate';
+import { useScreenStore } from '../../../core/init/locator/StoreProvider';
 import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
@@ -32,14 +33,9 @@ import { AppIcon } from '../../../core/components/icons/AppIcon';
 
 const keepStore = () => undefined;
 
-interface Props {
-  /** Tests hand in a store with their own collaborators. */
-  viewModel?: RegisterViewModel;
-}
-
 /** "/register": a new membership, then the phone and e-mail codes. */
-export function RegisterView({ viewModel }: Props) {
-  const [store] = useState(() => viewModel ?? new RegisterViewModel());
+export function RegisterView() {
+  const store = useScreenStore(RegisterViewModel);
   return (
     <BaseView
       screenName="RegisterView"

@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { Locator } from '../../../core/init/locator/locator';
+import { provide, renderWithProviders } from '../../../../test/render';
 import { initLocalization } from '../../../core/init/localization/localization';
 import type { NetworkManager } from '../../../core/init/network/NetworkManager';
 import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
@@ -47,8 +46,6 @@ function mount(suggest: (text: string) => Promise<SearchResponseModel | undefine
     detailSearch: () => detailSearch,
     openResults: jest.fn(() => Promise.resolve()),
   });
-  const stores = new Locator();
-  stores.registerSingleton(SearchBarViewModel, model);
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator initialRouteName="SearchBarView" screenOptions={{ animation: 'none' }}>
@@ -56,7 +53,7 @@ function mount(suggest: (text: string) => Promise<SearchResponseModel | undefine
         <Stack.Screen name="SearchBarView">{() => <SearchBarView />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
-    { stores },
+    { stores: [provide(SearchBarViewModel, model)], modalHost: false },
   );
   return { model, detailSearch };
 }

@@ -56,15 +56,10 @@ function mount(
     () => network,
     () => detailSearch,
   );
-  renderWithProviders(
-    <SearchResultsView
-      isHomeTab={isHomeTab}
-      category={category}
-      viewModel={store}
-      detailSearch={detailSearch}
-    />,
-    { navigation: true, stores: [provide(DetailSearchViewModel, detailSearch)] },
-  );
+  renderWithProviders(<SearchResultsView isHomeTab={isHomeTab} category={category} />, {
+    navigation: true,
+    stores: [provide(DetailSearchViewModel, detailSearch), provide(SearchResultsViewModel, store)],
+  });
   return { detailSearch, store, sent };
 }
 

@@ -16,7 +16,7 @@ import { GoogleAdManagerBanner } from '../../../core/components/ad_banner/Google
 import { GoogleBannerEnum } from '../../../core/components/ad_banner/GoogleBannerEnum';
 import { ZuvTopBar } from '../../../core/components/app_bar/ZuvAppBar';
 import { ZuvRadioButton } from '../../../core/components/bottom_sheets/sort_radio_button_sheet/ZuvRadioButton';
-import { locator } from '../../../core/init/locator/locator';
+import { useScreenStore, useStore } from '../../../core/init/locator/StoreProvider';
 import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
@@ -42,9 +42,6 @@ export interface SearchResultsViewProps {
   category?: string | null;
   /** True as a home tab: the back arrow goes home instead of popping. */
   isHomeTab: boolean;
-  /** Tests hand in their own stores; the app makes one and uses the shared search. */
-  viewModel?: SearchResultsViewModel;
-  detailSearch?: DetailSearchViewModel;
 }
 
 const APPEARANCE_ON = ColorManager.text;
@@ -57,21 +54,11 @@ const onModelReady = (model: SearchResultsViewModel) => {
   return favouriteHooks.reloadFavourites();
 };
 
-// The splash registers the shared search; a shell mounted without it (in tests) gets an empty one.
-const sharedDetailSearch = () =>
-  locator.isRegistered(DetailSearchViewModel)
-    ? locator.get(DetailSearchViewModel)
-    : new DetailSearchViewModel();
-
 /** "Arama Sonuçları": the last search's vehicles, with sorting, filters and appearances. */
-export function SearchResultsView({
-  category = null,
-  isHomeTab,
-  viewModel,
-  detailSearch,
-}: SearchResultsViewProps) {
-  const [model] = useState(() => viewModel ?? new SearchResultsViewModel());
-  const [search] = useState(() => detailSearch ?? sharedDetailSearch());
+export function SearchResultsView({ category = null, isHomeTab }: SearchResultsViewProps) {
+  // The page's own list and paging; the request it shows belongs to the shared search.
+  const model = useScreenStore(SearchResultsViewModel);
+  const search = useStore(DetailSearchViewModel);
   return (
     <BaseView
       screenName="SearchResultsView"

@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { ShowCaseController } from '../../../app/controllers/ShowCaseController';
 import { UserController } from '../../../app/controllers/UserController';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../../test/render';
 import { locator } from '../../../core/init/locator/locator';
 import { NavigationService } from '../../../core/init/navigation/NavigationService';
 import { initLocalization } from '../../../core/init/localization/localization';
@@ -69,6 +69,7 @@ async function mount() {
         <Stack.Screen name="SearchBarView">{() => <Text>arama sayfası</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
+    { modalHost: false },
   );
   await settleLists();
   return { model, users, openResults };

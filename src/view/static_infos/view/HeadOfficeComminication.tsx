@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,22 +6,18 @@ import { ZuvAppBar } from '../../../core/components/app_bar/ZuvAppBar';
 import { ArrowBackButton } from '../../../core/components/buttons/ArrowBackButton';
 import { TileMapView } from '../../../core/components/map/TileMapView';
 import { ApplicationConstants } from '../../../core/constants/ApplicationConstants';
+import { useScreenStore } from '../../../core/init/locator/StoreProvider';
 import { ColorManager } from '../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../core/init/theme/fonts';
 import { useUtility } from '../../../core/utils/Utility';
 import { HeadOfficeComminicationViewModel } from '../view_model/HeadOfficeComminicationViewModel';
 
-interface Props {
-  /** Tests hand in a store with their own collaborators. */
-  viewModel?: HeadOfficeComminicationViewModel;
-}
-
 const WORKING_HOURS = '07:45 - 16:45';
 
 /** The head office: a map with directions, then address, hours, registration and contact. */
-export function HeadOfficeComminication({ viewModel }: Props) {
+export function HeadOfficeComminication() {
   // The map position lives as long as the page; it opens on the head office again next time.
-  const [model] = useState(() => viewModel ?? new HeadOfficeComminicationViewModel());
+  const model = useScreenStore(HeadOfficeComminicationViewModel);
   return (
     <BaseView
       screenName="HeadOfficeComminication"

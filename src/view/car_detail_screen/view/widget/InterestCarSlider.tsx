@@ -1,17 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { locator } from '../../../../core/init/locator/locator';
+import { useStore } from '../../../../core/init/locator/StoreProvider';
 import { ColorManager } from '../../../../core/init/theme/ColorManager';
 import { Fonts } from '../../../../core/init/theme/fonts';
 import { Utility, useUtility } from '../../../../core/utils/Utility';
 import { DetailSearchViewModel } from '../../../detail_search';
 
 export const INTEREST_TITLE = 'İlginizi Çekebilecek Diğer Araçlar';
-
-function detailSearchStore(): DetailSearchViewModel | null {
-  return locator.isRegistered(DetailSearchViewModel) ? locator.get(DetailSearchViewModel) : null;
-}
 
 /**
  * The place of the "other vehicles" slider under every tab: its title over a strip of fixed
@@ -24,7 +20,7 @@ export const InterestCarSlider = observer(function InterestCarSlider({
 }) {
   const utility = useUtility();
   const isTablet = Utility.isTablet();
-  const results = detailSearchStore()?.interestedVehicleResults?.data?.results;
+  const results = useStore(DetailSearchViewModel).interestedVehicleResults?.data?.results;
   if (!results) return null;
   const unit = (phone: number, tablet: number) => utility.w((isTablet ? tablet : phone) * 0.88);
   return (

@@ -1,0 +1,59 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/**
+ * The one of several mounted copies that the screen shows: a covered results page or shell stays
+ * mounted, hidden, under the one on top.
+ */
+export const shown = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/** "Arama Sonuçları", over the shell or as its tab: whichever copy shows. */
+export class ResultsPage {
+  readonly root: Locator;
+  readonly filter: Locator;
+  readonly back: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = shown(page, 'search_results');
+    this.filter = shown(page, 'search_results.filter');
+    this.back = shown(page, 'search_results.back');
+  }
+
+  /** A part of the page that shows, by the test id after "search_results.". */
+  part(name: string): Locator {
+    return shown(this.page, `search_results.${name}`);
+  }
+
+  get list(): Locator {
+    return this.root.getByTestId('search_results.list');
+  }
+
+  get count(): Locator {
+    return this.root.getByTestId('search_results.count');
+  }
+
+  get sort(): Locator {
+    return this.root.getByTestId('search_results.sort');
+  }
+
+  appearance(kind: 'cards' | 'list'): Locator {
+    return this.root.getByTestId(`search_results.appearance.${kind}`);
+  }
+
+  /** The result cards, without their compare and favourite buttons. */
+  cards(): Locator {
+    return this.root.locator(
+      '[data-testid^="search_results.card."]:not([data-testid*=".compare"]):not([data-testid*=".favourite"])',
+    );
+  }
+
+  card(fileNumber: string): Locator {
+    return this.root.getByTestId(`search_results.card.${fileNumber}`);
+  }
+
+  /** Waits until the page shows with its first card. */
+  async waitForCards(): Promise<void> {
+    await expect(this.root).toBeVisible();
+    await expect(this.cards().first()).toBeVisible();
+  }
+}

@@ -1,0 +1,47 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { shown } from './results';
+
+/** The landing tab: the search box, the slider, the showroom and the editor's choices. */
+export class ShowcasePage {
+  readonly root: Locator;
+  readonly searchBox: Locator;
+  readonly signIn: Locator;
+  readonly menu: Locator;
+  readonly featured: Locator;
+  /** The heart of the featured vehicle; a guest is asked to sign in first. */
+  readonly featuredFavourite: Locator;
+  readonly showroomGrid: Locator;
+  readonly showroomAd: Locator;
+  /** The showroom's "Tümünü Gör". */
+  readonly showroomAll: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = shown(page, 'showcase');
+    this.searchBox = shown(page, 'showcase.search_box');
+    this.signIn = page.getByTestId('showcase.sign_in');
+    this.menu = page.getByTestId('showcase.menu');
+    this.featured = page.getByTestId('showroom.featured');
+    this.featuredFavourite = page.getByTestId('showroom.featured.favourite');
+    this.showroomGrid = page.getByTestId('showroom.grid');
+    this.showroomAd = page.getByTestId('showroom.ad');
+    this.showroomAll = shown(page, 'showroom.heading.action');
+  }
+
+  slideCounter(index: number): Locator {
+    return this.page.getByTestId(`showcase.slider.page.${index}.counter.number`);
+  }
+
+  editorChoice(index: number): Locator {
+    return this.page.getByTestId(`showcase.editor_choice.${index}`);
+  }
+
+  /** The showroom's tiles, the ad among them, in the order they are drawn. */
+  showroomTiles(): Locator {
+    return this.showroomGrid.locator('> [data-testid^="showroom."]');
+  }
+
+  async waitUntilShown(): Promise<void> {
+    await expect(this.root).toBeVisible();
+  }
+}

@@ -1,0 +1,65 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { ADVERT_PATH } from './requests';
+import { ResultsPage } from './results';
+import { SearchBarPage } from './searchBar';
+import { ShowcasePage } from './showcase';
+
+/** The vehicle page: its bar, the header, the five tabs and the advert's failure state. */
+export class VehiclePage {
+  readonly root: Locator;
+  readonly appBar: Locator;
+  readonly title: Locator;
+  readonly collapsedTitle: Locator;
+  readonly headerTitle: Locator;
+  readonly tabBar: Locator;
+  readonly scroll: Locator;
+  readonly back: Locator;
+  readonly loadFailed: Locator;
+  readonly retry: Locator;
+  readonly mastheadAd: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.getByTestId('car_detail');
+    this.appBar = page.getByTestId('car_detail.app_bar');
+    this.title = page.getByTestId('car_detail.title');
+    this.collapsedTitle = page.getByTestId('car_detail.title.collapsed');
+    this.headerTitle = page.getByTestId('car_detail.header.title');
+    this.tabBar = page.getByTestId('car_detail.tab_bar');
+    this.scroll = page.getByTestId('car_detail.scroll');
+    this.back = page.getByTestId('car_detail.back');
+    this.loadFailed = page.getByTestId('car_detail.load_failed');
+    this.retry = page.getByTestId('car_detail.retry');
+    this.mastheadAd = page.getByTestId('ad_banner.ilanDetayMasthead');
+  }
+
+  tabs(): Locator {
+    return this.tabBar.getByRole('tab');
+  }
+
+  tabPage(index: number): Locator {
+    return this.page.getByTestId(`car_detail.tab_page.${index}`);
+  }
+
+  async scrollTo(top: number): Promise<void> {
+    await this.scroll.evaluate((element, value) => {
+      element.scrollTop = value;
+    }, top);
+  }
+
+  /** As a user does it: the landing page's search, a suggestion, then a result card; the
+   * advert request must name the vehicle. */
+  async openFromSearch(word: string, fileNumber: string): Promise<void> {
+    await new ShowcasePage(this.page).searchBox.click();
+    const searchBar = new SearchBarPage(this.page);
+    await searchBar.field.fill(word);
+    await searchBar.suggestion(0).click();
+    const card = new ResultsPage(this.page).card(fileNumber);
+    await card.scrollIntoViewIfNeeded();
+    const advert = this.page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith(ADVERT_PATH),
+    );
+    await card.click();
+    expect((await advert).postDataJSON()).toEqual({ fileNumber });
+  }
+}
