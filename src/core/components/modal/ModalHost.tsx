@@ -71,7 +71,7 @@ interface Props {
  */
 export const ModalHost = observer(function ModalHost({
   store = modalStore,
-  navigator = NavigationService.instance.navigatorKey as HostNavigator,
+  navigator = NavigationService.instance.navigatorKey,
 }: Props) {
   useEffect(() => {
     const detach = store.attachRoutes(routeSourceOf(navigator));

@@ -173,7 +173,7 @@ describe('filter rows', () => {
     ['an answer without definitions', () => Promise.resolve({ data: null, ...envelope })],
   ])('after %s the rows stay empty and the next call loads again', async (_name, answer) => {
     const { store, silent } = setUp();
-    silent.mocks.getFilterProperties.mockImplementationOnce(answer as never);
+    silent.mocks.getFilterProperties.mockImplementationOnce(answer);
 
     await expect(store.getFilterProperties()).resolves.toBeUndefined();
     expect(store.filters).toEqual([]);
@@ -784,7 +784,7 @@ describe('searchCars', () => {
   ])('after %s the results are empty and nothing throws', async (_name, answer) => {
     const { store, silent } = setUp();
     store.vehicleResults = aVehicleResults();
-    silent.search.mockImplementationOnce(answer as never);
+    silent.search.mockImplementationOnce(answer);
 
     await expect(store.searchCars({ showLoading: false })).resolves.toBeNull();
 
