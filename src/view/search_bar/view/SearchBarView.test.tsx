@@ -45,7 +45,7 @@ function mount(suggest: (text: string) => Promise<SearchResponseModel | undefine
   const model = new SearchBarViewModel({
     network: { searchBySuggestZuvCarDetailIndex: jest.fn(suggest) },
     detailSearch: () => detailSearch,
-    openResults: jest.fn(() => Promise.resolve()),
+    openResults: jest.fn(),
   });
   const stores = new Locator();
   stores.registerSingleton(SearchBarViewModel, model);
