@@ -32,10 +32,11 @@ export default tseslint.config(
     ],
   },
   js.configs.recommended,
-  ...tseslint.configs.strict,
+  ...tseslint.configs.strictTypeChecked,
   {
     languageOptions: {
       globals: { ...globals.node, ...globals.browser, __DEV__: 'readonly' },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
     plugins: { 'react-hooks': reactHooks },
     rules: {
@@ -53,6 +54,13 @@ export default tseslint.config(
         'error',
         { patterns: [{ group: VENDOR_SDKS, message: 'Use the adapter under src/core/init.' }] },
       ],
+      // A default does not stand in for the members of a union: a new member must be placed.
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
+      // react-native-svg's Rect and Text take x and y as positions; the deprecated x and y are the
+      // transform shorthand its types merge into every shape. Only names can tell them apart here.
+      '@typescript-eslint/no-deprecated': ['error', { allow: ['x', 'y'] }],
     },
   },
   {
@@ -70,6 +78,25 @@ export default tseslint.config(
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'test/**'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
+  {
+    // Jest mocks and Playwright's evaluate hand back untyped values and unbound methods by design.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'jest/**', 'test/**'],
+    rules: {
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-class-instance-assignment': 'off',
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  {
+    // Plain JavaScript sits outside the TypeScript project.
+    files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
+    ...tseslint.configs.disableTypeChecked,
   },
   {
     // The bundler reads its config as CommonJS.

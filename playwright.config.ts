@@ -2,12 +2,14 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-const PORT = Number(process.env.ZUV_E2E_PORT ?? 8791);
-const WEB_ROOT = process.env.ZUV_WEB_DIST ?? 'dist';
+// Expo's globals type every variable as any; here they are text or nothing.
+const env: Record<string, string | undefined> = process.env;
+const PORT = Number(env.ZUV_E2E_PORT ?? 8791);
+const WEB_ROOT = env.ZUV_WEB_DIST ?? 'dist';
 
 /** Debian's Chromium from a setting or the PATH; never a downloaded browser. */
 function chromiumPath(): string {
-  if (process.env.ZUV_CHROMIUM) return process.env.ZUV_CHROMIUM;
+  if (env.ZUV_CHROMIUM) return env.ZUV_CHROMIUM;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
       return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
@@ -22,7 +24,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
-  retries: process.env.CI ? 1 : 0,
+  retries: env.CI ? 1 : 0,
   // One worker: tests script the shared gateway's next answers.
   workers: 1,
   reporter: [['list']],

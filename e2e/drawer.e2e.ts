@@ -70,7 +70,7 @@ test('a page opened from a content link cannot navigate the app window', async (
   await expect(frame.getByText('hakkında')).toBeVisible();
   // The page's script has run once its frame has loaded; the app must still be where it was.
   const loaded = await page.locator('[data-testid="base_web_view"] iframe').elementHandle();
-  await (await loaded?.contentFrame())?.waitForLoadState('load');
+  await (await loaded.contentFrame())?.waitForLoadState('load');
   expect(page.url()).not.toContain('ele-gecirildi');
   await expect(page.getByTestId('web_view_page')).toBeVisible();
 });

@@ -32,7 +32,7 @@ async function push(page: Page, name: string, params?: unknown, handOver?: unkno
     ([screen, given, values]) => {
       const tools = (globalThis as unknown as { zuvDevTools: DevTools }).zuvDevTools;
       const routeParams = values === undefined ? given : tools.handOver(values);
-      void tools.navigation.push(screen as string, routeParams);
+      void tools.navigation.push(screen, routeParams);
     },
     [name, params, handOver] as const,
   );

@@ -28,10 +28,10 @@ async function openAllVehicles(page: Page): Promise<ResultsPage> {
 async function scrollToEndUntil(page: Page, wanted: (body: SearchBody) => boolean) {
   const asked = page.waitForRequest((request) => isSearch(request) && wanted(bodyOf(request)));
   const list = new ResultsPage(page).list;
-  let found = false;
-  void asked.then(() => (found = true));
+  const seen = { found: false };
+  void asked.then(() => (seen.found = true));
   // Rows are built as they come near, so the end moves while we scroll.
-  for (let i = 0; i < 40 && !found; i++) {
+  for (let i = 0; i < 40 && !seen.found; i++) {
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;
       element.dispatchEvent(new Event('scroll'));

@@ -1,5 +1,8 @@
 import { DEVELOPMENT_DEFAULTS } from '../config/settings';
 
+// Expo's globals type every variable as any; the gateway reads them as text or nothing.
+export const environment: Record<string, string | undefined> = process.env;
+
 export interface GatewayOptions {
   host: string;
   port: number;
@@ -22,12 +25,12 @@ export function defaultOptions(overrides: Partial<GatewayOptions> = {}): Gateway
     port: 8790,
     testControl: false,
     serviceSecurityKey:
-      process.env.ZUV_SERVICE_SECURITY_KEY ?? DEVELOPMENT_DEFAULTS.ZUV_SERVICE_SECURITY_KEY,
+      environment.ZUV_SERVICE_SECURITY_KEY ?? DEVELOPMENT_DEFAULTS.ZUV_SERVICE_SECURITY_KEY,
     cipherPassphrase:
-      process.env.ZUV_CIPHER_PASSPHRASE ?? DEVELOPMENT_DEFAULTS.ZUV_CIPHER_PASSPHRASE,
+      environment.ZUV_CIPHER_PASSPHRASE ?? DEVELOPMENT_DEFAULTS.ZUV_CIPHER_PASSPHRASE,
     quiet: false,
-    otpCode: process.env.ZUV_GATEWAY_OTP_CODE ?? '123456',
-    tokenSecret: process.env.ZUV_GATEWAY_TOKEN_SECRET ?? 'local-gateway-token-secret-0001',
+    otpCode: environment.ZUV_GATEWAY_OTP_CODE ?? '123456',
+    tokenSecret: environment.ZUV_GATEWAY_TOKEN_SECRET ?? 'local-gateway-token-secret-0001',
     ...overrides,
   };
 }

@@ -60,7 +60,7 @@ export function webBuildHandler(webRoot: string) {
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : indexPage;
     if (!existsSync(target)) return reply.code(404).send({ message: 'Not found' });
     const entry = load(target);
-    const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    const acceptsGzip = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     reply
       .type(TYPES[extname(target)] ?? 'application/octet-stream')
       .header('cache-control', cacheControlFor(relative(root, target).split(sep).join('/')))

@@ -44,7 +44,7 @@ export function installTestControl(app: FastifyInstance): void {
     return { queued: queue.length };
   });
 
-  app.post('/__control/reset', async () => {
+  app.post('/__control/reset', () => {
     scripted.clear();
     return { reset: true };
   });

@@ -52,7 +52,7 @@ export async function main(): Promise<void> {
   await step('remote config', () => FirebaseRemoteConfigService.instance.initialize());
   await step('crash collection', enableCrashCollection);
   background('orientation', lockPortrait);
-  await step('preferences', LocaleManager.preferencesInit);
+  await step('preferences', () => LocaleManager.preferencesInit());
   await step('localization', initLocalization);
   background('ads', initializeAds);
 

@@ -181,12 +181,12 @@ describe('sign-in', () => {
     const signIns = Array.from({ length: 12 }, () =>
       login(memberFixture.email, memberFixture.password),
     );
-    let finished = false;
+    const signing = { finished: false };
     const allSignedIn = Promise.all(signIns).finally(() => {
-      finished = true;
+      signing.finished = true;
     });
     let answered = 0;
-    while (!finished) {
+    while (!signing.finished) {
       await app.inject({ method: 'GET', url: '/gw-user/getAllCities' });
       answered += 1;
       // Lets finished hashes come back; inject alone never leaves the microtask queue.

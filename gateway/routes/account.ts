@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { DEVELOPMENT_DEFAULTS } from '../../config/settings';
 import { ok, refused } from '../envelope';
 import { type Account, bearerToken, maskEmail, maskPhone, membersOf } from '../members';
-import type { GatewayOptions } from '../options';
+import { environment, type GatewayOptions } from '../options';
 import { envelopeScope, invalidField } from './scope';
 
 const PREFIX = '/gw-user';
@@ -71,7 +71,7 @@ const isObject = (value: unknown): value is Body =>
 export function accountRoutes(app: FastifyInstance, options: GatewayOptions): void {
   const members = membersOf(app, options);
   const chaptchaConstant =
-    process.env.ZUV_CHAPTCHA_CLIENT_CONSTANT ?? DEVELOPMENT_DEFAULTS.ZUV_CHAPTCHA_CLIENT_CONSTANT;
+    environment.ZUV_CHAPTCHA_CLIENT_CONSTANT ?? DEVELOPMENT_DEFAULTS.ZUV_CHAPTCHA_CLIENT_CONSTANT;
   const smsCodes = new Map<number, SmsCode>();
   const emailCodes = new Map<number, EmailCode>();
   let nextOtpId = 9001;

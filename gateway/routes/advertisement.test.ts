@@ -141,7 +141,7 @@ describe('showroom', () => {
       await recommend({ servicesecuritykey: defaultOptions().serviceSecurityKey })
     ).json();
     // The app reads the ids by position: the first member's list, each item's first member.
-    const [list] = Object.values(answer.data) as Record<string, number>[][];
+    const [list] = Object.values<Record<string, number>[]>(answer.data);
     const ids = (list ?? []).map((item) => Object.values(item)[0]);
     expect(ids.length).toBeGreaterThan(0);
     expect(await searchTotal({ vehicleIds: ids })).toBe(ids.length);

@@ -49,12 +49,12 @@ export function advertisementRoutes(app: FastifyInstance, options: GatewayOption
   const photo = photoStore();
 
   envelopeScope(app, (scope) => {
-    scope.get(`${PREFIX}/getFilterProperties`, async () => ok(data.filters));
-    scope.get(`${PREFIX}/getAllBrands`, async () => ok(brandItems(data)));
-    scope.get(`${PREFIX}/getAllVehicleModels`, async () => ok(modelItems(data)));
-    scope.get(`${PREFIX}/getActiveCustomDealers`, async () => ok(dealerItems(data)));
+    scope.get(`${PREFIX}/getFilterProperties`, () => ok(data.filters));
+    scope.get(`${PREFIX}/getAllBrands`, () => ok(brandItems(data)));
+    scope.get(`${PREFIX}/getAllVehicleModels`, () => ok(modelItems(data)));
+    scope.get(`${PREFIX}/getActiveCustomDealers`, () => ok(dealerItems(data)));
 
-    scope.get(`${PREFIX}/getshowroomvehicle`, async (request) => {
+    scope.get(`${PREFIX}/getshowroomvehicle`, (request) => {
       const origin = originOf(request, options);
       const rows = data.vehicles.filter((v) => v.inShowroom).map((v) => showroomItem(v, origin));
       return ok({ results: rows });

@@ -90,8 +90,8 @@ function contentItem(row: ContentRow, origin: string) {
       fileUrl: `${origin}/content/files/${file.file}`,
       fileImageUrl: imageUrl(origin, file.image),
     })),
-    questionsAndAnswers: row.questionsAndAnswers.map((qa) =>
-      JSON.parse(withOrigin(JSON.stringify(qa), origin) ?? 'null'),
+    questionsAndAnswers: row.questionsAndAnswers.map(
+      (qa) => JSON.parse(withOrigin(JSON.stringify(qa), origin) ?? 'null') as unknown,
     ),
   };
 }

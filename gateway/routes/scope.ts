@@ -8,7 +8,7 @@ import type { GatewayOptions } from '../options';
  * with the envelope, so the app reads a refusal the way the real gateways send it.
  */
 export function envelopeScope(app: FastifyInstance, routes: (scope: FastifyInstance) => void) {
-  void app.register(async (scope) => {
+  void app.register((scope, _options, done) => {
     scope.setErrorHandler((error, _request, reply) => {
       const status =
         typeof error === 'object' && error !== null && 'statusCode' in error
@@ -20,6 +20,7 @@ export function envelopeScope(app: FastifyInstance, routes: (scope: FastifyInsta
       return reply.code(500).send(refused('Sistemsel bir hata oluştu.', 500));
     });
     routes(scope);
+    done();
   });
 }
 

@@ -26,7 +26,7 @@ export function userRoutes(app: FastifyInstance, options: GatewayOptions): void 
     return ok(systemVersions);
   });
 
-  app.get(`${PREFIX}/getAllCities`, async () => ok(cities));
+  app.get(`${PREFIX}/getAllCities`, () => ok(cities));
 
   envelopeScope(app, (scope) => {
     // The app sends it with the expired token already cleared, so it normally meets the 401.

@@ -21,24 +21,26 @@ import {
 import { type Server, startGateway } from './servers';
 import { formatTable, row } from './table';
 
+// Expo's globals type every variable as any; here they are text or nothing.
+const env: Record<string, string | undefined> = process.env;
 const ROOT = resolve(__dirname, '../..');
 const BENCH_DIR = join(ROOT, 'bench');
 
 const { values: args } = parseArgs({
   options: {
-    rounds: { type: 'string', default: process.env.ZUV_BENCH_ROUNDS ?? '7' },
+    rounds: { type: 'string', default: env.ZUV_BENCH_ROUNDS ?? '7' },
     'skip-build': { type: 'boolean', default: false },
     'scroll-vehicles': { type: 'string', default: '500' },
   },
 });
 const ROUNDS = Math.max(1, Number(args.rounds) || 7);
 const SCROLL_VEHICLES = Number(args['scroll-vehicles']) || 500;
-const PORT = Number(process.env.ZUV_BENCH_PORT ?? 8808);
+const PORT = Number(env.ZUV_BENCH_PORT ?? 8808);
 
 const log = (line: string) => console.log(`[bench] ${line}`);
 
 function chromiumPath(): string {
-  if (process.env.ZUV_CHROMIUM) return process.env.ZUV_CHROMIUM;
+  if (env.ZUV_CHROMIUM) return env.ZUV_CHROMIUM;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
       return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
@@ -72,7 +74,7 @@ async function attempt<T>(what: string, failures: string[], work: () => Promise<
   try {
     return await work();
   } catch (error) {
-    const message = `${what}: ${error instanceof Error ? error.message.split('\n')[0] : error}`;
+    const message = `${what}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
     failures.push(message);
     log(`failed ${message}`);
     return null;

@@ -3,12 +3,13 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync }
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export interface Builds {
+// A type rather than an interface, so Object.values reads the folders as strings.
+export type Builds = {
   emptyWeb: string;
   emptyAndroid: string;
   appWeb: string;
   appAndroid: string;
-}
+};
 
 export function buildFolders(benchDir: string): Builds {
   return {

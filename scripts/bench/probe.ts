@@ -35,7 +35,7 @@ export function installProbe(first: Watch | null): void {
       const pattern = text === null ? null : new RegExp(text);
       const matches = () => {
         const element = document.querySelector(selector);
-        return element !== null && (pattern === null || pattern.test(element.textContent ?? ''));
+        return element !== null && (pattern === null || pattern.test(element.textContent));
       };
       // The frame after the change is the one that paints it.
       const drawn = () => requestAnimationFrame(() => (probe.marks[name] = performance.now()));
@@ -128,9 +128,13 @@ export function scrollToEnd({
       else endSince ??= now;
       if (atEnd) firstEnd ??= now;
       if (endSince !== null && now - endSince >= settleMs) {
-        return resolve({ start, end: firstEnd ?? endSince, reachedEnd: true, frames });
+        resolve({ start, end: firstEnd ?? endSince, reachedEnd: true, frames });
+        return;
       }
-      if (now - start >= maxMs) return resolve({ start, end: now, reachedEnd: false, frames });
+      if (now - start >= maxMs) {
+        resolve({ start, end: now, reachedEnd: false, frames });
+        return;
+      }
       // Resting at the end without a new page: move back a little, as a thumb would, so the
       // list hears the end again.
       if (endSince !== null && !nudged && now - endSince >= settleMs / 3) {

@@ -41,7 +41,7 @@ export async function startGateway(
     { cwd: root, env, detached: true, stdio: ['ignore', 'ignore', 'pipe'] },
   );
   let errors = '';
-  child.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
   const url = `http://127.0.0.1:${port}/`;
   const stop = () => {
     if (child.pid !== undefined && child.exitCode === null) {

@@ -103,7 +103,7 @@ describe('ShowCaseController.getShowroomVehicle', () => {
   });
 
   it('shuffles the showroom and the recommendations with the given shuffle', async () => {
-    const reverse = <T>(list: T[]) => void list.reverse();
+    const reverse = (list: unknown[]) => void list.reverse();
     const { controller } = controllerWith({
       shuffle: reverse,
       recommended: [aResult({ id: 9 }), aResult({ id: 8 })],

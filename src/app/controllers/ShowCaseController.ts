@@ -33,18 +33,18 @@ export interface ShowCaseControllerDeps {
   userId: () => string;
   detailSearch: () => InterestedCarsSearch;
   /** Puts a list into a uniformly random order, in place. */
-  shuffle: <T>(list: T[]) => void;
+  shuffle: (list: unknown[]) => void;
   recommendationUrl: () => string;
   serviceKey: () => string;
   timeoutMs: number;
 }
 
 /** Fisher-Yates: every order equally likely. */
-export function shuffleInPlace<T>(list: T[]): void {
+export function shuffleInPlace(list: unknown[]): void {
   for (let i = list.length - 1; i > 0; i--) {
     const j = Math.floor(Math.random() * (i + 1));
-    const item = list[i] as T;
-    list[i] = list[j] as T;
+    const item = list[i];
+    list[i] = list[j];
     list[j] = item;
   }
 }
@@ -80,12 +80,12 @@ export function recommendedIds(body: unknown): number[] | null {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
   const data = (body as Record<string, unknown>).data;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const list = Object.values(data)[0];
+  const list: unknown = Object.values(data as Record<string, unknown>)[0];
   if (!Array.isArray(list)) return null;
   const ids: number[] = [];
-  for (const item of list) {
+  for (const item of list as unknown[]) {
     if (typeof item !== 'object' || item === null || Array.isArray(item)) return null;
-    const id = Object.values(item)[0];
+    const id = Object.values(item as Record<string, unknown>)[0];
     if (typeof id !== 'number' || !Number.isInteger(id)) return null;
     ids.push(id);
   }

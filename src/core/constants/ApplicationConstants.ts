@@ -17,7 +17,7 @@ function loadSettings(): AppSettings {
  * dev server (a development bundle) keeps the gateway address it was started with.
  */
 function followPageOrigin(settings: AppSettings): AppSettings {
-  if (__DEV__ || Platform.OS !== 'web' || typeof window === 'undefined' || !window.location?.host) {
+  if (__DEV__ || Platform.OS !== 'web' || typeof window === 'undefined' || !window.location.host) {
     return settings;
   }
   const localGateway = `http://${DEVELOPMENT_DEFAULTS.ZUV_TEST_GATEWAY_HOST}`;

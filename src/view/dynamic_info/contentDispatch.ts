@@ -14,6 +14,8 @@ export function contentPageKind(contents: readonly Content[]): ContentPageKind {
       return 'files';
     case ContentType.CAMPAIGN_LIST_CARD:
       return 'listCard';
+    case null:
+    case undefined:
     default:
       return 'empty';
   }

@@ -48,9 +48,16 @@ export interface AppVersionInfoModel extends Envelope {
 export const AppVersionInfoModel = {
   fromJson(json: unknown): AppVersionInfoModel {
     const o = asObject(json);
-    return { data: optList(o, 'data', objectItems(Datum.fromJson)), ...readEnvelope(o) };
+    return {
+      data: optList(
+        o,
+        'data',
+        objectItems((json) => Datum.fromJson(json)),
+      ),
+      ...readEnvelope(o),
+    };
   },
   toJson(m: AppVersionInfoModel): JsonObject {
-    return writeEnvelope(m.data === null ? null : m.data.map(Datum.toJson), m);
+    return writeEnvelope(m.data === null ? null : m.data.map((item) => Datum.toJson(item)), m);
   },
 };

@@ -35,6 +35,6 @@ export const GetAllCitiesModel = {
     return { data: optList(object, 'data', objectItems(readDatum)), ...readEnvelope(object) };
   },
   toJson(model: GetAllCitiesModel): JsonObject {
-    return writeEnvelope(model.data?.map(Datum.toJson) ?? null, model);
+    return writeEnvelope(model.data?.map((item) => Datum.toJson(item)) ?? null, model);
   },
 };

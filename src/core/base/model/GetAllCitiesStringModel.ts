@@ -29,7 +29,7 @@ export const GetAllCitiesStringModel = {
   },
   toJson(model: GetAllCitiesStringModel): JsonObject {
     return {
-      data: model.data.map(Datum.toJson),
+      data: model.data.map((item) => Datum.toJson(item)),
       success: null,
       responseMessage: null,
       responseCode: null,

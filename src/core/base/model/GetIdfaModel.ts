@@ -23,7 +23,7 @@ export interface GetIdfaModel extends Envelope {
 export const GetIdfaModel = {
   fromJson(json: unknown): GetIdfaModel {
     const o = asObject(json);
-    return { data: reqObject(o, 'data', Data.fromJson), ...readEnvelope(o) };
+    return { data: reqObject(o, 'data', (json) => Data.fromJson(json)), ...readEnvelope(o) };
   },
   toJson(m: GetIdfaModel): JsonObject {
     return writeEnvelope(Data.toJson(m.data), m);

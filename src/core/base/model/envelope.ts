@@ -50,9 +50,10 @@ export const SuccessBasicModel = {
   },
 };
 
+// Function properties, not methods: rows are read through them unbound.
 interface RowCodec<T> {
-  fromJson(json: unknown): T;
-  toJson(item: T): JsonObject;
+  fromJson: (json: unknown) => T;
+  toJson: (item: T) => JsonObject;
 }
 
 /** An envelope whose "data" is a list of rows, kept in the order the server sends them. */

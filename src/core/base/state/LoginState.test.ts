@@ -21,7 +21,7 @@ describe('LoginState', () => {
   it('runs the action at once for a member without opening anything', async () => {
     const { state, signIn } = loginState('eyJ.a.b');
     const action = jest.fn();
-    await state.checkLoginStatus(action);
+    state.checkLoginStatus(action);
     expect(action).toHaveBeenCalledTimes(1);
     expect(signIn).not.toHaveBeenCalled();
   });
@@ -29,21 +29,21 @@ describe('LoginState', () => {
   it("hands a guest's action to the sign-in sheet instead of running it", async () => {
     const { state, signIn } = loginState('');
     const action = jest.fn();
-    await state.checkLoginStatus(action);
+    state.checkLoginStatus(action);
     expect(signIn).toHaveBeenCalledWith(action);
     expect(action).not.toHaveBeenCalled();
   });
 
   it('keeps a failing action away from the caller', async () => {
     const { state } = loginState('eyJ.a.b');
-    await expect(
+    expect(() =>
       state.checkLoginStatus(() => Promise.reject(new Error('list full'))),
-    ).resolves.toBeUndefined();
-    await expect(
+    ).not.toThrow();
+    expect(() =>
       state.checkLoginStatus(() => {
         throw new Error('broken');
       }),
-    ).resolves.toBeUndefined();
+    ).not.toThrow();
     await Promise.resolve();
     expect(logger.recentLines()).toEqual(
       expect.arrayContaining(['action failed: Error: list full', 'action failed: Error: broken']),

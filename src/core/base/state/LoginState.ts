@@ -20,7 +20,7 @@ export class LoginState {
   }
 
   /** Runs `action` at once for a member; anyone else is asked to sign in first. */
-  async checkLoginStatus(action: () => unknown): Promise<void> {
+  checkLoginStatus(action: () => unknown): void {
     if (this.isSignedIn()) {
       // The caller does not wait for the action, so its failure is only logged.
       void callLoggingFailure('action failed', action);

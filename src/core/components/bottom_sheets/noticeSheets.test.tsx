@@ -95,7 +95,7 @@ describe('VehicleNotFoundSheet', () => {
   it("runs the caller's action with the translated label instead of closing", async () => {
     renderWithProviders(null, { navigation: true });
     const onpressed = jest.fn();
-    open(() => VehicleNotFoundSheet.sheet({ buttonText: 'vazgec', onpressed }));
+    void open(() => VehicleNotFoundSheet.sheet({ buttonText: 'vazgec', onpressed }));
     await staysOpenAfter(() => fireEvent.press(screen.getByText('Vazgeç')));
     expect(onpressed).toHaveBeenCalledTimes(1);
   });
@@ -110,7 +110,7 @@ describe('RequstPermissionBottomSheet', () => {
     });
     renderWithProviders(null, { navigation: true });
     const onCancel = jest.fn();
-    open(() =>
+    void open(() =>
       RequstPermissionBottomSheet.sheet(
         onCancel,
         'İptal',
@@ -121,7 +121,11 @@ describe('RequstPermissionBottomSheet', () => {
       ),
     );
     await staysOpenAfter(() => fireEvent.press(screen.getByTestId('bottom_sheet.barrier')));
-    await staysOpenAfter(() => act(() => void handlers.forEach((handler) => handler())));
+    await staysOpenAfter(() =>
+      act(() => {
+        for (const handler of handlers) handler();
+      }),
+    );
     await staysOpenAfter(() => fireEvent.press(screen.getByText('İptal')));
     expect(onCancel).toHaveBeenCalledTimes(1);
 
@@ -154,7 +158,7 @@ describe('ZuvCampaignBottomSheet', () => {
 
   it('is not shown while another sheet is open', async () => {
     renderWithProviders(null, { navigation: true });
-    open(() => GetBaseBottomSheet.sheet(<Text>Sırala</Text>));
+    void open(() => GetBaseBottomSheet.sheet(<Text>Sırala</Text>));
     expect(await open(() => ZuvCampaignBottomSheet.sheet())).toBeUndefined();
     expect(screen.queryByText('ZUV kampanyalarından haberdar ol')).toBeNull();
   });

@@ -48,7 +48,7 @@ function WheelColumn({ labels, selected, onSelect, fontSize, testID }: ColumnPro
   const pad = ((VISIBLE_ROWS - 1) / 2) * ROW_HEIGHT;
 
   useEffect(() => {
-    scroll.current?.scrollTo?.({ y: selected * ROW_HEIGHT, animated: false });
+    scroll.current?.scrollTo({ y: selected * ROW_HEIGHT, animated: false });
   }, [selected]);
   useEffect(() => () => clearTimeout(settle.current), []);
 
@@ -59,7 +59,7 @@ function WheelColumn({ labels, selected, onSelect, fontSize, testID }: ColumnPro
     settle.current = setTimeout(() => {
       const index = Math.max(0, Math.min(labels.length - 1, Math.round(y / ROW_HEIGHT)));
       if (index !== selected) onSelect(index);
-      else scroll.current?.scrollTo?.({ y: index * ROW_HEIGHT, animated: true });
+      else scroll.current?.scrollTo({ y: index * ROW_HEIGHT, animated: true });
     }, SETTLE_MS);
   };
 

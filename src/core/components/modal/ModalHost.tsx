@@ -71,7 +71,7 @@ interface Props {
  */
 export const ModalHost = observer(function ModalHost({
   store = modalStore,
-  navigator = NavigationService.instance.navigatorKey as HostNavigator,
+  navigator = NavigationService.instance.navigatorKey,
 }: Props) {
   useEffect(() => {
     const detach = store.attachRoutes(routeSourceOf(navigator));
@@ -166,10 +166,9 @@ const SheetLayer = observer(function SheetLayer({
     }),
   ).current;
 
-  const translateY = Animated.add(
-    progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
-    drag,
-  );
+  const shown = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment -- RN types Animated's arithmetic with a placeholder class that no animated value extends
+  const translateY = Animated.add(shown, drag);
 
   return (
     // Kept mounted while hidden, so the sheet comes back as the member left it.

@@ -76,6 +76,7 @@ export const ToastBar = observer(function ToastBar({ entry, onSwiped }: Props) {
 
   const colours = palette[entry.kind];
   const padding = utility.dynamicHeight(0.026);
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment -- RN types Animated's arithmetic with a placeholder class that no animated value extends
   const translateY = Animated.add(Animated.multiply(Animated.subtract(slide, 1), height), drag);
 
   return (

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { OverlayHost } from '../overlay/OverlayHost';
 import { overlayStore, TOAST_SLIDE_MS, TOAST_VISIBLE_MS } from '../overlay/overlayStore';
@@ -15,7 +14,7 @@ async function flushZeroDelay() {
 }
 
 // A one-finger vertical drag, as the responder system reports it.
-function drag(node: ReactTestInstance, dy: number) {
+function drag(node: ReturnType<typeof screen.getByTestId>, dy: number) {
   const touch = (y: number, time: number) => ({
     touchActive: true,
     startPageX: 0,

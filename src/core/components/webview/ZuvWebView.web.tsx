@@ -18,7 +18,9 @@ export function frameSandbox(url: string, appOrigin: string | undefined): string
   return tokens.join(' ');
 }
 
-const appOrigin = () => (typeof window === 'undefined' ? undefined : window.location?.origin);
+// React Native's own window, as under the tests, has no location.
+const appOrigin = () =>
+  typeof window === 'undefined' ? undefined : (window.location as Location | undefined)?.origin;
 
 /** In the browser build the page sits in a sandboxed frame; links stay inside the frame. */
 export function ZuvWebView({ url, style, testID }: ZuvWebViewProps) {

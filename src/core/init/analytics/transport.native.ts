@@ -15,8 +15,11 @@ export function createAnalyticsTransport(): AnalyticsTransport {
     logScreenView: (screenName, screenClass) =>
       logScreenView(analytics, { screen_name: screenName, screen_class: screenClass }),
     logLogin: (method) => logLogin(analytics, { method }),
-    logEvent: async (name, params) => {
-      await logEvent(analytics, name, params);
-    },
+    // The modular call returns nothing; a throw still reaches the caller as a rejection.
+    logEvent: (name, params) =>
+      new Promise((resolve) => {
+        logEvent(analytics, name, params);
+        resolve();
+      }),
   };
 }

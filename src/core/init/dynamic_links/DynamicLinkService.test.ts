@@ -122,9 +122,9 @@ describe('link listening', () => {
       Promise.resolve(answer({ total: 1, page: 1, results: [vehicle] })),
     );
     jest.mocked(source.getInitialLink).mockResolvedValue(LINK);
-    await service.handleDynamicLinks();
+    service.handleDynamicLinks();
     // A second shell starts it again.
-    await service.handleDynamicLinks();
+    service.handleDynamicLinks();
     await flush();
     expect(source.subscribe).toHaveBeenCalledTimes(1);
     expect(deps.openVehiclePage).toHaveBeenCalledTimes(1);

@@ -79,7 +79,7 @@ export class DynamicLinkService {
    * Handles the link the app was started with and every later one. Only the first call listens:
    * a later home shell must not open the starting link again or handle each link twice.
    */
-  async handleDynamicLinks(): Promise<void> {
+  handleDynamicLinks(): void {
     if (this.started) return;
     this.started = true;
     void this.initDynamicLinks();
@@ -124,5 +124,5 @@ export function startDynamicLinks(): void {
     logger.debug('deep links: the link service is not registered yet');
     return;
   }
-  void locator.get(DynamicLinkService).handleDynamicLinks();
+  locator.get(DynamicLinkService).handleDynamicLinks();
 }

@@ -1,7 +1,9 @@
 import type { LinkSource } from './linkSource.types';
 
 // The address the page was opened at, read before the router rewrites it.
-const openedAt = typeof window !== 'undefined' ? (window.location?.href ?? null) : null;
+// React Native's own window, as under the tests, has no location.
+const openedAt =
+  typeof window !== 'undefined' ? ((window.location as Location | undefined)?.href ?? null) : null;
 
 /** In a browser the only link is the address the app was opened at; none arrive later. */
 export function createLinkSource(): LinkSource {

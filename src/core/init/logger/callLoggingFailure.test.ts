@@ -16,6 +16,7 @@ describe('callLoggingFailure', () => {
         throw new TypeError('bad');
       }),
     ).resolves.toBeUndefined();
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- a bare reason is the case here
     await expect(callLoggingFailure('rejected', () => Promise.reject('no'))).resolves.toBe(
       undefined,
     );

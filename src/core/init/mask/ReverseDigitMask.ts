@@ -36,9 +36,9 @@ export class ReverseDigitMask implements InputMask {
     let shown = '';
     let next = digits.length - 1;
     for (let at = this.mask.length - 1; at >= 0 && next >= 0; at -= 1) {
-      const place = this.mask[at];
+      const place = this.mask.charAt(at);
       if (place === DIGIT_PLACE) {
-        shown = digits[next] + shown;
+        shown = digits.charAt(next) + shown;
         next -= 1;
       } else {
         shown = place + shown;

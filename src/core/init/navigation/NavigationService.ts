@@ -2,14 +2,11 @@ import {
   CommonActions,
   createNavigationContainerRef,
   type NavigationState,
-  type PartialState,
   StackActions,
 } from '@react-navigation/native';
 
 import type { RouteName } from './NavigationRoute';
 import type { RootStackParamList } from './types';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
 
 let keySeed = 0;
 const nextKey = (name: string) => `${name}-${Date.now().toString(36)}-${(keySeed++).toString(36)}`;
@@ -55,16 +52,13 @@ export class NavigationService {
   ): Promise<T | undefined> {
     await this.ready;
     this.listen();
-    const key = nextKey(String(name));
+    const key = nextKey(name);
     const settled = new Promise<T | undefined>((resolve) => {
       this.waiting.set(key, { resolve: resolve as (value: unknown) => void, seen: false });
     });
     // A reset that appends keeps the stack below intact and lets us know the new route's key.
     const root = this.navigatorKey.getRootState();
-    const routes = [
-      ...(root?.routes ?? []),
-      { key, name: String(name), params: params as object | undefined },
-    ];
+    const routes = [...(root?.routes ?? []), { key, name, params }];
     this.navigatorKey.dispatch({
       ...CommonActions.reset({ ...root, index: routes.length - 1, routes } as NavigationState),
       target: root?.key,
@@ -85,9 +79,7 @@ export class NavigationService {
     this.navigatorKey.dispatch({
       ...CommonActions.reset({
         index: 0,
-        routes: [
-          { name: String(name), key: nextKey(String(name)), params: params as object | undefined },
-        ],
+        routes: [{ name, key: nextKey(name), params }],
       }),
       target: this.rootKey(),
     });
@@ -99,7 +91,7 @@ export class NavigationService {
    */
   navigateToPop(result?: unknown): void {
     if (!this.navigatorKey.isReady()) return;
-    const root = this.navigatorKey.getRootState() as NavigationState | undefined;
+    const root = this.navigatorKey.getRootState();
     if (!root || root.routes.length < 2) return;
     const top = root.routes[root.routes.length - 1];
     if (top && result !== undefined) this.results.set(top.key, result);
@@ -113,13 +105,13 @@ export class NavigationService {
   }
 
   private rootKey(): string | undefined {
-    return (this.navigatorKey.getRootState() as NavigationState | undefined)?.key;
+    return this.navigatorKey.getRootState()?.key;
   }
 
   private listen(): void {
     if (this.unsubscribe) return;
     this.unsubscribe = this.navigatorKey.addListener('state', (event) => {
-      const state = event.data.state as AnyState | undefined;
+      const state = event.data.state;
       const present = new Set((state?.routes ?? []).map((route) => route.key));
       for (const [key, entry] of this.waiting) {
         // A state from before the push does not hold the new route yet.

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { handOver, takeHandedOver, useHandedOver } from './handedOver';
 
 function Screen({ params }: { params: { key?: string } }) {
-  const values = useHandedOver<{ email: string }>(params);
+  const values = useHandedOver(params) as { email: string } | undefined;
   return <Text>{values?.email ?? 'yok'}</Text>;
 }
 

@@ -14,13 +14,13 @@ export function handOver(values: unknown): { key: string } {
 }
 
 /** What the pushing flow handed to the screen; undefined after a reload or once dropped. */
-export function takeHandedOver<T>(params: { key?: string } | undefined): T | undefined {
-  return params?.key === undefined ? undefined : (handedOver.get(params.key) as T | undefined);
+export function takeHandedOver(params: { key?: string } | undefined): unknown {
+  return params?.key === undefined ? undefined : handedOver.get(params.key);
 }
 
 /** The screen's values, kept while it is mounted and forgotten once it leaves the stack. */
-export function useHandedOver<T>(params: { key?: string } | undefined): T | undefined {
-  const [values] = useState(() => takeHandedOver<T>(params));
+export function useHandedOver(params: { key?: string } | undefined): unknown {
+  const [values] = useState(() => takeHandedOver(params));
   const key = params?.key;
   useEffect(
     () => () => {

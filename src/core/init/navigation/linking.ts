@@ -23,5 +23,5 @@ screens['/home'] = {
 /** Browser addresses for the root screens, so the back button stays inside the app. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['zuv://'],
-  config: { screens: screens as never },
+  config: { screens: screens },
 };

@@ -320,7 +320,10 @@ describe('refreshToken', () => {
       {},
       {
         fetch: (input) => {
-          paths.push(new URL(String(input)).pathname);
+          paths.push(
+            new URL(typeof input === 'string' ? input : 'url' in input ? input.url : input.href)
+              .pathname,
+          );
           return Promise.resolve(new Response('', { status: 401 }));
         },
         isOnline: () => Promise.resolve(true),

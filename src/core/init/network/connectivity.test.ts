@@ -1,4 +1,4 @@
-import type { NetInfoState } from '@react-native-community/netinfo';
+import { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
 
 import { connectivityCheck } from './connectivity';
 
@@ -6,17 +6,17 @@ const withState = (state: Pick<NetInfoState, 'type' | 'isConnected'>) =>
   connectivityCheck(() => Promise.resolve({ fetch: () => Promise.resolve(state) }));
 
 describe('connectivityCheck', () => {
-  it.each<[string, boolean | null, boolean]>([
-    ['wifi', true, true],
-    ['cellular', true, true],
-    ['ethernet', true, true],
-    ['vpn', true, true],
-    ['other', true, true],
-    ['none', false, false],
-    ['wifi', false, false],
-    ['unknown', null, true],
+  it.each<[NetInfoStateType, boolean | null, boolean]>([
+    [NetInfoStateType.wifi, true, true],
+    [NetInfoStateType.cellular, true, true],
+    [NetInfoStateType.ethernet, true, true],
+    [NetInfoStateType.vpn, true, true],
+    [NetInfoStateType.other, true, true],
+    [NetInfoStateType.none, false, false],
+    [NetInfoStateType.wifi, false, false],
+    [NetInfoStateType.unknown, null, true],
   ])('%s, connected %s -> online %s', async (type, isConnected, online) => {
-    await expect(withState({ type, isConnected } as NetInfoState)()).resolves.toBe(online);
+    await expect(withState({ type, isConnected })()).resolves.toBe(online);
   });
 
   it('counts a failing check as online', async () => {

@@ -126,7 +126,7 @@ const FormPage = observer(function FormPage({ store }: { store: DetailSearchView
         <Text style={[styles.heading, { fontSize: utility.dynamicTextSize(16) }]}>
           {t('markaModel')}
         </Text>
-        <SelectedBrands store={store} onRemove={(row) => void removeBrandRow(store, row)} />
+        <SelectedBrands store={store} onRemove={(row) => removeBrandRow(store, row)} />
         <Pressable
           testID="detail_search.add_model"
           accessibilityRole="button"

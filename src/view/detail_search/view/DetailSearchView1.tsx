@@ -35,7 +35,7 @@ export function DetailSearchView1() {
 interface RowProps {
   brand: AllBrandsDatum;
   title: string;
-  onChoose: (brand: AllBrandsDatum) => Promise<void>;
+  onChoose: (brand: AllBrandsDatum) => void;
 }
 
 const BrandRow = memo(function BrandRow({ brand, title, onChoose }: RowProps) {
@@ -44,7 +44,7 @@ const BrandRow = memo(function BrandRow({ brand, title, onChoose }: RowProps) {
       <Pressable
         testID={`brand_step.brand.${brand.id ?? 'all'}`}
         accessibilityRole="button"
-        onPress={() => void onChoose(brand)}
+        onPress={() => onChoose(brand)}
       >
         <TextCell title={title} />
       </Pressable>
@@ -60,14 +60,14 @@ const BrandStepPage = observer(function BrandStepPage({ store }: { store: Detail
   const brands = listedBrands(store.allBrands, category);
 
   const choose = useCallback(
-    async (brand: AllBrandsDatum) => {
+    (brand: AllBrandsDatum) => {
       if (!isAllCarsEntry(brand)) {
         navigation.push('DetailSearchView2', { brand });
         return;
       }
       // A duplicate is refused by the store; the step still recounts and closes.
       store.addBrand(allCarsRow(category));
-      await store.updateFilterBadgeCount();
+      store.updateFilterBadgeCount();
       navigation.goBack();
     },
     [navigation, store, category],

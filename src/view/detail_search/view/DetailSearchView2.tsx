@@ -44,9 +44,9 @@ function ModelStepPage({ store, brand }: { store: DetailSearchViewModel; brand: 
   // Taken once as the page opens; later model loads do not change an open page.
   const [entries] = useState(() => entriesOnOpening(store, brand));
 
-  const choose = async (position: number, entry: AllVehicleModelDatum) => {
+  const choose = (position: number, entry: AllVehicleModelDatum) => {
     store.addBrand(modelStepRow(position, entry, brand, store.selectedVehicleCategoryType));
-    await store.updateFilterBadgeCount();
+    store.updateFilterBadgeCount();
     // Straight back to the form: this step and the brand step close.
     navigation.dispatch(StackActions.pop(2));
   };
@@ -62,7 +62,7 @@ function ModelStepPage({ store, brand }: { store: DetailSearchViewModel; brand: 
               <Pressable
                 testID={`model_step.entry.${index}`}
                 accessibilityRole="button"
-                onPress={() => void choose(index, entry)}
+                onPress={() => choose(index, entry)}
               >
                 <TextCell title={entry.name} />
               </Pressable>

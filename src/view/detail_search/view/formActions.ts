@@ -45,7 +45,7 @@ export async function searchFromForm(
   deps: Partial<SearchFromFormDeps> = {},
 ): Promise<void> {
   const { track, showResults, now } = { ...defaultSearchDeps, ...deps };
-  await store.updateFilterBadgeCount();
+  store.updateFilterBadgeCount();
   store.startFromFirstPage();
   // Failures are the API client's to report; the results tab shows what the store holds.
   await store.searchCars({ showLoading: true });
@@ -62,9 +62,9 @@ export function clearForm(store: DetailSearchViewModel, keywordSearch: KeywordSe
 }
 
 /** A brand row's trash icon: the request's id lists follow the remaining rows. */
-export async function removeBrandRow(store: DetailSearchViewModel, row: BrandModel) {
+export function removeBrandRow(store: DetailSearchViewModel, row: BrandModel): void {
   store.removeBrand(row);
-  await store.updateFilterBadgeCount();
+  store.updateFilterBadgeCount();
 }
 
 /**

@@ -138,8 +138,9 @@ export async function openRowEditor(
     case FilterType.RADIO:
       await editors.radio(row.checkboxProperties ?? [], title, store);
       return;
-    default:
-      // Switch rows have no editor.
+    case FilterType.TOGGLE:
+    case null:
+      // Switch rows, and rows of a control the form does not know, have no editor.
       return;
   }
 }

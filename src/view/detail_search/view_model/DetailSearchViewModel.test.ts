@@ -173,7 +173,7 @@ describe('filter rows', () => {
     ['an answer without definitions', () => Promise.resolve({ data: null, ...envelope })],
   ])('after %s the rows stay empty and the next call loads again', async (_name, answer) => {
     const { store, silent } = setUp();
-    silent.mocks.getFilterProperties.mockImplementationOnce(answer as never);
+    silent.mocks.getFilterProperties.mockImplementationOnce(answer);
 
     await expect(store.getFilterProperties()).resolves.toBeUndefined();
     expect(store.filters).toEqual([]);
@@ -386,7 +386,7 @@ describe('brand rows', () => {
     const { store } = setUp();
     store.clearDetailFilter();
     store.addBrand(wholeBrand(5));
-    await store.updateFilterBadgeCount();
+    store.updateFilterBadgeCount();
 
     store.changeCategorySegment(2);
 
@@ -396,7 +396,7 @@ describe('brand rows', () => {
     expect(store.filterNotificationBadgeCount).toBe(1);
     expect(store.detailSearchFilter.brands).toEqual([5]);
 
-    await store.updateFilterBadgeCount();
+    store.updateFilterBadgeCount();
     expect(store.filterNotificationBadgeCount).toBe(0);
     expect(store.detailSearchFilter.brands).toEqual([]);
   });
@@ -428,7 +428,7 @@ describe('badge recount', () => {
     store.clearDetailFilter();
     rows.forEach((r) => store.addBrand(r));
 
-    await store.updateFilterBadgeCount();
+    store.updateFilterBadgeCount();
 
     expect(store.detailSearchFilter).toMatchObject(expected);
     expect(store.filterNotificationBadgeCount).toBe(rows.length);
@@ -453,7 +453,7 @@ describe('badge recount', () => {
     store.setSwitch(3, true);
     store.addBrand(wholeBrand(5));
 
-    await store.updateFilterBadgeCount();
+    store.updateFilterBadgeCount();
 
     expect(store.filterNotificationBadgeCount).toBe(4);
     expect(store.detailSearchFilter).toMatchObject({
@@ -479,7 +479,7 @@ describe('badge recount', () => {
     store.updateSubtitle('temiz', 'Row keyword');
     store.fileNumberController.setText('251100001');
     store.updateSubtitle('251100001', 'Row fileNumber');
-    await store.updateFilterBadgeCount();
+    store.updateFilterBadgeCount();
     expect(store.detailSearchFilter).toMatchObject({
       price: { minPrice: 100000, maxPrice: 0 },
       stockEntryDate: 200,
@@ -493,7 +493,7 @@ describe('badge recount', () => {
     for (const title of ['Row price', 'Row stockEntryDate', 'Row keyword', 'Row fileNumber']) {
       store.updateSubtitle(null, title);
     }
-    await store.updateFilterBadgeCount();
+    store.updateFilterBadgeCount();
     await store.searchCars({ showLoading: false });
 
     expect(store.filterNotificationBadgeCount).toBe(0);
@@ -517,7 +517,7 @@ describe('badge recount', () => {
     store.addBrand(wholeBrand(5, 3));
     store.detailSearchFilter.cityCodes = ['34'];
     store.keywordController.setText('temiz');
-    await store.updateFilterBadgeCount();
+    store.updateFilterBadgeCount();
     expect(store.filterNotificationBadgeCount).toBe(3);
 
     store.clear();
@@ -531,7 +531,7 @@ describe('badge recount', () => {
     expect(store.detailSearchFilter.cityCodes).toEqual(['34']);
     expect(store.keywordController.text).toBe('temiz');
 
-    await store.updateFilterBadgeCount();
+    store.updateFilterBadgeCount();
     expect(store.filterNotificationBadgeCount).toBe(1);
   });
 
@@ -548,7 +548,7 @@ describe('badge recount', () => {
     store.toggleOption(row(store, 'fuelType').checkboxProperties?.[0] as CheckboxItem);
     store.updateSubtitle('Dizel', 'Row fuelType');
     store.addBrand(wholeBrand(5));
-    await store.updateFilterBadgeCount();
+    store.updateFilterBadgeCount();
     stop();
 
     expect(seen).toEqual([
@@ -667,7 +667,7 @@ describe('searchCars', () => {
     store.updateSubtitle('temiz aile', 'Row keyword');
     store.detailSearchFilter.keyword = 'temiz aile';
 
-    await store.updateFilterBadgeCount();
+    store.updateFilterBadgeCount();
     await store.searchCars({ showLoading: false });
 
     expect(body(silent.sent).keyword).toBe('temiz aile');
@@ -703,7 +703,7 @@ describe('searchCars', () => {
     const { store, silent } = setUp();
     store.clearDetailFilter();
     store.addBrand(wholeBrand(5));
-    await store.updateFilterBadgeCount();
+    store.updateFilterBadgeCount();
     store.detailSearchFilter.cityCodes = ['06'];
 
     await store.searchCars({ showLoading: false, selectedCategory: 'suv', clearFilters: true });
@@ -728,7 +728,7 @@ describe('searchCars', () => {
     tick(row(store, 'fuelType'), 'Dizel');
     store.updateSubtitle('Dizel', 'Row fuelType');
     store.addBrand(wholeBrand(5));
-    await store.updateFilterBadgeCount();
+    store.updateFilterBadgeCount();
     store.fileNumberController.setText(fileNumber);
 
     await store.searchCars({ showLoading: false, campaignOnly: true });
@@ -784,7 +784,7 @@ describe('searchCars', () => {
   ])('after %s the results are empty and nothing throws', async (_name, answer) => {
     const { store, silent } = setUp();
     store.vehicleResults = aVehicleResults();
-    silent.search.mockImplementationOnce(answer as never);
+    silent.search.mockImplementationOnce(answer);
 
     await expect(store.searchCars({ showLoading: false })).resolves.toBeNull();
 

@@ -82,7 +82,7 @@ export interface SearchCarsOptions {
   /** Drops the user's selection and searches the campaign vehicles. */
   campaignOnly?: boolean;
   /** Runs on the request after its reset, so a caller's preset is what gets sent. */
-  preset?: () => Promise<void>;
+  preset?: () => void;
 }
 
 /** The brand step lists it in every category and knows it by its missing id. */
@@ -513,7 +513,7 @@ export class DetailSearchViewModel {
   }
 
   /** Counts the active filters and brings the request up to date with the rows. */
-  async updateFilterBadgeCount(): Promise<void> {
+  updateFilterBadgeCount(): void {
     const filter = this.detailSearchFilter;
     let count = 0;
     for (const row of this.filters) {
@@ -632,15 +632,14 @@ export class DetailSearchViewModel {
       filter.categoryIds = [];
       for (const row of this.filters)
         if (row.description === FilterRowKey.campaignVehicle) row.isChecked = true;
-      // Runs to its end before it yields, so the request below is already complete.
-      void this.updateFilterBadgeCount();
+      this.updateFilterBadgeCount();
     }
 
     if (clearFilters) {
       this.clearDetailFilter();
       filter.selectedCategory = selectedCategory;
     }
-    if (preset) await preset();
+    if (preset) preset();
     runInAction(() => {
       // A file number names one advert: every other criterion would only hide it.
       const fileNumber = this.fileNumberController.text;

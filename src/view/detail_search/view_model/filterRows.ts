@@ -43,6 +43,7 @@ export function rowType(definition: FilterPropertiesDatum): FilterType | null {
       return FilterType.TOGGLE;
     case 6:
       return FilterType.SEARCH;
+    case null:
     default:
       return null;
   }

@@ -80,7 +80,7 @@ it('loads the rows and brands, searches, pages and narrows through the real gate
   if (!fuel || !diesel) throw new Error('no diesel option in the fixtures');
   store.toggleOption(diesel);
   store.updateSubtitle('Dizel', fuel.title);
-  await store.updateFilterBadgeCount();
+  store.updateFilterBadgeCount();
   store.detailSearchFilter.pagination = { page: 1, pageSize: 20 };
   const diesels = await store.searchCars({ showLoading: false });
 

@@ -38,7 +38,8 @@ const flag = (value: unknown) => value === true || value === 'true';
 
 /** The shell's options from its route params; anything unreadable takes the plain default. */
 export function readHomeParams(params: HomeParams | undefined): HomeOptions {
-  const index = Number(params?.initialIndex ?? 0);
+  const given: unknown = params?.initialIndex;
+  const index = Number(given ?? 0);
   return {
     initialIndex: TAB_INDEXES.find((candidate) => candidate === index) ?? 0,
     skipDynamicLinks: flag(params?.skipDynamicLinks),

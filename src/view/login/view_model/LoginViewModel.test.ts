@@ -37,7 +37,7 @@ function reply(
       },
       socialInfo: null,
       ...data,
-    } as LoginModel['data'],
+    },
     ...overrides,
   };
 }

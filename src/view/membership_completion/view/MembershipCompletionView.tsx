@@ -32,7 +32,7 @@ const EMPTY_PHONE_HINT = '5 _ _  _ _ _   _ _   _ _';
 /** An older member's gender, phone and consents; pushed only by the login outcome. */
 export function MembershipCompletionView() {
   const route = useRoute();
-  const values = useHandedOver<MembershipCompletionValues>(route.params as { key?: string });
+  const values = useHandedOver(route.params) as MembershipCompletionValues | undefined;
   useEffect(() => {
     if (!values) void NavigationService.instance.navigateToPageClear(RouteNames.login);
   }, [values]);

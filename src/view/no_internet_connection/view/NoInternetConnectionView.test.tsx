@@ -50,7 +50,7 @@ async function mountApp(online: () => boolean) {
 }
 
 beforeAll(() => {
-  initLocalization();
+  void initLocalization();
   registerNetworkPages({
     openErrorPage: () => undefined,
     openOfflinePage: () => openNoInternetConnectionView(),

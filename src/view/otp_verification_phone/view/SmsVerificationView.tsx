@@ -26,7 +26,7 @@ import { OtpVerificationPhoneView } from './OtpVerificationPhoneView';
 /** The phone check after a code has been sent: the SMS code, then the next activation step. */
 export function SmsVerificationView() {
   const route = useRoute();
-  const values = useHandedOver<SmsVerificationValues>(route.params as { key?: string });
+  const values = useHandedOver(route.params) as SmsVerificationValues | undefined;
   useEffect(() => {
     // Reopened from the address bar: the flow's values are gone, so start again at the login.
     if (!values) void NavigationService.instance.navigateToPageClear(RouteNames.login);

@@ -44,7 +44,7 @@ function mount(suggest: (text: string) => Promise<SearchResponseModel | undefine
   const model = new SearchBarViewModel({
     network: { searchBySuggestZuvCarDetailIndex: jest.fn(suggest) },
     detailSearch: () => detailSearch,
-    openResults: jest.fn(() => Promise.resolve()),
+    openResults: jest.fn(),
   });
   renderWithProviders(
     <NavigationContainer>

@@ -167,7 +167,7 @@ describe('suggestions', () => {
         isOnline: () => Promise.resolve(true),
         ui: () => quietUi,
         fetch: (input) => {
-          urls.push(String(input));
+          urls.push(typeof input === 'string' ? input : 'url' in input ? input.url : input.href);
           const body = JSON.stringify(SearchResponseModel.toJson(anAnswer([], 0)));
           return Promise.resolve(new Response(body, { status: 200 }));
         },
@@ -330,7 +330,7 @@ describe('the search key and the search icon', () => {
 
   /** What the filter form's "Araçları görüntüle" does with the store. */
   async function formSearch(detailSearch: DetailSearchViewModel) {
-    await detailSearch.updateFilterBadgeCount();
+    detailSearch.updateFilterBadgeCount();
     detailSearch.startFromFirstPage();
     await detailSearch.searchCars({ showLoading: true });
   }
@@ -364,7 +364,13 @@ describe('the search key and the search icon', () => {
   );
 
   it.each([
-    ['the close icon', (model: SearchBarViewModel) => Promise.resolve(model.close())],
+    [
+      'the close icon',
+      (model: SearchBarViewModel) => {
+        model.close();
+        return Promise.resolve();
+      },
+    ],
     ['the search icon on an empty field', (model: SearchBarViewModel) => model.searchAll()],
   ])('%s ends the keyword search for the form too', async (_case, end) => {
     const { model, detailSearch, lastSent } = withKeywordRow(setUp());

@@ -130,7 +130,7 @@ export class SearchBarViewModel {
       const row = brandRowFor(suggestion);
       if (row) store.addBrand(row);
     });
-    await store.updateFilterBadgeCount();
+    store.updateFilterBadgeCount();
     await store.searchCars({ showLoading });
     this.deps.openResults('page');
   }
@@ -148,7 +148,7 @@ export class SearchBarViewModel {
       // The form's field would win over this keyword and be sent split at its blanks.
       store.keywordController.clear();
     });
-    await store.updateFilterBadgeCount();
+    store.updateFilterBadgeCount();
     runInAction(() => {
       store.setKeyword(text);
       store.startFromFirstPage();
@@ -166,7 +166,7 @@ export class SearchBarViewModel {
       store.clearDetailFilter();
       this.dropKeyword(store);
     });
-    await store.updateFilterBadgeCount();
+    store.updateFilterBadgeCount();
     store.startFromFirstPage();
     await store.searchCars({ showLoading });
     this.deps.openResults('homeTab');
@@ -192,7 +192,7 @@ export class SearchBarViewModel {
   /** The search key on an empty field: the request as it stands, reset only afterwards. */
   private async searchAsItStands(showLoading: boolean): Promise<void> {
     const store = this.deps.detailSearch();
-    await store.updateFilterBadgeCount();
+    store.updateFilterBadgeCount();
     store.startFromFirstPage();
     await store.searchCars({ showLoading });
     store.clearDetailFilter();

@@ -110,7 +110,9 @@ describe('result area', () => {
   it('marks the filter button with the number of active filters, none at 0', () => {
     const { detailSearch } = mount(aVehicleResults(cars(1)));
     expect(screen.queryByTestId('search_results.filter.badge')).toBeNull();
-    act(() => runInAction(() => (detailSearch.filterNotificationBadgeCount = 3)));
+    act(() => {
+      runInAction(() => (detailSearch.filterNotificationBadgeCount = 3));
+    });
     expect(screen.getByTestId('search_results.filter.badge')).toHaveTextContent('3');
   });
 });

@@ -229,7 +229,7 @@ describe('saving the current search', () => {
     ]) {
       detailSearch.addBrand(row);
     }
-    await detailSearch.updateFilterBadgeCount();
+    detailSearch.updateFilterBadgeCount();
 
     await store.saveToFavouriteSearch('Üç');
 

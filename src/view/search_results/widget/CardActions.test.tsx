@@ -23,7 +23,9 @@ describe('the card heart', () => {
     const heart = () => within(button).UNSAFE_getByType(Path).props as Record<string, unknown>;
     expect(heart()).toMatchObject({ fill: 'none', stroke: '#C8C7C7' });
 
-    act(() => runInAction(() => (controller.favouriteVehicleIdList = [41])));
+    act(() => {
+      runInAction(() => (controller.favouriteVehicleIdList = [41]));
+    });
     expect(heart()).toMatchObject({ fill: ColorManager.brandRed, stroke: ColorManager.brandRed });
     expect(button).toBeChecked();
   });

@@ -70,7 +70,7 @@ export const FavouriteHeart = observer(function FavouriteHeart({
       aria-checked={favourite}
       hitSlop={HIT_SLOP}
       style={styles.icon}
-      onPress={() => void onHeartTap(vehicle)}
+      onPress={() => onHeartTap(vehicle)}
     >
       <FavoriteIcon filled={favourite} muted size={size} />
     </Pressable>

@@ -81,6 +81,7 @@ export function PullToLoadMore({ isAtEnd, viewportExtent, onLoadMore, children }
     });
   }, [shift]);
 
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment -- RN types Animated's arithmetic with a placeholder class that no animated value extends
   const translateY = Animated.multiply(shift, -1);
   return (
     <View style={[styles.frame, styles.clip]} {...responder.panHandlers}>

@@ -41,6 +41,6 @@ export function installFavouriteHooks(hooks: Partial<FavouriteHooks>): void {
 export function onHeartTap(
   vehicle: FavouriteVehicle,
   loginState: Pick<LoginState, 'checkLoginStatus'> = new LoginState(),
-): Promise<void> {
-  return loginState.checkLoginStatus(() => favouriteHooks.changeFavouriteStatus(vehicle));
+): void {
+  loginState.checkLoginStatus(() => favouriteHooks.changeFavouriteStatus(vehicle));
 }

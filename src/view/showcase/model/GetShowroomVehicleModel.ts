@@ -75,7 +75,10 @@ export const GetShowroomVehicleModel = {
   },
   fromJson(json: unknown): GetShowroomVehicleModel {
     const object = asObject(json);
-    return { data: optObject(object, 'data', ShowroomData.fromJson), ...readEnvelope(object) };
+    return {
+      data: optObject(object, 'data', (json) => ShowroomData.fromJson(json)),
+      ...readEnvelope(object),
+    };
   },
   toJson(m: GetShowroomVehicleModel): JsonObject {
     return writeEnvelope(m.data === null ? null : ShowroomData.toJson(m.data), m);

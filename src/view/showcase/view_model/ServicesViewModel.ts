@@ -15,11 +15,11 @@ export class ServicesViewModel {
   ) {}
 
   /** Rentable only, no year or price range, the rental switch on; starts no search. */
-  async updateDetailSearchFilter(): Promise<void> {
+  updateDetailSearchFilter(): void {
     const store = this.detailSearch();
     store.presetRentalSearch();
     // The recount replaces the extra one above, so the switch is counted once.
-    await store.updateFilterBadgeCount();
+    store.updateFilterBadgeCount();
   }
 
   toString(): string {

@@ -47,7 +47,7 @@ describe('the rental preset of the first editor choice', () => {
       servicesViewModel: new ServicesViewModel(() => store),
       openDetailSearch: () => undefined,
     });
-    await showcase.updateDetailSearchFilter(0);
+    showcase.updateDetailSearchFilter(0);
 
     const filter = store.detailSearchFilter;
     expect([filter.isRentable, filter.year, filter.price]).toEqual([
@@ -71,8 +71,7 @@ describe('the rental preset of the first editor choice', () => {
       servicesViewModel: new ServicesViewModel(() => store),
       detailSearch: () => store,
     });
-    for (let position = 1; position < 6; position++)
-      await showcase.updateDetailSearchFilter(position);
+    for (let position = 1; position < 6; position++) showcase.updateDetailSearchFilter(position);
     expect(store.detailSearchFilter.isRentable).toBeNull();
     expect(store.detailSearchFilter.year).toEqual({ minYear: 2018, maxYear: 2022 });
   });

@@ -129,11 +129,11 @@ export class ShowcaseViewModel {
    * The preset of an editor's choice: the first tile searches rentable vehicles only, the
    * 750.000 TL tile enters its price limit into the form. The others have none.
    */
-  async updateDetailSearchFilter(position: number): Promise<void> {
+  updateDetailSearchFilter(position: number): void {
     if (position === RENTAL_PRESET_POSITION) {
-      await this.servicesViewModel.updateDetailSearchFilter();
+      this.servicesViewModel.updateDetailSearchFilter();
     } else if (position === PRICE_PRESET_POSITION) {
-      await this.presetUnder750k();
+      this.presetUnder750k();
     }
   }
 
@@ -158,10 +158,10 @@ export class ShowcaseViewModel {
   }
 
   /** As if the user had typed the upper price into the form's price row. */
-  private async presetUnder750k(): Promise<void> {
+  private presetUnder750k(): void {
     const store = this.detailSearch();
     store.presetMaxPrice(UNDER_750K_MAX_PRICE, UNDER_750K_PRICE_TEXT);
     // Counts the price row and copies it, and every switch still on, into the request.
-    await store.updateFilterBadgeCount();
+    store.updateFilterBadgeCount();
   }
 }

@@ -41,7 +41,7 @@ export async function showAllVehicles(
   openResultsTab: typeof pushHome = pushHome,
   failurePageOpen?: () => boolean,
 ): Promise<void> {
-  await detailSearch.updateFilterBadgeCount();
+  detailSearch.updateFilterBadgeCount();
   detailSearch.startFromFirstPage();
   await detailSearch.getAllCars(true);
   // A new shell over the showcase, unless the search failed onto the error or offline page.

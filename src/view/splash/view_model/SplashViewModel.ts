@@ -223,11 +223,12 @@ export class SplashViewModel {
 
   /** Offline: the offline page alone. Online: device id, version, advertising id, campaign. */
   async getConnectivityStateAndNavigate(early?: EarlyChecks): Promise<void> {
-    let online = true;
+    // Set inside the step, so a plain boolean would read as always true here.
+    const connectivity = { online: true };
     await this.step('connectivity', async () => {
-      online = await (early?.online ?? this.deps.platform.isConnected());
+      connectivity.online = await (early?.online ?? this.deps.platform.isConnected());
     });
-    if (!online) {
+    if (!connectivity.online) {
       await this.step('offline page', () =>
         this.deps.navigation.replaceAll('NoInternetConnectionView', undefined),
       );

@@ -51,7 +51,7 @@ export function EmptyWidget({
       {description !== undefined ? (
         <View testID={`${testID}.description_gap`} style={gap(24)} />
       ) : null}
-      {buttonText !== undefined && onPressed ? (
+      {buttonText !== undefined ? (
         <ButtonWithText
           testID={`${testID}.button`}
           label={buttonText}

@@ -99,7 +99,9 @@ export const DetailSearchModel = {
       max: null,
       isChecked: m.isChecked,
       checkboxProperties:
-        m.checkboxProperties === null ? null : m.checkboxProperties.map(CheckboxItem.toJson),
+        m.checkboxProperties === null
+          ? null
+          : m.checkboxProperties.map((item) => CheckboxItem.toJson(item)),
       id: m.id,
       value: null,
     };

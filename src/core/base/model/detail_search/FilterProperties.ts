@@ -83,7 +83,7 @@ export const FilterPropertiesDatum = {
       categoryPropertyValues: optList(
         o,
         'categoryPropertyValues',
-        objectItems(CategoryPropertyValue.fromJson),
+        objectItems((json) => CategoryPropertyValue.fromJson(json)),
       ),
     };
   },
@@ -100,7 +100,7 @@ export const FilterPropertiesDatum = {
       categoryPropertyValues:
         m.categoryPropertyValues === null
           ? null
-          : m.categoryPropertyValues.map(CategoryPropertyValue.toJson),
+          : m.categoryPropertyValues.map((item) => CategoryPropertyValue.toJson(item)),
     };
   },
 };

@@ -28,7 +28,7 @@ export const HardwareLevelModel = {
   fromJson(json: unknown): HardwareLevelModel {
     const object = asObject(json);
     return {
-      data: optObject(object, 'data', HardwareLevelData.fromJson),
+      data: optObject(object, 'data', (json) => HardwareLevelData.fromJson(json)),
       ...readEnvelope(object),
     };
   },

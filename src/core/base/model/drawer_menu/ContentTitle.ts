@@ -85,7 +85,11 @@ export const GetContentTitlesModel = {
     const object = asObject(json);
     return {
       data: reqObject(object, 'data', (data) => {
-        const contentTitles = optList(data, 'contentTitles', objectItems(ContentTitle.fromJson));
+        const contentTitles = optList(
+          data,
+          'contentTitles',
+          objectItems((json) => ContentTitle.fromJson(json)),
+        );
         if (contentTitles === null) throw new DecodeError('"contentTitles" is missing');
         return { contentTitles };
       }),
@@ -93,7 +97,10 @@ export const GetContentTitlesModel = {
     };
   },
   toJson(m: GetContentTitlesModel): JsonObject {
-    return writeEnvelope({ contentTitles: m.data.contentTitles.map(ContentTitle.toJson) }, m);
+    return writeEnvelope(
+      { contentTitles: m.data.contentTitles.map((item) => ContentTitle.toJson(item)) },
+      m,
+    );
   },
 };
 

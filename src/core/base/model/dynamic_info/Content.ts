@@ -139,8 +139,10 @@ export const Content = {
       metaDescription: optAny(o, 'metaDescription'),
       metaKeywords: optAny(o, 'metaKeywords'),
       relatedContentTitleId: optInt(o, 'relatedContentTitleId'),
-      files: requiredList(o, 'files', FileModel.fromJson),
-      questionsAndAnswers: requiredList(o, 'questionsAndAnswers', QuestionAnswerModel.fromJson),
+      files: requiredList(o, 'files', (json) => FileModel.fromJson(json)),
+      questionsAndAnswers: requiredList(o, 'questionsAndAnswers', (json) =>
+        QuestionAnswerModel.fromJson(json),
+      ),
     };
   },
   toJson(m: Content): JsonObject {
@@ -156,8 +158,8 @@ export const Content = {
       metaDescription: m.metaDescription,
       metaKeywords: m.metaKeywords,
       relatedContentTitleId: m.relatedContentTitleId,
-      files: m.files.map(FileModel.toJson),
-      questionsAndAnswers: m.questionsAndAnswers.map(QuestionAnswerModel.toJson),
+      files: m.files.map((item) => FileModel.toJson(item)),
+      questionsAndAnswers: m.questionsAndAnswers.map((item) => QuestionAnswerModel.toJson(item)),
     };
   },
 };
@@ -182,12 +184,12 @@ export const GetContentsModel = {
     const object = asObject(json);
     return {
       data: reqObject(object, 'data', (data) => ({
-        contents: requiredList(data, 'contents', Content.fromJson),
+        contents: requiredList(data, 'contents', (json) => Content.fromJson(json)),
       })),
       ...readEnvelope(object),
     };
   },
   toJson(m: GetContentsModel): JsonObject {
-    return writeEnvelope({ contents: m.data.contents.map(Content.toJson) }, m);
+    return writeEnvelope({ contents: m.data.contents.map((item) => Content.toJson(item)) }, m);
   },
 };

@@ -22,7 +22,7 @@ export interface CreateFavouriteVehicleListModel extends Envelope {
 export const CreateFavouriteVehicleListModel = {
   fromJson(json: unknown): CreateFavouriteVehicleListModel {
     const o = asObject(json);
-    return { data: optObject(o, 'data', Data.fromJson), ...readEnvelope(o) };
+    return { data: optObject(o, 'data', (json) => Data.fromJson(json)), ...readEnvelope(o) };
   },
   toJson(m: CreateFavouriteVehicleListModel): JsonObject {
     return writeEnvelope(m.data === null ? null : Data.toJson(m.data), m);

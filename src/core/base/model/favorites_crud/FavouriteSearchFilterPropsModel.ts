@@ -54,6 +54,9 @@ export const FavouriteSearchFilterPropsModel = {
     };
   },
   toJson(m: FavouriteSearchFilterPropsModel): JsonObject {
-    return { url: m.url, props: m.props === null ? null : m.props.map(Prop.toJson) };
+    return {
+      url: m.url,
+      props: m.props === null ? null : m.props.map((item) => Prop.toJson(item)),
+    };
   },
 };

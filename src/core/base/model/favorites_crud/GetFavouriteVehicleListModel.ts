@@ -35,9 +35,16 @@ export interface GetFavouriteVehicleListModel extends Envelope {
 export const GetFavouriteVehicleListModel = {
   fromJson(json: unknown): GetFavouriteVehicleListModel {
     const o = asObject(json);
-    return { data: optList(o, 'data', objectItems(Datum.fromJson)), ...readEnvelope(o) };
+    return {
+      data: optList(
+        o,
+        'data',
+        objectItems((json) => Datum.fromJson(json)),
+      ),
+      ...readEnvelope(o),
+    };
   },
   toJson(m: GetFavouriteVehicleListModel): JsonObject {
-    return writeEnvelope(m.data === null ? null : m.data.map(Datum.toJson), m);
+    return writeEnvelope(m.data === null ? null : m.data.map((item) => Datum.toJson(item)), m);
   },
 };

@@ -43,9 +43,16 @@ export interface GetFavouriteVehiclesModel extends Envelope {
 export const GetFavouriteVehiclesModel = {
   fromJson(json: unknown): GetFavouriteVehiclesModel {
     const o = asObject(json);
-    return { data: optList(o, 'data', objectItems(Datum.fromJson)), ...readEnvelope(o) };
+    return {
+      data: optList(
+        o,
+        'data',
+        objectItems((json) => Datum.fromJson(json)),
+      ),
+      ...readEnvelope(o),
+    };
   },
   toJson(m: GetFavouriteVehiclesModel): JsonObject {
-    return writeEnvelope(m.data === null ? null : m.data.map(Datum.toJson), m);
+    return writeEnvelope(m.data === null ? null : m.data.map((item) => Datum.toJson(item)), m);
   },
 };

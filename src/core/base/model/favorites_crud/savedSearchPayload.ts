@@ -62,7 +62,7 @@ export function returnPropertiesValueForKmYearPrice(
 }
 
 // An unset value reads "null" in the brand part, which the server knows as 0.
-const text = (value: unknown): string =>
+const text = (value: string | number | boolean | null | undefined): string =>
   value === null || value === undefined ? 'null' : String(value);
 
 /** Builds the saved search from the current form; the store is only read. */
@@ -111,7 +111,7 @@ export function buildSavedSearchPayload(
 
   if (labels.length > 0) {
     // One element per brand entry, whatever the request's lists hold: a reader pairs them by index.
-    const list = (values: readonly unknown[] | null) =>
+    const list = (values: readonly (string | number | boolean | null)[] | null) =>
       source.brands.map((_row, i) => text(values?.[i])).join(',');
     url +=
       `${labels.join(',').replace(/ /g, '')},${names.join(',').replace(/ /g, '')}` +

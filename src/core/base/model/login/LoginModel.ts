@@ -103,7 +103,7 @@ export const Data = {
       isActive: optAny(o, 'isActive'),
       phone: optAny(o, 'phone'),
       isHaveFavorite: optBool(o, 'isHaveFavorite'),
-      user: optObject(o, 'user', User.fromJson),
+      user: optObject(o, 'user', (json) => User.fromJson(json)),
       socialInfo: optAny(o, 'socialInfo'),
     };
   },
@@ -130,7 +130,7 @@ export interface LoginModel extends Envelope {
 export const LoginModel = {
   fromJson(json: unknown): LoginModel {
     const o = asObject(json);
-    return { data: optObject(o, 'data', Data.fromJson), ...readEnvelope(o) };
+    return { data: optObject(o, 'data', (json) => Data.fromJson(json)), ...readEnvelope(o) };
   },
   toJson(m: LoginModel): JsonObject {
     return writeEnvelope(m.data === null ? null : Data.toJson(m.data), m);

@@ -27,7 +27,7 @@ export interface CustomerModel extends Envelope {
 export const CustomerModel = {
   fromJson(json: unknown): CustomerModel {
     const o = asObject(json);
-    return { data: optObject(o, 'data', Data.fromJson), ...readEnvelope(o) };
+    return { data: optObject(o, 'data', (json) => Data.fromJson(json)), ...readEnvelope(o) };
   },
   toJson(m: CustomerModel): JsonObject {
     return writeEnvelope(m.data === null ? null : Data.toJson(m.data), m);

@@ -34,7 +34,7 @@ export interface GetDataProcessingConfirmationModel extends Envelope {
 export const GetDataProcessingConfirmationModel = {
   fromJson(json: unknown): GetDataProcessingConfirmationModel {
     const o = asObject(json);
-    return { data: optObject(o, 'data', Data.fromJson), ...readEnvelope(o) };
+    return { data: optObject(o, 'data', (json) => Data.fromJson(json)), ...readEnvelope(o) };
   },
   toJson(m: GetDataProcessingConfirmationModel): JsonObject {
     return writeEnvelope(m.data === null ? null : Data.toJson(m.data), m);

@@ -60,10 +60,16 @@ export interface Data {
 export const Data = {
   fromJson(json: unknown): Data {
     const object = asObject(json, '"data"');
-    return { results: optList(object, 'results', objectItems(Result.fromJson)) };
+    return {
+      results: optList(
+        object,
+        'results',
+        objectItems((json) => Result.fromJson(json)),
+      ),
+    };
   },
   toJson(model: Data): JsonObject {
-    return { results: model.results?.map(Result.toJson) ?? null };
+    return { results: model.results?.map((item) => Result.toJson(item)) ?? null };
   },
 };
 
@@ -79,7 +85,10 @@ export const SearchResponseModel = {
   },
   fromJson(json: unknown): SearchResponseModel {
     const object = asObject(json);
-    return { data: optObject(object, 'data', Data.fromJson), ...readEnvelope(object) };
+    return {
+      data: optObject(object, 'data', (json) => Data.fromJson(json)),
+      ...readEnvelope(object),
+    };
   },
   toJson(model: SearchResponseModel): JsonObject {
     return writeEnvelope(model.data && Data.toJson(model.data), model);

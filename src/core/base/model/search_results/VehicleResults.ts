@@ -42,7 +42,7 @@ export const VehicleResults = {
   fromJson(json: unknown): VehicleResults {
     const object = asObject(json);
     return {
-      data: optObject(object, 'data', VehicleResultsData.fromJson),
+      data: optObject(object, 'data', (json) => VehicleResultsData.fromJson(json)),
       ...readEnvelope(object),
     };
   },

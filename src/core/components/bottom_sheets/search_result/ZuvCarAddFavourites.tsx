@@ -158,10 +158,11 @@ const AddFavouritesBody = observer(function AddFavouritesBody({
           key={list.id ?? `list-${index}`}
           testID={`add_favourites.list.${index}`}
           style={{ paddingVertical: unit(12), paddingHorizontal: unit(16) }}
-          onPress={async () => {
+          onPress={() => {
             if (list.id === null) return;
-            await store.addFavouriteVehicleCar(true, list.id, vehicleId, vehicleSourceId);
-            await onAddedToList(close);
+            void store
+              .addFavouriteVehicleCar(true, list.id, vehicleId, vehicleSourceId)
+              .then(() => onAddedToList(close));
           }}
         >
           <Text style={[styles.listText, { fontSize: utility.dynamicTextSize(14) }]}>

@@ -89,7 +89,7 @@ describe('the sign-in sheet', () => {
 
   it('runs nothing when it is dismissed, and stays open after a refusal', async () => {
     const refused = { ...signedIn, success: false, data: null, responseMessage: 'Hatalı' };
-    const { action, journal, closed } = open(refused as LoginModel);
+    const { action, journal, closed } = open(refused);
     signIn();
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect([journal, modalStore.isSheetOpen]).toEqual([['toast Hatalı'], true]);

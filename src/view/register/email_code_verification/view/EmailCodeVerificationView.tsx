@@ -29,7 +29,7 @@ import { AppIcon } from '../../../../core/components/icons/AppIcon';
 /** The e-mail code that activates a new account. Opening it sends nothing. */
 export function EmailCodeVerificationView() {
   const route = useRoute();
-  const values = useHandedOver<{ email: string }>(route.params as { key?: string });
+  const values = useHandedOver(route.params) as { email: string } | undefined;
   const store = useStore(EmailCodeVerificationViewModel);
   const code = useStore(OtpVerificationEmailViewModel);
   useEffect(() => {

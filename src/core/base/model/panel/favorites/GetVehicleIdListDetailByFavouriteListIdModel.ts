@@ -39,9 +39,16 @@ export interface GetVehicleIdListDetailByFavouriteListIdModel extends Envelope {
 export const GetVehicleIdListDetailByFavouriteListIdModel = {
   fromJson(json: unknown): GetVehicleIdListDetailByFavouriteListIdModel {
     const o = asObject(json);
-    return { data: optList(o, 'data', objectItems(Datum.fromJson)), ...readEnvelope(o) };
+    return {
+      data: optList(
+        o,
+        'data',
+        objectItems((json) => Datum.fromJson(json)),
+      ),
+      ...readEnvelope(o),
+    };
   },
   toJson(m: GetVehicleIdListDetailByFavouriteListIdModel): JsonObject {
-    return writeEnvelope(m.data === null ? null : m.data.map(Datum.toJson), m);
+    return writeEnvelope(m.data === null ? null : m.data.map((item) => Datum.toJson(item)), m);
   },
 };

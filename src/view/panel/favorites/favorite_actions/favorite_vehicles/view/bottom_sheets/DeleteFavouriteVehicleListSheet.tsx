@@ -24,8 +24,9 @@ function DeleteFavouriteCarListTitle() {
 // Redrawn with the controller, so a deletion in flight shows on the button.
 const DeleteButton = observer(function DeleteButton({ onDelete }: { onDelete: OnDelete }) {
   const closeSheet = useCloseModal();
-  if (locator.isPut(FavoriteController))
-    void locator.find(FavoriteController).favouriteVehicleIdList.length;
+  const _watched = locator.isPut(FavoriteController)
+    ? locator.find(FavoriteController).favouriteVehicleIdList.length
+    : 0;
   return (
     <SheetButton
       testID="delete_favourite_list.delete"

@@ -20,7 +20,7 @@ type Listener = (event: KeyboardEvent) => void;
 function fakeKeyboard() {
   const listeners = new Map<string, Listener>();
   jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
-    listeners.set(name, listener as Listener);
+    listeners.set(name, listener);
     return { remove: () => listeners.delete(name) } as unknown as ReturnType<
       typeof Keyboard.addListener
     >;
