@@ -2,7 +2,6 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
-
 import Fastify from 'fastify';
 
 import { cacheControlFor, webBuildHandler } from './staticWeb';

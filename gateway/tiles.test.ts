@@ -1,5 +1,4 @@
 import { inflateSync } from 'node:zlib';
-
 import type { FastifyInstance } from 'fastify';
 
 import { buildGateway } from './app';

@@ -1,9 +1,9 @@
 import {
+  type Catalogue,
   CATALOGUE_DATE,
   CATEGORY_LABELS,
   compareText,
   fold,
-  type Catalogue,
   type Vehicle,
 } from './catalogue';
 

@@ -2,22 +2,22 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { I18nextProvider } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureRoot } from './core/components/gesture_root/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayHost } from './core/components/overlay/OverlayHost';
-import { ApplicationConstants } from './core/constants/ApplicationConstants';
-import { CustomAppState } from './core/constants/CustomAppState';
-import { localization } from './core/init/localization/localization';
-import { logger } from './core/init/logger/logger';
-import { locator } from './core/init/locator/locator';
-import { StoreProvider } from './core/init/locator/StoreProvider';
-import { linking } from './core/init/navigation/linking';
-import { handOver } from './core/init/navigation/handedOver';
-import { NavigationService } from './core/init/navigation/NavigationService';
-import { AppThemeLight } from './core/init/theme/AppTheme';
-import { ModalHost } from './core/components/modal/ModalHost';
-import { RootNavigator } from './app/navigation/RootNavigator';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { GestureRoot } from '@/core/components/gesture_root/GestureRoot';
+import { ModalHost } from '@/core/components/modal/ModalHost';
+import { OverlayHost } from '@/core/components/overlay/OverlayHost';
+import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
+import { CustomAppState } from '@/core/constants/CustomAppState';
+import { localization } from '@/core/init/localization/localization';
+import { locator } from '@/core/init/locator/locator';
+import { StoreProvider } from '@/core/init/locator/StoreProvider';
+import { logger } from '@/core/init/logger/logger';
+import { handOver } from '@/core/init/navigation/handedOver';
+import { linking } from '@/core/init/navigation/linking';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import { AppThemeLight } from '@/core/init/theme/AppTheme';
 
 const navigationLogging = ApplicationConstants.appState === CustomAppState.development;
 

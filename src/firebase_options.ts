@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
+import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
+
 import type { FirebaseOptionSet } from '../config/settings';
-import { ApplicationConstants } from './core/constants/ApplicationConstants';
 
 export class UnsupportedPlatformError extends Error {
   override name = 'UnsupportedPlatformError';

@@ -9,27 +9,28 @@ const record = (name: string, result: () => Promise<unknown> = () => Promise.res
 
 const failing = () => Promise.reject(new Error('platform down'));
 
-jest.mock('./core/init/firebase/firebaseApp', () => ({ initializeFirebase: record('firebase') }));
-jest.mock('./core/init/crash/crashlytics', () => ({
+jest.mock('@/core/init/firebase/firebaseApp', () => ({ initializeFirebase: record('firebase') }));
+jest.mock('@/core/init/crash/crashlytics', () => ({
   enableCrashCollection: record('crash collection'),
   recordError: jest.fn(),
 }));
-jest.mock('./core/init/orientation/orientation', () => ({ lockPortrait: record('orientation') }));
-jest.mock('./core/init/ads/mobileAds', () => ({ initializeAds: record('ads', failing) }));
-jest.mock('./core/init/error_reporting/errorReporting', () => ({
+jest.mock('@/core/init/orientation/orientation', () => ({ lockPortrait: record('orientation') }));
+jest.mock('@/core/init/ads/mobileAds', () => ({ initializeAds: record('ads', failing) }));
+jest.mock('@/core/init/error_reporting/errorReporting', () => ({
   initErrorReporting: record('error reporting'),
   captureException: jest.fn(() => Promise.resolve()),
 }));
 
-import { ApplicationConstants } from './core/constants/ApplicationConstants';
-import { LocaleManager } from './core/init/cache/LocaleManager';
-import { initErrorReporting } from './core/init/error_reporting/errorReporting';
-import { localization } from './core/init/localization/localization';
-import { locator } from './core/init/locator/locator';
-import { logger } from './core/init/logger/logger';
-import { FirebaseRemoteConfigService } from './core/init/remote_config/FirebaseRemoteConfigService';
+import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
+import { LocaleManager } from '@/core/init/cache/LocaleManager';
+import { initErrorReporting } from '@/core/init/error_reporting/errorReporting';
+import { localization } from '@/core/init/localization/localization';
+import { locator } from '@/core/init/locator/locator';
+import { logger } from '@/core/init/logger/logger';
+import { FirebaseRemoteConfigService } from '@/core/init/remote_config/FirebaseRemoteConfigService';
+import { SplashViewModel } from '@/view/splash/view_model/SplashViewModel';
+
 import { main } from './main';
-import { SplashViewModel } from './view/splash/view_model/SplashViewModel';
 
 describe('main', () => {
   beforeAll(async () => {

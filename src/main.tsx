@@ -2,26 +2,27 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { registerAppSingletons } from './app/compositionRoot';
-import { ApplicationConstants } from './core/constants/ApplicationConstants';
-import { CustomAppState } from './core/constants/CustomAppState';
-import { initializeAds } from './core/init/ads/mobileAds';
-import { LocaleManager } from './core/init/cache/LocaleManager';
-import { installUncaughtErrorHandlers } from './core/init/crash/CrashReporting';
-import { enableCrashCollection } from './core/init/crash/crashlytics';
-import { initErrorReporting } from './core/init/error_reporting/errorReporting';
-import { initializeFirebase } from './core/init/firebase/firebaseApp';
-import { initLocalization } from './core/init/localization/localization';
-import { locator } from './core/init/locator/locator';
-import { logger } from './core/init/logger/logger';
-import { callLoggingFailure } from './core/init/logger/callLoggingFailure';
-import { lockPortrait } from './core/init/orientation/orientation';
-import { permission } from './core/init/permissions/PermissionHandler';
-import { FirebaseRemoteConfigService } from './core/init/remote_config/FirebaseRemoteConfigService';
-import { ColorManager } from './core/init/theme/ColorManager';
-import { fontAssets } from './core/init/theme/fonts';
-import { installHttpOverrides } from './core/init/network/httpOverrides';
-import { SplashViewModel } from './view/splash/view_model/SplashViewModel';
+import { registerAppSingletons } from '@/app/compositionRoot';
+import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
+import { CustomAppState } from '@/core/constants/CustomAppState';
+import { initializeAds } from '@/core/init/ads/mobileAds';
+import { LocaleManager } from '@/core/init/cache/LocaleManager';
+import { enableCrashCollection } from '@/core/init/crash/crashlytics';
+import { installUncaughtErrorHandlers } from '@/core/init/crash/CrashReporting';
+import { initErrorReporting } from '@/core/init/error_reporting/errorReporting';
+import { initializeFirebase } from '@/core/init/firebase/firebaseApp';
+import { initLocalization } from '@/core/init/localization/localization';
+import { locator } from '@/core/init/locator/locator';
+import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
+import { logger } from '@/core/init/logger/logger';
+import { installHttpOverrides } from '@/core/init/network/httpOverrides';
+import { lockPortrait } from '@/core/init/orientation/orientation';
+import { permission } from '@/core/init/permissions/PermissionHandler';
+import { FirebaseRemoteConfigService } from '@/core/init/remote_config/FirebaseRemoteConfigService';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { fontAssets } from '@/core/init/theme/fonts';
+import { SplashViewModel } from '@/view/splash/view_model/SplashViewModel';
+
 import { ZUV } from './ZUV';
 
 /** A platform step that fails is logged and start-up carries on. */

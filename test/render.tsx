@@ -6,12 +6,12 @@ import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ModalHost } from '../src/core/components/modal/ModalHost';
-import { locator } from '../src/core/init/locator/locator';
-import { StoreProvider } from '../src/core/init/locator/StoreProvider';
-import { initLocalization, localization } from '../src/core/init/localization/localization';
-import { NavigationService } from '../src/core/init/navigation/NavigationService';
-import type { RootStackParamList } from '../src/core/init/navigation/types';
+import { ModalHost } from '@/core/components/modal/ModalHost';
+import { initLocalization, localization } from '@/core/init/localization/localization';
+import { locator } from '@/core/init/locator/locator';
+import { StoreProvider } from '@/core/init/locator/StoreProvider';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import type { RootStackParamList } from '@/core/init/navigation/types';
 
 export type PageName = keyof RootStackParamList;
 

@@ -1,15 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import { catalogue, resultItem } from '../catalogue';
-import { ok, refused, type Envelope } from '../envelope';
+import { type Envelope, ok, refused } from '../envelope';
 import type { GatewayOptions } from '../options';
 import {
   hardwareLevels,
   readHardwareLevelRequest,
   readSearchRequest,
   searchVehicles,
-  suggestions,
   type Suggestion,
+  suggestions,
 } from '../vehicleSearch';
 import { envelopeScope, invalidField, originOf } from './scope';
 

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ok, refused } from '../envelope';
-import { bearerToken, membersOf } from '../members';
-import type { GatewayOptions } from '../options';
 import cities from '../fixtures/cities.json';
 import systemVersions from '../fixtures/systemVersions.json';
+import { bearerToken, membersOf } from '../members';
+import type { GatewayOptions } from '../options';
 import { envelopeScope, invalidField } from './scope';
 
 const PREFIX = '/gw-user';

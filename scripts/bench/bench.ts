@@ -4,7 +4,6 @@ import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-
 import { chromium } from '@playwright/test';
 
 import { buildAll, buildFolders, type Builds, sizesOf } from './builds';

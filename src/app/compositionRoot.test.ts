@@ -1,13 +1,14 @@
-import { LocaleManager, PreferencesKeys } from '../core/init/cache/LocaleManager';
-import { locator } from '../core/init/locator/locator';
-import type { NetworkDeps } from '../core/init/network/BaseService';
-import type { NetworkUi } from '../core/init/network/NetworkUi';
-import { NetworkManager } from '../core/init/network/NetworkManager';
-import { clientIdentifiers } from '../core/init/network/clientIdentifiers';
-import { SecureManager } from '../core/init/security/SecureManager';
-import { DetailSearchViewModel } from '../view/detail_search/view_model/DetailSearchViewModel';
-import { HomeShellStore } from '../view/home/view_model/homeGlobals';
-import { SplashViewModel } from '../view/splash/view_model/SplashViewModel';
+import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
+import { locator } from '@/core/init/locator/locator';
+import type { NetworkDeps } from '@/core/init/network/BaseService';
+import { clientIdentifiers } from '@/core/init/network/clientIdentifiers';
+import { NetworkManager } from '@/core/init/network/NetworkManager';
+import type { NetworkUi } from '@/core/init/network/NetworkUi';
+import { SecureManager } from '@/core/init/security/SecureManager';
+import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
+import { HomeShellStore } from '@/view/home/view_model/homeGlobals';
+import { SplashViewModel } from '@/view/splash/view_model/SplashViewModel';
+
 import { registerAppSingletons } from './compositionRoot';
 import { FavoriteController } from './controllers/FavoriteController';
 import { UserController } from './controllers/UserController';

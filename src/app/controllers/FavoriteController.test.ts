@@ -1,9 +1,10 @@
 import { reaction } from 'mobx';
 
-import type { SuccessBasicModel } from '../../core/base/model/envelope';
-import type { GetFavouriteVehiclesModel } from '../../core/base/model/favorites_crud/GetFavouriteVehiclesModel';
-import { FavouriteActions } from '../../view/panel/favorites/favouriteActions';
-import { SearchResultsViewModel } from '../../view/search_results/view_model/SearchResultsViewModel';
+import type { SuccessBasicModel } from '@/core/base/model/envelope';
+import type { GetFavouriteVehiclesModel } from '@/core/base/model/favorites_crud/GetFavouriteVehiclesModel';
+import { FavouriteActions } from '@/view/panel/favorites/favouriteActions';
+import { SearchResultsViewModel } from '@/view/search_results/view_model/SearchResultsViewModel';
+
 import { FavoriteController, type FavouriteNetwork } from './FavoriteController';
 
 const answer = (success: boolean, responseMessage: string | null = null): SuccessBasicModel => ({

@@ -1,23 +1,23 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { SuccessBasicModel } from '../../core/base/model/envelope';
-import type { CreateFavouriteVehicleListModel } from '../../core/base/model/favorites_crud/CreateFavouriteVehicleListModel';
-import type { GetFavouriteVehicleListModel } from '../../core/base/model/favorites_crud/GetFavouriteVehicleListModel';
-import type { GetFavouriteVehiclesModel } from '../../core/base/model/favorites_crud/GetFavouriteVehiclesModel';
-import { TextController } from '../../core/components/code_entry/TextController';
-import { LocaleManager, PreferencesKeys } from '../../core/init/cache/LocaleManager';
-import { logger } from '../../core/init/logger/logger';
-import { callLoggingFailure } from '../../core/init/logger/callLoggingFailure';
-import { NetworkManager } from '../../core/init/network/NetworkManager';
-import type { CheckboxItem } from '../../core/base/model/detail_search/DetailSearchModel';
+import type { CheckboxItem } from '@/core/base/model/detail_search/DetailSearchModel';
+import type { SuccessBasicModel } from '@/core/base/model/envelope';
+import type { CreateFavouriteVehicleListModel } from '@/core/base/model/favorites_crud/CreateFavouriteVehicleListModel';
+import type { GetFavouriteVehicleListModel } from '@/core/base/model/favorites_crud/GetFavouriteVehicleListModel';
+import type { GetFavouriteVehiclesModel } from '@/core/base/model/favorites_crud/GetFavouriteVehiclesModel';
 import type {
   Datum as ListDetailItem,
   GetVehicleIdListDetailByFavouriteListIdModel,
-} from '../../core/base/model/panel/favorites/GetVehicleIdListDetailByFavouriteListIdModel';
-import { Result } from '../../core/base/model/search_results/Result';
-import type { VehicleResults } from '../../core/base/model/search_results/VehicleResults';
-import { defaultSortOptions } from '../../view/search_results/view_model/SearchResultsViewModel';
-import { callRemoveFloatingSnackBar, showFlushBar } from '../../core/components/toast/snackbar';
+} from '@/core/base/model/panel/favorites/GetVehicleIdListDetailByFavouriteListIdModel';
+import { Result } from '@/core/base/model/search_results/Result';
+import type { VehicleResults } from '@/core/base/model/search_results/VehicleResults';
+import { TextController } from '@/core/components/code_entry/TextController';
+import { callRemoveFloatingSnackBar, showFlushBar } from '@/core/components/toast/snackbar';
+import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
+import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
+import { logger } from '@/core/init/logger/logger';
+import { NetworkManager } from '@/core/init/network/NetworkManager';
+import { defaultSortOptions } from '@/view/search_results/view_model/SearchResultsViewModel';
 
 /** The status the server gives a vehicle that is still on sale. */
 const ON_SALE = 9;

@@ -1,12 +1,13 @@
-import type { Result } from '../../core/base/model/search_results/Result';
-import { aResult, aVehicleResults } from '../../../test/fixtures/results';
-import { aShowroom } from '../../../test/fixtures/showroom';
+import type { Result } from '@/core/base/model/search_results/Result';
+import type { VehicleResults } from '@/core/base/model/search_results/VehicleResults';
 import {
   type GetShowroomVehicleModel,
   ShowroomResult,
-} from '../../view/showcase/model/GetShowroomVehicleModel';
-import type { VehicleResults } from '../../core/base/model/search_results/VehicleResults';
-import { type ShowCaseControllerDeps, ShowCaseController } from './ShowCaseController';
+} from '@/view/showcase/model/GetShowroomVehicleModel';
+
+import { aResult, aVehicleResults } from '../../../test/fixtures/results';
+import { aShowroom } from '../../../test/fixtures/showroom';
+import { ShowCaseController, type ShowCaseControllerDeps } from './ShowCaseController';
 
 const showroom = (ids: number[]) => aShowroom(ids.map((id) => ({ id, brand: `B${id}` })));
 

@@ -1,19 +1,19 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { SuccessBasicModel } from '../../core/base/model/envelope';
-import { ApplicationConstants } from '../../core/constants/ApplicationConstants';
-import { LocaleManager, PreferencesKeys } from '../../core/init/cache/LocaleManager';
-import { locator } from '../../core/init/locator/locator';
-import { logger } from '../../core/init/logger/logger';
-import { REQUEST_TIMEOUT_MS } from '../../core/init/network/BaseService';
-import { BaseURL } from '../../core/init/network/BaseURL';
-import { NetworkManager } from '../../core/init/network/NetworkManager';
-import { DetailSearchViewModel } from '../../view/detail_search/view_model/DetailSearchViewModel';
-import type { Result as SearchResult } from '../../core/base/model/search_results/Result';
+import { SuccessBasicModel } from '@/core/base/model/envelope';
+import type { Result as SearchResult } from '@/core/base/model/search_results/Result';
+import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
+import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
+import { locator } from '@/core/init/locator/locator';
+import { logger } from '@/core/init/logger/logger';
+import { REQUEST_TIMEOUT_MS } from '@/core/init/network/BaseService';
+import { BaseURL } from '@/core/init/network/BaseURL';
+import { NetworkManager } from '@/core/init/network/NetworkManager';
+import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
 import {
   GetShowroomVehicleModel,
   ShowroomResult,
-} from '../../view/showcase/model/GetShowroomVehicleModel';
+} from '@/view/showcase/model/GetShowroomVehicleModel';
 
 /** At most this many recommended vehicles join the front of the showroom list. */
 export const MAX_RECOMMENDED = 7;

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import type { CustomerModel } from '../../core/base/model/panel/CustomerModel';
+import type { CustomerModel } from '@/core/base/model/panel/CustomerModel';
 
 /** The signed-in member's record for the screens that show it; null when there is none. */
 export class UserController {

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../core/components/PlaceholderScreen';
-import { ScreenErrorBoundary } from '../../core/components/ScreenErrorBoundary';
-import { type NamedRoute, ROUTE_TABLE } from '../../core/init/navigation/NavigationRoute';
-import type { RootStackParamList } from '../../core/init/navigation/types';
-import { AppThemeLight } from '../../core/init/theme/AppTheme';
-import { NoInternetConnectionView } from '../../view/no_internet_connection/view/NoInternetConnectionView';
-import { SplashView } from '../../view/splash/view/SplashView';
+import { PlaceholderScreen } from '@/core/components/PlaceholderScreen';
+import { ScreenErrorBoundary } from '@/core/components/ScreenErrorBoundary';
+import { type NamedRoute, ROUTE_TABLE } from '@/core/init/navigation/NavigationRoute';
+import type { RootStackParamList } from '@/core/init/navigation/types';
+import { AppThemeLight } from '@/core/init/theme/AppTheme';
+import { NoInternetConnectionView } from '@/view/no_internet_connection/view/NoInternetConnectionView';
+import { SplashView } from '@/view/splash/view/SplashView';
+
 import { HeadOfficeComminication } from './homeTabs';
 import { lazyScreen } from './lazyScreen';
 import { LoginView, routeScreens } from './routeScreens';
@@ -14,56 +15,54 @@ import { LoginView, routeScreens } from './routeScreens';
 // Besides the splash and the home shell, only the offline page is in the first file: it shows
 // when no further file can be fetched. Every other page's code arrives when it first opens.
 const WebViewPage = lazyScreen(() =>
-  import('../../view/webview/view/WebViewPage').then((m) => m.WebViewPage),
+  import('@/view/webview/view/WebViewPage').then((m) => m.WebViewPage),
 );
 const HttpErrorWidget = lazyScreen(() =>
-  import('../../view/http_error/HttpErrorWidget').then((m) => m.HttpErrorWidget),
+  import('@/view/http_error/HttpErrorWidget').then((m) => m.HttpErrorWidget),
 );
 const SmsVerificationView = lazyScreen(() =>
-  import('../../view/otp_verification_phone/view/SmsVerificationView').then(
+  import('@/view/otp_verification_phone/view/SmsVerificationView').then(
     (m) => m.SmsVerificationView,
   ),
 );
 const EmailCodeVerificationView = lazyScreen(() =>
-  import('../../view/register/email_code_verification/view/EmailCodeVerificationView').then(
+  import('@/view/register/email_code_verification/view/EmailCodeVerificationView').then(
     (m) => m.EmailCodeVerificationView,
   ),
 );
 const MembershipCompletionView = lazyScreen(() =>
-  import('../../view/membership_completion/view/MembershipCompletionView').then(
+  import('@/view/membership_completion/view/MembershipCompletionView').then(
     (m) => m.MembershipCompletionView,
   ),
 );
 const RegisterActivateConfirmView = lazyScreen(() =>
-  import('../../view/register/activate_confirm/ActivateConfirmView').then(
-    (m) => m.ActivateConfirmView,
-  ),
+  import('@/view/register/activate_confirm/ActivateConfirmView').then((m) => m.ActivateConfirmView),
 );
 const ForgotPasswordsActivateConfirmView = lazyScreen(() =>
-  import('../../view/forgot_passwords/activate_confirm/ActivateConfirmView').then(
+  import('@/view/forgot_passwords/activate_confirm/ActivateConfirmView').then(
     (m) => m.ActivateConfirmView,
   ),
 );
 const CategoryResultsView = lazyScreen(() =>
-  import('../../view/search_results/view/CategoryResultsView').then((m) => m.CategoryResultsView),
+  import('@/view/search_results/view/CategoryResultsView').then((m) => m.CategoryResultsView),
 );
 const DynamicSubtitleView = lazyScreen(() =>
-  import('../../view/dynamic_info/view/DynamicSubtitleView').then((m) => m.DynamicSubtitleView),
+  import('@/view/dynamic_info/view/DynamicSubtitleView').then((m) => m.DynamicSubtitleView),
 );
 const DynamicContentScreen = lazyScreen(() =>
-  import('../../view/dynamic_info/view/DynamicContentView').then((m) => m.DynamicContentScreen),
+  import('@/view/dynamic_info/view/DynamicContentView').then((m) => m.DynamicContentScreen),
 );
 const KvkkScreen = lazyScreen(() =>
-  import('../../view/static_infos/view/KvkkScreensView').then((m) => m.KvkkScreen),
+  import('@/view/static_infos/view/KvkkScreensView').then((m) => m.KvkkScreen),
 );
 const KvkkBixFiloScreensView = lazyScreen(() =>
-  import('../../view/static_infos/view/KvkkScreensView').then((m) => m.KvkkBixFiloScreensView),
+  import('@/view/static_infos/view/KvkkScreensView').then((m) => m.KvkkBixFiloScreensView),
 );
 const CarDetailView = lazyScreen(() =>
-  import('../../view/car_detail_screen/view/CarDetailView').then((m) => m.CarDetailView),
+  import('@/view/car_detail_screen/view/CarDetailView').then((m) => m.CarDetailView),
 );
 const SearchBarView = lazyScreen(() =>
-  import('../../view/search_bar/view/SearchBarView').then((m) => m.SearchBarView),
+  import('@/view/search_bar/view/SearchBarView').then((m) => m.SearchBarView),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,12 +1,11 @@
-import type { TabRootProps, HomeTabs } from '../../view/home/view/TabNavigator';
-import { HomeView } from '../../view/home/view/HomeView';
-import { ShowcaseView } from '../../view/showcase/view/ShowcaseView';
+import { HomeView } from '@/view/home/view/HomeView';
+import type { HomeTabs, TabRootProps } from '@/view/home/view/TabNavigator';
+import { ShowcaseView } from '@/view/showcase/view/ShowcaseView';
+
 import { lazyScreen } from './lazyScreen';
 
 export const HeadOfficeComminication = lazyScreen(() =>
-  import('../../view/static_infos/view/HeadOfficeComminication').then(
-    (m) => m.HeadOfficeComminication,
-  ),
+  import('@/view/static_infos/view/HeadOfficeComminication').then((m) => m.HeadOfficeComminication),
 );
 
 function ShowcaseTab() {
@@ -18,7 +17,7 @@ export const homeTabs: HomeTabs = {
   roots: {
     Page1: ShowcaseTab,
     Page2: lazyScreen<TabRootProps>(() =>
-      import('../../view/search_results/view/SearchResultsView').then(
+      import('@/view/search_results/view/SearchResultsView').then(
         ({ SearchResultsView }) =>
           function SearchResultsTab({ isHomeTab }: TabRootProps) {
             return <SearchResultsView category={null} isHomeTab={isHomeTab} />;
@@ -26,11 +25,9 @@ export const homeTabs: HomeTabs = {
       ),
     ),
     Page3: lazyScreen(() =>
-      import('../../view/sell_to_zuv/view/IntroInfoScreen').then((m) => m.IntroInfoScreen),
+      import('@/view/sell_to_zuv/view/IntroInfoScreen').then((m) => m.IntroInfoScreen),
     ),
-    Page4: lazyScreen(() =>
-      import('../../view/panel/view/PanelHomeView').then((m) => m.PanelHomeView),
-    ),
+    Page4: lazyScreen(() => import('@/view/panel/view/PanelHomeView').then((m) => m.PanelHomeView)),
   },
   pages: { HeadOfficeComminication },
 };

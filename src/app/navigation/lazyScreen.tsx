@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppThemeLight } from '../../core/init/theme/AppTheme';
+import { AppThemeLight } from '@/core/init/theme/AppTheme';
 
 /** What a screen shows while its code arrives: the page colour and nothing else. */
 export function BlankPage() {

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../../core/init/navigation/NavigationRoute';
+import type { RouteName } from '@/core/init/navigation/NavigationRoute';
+
 import { HomeRoute } from './homeTabs';
 import { lazyScreen } from './lazyScreen';
 
 export const LoginView = lazyScreen(() =>
-  import('../../view/login/view/LoginView').then((m) => m.LoginView),
+  import('@/view/login/view/LoginView').then((m) => m.LoginView),
 );
 
 /** The built screens behind named routes; a route missing here opens its placeholder. */
@@ -13,12 +14,12 @@ export const routeScreens: Partial<Record<RouteName, ComponentType>> = {
   '/home': HomeRoute,
   '/login': LoginView,
   '/register': lazyScreen(() =>
-    import('../../view/register/view/RegisterView').then((m) => m.RegisterView),
+    import('@/view/register/view/RegisterView').then((m) => m.RegisterView),
   ),
   '/detail_search': lazyScreen(() =>
-    import('../../view/detail_search/view/DetailSearchView').then((m) => m.DetailSearchView),
+    import('@/view/detail_search/view/DetailSearchView').then((m) => m.DetailSearchView),
   ),
   '/search_results': lazyScreen(() =>
-    import('../../view/search_results/view/SearchResultsView').then((m) => m.SearchResultsRoute),
+    import('@/view/search_results/view/SearchResultsView').then((m) => m.SearchResultsRoute),
   ),
 };

@@ -1,6 +1,6 @@
 import type { FileSaving, SavedFile } from './fileSaving.types';
-import { DOWNLOAD_FAILED_TEXT, SaveFile } from './SaveFile';
 import { safeFileName } from './safeFileName';
+import { DOWNLOAD_FAILED_TEXT, SaveFile } from './SaveFile';
 
 /** A documents folder in memory, with a record of what was opened. */
 function fakeFiles() {

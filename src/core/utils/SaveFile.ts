@@ -1,7 +1,7 @@
 import { withLoading } from '../components/loading/loadingIndicator';
-import { REQUEST_TIMEOUT_MS } from '../init/network/BaseService';
-import { logger } from '../init/logger/logger';
 import { showFlushBar } from '../components/toast/snackbar';
+import { logger } from '../init/logger/logger';
+import { REQUEST_TIMEOUT_MS } from '../init/network/BaseService';
 import { createFileSaving } from './fileSaving';
 import type { FileSaving, SavedFile } from './fileSaving.types';
 import { safeFileName } from './safeFileName';

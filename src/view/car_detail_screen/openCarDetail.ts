@@ -1,7 +1,7 @@
-import { NavigationService } from '../../core/init/navigation/NavigationService';
-import type { CarDetailParams } from '../../core/init/navigation/types';
-import type { Result as SearchResult } from '../../core/base/model/search_results/Result';
-import type { ShowroomResult } from '../showcase';
+import type { Result as SearchResult } from '@/core/base/model/search_results/Result';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import type { CarDetailParams } from '@/core/init/navigation/types';
+import type { ShowroomResult } from '@/view/showcase';
 
 /** The vehicle page starts from a search item or a showroom row. */
 export type CarDetailPageParams = CarDetailParams<SearchResult | ShowroomResult>;

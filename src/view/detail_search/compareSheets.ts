@@ -1,6 +1,7 @@
-import { ZuvCarCompareMax } from '../../core/components/bottom_sheets/car_compare_sheet_max/ZuvCarCompareMax';
-import { ZuvCarCompare } from '../../core/components/bottom_sheets/car_compare_sheet/ZuvCarCompare';
-import { locator } from '../../core/init/locator/locator';
+import { ZuvCarCompare } from '@/core/components/bottom_sheets/car_compare_sheet/ZuvCarCompare';
+import { ZuvCarCompareMax } from '@/core/components/bottom_sheets/car_compare_sheet_max/ZuvCarCompareMax';
+import { locator } from '@/core/init/locator/locator';
+
 import { type DetailSearchSheets, DetailSearchViewModel } from './view_model/DetailSearchViewModel';
 
 /** The sheets every compare control ends in, handed to the search store. */

@@ -1,8 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 
-import { logger } from '../../core/init/logger/logger';
-import { RouteNames } from '../../core/init/navigation/NavigationRoute';
-import { createNavigatorKeys } from '../home/view_model/homeGlobals';
+import { logger } from '@/core/init/logger/logger';
+import { RouteNames } from '@/core/init/navigation/NavigationRoute';
+import { createNavigatorKeys } from '@/view/home/view_model/homeGlobals';
+
 import {
   dialSalesSupportLine,
   openDrawerItem,

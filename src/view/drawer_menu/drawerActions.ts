@@ -1,18 +1,19 @@
-import { locator } from '../../core/init/locator/locator';
 import { StackActions } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
+import { CallPhoneDealerSheet } from '@/core/components/bottom_sheets/call_phone_dealer_sheet/CallPhoneDealerSheet';
+import { readWebAddress } from '@/core/components/webview/webAddress';
+import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
+import { type AndroidBuildData, readAndroidBuildData } from '@/core/init/device/deviceInfo';
+import { tr } from '@/core/init/localization/localization';
+import { locator } from '@/core/init/locator/locator';
+import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
+import { logger } from '@/core/init/logger/logger';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import { cleanPhoneNumber } from '@/core/utils/PhoneNumber';
+import { HomeShellStore } from '@/view/home';
+
 import type { AppSettings } from '../../../config/settings';
-import { CallPhoneDealerSheet } from '../../core/components/bottom_sheets/call_phone_dealer_sheet/CallPhoneDealerSheet';
-import { readWebAddress } from '../../core/components/webview/webAddress';
-import { ApplicationConstants } from '../../core/constants/ApplicationConstants';
-import { type AndroidBuildData, readAndroidBuildData } from '../../core/init/device/deviceInfo';
-import { logger } from '../../core/init/logger/logger';
-import { callLoggingFailure } from '../../core/init/logger/callLoggingFailure';
-import { NavigationService } from '../../core/init/navigation/NavigationService';
-import { tr } from '../../core/init/localization/localization';
-import { cleanPhoneNumber } from '../../core/utils/PhoneNumber';
-import { HomeShellStore } from '../home';
 import { closeDrawer } from './drawerOpener';
 import type { DrawerItem } from './model/DrawerItem';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { locator } from '../../core/init/locator/locator';
-import { type HomeKey, HomeShellStore } from '../home';
+import { locator } from '@/core/init/locator/locator';
+import { type HomeKey, HomeShellStore } from '@/view/home';
 
 /** Whether one shell's drawer is out. */
 export class DrawerState {

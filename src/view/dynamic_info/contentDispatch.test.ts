@@ -1,10 +1,11 @@
+import { Content } from '@/core/base/model/dynamic_info/Content';
+
 import {
   cardPageState,
   contentPageKind,
   DynamicCardViewPageState,
   fileNameOf,
 } from './contentDispatch';
-import { Content } from '../../core/base/model/dynamic_info/Content';
 
 const item = (type: number | null, contentHtml: string | null = null) =>
   Content.create({ type, contentHtml });

@@ -1,4 +1,4 @@
-import { type Content, ContentType } from '../../core/base/model/dynamic_info/Content';
+import { type Content, ContentType } from '@/core/base/model/dynamic_info/Content';
 
 export type ContentPageKind = 'card' | 'html' | 'questions' | 'files' | 'listCard' | 'empty';
 

@@ -1,14 +1,14 @@
 import { Linking } from 'react-native';
 
-import { readWebAddress } from '../../core/components/webview/webAddress';
-import { ApplicationConstants } from '../../core/constants/ApplicationConstants';
-import { locator } from '../../core/init/locator/locator';
-import { logger } from '../../core/init/logger/logger';
-import { callLoggingFailure } from '../../core/init/logger/callLoggingFailure';
-import { RouteNames } from '../../core/init/navigation/NavigationRoute';
-import { NavigationService } from '../../core/init/navigation/NavigationService';
-import { DetailSearchViewModel } from '../detail_search';
-import { openWebViewPage } from '../webview';
+import { readWebAddress } from '@/core/components/webview/webAddress';
+import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
+import { locator } from '@/core/init/locator/locator';
+import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
+import { logger } from '@/core/init/logger/logger';
+import { RouteNames } from '@/core/init/navigation/NavigationRoute';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import { DetailSearchViewModel } from '@/view/detail_search';
+import { openWebViewPage } from '@/view/webview';
 
 /** The web site's campaign search, which the app runs itself. Matched exactly. */
 export function campaignSearchAddress(

@@ -1,6 +1,6 @@
-import { NavigationService } from '../../core/init/navigation/NavigationService';
-import type { ContentTitle } from '../../core/base/model/drawer_menu/ContentTitle';
-import type { Content } from '../../core/base/model/dynamic_info/Content';
+import type { ContentTitle } from '@/core/base/model/drawer_menu/ContentTitle';
+import type { Content } from '@/core/base/model/dynamic_info/Content';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
 
 export interface SubtitlePage {
   title: string;

@@ -4,8 +4,9 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 import { Text } from 'react-native';
 
-import { NavigationService } from '../../core/init/navigation/NavigationService';
-import type { RootStackParamList } from '../../core/init/navigation/types';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import type { RootStackParamList } from '@/core/init/navigation/types';
+
 import { goHome } from './goHome';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

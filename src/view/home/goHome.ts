@@ -1,6 +1,6 @@
-import { RouteNames } from '../../core/init/navigation/NavigationRoute';
-import { NavigationService } from '../../core/init/navigation/NavigationService';
-import type { HomeParams } from '../../core/init/navigation/types';
+import { RouteNames } from '@/core/init/navigation/NavigationRoute';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import type { HomeParams } from '@/core/init/navigation/types';
 
 /**
  * Every "back to home" of the app: the whole stack becomes one fresh home shell, so shells never

@@ -1,4 +1,4 @@
 // The part of home that other features use.
 export { goHome } from './goHome';
 export { pushHome } from './pushHome';
-export { HomeShellStore, type HomeKey } from './view_model/homeGlobals';
+export { type HomeKey, HomeShellStore } from './view_model/homeGlobals';

@@ -1,6 +1,6 @@
-import { RouteNames } from '../../core/init/navigation/NavigationRoute';
-import { NavigationService } from '../../core/init/navigation/NavigationService';
-import type { HomeParams } from '../../core/init/navigation/types';
+import { RouteNames } from '@/core/init/navigation/NavigationRoute';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import type { HomeParams } from '@/core/init/navigation/types';
 
 /**
  * A further home shell over the current page, which stays beneath it; settles when the shell is

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { modalStore } from '@/core/components/modal/modalStore';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+
 import { renderWithProviders, rootRoutes } from '../../../test/render';
-import { modalStore } from '../../core/components/modal/modalStore';
-import { NavigationService } from '../../core/init/navigation/NavigationService';
 import { HttpErrorWidget } from './HttpErrorWidget';
 import { openHttpErrorPage } from './openHttpErrorPage';
 

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SystemFailure } from '../../core/components/dialogs/SystemFailure';
-import { modalStore } from '../../core/components/modal/modalStore';
-import { ColorManager } from '../../core/init/theme/ColorManager';
-import { goHome } from '../home';
+import { SystemFailure } from '@/core/components/dialogs/SystemFailure';
+import { modalStore } from '@/core/components/modal/modalStore';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { goHome } from '@/view/home';
+
 import { releaseHttpErrorPage } from './openHttpErrorPage';
 
 // One home shell in place of everything: stacking shells over the error page would pile up a

@@ -1,4 +1,4 @@
-import { NavigationService } from '../../core/init/navigation/NavigationService';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
 
 export const HTTP_ERROR_PAGE = 'HttpErrorWidget';
 

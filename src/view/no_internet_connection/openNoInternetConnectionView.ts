@@ -1,4 +1,4 @@
-import { NavigationService } from '../../core/init/navigation/NavigationService';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
 
 export const NO_INTERNET_CONNECTION_ROUTE = 'NoInternetConnectionView';
 

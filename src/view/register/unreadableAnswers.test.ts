@@ -1,6 +1,7 @@
-import { initLocalization } from '../../core/init/localization/localization';
-import type { AccountNavigation } from '../../core/init/navigation/accountNavigation';
-import { MembershipCompletionViewModel } from '../membership_completion/view_model/MembershipCompletionViewModel';
+import { initLocalization } from '@/core/init/localization/localization';
+import type { AccountNavigation } from '@/core/init/navigation/accountNavigation';
+import { MembershipCompletionViewModel } from '@/view/membership_completion/view_model/MembershipCompletionViewModel';
+
 import { RegisterViewModel } from './view_model/RegisterViewModel';
 
 beforeAll(initLocalization);

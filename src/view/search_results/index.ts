@@ -2,6 +2,6 @@
 export { showSearchResults } from './showSearchResults';
 export { SearchResultsViewModel } from './view_model/SearchResultsViewModel';
 export { FavouriteHeart } from './widget/CardActions';
-export { ExpandMoreIcon } from './widget/ResultIcons';
 export { carDetailParamsOfShowroomRow } from './widget/carDetailParams';
-export { installFavouriteHooks, type FavouriteVehicle } from './widget/favouriteHooks';
+export { type FavouriteVehicle, installFavouriteHooks } from './widget/favouriteHooks';
+export { ExpandMoreIcon } from './widget/ResultIcons';

@@ -1,5 +1,5 @@
-import { isHttpErrorPageOpen } from '../http_error';
-import { isNoInternetConnectionViewOpen } from '../no_internet_connection';
+import { isHttpErrorPageOpen } from '@/view/http_error';
+import { isNoInternetConnectionViewOpen } from '@/view/no_internet_connection';
 
 /** True while the API client has its error page or offline page up, or on its way. */
 export function isRequestFailurePageOpen(): boolean {

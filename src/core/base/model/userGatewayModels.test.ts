@@ -5,8 +5,8 @@ import { GetFavouriteVehicleListModel } from './favorites_crud/GetFavouriteVehic
 import { GetFavouriteVehiclesModel } from './favorites_crud/GetFavouriteVehiclesModel';
 import { GetIdfaModel } from './GetIdfaModel';
 import { LoginModel } from './login/LoginModel';
-import { GetVehicleIdListDetailByFavouriteListIdModel } from './panel/favorites/GetVehicleIdListDetailByFavouriteListIdModel';
 import { CustomerModel } from './panel/CustomerModel';
+import { GetVehicleIdListDetailByFavouriteListIdModel } from './panel/favorites/GetVehicleIdListDetailByFavouriteListIdModel';
 import { GetDataProcessingConfirmationModel } from './panel/GetDataProcessingConfirmationModel';
 
 const ok = { success: true, responseMessage: 'İşlem başarılı', responseCode: 1000 };

@@ -1,6 +1,6 @@
+import { SignInToContinueBottomSheet } from '../../components/bottom_sheets/sign_in_to_continue_bottom_sheet/SignInToContinueBottomSheet';
 import { LocaleManager, PreferencesKeys } from '../../init/cache/LocaleManager';
 import { callLoggingFailure } from '../../init/logger/callLoggingFailure';
-import { SignInToContinueBottomSheet } from '../../components/bottom_sheets/sign_in_to_continue_bottom_sheet/SignInToContinueBottomSheet';
 
 type Preferences = Pick<LocaleManager, 'getString'>;
 /** Opens the sign-in sheet, which runs the action itself once the member has signed in there. */

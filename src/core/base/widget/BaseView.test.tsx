@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
-import { act } from 'react';
 import type { ReactNode } from 'react';
+import { act } from 'react';
 import { Text } from 'react-native';
 
 import { AnalyticsManager } from '../../init/analytics/AnalyticsManager';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { GoogleBannerEnum, GoogleBannerEnumExtension } from './GoogleBannerEnum';
 import { GoogleAdManagerBanner, type WebAdSource } from './GoogleAdManagerBanner.web';
+import { GoogleBannerEnum, GoogleBannerEnumExtension } from './GoogleBannerEnum';
 
 const PHONE = { width: 360, height: 690 };
 const TABLET = { width: 800, height: 1280 };

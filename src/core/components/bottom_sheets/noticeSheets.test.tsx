@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { initLocalization } from '../../init/localization/localization';
 import { renderWithProviders, rootRoutes, settle } from '../../../../test/render';
+import { initLocalization } from '../../init/localization/localization';
 import { modalStore } from '../modal/modalStore';
 import { GetBaseBottomSheet } from './base_bottom_sheet/GetBaseBottomSheet';
 import { ZuvCampaignBottomSheet } from './campaign/ZuvCampaignBottomSheet';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ExitBottomModal } from '../bottom_sheets/exit_dialog_modal_sheet/ExitBottomModal';
-import { popNearest } from './popNearest';
 import { AppIcon } from '../icons/AppIcon';
+import { popNearest } from './popNearest';
 
 interface Props {
   /** Tint; the chevron's own colours when absent. */

@@ -5,9 +5,9 @@ import { RouteNames } from '../../init/navigation/NavigationRoute';
 import { NavigationService } from '../../init/navigation/NavigationService';
 import { ColorManager } from '../../init/theme/ColorManager';
 import { HomePageBackModal } from '../bottom_sheets/sell_to_zuv_exit_modal_sheet/HomePageBackModal';
+import { AppIcon } from '../icons/AppIcon';
 import { iconButtonStyle } from './ArrowBackButton';
 import { popNearest } from './popNearest';
-import { AppIcon } from '../icons/AppIcon';
 
 // Leaving the flow from inside it starts it over.
 const toIntroScreen = () =>

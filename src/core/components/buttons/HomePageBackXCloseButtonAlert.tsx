@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Utility, useUtility } from '../../utils/Utility';
+import { useUtility, Utility } from '../../utils/Utility';
 import { HomePageBackModal } from '../bottom_sheets/sell_to_zuv_exit_modal_sheet/HomePageBackModal';
-import { popNearest } from './popNearest';
 import { AppIcon } from '../icons/AppIcon';
+import { popNearest } from './popNearest';
 
 type Props = {
   /** The plain close: the flow decides where it leads (a fresh home shell, mostly). */

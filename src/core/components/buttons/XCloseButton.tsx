@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { RouteName } from '../../init/navigation/NavigationRoute';
-import { Utility, useUtility } from '../../utils/Utility';
+import { useUtility, Utility } from '../../utils/Utility';
 import { ExitBottomModal } from '../bottom_sheets/exit_dialog_modal_sheet/ExitBottomModal';
 import { AppIcon } from '../icons/AppIcon';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { renderWithProviders, rootRoutes, settle } from '../../../../test/render';
 import { initLocalization } from '../../init/localization/localization';
-import type { HomeParams } from '../../init/navigation/types';
 import { RouteNames } from '../../init/navigation/NavigationRoute';
 import { NavigationService } from '../../init/navigation/NavigationService';
-import { renderWithProviders, rootRoutes, settle } from '../../../../test/render';
+import type { HomeParams } from '../../init/navigation/types';
 import { modalStore } from '../modal/modalStore';
 import { ArrowBackButton } from './ArrowBackButton';
 import { ArrowBackButtonAlertDialog } from './ArrowBackButtonAlertDialog';

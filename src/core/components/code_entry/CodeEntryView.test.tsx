@@ -2,10 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { OtpVerificationPhoneView } from '../../../view/otp_verification_phone/view/OtpVerificationPhoneView';
-import { OtpVerificationPhoneViewModel } from '../../../view/otp_verification_phone/view_model/OtpVerificationPhoneViewModel';
-import { locator } from '../../init/locator/locator';
+import { OtpVerificationPhoneView } from '@/view/otp_verification_phone/view/OtpVerificationPhoneView';
+import { OtpVerificationPhoneViewModel } from '@/view/otp_verification_phone/view_model/OtpVerificationPhoneViewModel';
+
 import { initLocalization } from '../../init/localization/localization';
+import { locator } from '../../init/locator/locator';
 import { ColorManager } from '../../init/theme/ColorManager';
 
 beforeAll(initLocalization);

@@ -1,6 +1,7 @@
+import { OtpVerificationEmailViewModel } from '@/view/otp_verification_email/view_model/OtpVerificationEmailViewModel';
+import { OtpVerificationPhoneViewModel } from '@/view/otp_verification_phone/view_model/OtpVerificationPhoneViewModel';
+
 import { initLocalization } from '../../init/localization/localization';
-import { OtpVerificationEmailViewModel } from '../../../view/otp_verification_email/view_model/OtpVerificationEmailViewModel';
-import { OtpVerificationPhoneViewModel } from '../../../view/otp_verification_phone/view_model/OtpVerificationPhoneViewModel';
 import type { CodeEntryViewModel } from './CodeEntryViewModel';
 
 const EXPIRED = 'Verilen sürede giriş yapılmadı';

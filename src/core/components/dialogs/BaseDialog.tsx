@@ -11,9 +11,9 @@ import {
 
 import { ColorManager } from '../../init/theme/ColorManager';
 import { Fonts } from '../../init/theme/fonts';
-import { Utility, useUtility } from '../../utils/Utility';
-import { openDialog } from './openDialog';
+import { useUtility, Utility } from '../../utils/Utility';
 import { AppIcon } from '../icons/AppIcon';
+import { openDialog } from './openDialog';
 
 const TABLET_SIDE_MARGIN = 0.16;
 

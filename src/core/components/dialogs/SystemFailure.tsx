@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { ColorManager } from '../../init/theme/ColorManager';
 import { Fonts } from '../../init/theme/fonts';
-import { Utility, useUtility } from '../../utils/Utility';
+import { useUtility, Utility } from '../../utils/Utility';
 import { ButtonWithText } from '../buttons/ButtonWithText';
 import type { ModalHandle } from '../modal/modalStore';
 import { openDialog } from './openDialog';

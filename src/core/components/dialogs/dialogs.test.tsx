@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderWithProviders, rootRoutes, settle } from '../../../../test/render';
 import { initLocalization } from '../../init/localization/localization';
 import { modalStore } from '../modal/modalStore';
 import { BaseDialog } from './BaseDialog';
-import { renderWithProviders, rootRoutes, settle } from '../../../../test/render';
 import { ZuvCampaignDialog } from './ZuvCampaignDialog';
 
 beforeAll(initLocalization);

@@ -14,8 +14,8 @@ import {
   StyleSheet,
   Text,
   type TextStyle,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 

@@ -1,5 +1,5 @@
-import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +9,7 @@ import { KvkkTypes } from '../../constants/enums';
 import { NavigationService } from '../../init/navigation/NavigationService';
 import { ColorManager } from '../../init/theme/ColorManager';
 import { Fonts } from '../../init/theme/fonts';
-import { Utility, useUtility } from '../../utils/Utility';
+import { useUtility, Utility } from '../../utils/Utility';
 
 /** The two consents a form sends; the widget keeps none of its own. */
 export interface KvkkPermissionsStore {

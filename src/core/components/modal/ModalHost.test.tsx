@@ -2,10 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { act, useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
+import { renderWithProviders, rootRoutes } from '../../../../test/render';
 import { NavigationService } from '../../init/navigation/NavigationService';
 import { GetBaseBottomSheet } from '../bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
 import { openDialog } from '../dialogs/openDialog';
-import { renderWithProviders, rootRoutes } from '../../../../test/render';
 import { useCloseModal } from './closeModal';
 import { ModalHost } from './ModalHost';
 import { modalStore } from './modalStore';

@@ -1,7 +1,7 @@
-import type { NetworkUi } from '../../init/network/NetworkUi';
 import { logger } from '../../init/logger/logger';
-import { showFlushBar } from '../toast/snackbar';
+import type { NetworkUi } from '../../init/network/NetworkUi';
 import { closeLoading, openLoading } from '../loading/loadingIndicator';
+import { showFlushBar } from '../toast/snackbar';
 
 /** The error and offline pages are screens of their own; the app registers them at start-up. */
 export type NetworkPages = Pick<

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ColorManager } from '../../init/theme/ColorManager';
 import { Fonts } from '../../init/theme/fonts';
 import { useUtility } from '../../utils/Utility';
-import { TOAST_SLIDE_MS, type ToastEntry, type ToastKind } from '../overlay/overlayStore';
 import { AppIcon } from '../icons/AppIcon';
+import { TOAST_SLIDE_MS, type ToastEntry, type ToastKind } from '../overlay/overlayStore';
 
 const UNIT = 0.88;
 const ICON_SIZE = 24;

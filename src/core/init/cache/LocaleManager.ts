@@ -1,7 +1,7 @@
 import { locator } from '../locator/locator';
 import { SecureManager } from '../security/SecureManager';
-import type { PreferenceStorage } from './PreferenceStorage.types';
 import { createPreferenceStorage } from './preferenceStorage';
+import type { PreferenceStorage } from './PreferenceStorage.types';
 
 export enum PreferencesKeys {
   TOKEN = 'TOKEN',

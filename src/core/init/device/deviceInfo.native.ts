@@ -1,5 +1,5 @@
-import * as Device from 'expo-device';
 import { getAndroidId, getIosIdForVendorAsync, nativeApplicationVersion } from 'expo-application';
+import * as Device from 'expo-device';
 
 /** Android's device identifier. */
 export function readAndroidId(): string {

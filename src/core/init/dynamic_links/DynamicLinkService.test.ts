@@ -1,6 +1,6 @@
-import type { VehicleResults } from '../../base/model/search_results/VehicleResults';
-import { emptyDetailSearchFilter } from '../../base/model/detail_search/DetailSearchFilter';
 import { aResult } from '../../../../test/fixtures/results';
+import { emptyDetailSearchFilter } from '../../base/model/detail_search/DetailSearchFilter';
+import type { VehicleResults } from '../../base/model/search_results/VehicleResults';
 import { DynamicLinkService, fileNumberOfLink, searchByFileNumber } from './DynamicLinkService';
 import type { LinkSource } from './linkSource';
 

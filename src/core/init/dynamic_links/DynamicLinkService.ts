@@ -1,15 +1,15 @@
-import { VehicleNotFoundSheet } from '../../components/bottom_sheets/vehicle_not_found_sheet/VehicleNotFoundSheet';
-import { locator } from '../locator/locator';
-import { logger } from '../logger/logger';
-import { callLoggingFailure } from '../logger/callLoggingFailure';
-import { NavigationService } from '../navigation/NavigationService';
-import { NetworkManager } from '../network/NetworkManager';
 import {
   type DetailSearchFilter,
   emptyDetailSearchFilter,
 } from '../../base/model/detail_search/DetailSearchFilter';
 import type { Result } from '../../base/model/search_results/Result';
 import type { VehicleResults } from '../../base/model/search_results/VehicleResults';
+import { VehicleNotFoundSheet } from '../../components/bottom_sheets/vehicle_not_found_sheet/VehicleNotFoundSheet';
+import { locator } from '../locator/locator';
+import { callLoggingFailure } from '../logger/callLoggingFailure';
+import { logger } from '../logger/logger';
+import { NavigationService } from '../navigation/NavigationService';
+import { NetworkManager } from '../network/NetworkManager';
 import { createLinkSource, type LinkSource } from './linkSource';
 
 const VEHICLE_DETAIL_MARK = 'arac-detay';

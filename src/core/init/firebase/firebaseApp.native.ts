@@ -1,6 +1,6 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
 
-import { DefaultFirebaseOptions } from '../../../firebase_options';
+import { DefaultFirebaseOptions } from '@/firebase_options';
 
 export async function initializeFirebase(): Promise<void> {
   // The native layer usually brings the default app up from the platform files already.

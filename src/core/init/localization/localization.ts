@@ -1,7 +1,8 @@
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { CodegenLoader, SUPPORTED_LOCALE } from '../../../translations/codegen_loader';
+import { CodegenLoader, SUPPORTED_LOCALE } from '@/translations/codegen_loader';
+
 import { logger } from '../logger/logger';
 
 const TRANSLATION_PATH = 'assets/translations';

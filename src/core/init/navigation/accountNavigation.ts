@@ -1,6 +1,6 @@
+import type { TextController } from '../../components/code_entry/TextController';
 import { handOver } from './handedOver';
 import { NavigationService } from './NavigationService';
-import type { TextController } from '../../components/code_entry/TextController';
 
 /** What the phone check reads of the membership completion form it came from. */
 export interface CompletionSource {

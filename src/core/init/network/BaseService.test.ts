@@ -1,6 +1,6 @@
 // Loaded before BaseService: the splash store may reach the API client, which extends it.
-import type { FastifyInstance } from 'fastify';
 import { runInThisContext } from 'node:vm';
+import type { FastifyInstance } from 'fastify';
 
 import { buildGateway } from '../../../../gateway/app';
 import type { ScriptedAnswer } from '../../../../gateway/testControl';
@@ -8,7 +8,6 @@ import { SuccessBasicModel } from '../../base/model/envelope';
 import { ApplicationConstants } from '../../constants/ApplicationConstants';
 import { LocaleManager, PreferencesKeys } from '../cache/LocaleManager';
 import { locator } from '../locator/locator';
-import { setClientIdentifierSource } from './clientIdentifiers';
 import { logger } from '../logger/logger';
 import { SecureManager } from '../security/SecureManager';
 import {
@@ -21,6 +20,7 @@ import {
   type ServiceOptions,
   UnreadableResponseError,
 } from './BaseService';
+import { setClientIdentifierSource } from './clientIdentifiers';
 import type { LoadingHandle, NetworkUi } from './NetworkUi';
 
 class TestService extends BaseService {

@@ -1,10 +1,6 @@
-import type { ModelFactory } from '../../base/model/decode';
-import { SuccessBasicModel } from '../../base/model/envelope';
-import { LocaleManager, PreferencesKeys } from '../cache/LocaleManager';
-import { locator } from '../locator/locator';
-import { SecureManager } from '../security/SecureManager';
 import { AdvertisementVehicleModel } from '../../base/model/car_detail_screen/AdvertisementVehicleModel';
 import { CreateActionLogModel } from '../../base/model/car_detail_screen/CreateActionLogModel';
+import { CreateDiscountVehicleNewsModel } from '../../base/model/car_detail_screen/CreateDiscountVehicleNewsModel';
 import { CreditCalculateModel } from '../../base/model/car_detail_screen/CreditCalculateModel';
 import { DownloadCreditPdfModel } from '../../base/model/car_detail_screen/DownloadCreditPdfModel';
 import { DownloadVehicleDetailPdfFileModel } from '../../base/model/car_detail_screen/DownloadVehicleDetailPdfFileModel';
@@ -12,7 +8,7 @@ import { Vehicle101Model } from '../../base/model/car_detail_screen/Vehicle101Mo
 import { VehicleDamageRecordModel } from '../../base/model/car_detail_screen/VehicleDamageRecordModel';
 import { VehicleEquipmentsModel } from '../../base/model/car_detail_screen/VehicleEquipmentsModel';
 import { VehicleImagesModel } from '../../base/model/car_detail_screen/VehicleImagesModel';
-import { CreateDiscountVehicleNewsModel } from '../../base/model/car_detail_screen/CreateDiscountVehicleNewsModel';
+import type { ModelFactory } from '../../base/model/decode';
 import { AllBrands } from '../../base/model/detail_search/AllBrands';
 import { AllVehicleModel } from '../../base/model/detail_search/AllVehicleModel';
 import {
@@ -22,11 +18,15 @@ import {
 import { FilterProperties } from '../../base/model/detail_search/FilterProperties';
 import { GetCustomDealersModel } from '../../base/model/detail_search/GetCustomDealersModel';
 import { HardwareLevelModel } from '../../base/model/detail_search/HardwareLevelModel';
+import { GetContentTitlesModel } from '../../base/model/drawer_menu/ContentTitle';
+import { GetContentsModel } from '../../base/model/dynamic_info/Content';
+import { SuccessBasicModel } from '../../base/model/envelope';
 import { RefreshTokenModel } from '../../base/model/panel/RefreshTokenModel';
 import { SearchResponseModel } from '../../base/model/search_bar/SearchResponseModel';
 import { VehicleResults } from '../../base/model/search_results/VehicleResults';
-import { GetContentTitlesModel } from '../../base/model/drawer_menu/ContentTitle';
-import { GetContentsModel } from '../../base/model/dynamic_info/Content';
+import { LocaleManager, PreferencesKeys } from '../cache/LocaleManager';
+import { locator } from '../locator/locator';
+import { SecureManager } from '../security/SecureManager';
 import type { GetOptions } from './BaseService';
 import { BaseURL } from './BaseURL';
 import { type IndicataOffer, NetworkManager } from './NetworkManager';

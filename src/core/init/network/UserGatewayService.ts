@@ -7,14 +7,13 @@ import { GetFavouriteVehiclesModel } from '../../base/model/favorites_crud/GetFa
 import { GenerateOtpCodeModel } from '../../base/model/GenerateOtpCodeModel';
 import { GetAllCitiesModel } from '../../base/model/GetAllCitiesModel';
 import { GetIdfaModel } from '../../base/model/GetIdfaModel';
-import { VerifyOtpModel } from '../../base/model/VerifyOtpModel';
 import { ComplaintMessageModel } from '../../base/model/listening_to_you/ComplaintMessageModel';
 import { LoginModel } from '../../base/model/login/LoginModel';
 import { ActivationOldZuvUserModel } from '../../base/model/membership_completion/ActivationOldZuvUserModel';
-import { GetVehicleIdListDetailByFavouriteListIdModel } from '../../base/model/panel/favorites/GetVehicleIdListDetailByFavouriteListIdModel';
+import { CustomerModel } from '../../base/model/panel/CustomerModel';
 import { FavouriteSearchQueryModel } from '../../base/model/panel/favorites/FavouriteSearchQueryModel';
 import { GetFavoriteDealersModel } from '../../base/model/panel/favorites/GetFavoriteDealersModel';
-import { CustomerModel } from '../../base/model/panel/CustomerModel';
+import { GetVehicleIdListDetailByFavouriteListIdModel } from '../../base/model/panel/favorites/GetVehicleIdListDetailByFavouriteListIdModel';
 import { GetAddressModel } from '../../base/model/panel/GetAddressModel';
 import { GetDataProcessingConfirmationModel } from '../../base/model/panel/GetDataProcessingConfirmationModel';
 import { GetNeighborhoodsByTownKeyModel } from '../../base/model/panel/GetNeighborhoodsByTownKeyModel';
@@ -26,6 +25,7 @@ import { PersonalInformationUpdateModel } from '../../base/model/panel/personal_
 import { EmailConfirmModel } from '../../base/model/register/EmailConfirmModel';
 import { GetActivationEmailForMobileModel } from '../../base/model/register/GetActivationEmailForMobileModel';
 import { RegisterModel } from '../../base/model/register/RegisterModel';
+import { VerifyOtpModel } from '../../base/model/VerifyOtpModel';
 import { BaseService, BaseURL } from './BaseService';
 
 // Personal fields and "chaptchaToken" arrive already enciphered: the calling stores decide which

@@ -1,7 +1,7 @@
-import { logger } from '../logger/logger';
 import { callLoggingFailure } from '../logger/callLoggingFailure';
-import type { RemoteConfigAdapter } from './RemoteConfigAdapter.types';
+import { logger } from '../logger/logger';
 import { createRemoteConfigAdapter } from './remoteConfigAdapter';
+import type { RemoteConfigAdapter } from './RemoteConfigAdapter.types';
 
 const SIXTY_SECONDS = 60_000;
 

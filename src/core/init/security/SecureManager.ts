@@ -1,10 +1,11 @@
 // Only the parts the cipher needs: the whole library is several times larger.
-import CryptoJS from 'crypto-js/core';
 import 'crypto-js/enc-base64';
 import 'crypto-js/md5';
 import 'crypto-js/mode-ecb';
 import 'crypto-js/pad-nopadding';
 import 'crypto-js/tripledes';
+
+import CryptoJS from 'crypto-js/core';
 
 /**
  * The field cipher shared with the server: two-key Triple DES (K1, K2, K1) in ECB mode with

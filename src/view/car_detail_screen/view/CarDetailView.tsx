@@ -14,21 +14,22 @@ import {
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { BaseView } from '../../../core/base/widget/BaseView';
-import { GoogleAdManagerBanner } from '../../../core/components/ad_banner/GoogleAdManagerBanner';
-import { GoogleBannerEnum } from '../../../core/components/ad_banner/GoogleBannerEnum';
-import { ZuvTopBar } from '../../../core/components/app_bar/ZuvAppBar';
-import { ArrowBackButton } from '../../../core/components/buttons/ArrowBackButton';
-import { ButtonWithText } from '../../../core/components/buttons/ButtonWithText';
-import { ApplicationConstants } from '../../../core/constants/ApplicationConstants';
-import { tr } from '../../../core/init/localization/localization';
-import { MaskFormatManager } from '../../../core/init/mask/MaskFormatManager';
-import type { RootStackParamList } from '../../../core/init/navigation/types';
+import type { Datum } from '@/core/base/model/car_detail_screen/AdvertisementVehicleModel';
+import { BaseView } from '@/core/base/widget/BaseView';
+import { GoogleAdManagerBanner } from '@/core/components/ad_banner/GoogleAdManagerBanner';
+import { GoogleBannerEnum } from '@/core/components/ad_banner/GoogleBannerEnum';
+import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
+import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
+import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
+import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
+import { tr } from '@/core/init/localization/localization';
+import { MaskFormatManager } from '@/core/init/mask/MaskFormatManager';
+import type { RootStackParamList } from '@/core/init/navigation/types';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility, Utility } from '@/core/utils/Utility';
+
 import type { CarDetailPageParams } from '../openCarDetail';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { Utility, useUtility } from '../../../core/utils/Utility';
-import type { Datum } from '../../../core/base/model/car_detail_screen/AdvertisementVehicleModel';
 import { CarDetailViewModel } from '../view_model/CarDetailViewModel';
 import { carShareLink, carShareText } from './carShare';
 import { CAR_DETAIL_TABS, DetailTabBar } from './widget/DetailTabBar';

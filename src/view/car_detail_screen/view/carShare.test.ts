@@ -1,4 +1,5 @@
-import { Datum } from '../../../core/base/model/car_detail_screen/AdvertisementVehicleModel';
+import { Datum } from '@/core/base/model/car_detail_screen/AdvertisementVehicleModel';
+
 import { carShareLink, carShareText } from './carShare';
 
 const BASE = 'https://site.example.test';

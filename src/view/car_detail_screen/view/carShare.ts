@@ -1,4 +1,4 @@
-import type { Datum } from '../../../core/base/model/car_detail_screen/AdvertisementVehicleModel';
+import type { Datum } from '@/core/base/model/car_detail_screen/AdvertisementVehicleModel';
 
 // Blanks only: the site's own links leave every other character as it is.
 const blanksEncoded = (text: string | null) => (text ?? '').replace(/ /g, '%20');

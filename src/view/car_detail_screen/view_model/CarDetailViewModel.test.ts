@@ -1,14 +1,15 @@
-import { DecodeError } from '../../../core/base/model/decode';
-import { DOWNLOAD_FAILED_TEXT } from '../../../core/utils/SaveFile';
-import type { FileSaving, SavedFile } from '../../../core/utils/fileSaving.types';
 import {
   type AdvertisementVehicleModel,
   Datum,
-} from '../../../core/base/model/car_detail_screen/AdvertisementVehicleModel';
-import type { CreateActionLogModel } from '../../../core/base/model/car_detail_screen/CreateActionLogModel';
-import type { CreditCalculateModel } from '../../../core/base/model/car_detail_screen/CreditCalculateModel';
-import { Data as CreditData } from '../../../core/base/model/car_detail_screen/CreditCalculateModel';
-import { Datum as EquipmentItem } from '../../../core/base/model/car_detail_screen/VehicleEquipmentsModel';
+} from '@/core/base/model/car_detail_screen/AdvertisementVehicleModel';
+import type { CreateActionLogModel } from '@/core/base/model/car_detail_screen/CreateActionLogModel';
+import type { CreditCalculateModel } from '@/core/base/model/car_detail_screen/CreditCalculateModel';
+import { Data as CreditData } from '@/core/base/model/car_detail_screen/CreditCalculateModel';
+import { Datum as EquipmentItem } from '@/core/base/model/car_detail_screen/VehicleEquipmentsModel';
+import { DecodeError } from '@/core/base/model/decode';
+import type { FileSaving, SavedFile } from '@/core/utils/fileSaving.types';
+import { DOWNLOAD_FAILED_TEXT } from '@/core/utils/SaveFile';
+
 import {
   type CarDetailDeps,
   type CarDetailNetwork,

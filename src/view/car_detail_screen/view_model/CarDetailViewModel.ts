@@ -1,40 +1,40 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Platform, Share } from 'react-native';
 
-import { FavoriteController } from '../../../app/controllers/FavoriteController';
-import type { SuccessBasicModel } from '../../../core/base/model/envelope';
-import { LoginState } from '../../../core/base/state/LoginState';
-import { VehicleNotFoundSheet } from '../../../core/components/bottom_sheets/vehicle_not_found_sheet/VehicleNotFoundSheet';
-import { withLoading } from '../../../core/components/loading/loadingIndicator';
-import { AnalyticsEvents, AnalyticsManager } from '../../../core/init/analytics/AnalyticsManager';
-import { LocaleManager, PreferencesKeys } from '../../../core/init/cache/LocaleManager';
-import { locator } from '../../../core/init/locator/locator';
-import { logger } from '../../../core/init/logger/logger';
-import { callLoggingFailure } from '../../../core/init/logger/callLoggingFailure';
-import { REQUEST_TIMEOUT_MS } from '../../../core/init/network/BaseService';
-import { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { htmlToPdf } from '../../../core/utils/htmlToPdf';
-import { safeFileName } from '../../../core/utils/safeFileName';
-import { DOWNLOAD_FAILED_TEXT, OPEN_FAILED_TEXT } from '../../../core/utils/SaveFile';
-import type { FileSaving, SavedFile } from '../../../core/utils/fileSaving.types';
-import { createFileSaving } from '../../../core/utils/fileSaving';
-import { goHome } from '../../home';
-import { SearchResultsViewModel } from '../../search_results';
-import { showFlushBar } from '../../../core/components/toast/snackbar';
+import { FavoriteController } from '@/app/controllers/FavoriteController';
 import {
   AdvertisementVehicleModel,
   VEHICLE_STATUS_ON_SALE,
-} from '../../../core/base/model/car_detail_screen/AdvertisementVehicleModel';
-import type { CreateActionLogModel } from '../../../core/base/model/car_detail_screen/CreateActionLogModel';
-import type { CreditCalculateModel } from '../../../core/base/model/car_detail_screen/CreditCalculateModel';
-import type { Vehicle101Model } from '../../../core/base/model/car_detail_screen/Vehicle101Model';
-import type { VehicleDamageRecordModel } from '../../../core/base/model/car_detail_screen/VehicleDamageRecordModel';
+} from '@/core/base/model/car_detail_screen/AdvertisementVehicleModel';
+import type { CreateActionLogModel } from '@/core/base/model/car_detail_screen/CreateActionLogModel';
+import type { CreditCalculateModel } from '@/core/base/model/car_detail_screen/CreditCalculateModel';
+import type { Vehicle101Model } from '@/core/base/model/car_detail_screen/Vehicle101Model';
+import type { VehicleDamageRecordModel } from '@/core/base/model/car_detail_screen/VehicleDamageRecordModel';
 import {
   ACCESSORY_GROUP_COMFORT,
   ACCESSORY_GROUP_SAFETY,
   type VehicleEquipmentsModel,
-} from '../../../core/base/model/car_detail_screen/VehicleEquipmentsModel';
-import type { VehicleImagesModel } from '../../../core/base/model/car_detail_screen/VehicleImagesModel';
+} from '@/core/base/model/car_detail_screen/VehicleEquipmentsModel';
+import type { VehicleImagesModel } from '@/core/base/model/car_detail_screen/VehicleImagesModel';
+import type { SuccessBasicModel } from '@/core/base/model/envelope';
+import { LoginState } from '@/core/base/state/LoginState';
+import { VehicleNotFoundSheet } from '@/core/components/bottom_sheets/vehicle_not_found_sheet/VehicleNotFoundSheet';
+import { withLoading } from '@/core/components/loading/loadingIndicator';
+import { showFlushBar } from '@/core/components/toast/snackbar';
+import { AnalyticsEvents, AnalyticsManager } from '@/core/init/analytics/AnalyticsManager';
+import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
+import { locator } from '@/core/init/locator/locator';
+import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
+import { logger } from '@/core/init/logger/logger';
+import { REQUEST_TIMEOUT_MS } from '@/core/init/network/BaseService';
+import { NetworkManager } from '@/core/init/network/NetworkManager';
+import { createFileSaving } from '@/core/utils/fileSaving';
+import type { FileSaving, SavedFile } from '@/core/utils/fileSaving.types';
+import { htmlToPdf } from '@/core/utils/htmlToPdf';
+import { safeFileName } from '@/core/utils/safeFileName';
+import { DOWNLOAD_FAILED_TEXT, OPEN_FAILED_TEXT } from '@/core/utils/SaveFile';
+import { goHome } from '@/view/home';
+import { SearchResultsViewModel } from '@/view/search_results';
 
 export type CarDetailNetwork = Pick<
   NetworkManager,

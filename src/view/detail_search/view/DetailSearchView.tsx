@@ -8,14 +8,16 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BaseView } from '../../../core/base/widget/BaseView';
-import { AppBarBottomBorder, ZuvTopBar } from '../../../core/components/app_bar/ZuvAppBar';
-import { ButtonWithText } from '../../../core/components/buttons/ButtonWithText';
-import { HomePageBackXCloseButtonAlert } from '../../../core/components/buttons/HomePageBackXCloseButtonAlert';
-import { useStore } from '../../../core/init/locator/StoreProvider';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { Utility, useUtility } from '../../../core/utils/Utility';
+import { BaseView } from '@/core/base/widget/BaseView';
+import { AppBarBottomBorder, ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
+import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
+import { HomePageBackXCloseButtonAlert } from '@/core/components/buttons/HomePageBackXCloseButtonAlert';
+import { useStore } from '@/core/init/locator/StoreProvider';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility, Utility } from '@/core/utils/Utility';
+import { goHome } from '@/view/home';
+
 import { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
 import { CategorySegments } from '../widget/CategorySegments';
 import { AddIcon } from '../widget/FilterIcons';
@@ -23,13 +25,12 @@ import { FilterRowList } from '../widget/FilterRowList';
 import { KeywordTile } from '../widget/KeywordTile';
 import { SelectedBrands } from '../widget/SelectedBrands';
 import { barTitleStyles, useBarTitleSize } from '../widget/StepAppBar';
+import type { DetailSearchStackParamList } from './detailSearchStack';
 import { DetailSearchView1 } from './DetailSearchView1';
 import { DetailSearchView2 } from './DetailSearchView2';
-import type { DetailSearchStackParamList } from './detailSearchStack';
 import { clearForm, leaveToKeywordSearch, removeBrandRow, searchFromForm } from './formActions';
 import { useKeywordSearchFlag } from './keywordSearchFlag';
 import { openRowEditor } from './rowEditor';
-import { goHome } from '../../home';
 
 const Stack = createNativeStackNavigator<DetailSearchStackParamList>();
 

@@ -5,10 +5,11 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BaseView } from '../../../core/base/widget/BaseView';
-import { useStore } from '../../../core/init/locator/StoreProvider';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import type { AllBrandsDatum } from '../../../core/base/model/detail_search/AllBrands';
+import type { AllBrandsDatum } from '@/core/base/model/detail_search/AllBrands';
+import { BaseView } from '@/core/base/widget/BaseView';
+import { useStore } from '@/core/init/locator/StoreProvider';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+
 import { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
 import { StepAppBar } from '../widget/StepAppBar';
 import { TextCell } from '../widget/TextCell';

@@ -2,12 +2,13 @@ import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-na
 import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseView } from '../../../core/base/widget/BaseView';
-import { useStore } from '../../../core/init/locator/StoreProvider';
-import { logger } from '../../../core/init/logger/logger';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import type { AllBrandsDatum } from '../../../core/base/model/detail_search/AllBrands';
-import type { AllVehicleModelDatum } from '../../../core/base/model/detail_search/AllVehicleModel';
+import type { AllBrandsDatum } from '@/core/base/model/detail_search/AllBrands';
+import type { AllVehicleModelDatum } from '@/core/base/model/detail_search/AllVehicleModel';
+import { BaseView } from '@/core/base/widget/BaseView';
+import { useStore } from '@/core/init/locator/StoreProvider';
+import { logger } from '@/core/init/logger/logger';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+
 import { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
 import { StepAppBar } from '../widget/StepAppBar';
 import { TextCell } from '../widget/TextCell';

@@ -1,5 +1,6 @@
-import { AllBrandsDatum } from '../../../core/base/model/detail_search/AllBrands';
-import type { AllVehicleModel } from '../../../core/base/model/detail_search/AllVehicleModel';
+import { AllBrandsDatum } from '@/core/base/model/detail_search/AllBrands';
+import type { AllVehicleModel } from '@/core/base/model/detail_search/AllVehicleModel';
+
 import { allCarsRow, brandEntryText, listedBrands, modelEntries, modelStepRow } from './brandSteps';
 
 const allAdverts = AllBrandsDatum.create({

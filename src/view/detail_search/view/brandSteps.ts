@@ -1,14 +1,15 @@
-import { ALL_ADVERTS_BRAND_NAME } from '../view_model/DetailSearchViewModel';
 import type {
   AllBrands,
   AllBrandsDatum,
   CategoryVehicleCounts,
-} from '../../../core/base/model/detail_search/AllBrands';
+} from '@/core/base/model/detail_search/AllBrands';
 import type {
   AllVehicleModel,
   AllVehicleModelDatum,
-} from '../../../core/base/model/detail_search/AllVehicleModel';
-import { BrandModel } from '../../../core/base/model/detail_search/BrandModel';
+} from '@/core/base/model/detail_search/AllVehicleModel';
+import { BrandModel } from '@/core/base/model/detail_search/BrandModel';
+
+import { ALL_ADVERTS_BRAND_NAME } from '../view_model/DetailSearchViewModel';
 
 /** Vehicles on sale in a category; a missing count, or an unknown category, is none. */
 export function vehicleCount(item: CategoryVehicleCounts, categoryId: number): number {

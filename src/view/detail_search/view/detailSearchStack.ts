@@ -1,4 +1,4 @@
-import type { AllBrandsDatum } from '../../../core/base/model/detail_search/AllBrands';
+import type { AllBrandsDatum } from '@/core/base/model/detail_search/AllBrands';
 
 /** The form's own page stack: the form, then the brand step and the model step above it. */
 export type DetailSearchStackParamList = {

@@ -1,9 +1,10 @@
-import { ZuvCheckbox } from '../../../core/components/bottom_sheets/filter_sheets/ZuvCheckbox';
-import { ZuvHardwareLevelError } from '../../../core/components/bottom_sheets/filter_sheets/ZuvHardwareLevelError';
-import { locator } from '../../../core/init/locator/locator';
+import { ZuvCheckbox } from '@/core/components/bottom_sheets/filter_sheets/ZuvCheckbox';
+import { ZuvHardwareLevelError } from '@/core/components/bottom_sheets/filter_sheets/ZuvHardwareLevelError';
+import { locator } from '@/core/init/locator/locator';
+
 import {
-  DetailSearchViewModel,
   type DetailSearchSheets,
+  DetailSearchViewModel,
 } from '../view_model/DetailSearchViewModel';
 
 /** The sheets the search store opens for the filter form's hardware row. */

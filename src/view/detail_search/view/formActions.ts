@@ -1,15 +1,16 @@
-import { locator } from '../../../core/init/locator/locator';
 import { StackActions } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 
-import { AnalyticsEvents, AnalyticsManager } from '../../../core/init/analytics/AnalyticsManager';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
-import type { BrandModel } from '../../../core/base/model/detail_search/BrandModel';
+import type { BrandModel } from '@/core/base/model/detail_search/BrandModel';
+import { AnalyticsEvents, AnalyticsManager } from '@/core/init/analytics/AnalyticsManager';
+import { locator } from '@/core/init/locator/locator';
+import { RouteNames } from '@/core/init/navigation/NavigationRoute';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import { pushHome } from '@/view/home';
+import { HomeShellStore } from '@/view/home';
+import { showSearchResults } from '@/view/search_results';
+
 import type { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
-import { pushHome } from '../../home';
-import { HomeShellStore } from '../../home';
-import { showSearchResults } from '../../search_results';
 import type { KeywordSearchFlag } from './keywordSearchFlag';
 
 const two = (n: number) => String(n).padStart(2, '0');

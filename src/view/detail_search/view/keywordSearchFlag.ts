@@ -1,5 +1,5 @@
-import { useStore } from '../../../core/init/locator/StoreProvider';
-import { SearchBarViewModel } from '../../search_bar';
+import { useStore } from '@/core/init/locator/StoreProvider';
+import { SearchBarViewModel } from '@/view/search_bar';
 
 /** Whether a keyword typed in the search bar is the current search, as the form sees it. */
 export interface KeywordSearchFlag {

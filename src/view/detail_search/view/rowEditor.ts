@@ -1,24 +1,25 @@
-import { ZuvCheckbox } from '../../../core/components/bottom_sheets/filter_sheets/ZuvCheckbox';
-import { ZuvDropdownSearch } from '../../../core/components/bottom_sheets/filter_sheets/ZuvDropdownSearch';
-import { ZuvRadioButton } from '../../../core/components/bottom_sheets/filter_sheets/ZuvRadioButton';
-import {
-  FILE_NUMBER_MAX_LENGTH,
-  ZuvSearchTextInput,
-} from '../../../core/components/bottom_sheets/filter_sheets/ZuvSearchTextInput';
-import { ZuvTextInput } from '../../../core/components/bottom_sheets/filter_sheets/ZuvTextInput';
+import type { CheckboxItem } from '@/core/base/model/detail_search/DetailSearchModel';
+import { FilterType } from '@/core/base/model/detail_search/DetailSearchModel';
+import { FilterRowKey } from '@/core/base/model/detail_search/FilterRowKey';
+import type { SubtitleTarget } from '@/core/components/bottom_sheets/filter_sheets/filterSummaries';
 import {
   KM_MAX_LENGTH,
   PRICE_MAX_LENGTH,
-} from '../../../core/components/bottom_sheets/filter_sheets/filterSummaries';
-import { MaskFormatManager } from '../../../core/init/mask/MaskFormatManager';
-import type { TextInputFormatter } from '../../../core/init/mask/TextInputFormatter';
-import type { CheckboxItem } from '../../../core/base/model/detail_search/DetailSearchModel';
-import { FilterType } from '../../../core/base/model/detail_search/DetailSearchModel';
-import { FilterRowKey } from '../../../core/base/model/detail_search/FilterRowKey';
+} from '@/core/components/bottom_sheets/filter_sheets/filterSummaries';
+import { ZuvCheckbox } from '@/core/components/bottom_sheets/filter_sheets/ZuvCheckbox';
+import type { CitySheetTarget } from '@/core/components/bottom_sheets/filter_sheets/ZuvDropdownSearch';
+import { ZuvDropdownSearch } from '@/core/components/bottom_sheets/filter_sheets/ZuvDropdownSearch';
+import { ZuvRadioButton } from '@/core/components/bottom_sheets/filter_sheets/ZuvRadioButton';
+import {
+  FILE_NUMBER_MAX_LENGTH,
+  ZuvSearchTextInput,
+} from '@/core/components/bottom_sheets/filter_sheets/ZuvSearchTextInput';
+import { ZuvTextInput } from '@/core/components/bottom_sheets/filter_sheets/ZuvTextInput';
+import type { TextFieldController } from '@/core/components/text_fields/TextFieldController';
+import { MaskFormatManager } from '@/core/init/mask/MaskFormatManager';
+import type { TextInputFormatter } from '@/core/init/mask/TextInputFormatter';
+
 import type { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
-import type { TextFieldController } from '../../../core/components/text_fields/TextFieldController';
-import type { SubtitleTarget } from '../../../core/components/bottom_sheets/filter_sheets/filterSummaries';
-import type { CitySheetTarget } from '../../../core/components/bottom_sheets/filter_sheets/ZuvDropdownSearch';
 
 /** The row title the form never shows, whatever its kind. */
 export const HIDDEN_ROW_TITLE = 'Donanım';

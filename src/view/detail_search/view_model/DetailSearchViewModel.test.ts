@@ -1,21 +1,22 @@
 import { autorun } from 'mobx';
 
-import { UnreadableResponseError } from '../../../core/init/network/BaseService';
-import type { NetworkManager } from '../../../core/init/network/NetworkManager';
-import type { VehicleResults } from '../../../core/base/model/search_results/VehicleResults';
-import { AllBrandsDatum } from '../../../core/base/model/detail_search/AllBrands';
-import { BrandModel } from '../../../core/base/model/detail_search/BrandModel';
-import { DetailSearchFilter } from '../../../core/base/model/detail_search/DetailSearchFilter';
-import type { DetailSearchModel } from '../../../core/base/model/detail_search/DetailSearchModel';
-import { CheckboxItem, FilterType } from '../../../core/base/model/detail_search/DetailSearchModel';
+import { AllBrandsDatum } from '@/core/base/model/detail_search/AllBrands';
+import { BrandModel } from '@/core/base/model/detail_search/BrandModel';
+import { DetailSearchFilter } from '@/core/base/model/detail_search/DetailSearchFilter';
+import type { DetailSearchModel } from '@/core/base/model/detail_search/DetailSearchModel';
+import { CheckboxItem, FilterType } from '@/core/base/model/detail_search/DetailSearchModel';
 import type {
   FilterProperties,
   FilterPropertiesDatum,
-} from '../../../core/base/model/detail_search/FilterProperties';
+} from '@/core/base/model/detail_search/FilterProperties';
 import type {
   GetCustomDealersDatum,
   GetCustomDealersModel,
-} from '../../../core/base/model/detail_search/GetCustomDealersModel';
+} from '@/core/base/model/detail_search/GetCustomDealersModel';
+import type { VehicleResults } from '@/core/base/model/search_results/VehicleResults';
+import { UnreadableResponseError } from '@/core/init/network/BaseService';
+import type { NetworkManager } from '@/core/init/network/NetworkManager';
+
 import { aResult, aVehicleResults } from '../../../../test/fixtures/results';
 import { type DetailSearchSheets, DetailSearchViewModel } from './DetailSearchViewModel';
 

@@ -7,33 +7,32 @@ import {
   runInAction,
 } from 'mobx';
 
-import { GetAllCitiesStringModel } from '../../../core/base/model/GetAllCitiesStringModel';
-import { logger } from '../../../core/init/logger/logger';
-import { callLoggingFailure } from '../../../core/init/logger/callLoggingFailure';
-import { NetworkManager } from '../../../core/init/network/NetworkManager';
-import type { Result } from '../../../core/base/model/search_results/Result';
-import type { VehicleResults } from '../../../core/base/model/search_results/VehicleResults';
-import { type AllBrands, AllBrandsDatum } from '../../../core/base/model/detail_search/AllBrands';
-import type { AllVehicleModel } from '../../../core/base/model/detail_search/AllVehicleModel';
-import type { BrandModel } from '../../../core/base/model/detail_search/BrandModel';
+import { type AllBrands, AllBrandsDatum } from '@/core/base/model/detail_search/AllBrands';
+import type { AllVehicleModel } from '@/core/base/model/detail_search/AllVehicleModel';
+import type { BrandModel } from '@/core/base/model/detail_search/BrandModel';
 import {
   DetailSearchFilter,
   resetDetailSearchFilter,
   SEARCH_PAGE_SIZE,
-} from '../../../core/base/model/detail_search/DetailSearchFilter';
+} from '@/core/base/model/detail_search/DetailSearchFilter';
 import {
   type CheckboxItem,
   type DetailSearchModel,
   FilterType,
-} from '../../../core/base/model/detail_search/DetailSearchModel';
-import type { FilterProperties } from '../../../core/base/model/detail_search/FilterProperties';
-import { FilterRowKey } from '../../../core/base/model/detail_search/FilterRowKey';
-import type { GetCustomDealersModel } from '../../../core/base/model/detail_search/GetCustomDealersModel';
+} from '@/core/base/model/detail_search/DetailSearchModel';
+import type { FilterProperties } from '@/core/base/model/detail_search/FilterProperties';
+import { FilterRowKey } from '@/core/base/model/detail_search/FilterRowKey';
+import type { GetCustomDealersModel } from '@/core/base/model/detail_search/GetCustomDealersModel';
+import { GetAllCitiesStringModel } from '@/core/base/model/GetAllCitiesStringModel';
+import { canJoinCompareSet, isCompareSetFull } from '@/core/base/model/search_results/compareSet';
+import type { Result } from '@/core/base/model/search_results/Result';
+import type { VehicleResults } from '@/core/base/model/search_results/VehicleResults';
+import { TextFieldController } from '@/core/components/text_fields/TextFieldController';
+import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
+import { logger } from '@/core/init/logger/logger';
+import { NetworkManager } from '@/core/init/network/NetworkManager';
+
 import { applyBrandRows, isDuplicateBrandRow } from './brandRows';
-import {
-  canJoinCompareSet,
-  isCompareSetFull,
-} from '../../../core/base/model/search_results/compareSet';
 import { appendDealerOptions, buildFilterRows, hardwareOptions } from './filterRows';
 import {
   copyRowIntoRequest,
@@ -45,7 +44,6 @@ import {
   UNDER_750K_CATEGORY,
   UNDER_750K_MAX_PRICE,
 } from './searchRequest';
-import { TextFieldController } from '../../../core/components/text_fields/TextFieldController';
 
 /** The sheets the store opens; the screens that own them hand them in. */
 export interface DetailSearchSheets {

@@ -1,5 +1,5 @@
-import type { BrandModel } from '../../../core/base/model/detail_search/BrandModel';
-import type { DetailSearchFilter } from '../../../core/base/model/detail_search/DetailSearchFilter';
+import type { BrandModel } from '@/core/base/model/detail_search/BrandModel';
+import type { DetailSearchFilter } from '@/core/base/model/detail_search/DetailSearchFilter';
 
 /**
  * Whether `row` is already chosen. For a brand or model row the last row of the same brand

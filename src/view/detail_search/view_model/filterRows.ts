@@ -2,14 +2,14 @@ import {
   CheckboxItem,
   DetailSearchModel,
   FilterType,
-} from '../../../core/base/model/detail_search/DetailSearchModel';
+} from '@/core/base/model/detail_search/DetailSearchModel';
 import type {
   CategoryPropertyValue,
   FilterProperties,
   FilterPropertiesDatum,
-} from '../../../core/base/model/detail_search/FilterProperties';
-import { FilterRowKey } from '../../../core/base/model/detail_search/FilterRowKey';
-import type { GetCustomDealersDatum } from '../../../core/base/model/detail_search/GetCustomDealersModel';
+} from '@/core/base/model/detail_search/FilterProperties';
+import { FilterRowKey } from '@/core/base/model/detail_search/FilterRowKey';
+import type { GetCustomDealersDatum } from '@/core/base/model/detail_search/GetCustomDealersModel';
 
 /** One unticked option made from a definition value. */
 export function addProperty(value: CategoryPropertyValue): CheckboxItem {

@@ -1,10 +1,11 @@
-import { emptyDetailSearchFilter } from '../../../core/base/model/detail_search/DetailSearchFilter';
+import { emptyDetailSearchFilter } from '@/core/base/model/detail_search/DetailSearchFilter';
 import {
   CheckboxItem,
   DetailSearchModel,
   FilterType,
-} from '../../../core/base/model/detail_search/DetailSearchModel';
-import { type FieldTexts, copyRowIntoRequest, resetRowField } from './searchRequest';
+} from '@/core/base/model/detail_search/DetailSearchModel';
+
+import { copyRowIntoRequest, type FieldTexts, resetRowField } from './searchRequest';
 
 const noTexts: FieldTexts = {
   minModelYear: '',

@@ -1,16 +1,13 @@
-import { logger } from '../../../core/init/logger/logger';
 import {
   type DetailSearchFilter,
   SEARCH_PAGE_SIZE,
-} from '../../../core/base/model/detail_search/DetailSearchFilter';
+} from '@/core/base/model/detail_search/DetailSearchFilter';
 import type {
   CheckboxItem,
   DetailSearchModel,
-} from '../../../core/base/model/detail_search/DetailSearchModel';
-import {
-  type FilterRowKey,
-  filterRowKey,
-} from '../../../core/base/model/detail_search/FilterRowKey';
+} from '@/core/base/model/detail_search/DetailSearchModel';
+import { type FilterRowKey, filterRowKey } from '@/core/base/model/detail_search/FilterRowKey';
+import { logger } from '@/core/init/logger/logger';
 
 /** The texts of the form's fields as the request is built from them. */
 export interface FieldTexts {

@@ -1,12 +1,13 @@
-import type { FastifyInstance } from 'fastify';
 import { runInThisContext } from 'node:vm';
+import type { FastifyInstance } from 'fastify';
+
+import { LocaleManager } from '@/core/init/cache/LocaleManager';
+import { locator } from '@/core/init/locator/locator';
+import { NetworkManager } from '@/core/init/network/NetworkManager';
+import type { NetworkUi } from '@/core/init/network/NetworkUi';
+import { SecureManager } from '@/core/init/security/SecureManager';
 
 import { buildGateway } from '../../../../gateway/app';
-import { LocaleManager } from '../../../core/init/cache/LocaleManager';
-import { locator } from '../../../core/init/locator/locator';
-import { NetworkManager } from '../../../core/init/network/NetworkManager';
-import type { NetworkUi } from '../../../core/init/network/NetworkUi';
-import { SecureManager } from '../../../core/init/security/SecureManager';
 import { DetailSearchViewModel } from './DetailSearchViewModel';
 
 // The React Native test environment replaces fetch with a stub; the gateway needs Node's own.

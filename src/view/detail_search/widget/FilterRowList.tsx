@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { useUtility } from '../../../core/utils/Utility';
-import { SoftSpacer } from '../../../core/components/divider/SoftSpacer';
-import { FilterType } from '../../../core/base/model/detail_search/DetailSearchModel';
-import type { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
+import { FilterType } from '@/core/base/model/detail_search/DetailSearchModel';
+import { SoftSpacer } from '@/core/components/divider/SoftSpacer';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility } from '@/core/utils/Utility';
+
 import { HIDDEN_ROW_TITLE } from '../view/rowEditor';
+import type { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
 import { TextCell } from './TextCell';
 
 interface Props {

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { useUtility } from '../../../core/utils/Utility';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility } from '@/core/utils/Utility';
+
 import { RightIcon } from './FilterIcons';
 
 /** The keyword of a search-bar search that is still in force; a tap goes back to it. */

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { Utility, useUtility } from '../../../core/utils/Utility';
-import type { BrandModel } from '../../../core/base/model/detail_search/BrandModel';
+import type { BrandModel } from '@/core/base/model/detail_search/BrandModel';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility, Utility } from '@/core/utils/Utility';
+
 import type { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
 import { TrashIcon } from './FilterIcons';
 

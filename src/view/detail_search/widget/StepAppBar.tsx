@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ZuvTopBar, AppBarBottomBorder } from '../../../core/components/app_bar/ZuvAppBar';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { Utility, useUtility } from '../../../core/utils/Utility';
-import { AppIcon } from '../../../core/components/icons/AppIcon';
+import { AppBarBottomBorder, ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
+import { AppIcon } from '@/core/components/icons/AppIcon';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility, Utility } from '@/core/utils/Utility';
 
 /** The title style of the form's bars: 20 on phones, 17 on tablets. */
 export function useBarTitleSize(): number {

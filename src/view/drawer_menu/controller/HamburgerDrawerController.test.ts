@@ -1,9 +1,10 @@
-import { DecodeError } from '../../../core/base/model/decode';
-import { Content, type GetContentsModel } from '../../../core/base/model/dynamic_info/Content';
+import { DecodeError } from '@/core/base/model/decode';
 import {
   ContentTitle,
   type GetContentTitlesModel,
-} from '../../../core/base/model/drawer_menu/ContentTitle';
+} from '@/core/base/model/drawer_menu/ContentTitle';
+import { Content, type GetContentsModel } from '@/core/base/model/dynamic_info/Content';
+
 import { type DrawerNetwork, HamburgerDrawerController } from './HamburgerDrawerController';
 
 const title = (id: number, priorityOrder: number | null) =>

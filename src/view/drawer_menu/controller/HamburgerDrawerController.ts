@@ -1,15 +1,15 @@
 import { action, makeObservable, observableShallow, runInAction } from 'mobx';
 
-import { locator } from '../../../core/init/locator/locator';
-import { callLoggingFailure } from '../../../core/init/logger/callLoggingFailure';
-import { NetworkManager } from '../../../core/init/network/NetworkManager';
-import type { Content } from '../../../core/base/model/dynamic_info/Content';
-import { openDynamicContentView, openDynamicSubtitleView } from '../../dynamic_info';
 import {
   type ContentTitle,
   type GetContentTitlesModel,
   sortByPriority,
-} from '../../../core/base/model/drawer_menu/ContentTitle';
+} from '@/core/base/model/drawer_menu/ContentTitle';
+import type { Content } from '@/core/base/model/dynamic_info/Content';
+import { locator } from '@/core/init/locator/locator';
+import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
+import { NetworkManager } from '@/core/init/network/NetworkManager';
+import { openDynamicContentView, openDynamicSubtitleView } from '@/view/dynamic_info';
 
 export type DrawerNetwork = Pick<NetworkManager, 'getAllContentTitles' | 'getContents'>;
 

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../../core/init/navigation/NavigationRoute';
+import type { RouteName } from '@/core/init/navigation/NavigationRoute';
 
 /** Root screens a drawer item pushes by name. */
 export type DrawerScreen = 'HeadOfficeComminication' | 'ListeningToYouView';

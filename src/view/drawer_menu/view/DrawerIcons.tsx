@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { ColorManager } from '../../../core/init/theme/ColorManager';
+import { ColorManager } from '@/core/init/theme/ColorManager';
 
 interface Props {
   size: number;

@@ -4,13 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApplicationConstants } from '../../../core/constants/ApplicationConstants';
-import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { useUtility } from '../../../core/utils/Utility';
-import { RightChevronIcon } from '../../dynamic_info';
-import { NetworkImage } from '../../dynamic_info';
+import type { ContentTitle } from '@/core/base/model/drawer_menu/ContentTitle';
+import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
+import { RouteNames } from '@/core/init/navigation/NavigationRoute';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility } from '@/core/utils/Utility';
+import { RightChevronIcon } from '@/view/dynamic_info';
+import { NetworkImage } from '@/view/dynamic_info';
+
 import type { HamburgerDrawerController } from '../controller/HamburgerDrawerController';
 import {
   callSalesSupportLine,
@@ -19,7 +21,6 @@ import {
   SOCIAL_MEDIA,
   socialMedia,
 } from '../drawerActions';
-import type { ContentTitle } from '../../../core/base/model/drawer_menu/ContentTitle';
 import type { DrawerItem } from '../model/DrawerItem';
 import { DRAWER_ITEM_ICONS, SalesSupportIcon, SOCIAL_MEDIA_ICONS } from './DrawerIcons';
 

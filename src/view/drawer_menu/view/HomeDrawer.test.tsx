@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { modalStore } from '../../../core/components/modal/modalStore';
-import { initLocalization } from '../../../core/init/localization/localization';
+import { ContentTitle } from '@/core/base/model/drawer_menu/ContentTitle';
+import { modalStore } from '@/core/components/modal/modalStore';
+import { initLocalization } from '@/core/init/localization/localization';
+import { createHomeKey } from '@/view/home/view_model/homeGlobals';
+
 import { renderWithProviders } from '../../../../test/render';
-import { createHomeKey } from '../../home/view_model/homeGlobals';
 import { HamburgerDrawerController } from '../controller/HamburgerDrawerController';
 import { closeDrawer, openDrawer } from '../drawerOpener';
-import { ContentTitle } from '../../../core/base/model/drawer_menu/ContentTitle';
 import { HomeDrawer } from './HomeDrawer';
 
 beforeAll(() => initLocalization());

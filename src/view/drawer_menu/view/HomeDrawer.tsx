@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Utility, useUtility } from '../../../core/utils/Utility';
-import type { HomeKey } from '../../home';
+import { useUtility, Utility } from '@/core/utils/Utility';
+import type { HomeKey } from '@/view/home';
+
 import {
   findDrawerController,
   HamburgerDrawerController,

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { ColorManager } from '../../../core/init/theme/ColorManager';
+import { ColorManager } from '@/core/init/theme/ColorManager';
 
 interface Props {
   size: number;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ZuvAppBar } from '../../../core/components/app_bar/ZuvAppBar';
-import { ArrowBackButton } from '../../../core/components/buttons/ArrowBackButton';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
+import { ZuvAppBar } from '@/core/components/app_bar/ZuvAppBar';
+import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
+import { ColorManager } from '@/core/init/theme/ColorManager';
 
 interface Props {
   title: string;

@@ -2,17 +2,14 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { useUtility } from '../../../core/utils/Utility';
-import { openServerLink } from '../contentLinks';
+import { type Content, ContentType, photoUrlOf } from '@/core/base/model/dynamic_info/Content';
+import { HtmlContent } from '@/core/components/html/HtmlContent';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility } from '@/core/utils/Utility';
+
 import { cardPageState, cardsOf, DynamicCardViewPageState, firstOfType } from '../contentDispatch';
-import { HtmlContent } from '../../../core/components/html/HtmlContent';
-import {
-  type Content,
-  ContentType,
-  photoUrlOf,
-} from '../../../core/base/model/dynamic_info/Content';
+import { openServerLink } from '../contentLinks';
 import { ContentPageFrame } from './ContentPageFrame';
 import { NetworkImage } from './NetworkImage';
 

@@ -2,11 +2,12 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../core/init/navigation/types';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
+import type { Content } from '@/core/base/model/dynamic_info/Content';
+import type { RootStackParamList } from '@/core/init/navigation/types';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+
 import { contentPageKind } from '../contentDispatch';
 import { contentPages } from '../contentPages';
-import type { Content } from '../../../core/base/model/dynamic_info/Content';
 import { DynamicCardView } from './DynamicCardView';
 import { DynamicFileView } from './DynamicFileView';
 import { DynamicHtmlContentView } from './DynamicHtmlContentView';

@@ -1,15 +1,16 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { showLoadingDialog } from '../../../core/components/loading/showLoadingDialog';
-import { readWebAddress } from '../../../core/components/webview/webAddress';
-import { logger } from '../../../core/init/logger/logger';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { SaveFile } from '../../../core/utils/SaveFile';
-import { useUtility } from '../../../core/utils/Utility';
+import type { Content, FileModel } from '@/core/base/model/dynamic_info/Content';
+import { showLoadingDialog } from '@/core/components/loading/showLoadingDialog';
+import { readWebAddress } from '@/core/components/webview/webAddress';
+import { logger } from '@/core/init/logger/logger';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { SaveFile } from '@/core/utils/SaveFile';
+import { useUtility } from '@/core/utils/Utility';
+
 import { fileNameOf } from '../contentDispatch';
-import type { Content, FileModel } from '../../../core/base/model/dynamic_info/Content';
-import { ContentPageFrame } from './ContentPageFrame';
 import { DownloadIcon, NoImageIcon } from './ContentIcons';
+import { ContentPageFrame } from './ContentPageFrame';
 import { NetworkImage } from './NetworkImage';
 
 /** Saves the file into the documents folder and opens it; only web addresses are fetched. */

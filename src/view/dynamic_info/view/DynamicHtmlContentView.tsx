@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useUtility } from '../../../core/utils/Utility';
+import type { Content } from '@/core/base/model/dynamic_info/Content';
+import { HtmlContent } from '@/core/components/html/HtmlContent';
+import { useUtility } from '@/core/utils/Utility';
+
 import { openContentLink } from '../contentLinks';
-import { HtmlContent } from '../../../core/components/html/HtmlContent';
-import type { Content } from '../../../core/base/model/dynamic_info/Content';
 import { ContentPageFrame } from './ContentPageFrame';
 
 interface Props {

@@ -1,17 +1,18 @@
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readWebAddress } from '../../../core/components/webview/webAddress';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { useUtility } from '../../../core/utils/Utility';
-import { findDrawerController } from '../../drawer_menu';
-import { removeAllHtmlTags } from '../../../core/components/html/parseHtml';
-import { type Content, photoUrlOf } from '../../../core/base/model/dynamic_info/Content';
-import { ContentPageFrame } from './ContentPageFrame';
+import { type Content, photoUrlOf } from '@/core/base/model/dynamic_info/Content';
+import { removeAllHtmlTags } from '@/core/components/html/parseHtml';
+import { readWebAddress } from '@/core/components/webview/webAddress';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility } from '@/core/utils/Utility';
+import { findDrawerController } from '@/view/drawer_menu';
+
 import { RightArrowIcon } from './ContentIcons';
+import { ContentPageFrame } from './ContentPageFrame';
 
 /** As wide as the list and shown whole: its height follows the picture's own proportions. */
 function WholePicture({ uri }: { uri: string | null }) {

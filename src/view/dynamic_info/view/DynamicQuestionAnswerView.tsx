@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { useUtility } from '../../../core/utils/Utility';
-import { FaqMockData } from '../../static_infos';
+import type { Content } from '@/core/base/model/dynamic_info/Content';
+import { HtmlContent } from '@/core/components/html/HtmlContent';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { useUtility } from '@/core/utils/Utility';
+import { FaqMockData } from '@/view/static_infos';
+
 import { openServerLink } from '../contentLinks';
-import { HtmlContent } from '../../../core/components/html/HtmlContent';
-import type { Content } from '../../../core/base/model/dynamic_info/Content';
-import { ContentPageFrame } from './ContentPageFrame';
 import { RightChevronIcon } from './ContentIcons';
+import { ContentPageFrame } from './ContentPageFrame';
 
 const NONE_OPEN = -1;
 

@@ -3,16 +3,17 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../../core/init/navigation/types';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { useUtility } from '../../../core/utils/Utility';
-import { findDrawerController } from '../../drawer_menu';
-import type { ContentTitle } from '../../../core/base/model/drawer_menu/ContentTitle';
+import type { ContentTitle } from '@/core/base/model/drawer_menu/ContentTitle';
+import type { RootStackParamList } from '@/core/init/navigation/types';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility } from '@/core/utils/Utility';
+import { findDrawerController } from '@/view/drawer_menu';
+import { Splitter } from '@/view/widgets/divider/splitter';
+
 import { subtitlePages } from '../contentPages';
-import { ContentPageFrame } from './ContentPageFrame';
 import { RightChevronIcon } from './ContentIcons';
-import { Splitter } from '../../widgets/divider/splitter';
+import { ContentPageFrame } from './ContentPageFrame';
 
 /** The child titles of a drawer title; a row opens its contents when there are any. */
 export function DynamicSubtitleView() {

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { readWebAddress } from '../../../core/components/webview/webAddress';
+import { readWebAddress } from '@/core/components/webview/webAddress';
 
 interface Props {
   uri: string | null;

@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { locator } from '../../../core/init/locator/locator';
-import { initLocalization } from '../../../core/init/localization/localization';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import { HamburgerDrawerController } from '../../drawer_menu/controller/HamburgerDrawerController';
-import { ContentTitle } from '../../../core/base/model/drawer_menu/ContentTitle';
+import { ContentTitle } from '@/core/base/model/drawer_menu/ContentTitle';
+import { Content, QuestionAnswerModel } from '@/core/base/model/dynamic_info/Content';
+import { HtmlContent } from '@/core/components/html/HtmlContent';
+import { initLocalization } from '@/core/init/localization/localization';
+import { locator } from '@/core/init/locator/locator';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import { HamburgerDrawerController } from '@/view/drawer_menu/controller/HamburgerDrawerController';
+
+import { renderWithProviders } from '../../../../test/render';
 import { openDynamicSubtitleView } from '../contentPages';
-import { Content, QuestionAnswerModel } from '../../../core/base/model/dynamic_info/Content';
-import { HtmlContent } from '../../../core/components/html/HtmlContent';
 import { DynamicContentView } from './DynamicContentView';
 import { downloadContentFile } from './DynamicFileView';
 import { DynamicSubtitleView } from './DynamicSubtitleView';
-import { renderWithProviders } from '../../../../test/render';
 
 beforeAll(() => initLocalization());
 

@@ -1,4 +1,4 @@
-import { ActivateConfirmBody } from '../../register';
+import { ActivateConfirmBody } from '@/view/register';
 
 /** The confirmation after the e-mail code of a new account was accepted. */
 export function ActivateConfirmView() {

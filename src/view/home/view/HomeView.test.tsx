@@ -4,15 +4,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import type { RootStackParamList } from '@/core/init/navigation/types';
+import { PanelHomeView } from '@/view/panel/view/PanelHomeView';
+import { ShowcaseView } from '@/view/showcase/view/ShowcaseView';
+import { ShowcaseViewModel } from '@/view/showcase/view_model/ShowcaseViewModel';
+
 import { provide, renderWithProviders } from '../../../../test/render';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import type { RootStackParamList } from '../../../core/init/navigation/types';
 import { HomeShellStore, type TabItem } from '../view_model/homeGlobals';
 import { HomeViewModel, readHomeParams } from '../view_model/HomeViewModel';
 import { HomeView } from './HomeView';
-import { PanelHomeView } from '../../panel/view/PanelHomeView';
-import { ShowcaseView } from '../../showcase/view/ShowcaseView';
-import { ShowcaseViewModel } from '../../showcase/view_model/ShowcaseViewModel';
 import type { HomeTabs } from './TabNavigator';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();

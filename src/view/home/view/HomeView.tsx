@@ -3,18 +3,19 @@ import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/nati
 import { useCallback, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { BaseView } from '../../../core/base/widget/BaseView';
-import { modalStore } from '../../../core/components/modal/modalStore';
-import { overlayStore } from '../../../core/components/overlay/overlayStore';
-import { useScreenStore } from '../../../core/init/locator/StoreProvider';
-import type { RootStackParamList } from '../../../core/init/navigation/types';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
+import { BaseView } from '@/core/base/widget/BaseView';
+import { modalStore } from '@/core/components/modal/modalStore';
+import { overlayStore } from '@/core/components/overlay/overlayStore';
+import { useScreenStore } from '@/core/init/locator/StoreProvider';
+import type { RootStackParamList } from '@/core/init/navigation/types';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { closeDrawer } from '@/view/drawer_menu';
+import { HomeDrawer } from '@/view/drawer_menu';
+
 import { TAB_ITEMS, type TabItem } from '../view_model/homeGlobals';
 import { HomeViewModel } from '../view_model/HomeViewModel';
 import { BindNavigatorKey, type HomeTabs, TabNavigator } from './TabNavigator';
 import { HomeBottomBar } from './widget/HomeBottomBar';
-import { closeDrawer } from '../../drawer_menu';
-import { HomeDrawer } from '../../drawer_menu';
 
 const Tab = createBottomTabNavigator<Record<TabItem, undefined>>();
 

@@ -1,8 +1,9 @@
 import { StackActions, TabActions } from '@react-navigation/native';
 
-import type { HomeParams } from '../../../core/init/navigation/types';
+import type { HomeParams } from '@/core/init/navigation/types';
+
 import { HomeShellStore, type NavigatorHandle, type TabItem } from './homeGlobals';
-import { type HomeViewModelDeps, HomeViewModel, readHomeParams } from './HomeViewModel';
+import { HomeViewModel, type HomeViewModelDeps, readHomeParams } from './HomeViewModel';
 
 /** A tab navigator holding `depth` pages; it records what it was asked to do. */
 function fakeNavigator(depth: number) {

@@ -2,12 +2,14 @@ import { StackActions, TabActions } from '@react-navigation/native';
 import { action, makeObservable, observable } from 'mobx';
 import { BackHandler, Platform } from 'react-native';
 
-import { LocaleManager, PreferencesKeys } from '../../../core/init/cache/LocaleManager';
-import { locator } from '../../../core/init/locator/locator';
-import { startDynamicLinks } from '../../../core/init/dynamic_links/DynamicLinkService';
-import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import type { HomeParams, HomeTabIndex } from '../../../core/init/navigation/types';
+import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
+import { startDynamicLinks } from '@/core/init/dynamic_links/DynamicLinkService';
+import { locator } from '@/core/init/locator/locator';
+import { RouteNames } from '@/core/init/navigation/NavigationRoute';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import type { HomeParams, HomeTabIndex } from '@/core/init/navigation/types';
+import { DetailSearchViewModel } from '@/view/detail_search';
+
 import {
   createHomeKey,
   createNavigatorKeys,
@@ -17,7 +19,6 @@ import {
   TAB_ITEMS,
   type TabItem,
 } from './homeGlobals';
-import { DetailSearchViewModel } from '../../detail_search';
 import { refreshPanelNotifications } from './panelNotifications';
 
 /** The three bar items: "Vitrin", "Detaylı Ara", "Panelim". */

@@ -1,5 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
 import type { NavigationAction } from '@react-navigation/native';
+import { action, makeObservable, observable } from 'mobx';
 
 export type TabItem = 'Page1' | 'Page2' | 'Page3' | 'Page4';
 

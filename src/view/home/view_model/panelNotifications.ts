@@ -1,6 +1,6 @@
-import { LocaleManager, PreferencesKeys } from '../../../core/init/cache/LocaleManager';
-import { callLoggingFailure } from '../../../core/init/logger/callLoggingFailure';
-import { NetworkManager } from '../../../core/init/network/NetworkManager';
+import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
+import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
+import { NetworkManager } from '@/core/init/network/NetworkManager';
 
 /**
  * Asks the server for the member's messages again, so the panel's unread count is fresh. The

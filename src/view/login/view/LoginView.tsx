@@ -2,18 +2,19 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseView } from '../../../core/base/widget/BaseView';
-import { ZuvAppBar } from '../../../core/components/app_bar/ZuvAppBar';
-import { XCloseButton } from '../../../core/components/buttons/XCloseButton';
-import { ZuvAnimate } from '../../../core/init/animate/ZuvAnimate';
-import { useScreenStore } from '../../../core/init/locator/StoreProvider';
-import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Utility, useUtility } from '../../../core/utils/Utility';
+import { BaseView } from '@/core/base/widget/BaseView';
+import { ZuvAppBar } from '@/core/components/app_bar/ZuvAppBar';
+import { XCloseButton } from '@/core/components/buttons/XCloseButton';
+import { ZuvAnimate } from '@/core/init/animate/ZuvAnimate';
+import { useScreenStore } from '@/core/init/locator/StoreProvider';
+import { RouteNames } from '@/core/init/navigation/NavigationRoute';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { useUtility, Utility } from '@/core/utils/Utility';
+import { goHome } from '@/view/home';
+
 import { LOGIN_PASSWORD_MAX_LENGTH, LoginViewModel } from '../view_model/LoginViewModel';
 import { LoginFormFields } from '../widget/LoginFormFields';
-import { goHome } from '../../home';
 
 const keepStore = () => undefined;
 

@@ -1,7 +1,8 @@
-import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
-import { PreferencesKeys } from '../../../core/init/cache/LocaleManager';
-import type { AccountNavigation } from '../../../core/init/navigation/accountNavigation';
-import type { LoginModel } from '../../../core/base/model/login/LoginModel';
+import type { GenerateOtpCodeModel } from '@/core/base/model/GenerateOtpCodeModel';
+import type { LoginModel } from '@/core/base/model/login/LoginModel';
+import { PreferencesKeys } from '@/core/init/cache/LocaleManager';
+import type { AccountNavigation } from '@/core/init/navigation/accountNavigation';
+
 import { type LoginOptions, LoginViewModel } from './LoginViewModel';
 
 const enc = (text: string) => `enc(${text})`;

@@ -1,24 +1,24 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
-import { TextController } from '../../../core/components/code_entry/TextController';
-import { FormKey } from '../../../core/components/text_fields/FormKey';
-import { ZuvCampaignDialog } from '../../../core/components/dialogs/ZuvCampaignDialog';
-import { AnalyticsManager } from '../../../core/init/analytics/AnalyticsManager';
-import { LocaleManager, PreferencesKeys } from '../../../core/init/cache/LocaleManager';
-import { locator } from '../../../core/init/locator/locator';
-import { logger } from '../../../core/init/logger/logger';
-import { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { SecureManager } from '../../../core/init/security/SecureManager';
-import { phoneFormat } from '../../../core/utils/TextFormatters';
-import { goHome } from '../../home';
-import { showFlushBar } from '../../../core/components/toast/snackbar';
+import type { GenerateOtpCodeModel } from '@/core/base/model/GenerateOtpCodeModel';
+import type { Data, LoginModel, User } from '@/core/base/model/login/LoginModel';
+import { TextController } from '@/core/components/code_entry/TextController';
+import { ZuvCampaignDialog } from '@/core/components/dialogs/ZuvCampaignDialog';
+import { FormKey } from '@/core/components/text_fields/FormKey';
+import { showFlushBar } from '@/core/components/toast/snackbar';
+import { AnalyticsManager } from '@/core/init/analytics/AnalyticsManager';
+import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
+import { locator } from '@/core/init/locator/locator';
+import { logger } from '@/core/init/logger/logger';
 import {
   type AccountNavigation,
   accountNavigation,
-} from '../../../core/init/navigation/accountNavigation';
-import type { Data, LoginModel, User } from '../../../core/base/model/login/LoginModel';
-import { buildChaptchaToken } from '../../../core/init/security/chaptchaToken';
+} from '@/core/init/navigation/accountNavigation';
+import { NetworkManager } from '@/core/init/network/NetworkManager';
+import { buildChaptchaToken } from '@/core/init/security/chaptchaToken';
+import { SecureManager } from '@/core/init/security/SecureManager';
+import { phoneFormat } from '@/core/utils/TextFormatters';
+import { goHome } from '@/view/home';
 
 export const LOGIN_FAILED = 'Bir hata oluştu.';
 export const LOGIN_PASSWORD_MAX_LENGTH = 16;

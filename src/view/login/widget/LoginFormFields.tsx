@@ -2,15 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonWithText } from '../../../core/components/buttons/ButtonWithText';
-import { ObscureTextToggle } from '../../../core/components/text_fields/ObscureTextToggle';
-import { ZuvForm } from '../../../core/components/text_fields/ZuvForm';
-import { ZuvFormField } from '../../../core/components/text_fields/ZuvFormField';
-import { ValidationMessages, isValidEmail } from '../../../core/constants/validators/validators';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { useUtility } from '../../../core/utils/Utility';
-import { LabelLink } from '../../widgets/label_link/LabelLink';
+import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
+import { ObscureTextToggle } from '@/core/components/text_fields/ObscureTextToggle';
+import { ZuvForm } from '@/core/components/text_fields/ZuvForm';
+import { ZuvFormField } from '@/core/components/text_fields/ZuvFormField';
+import { isValidEmail, ValidationMessages } from '@/core/constants/validators/validators';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility } from '@/core/utils/Utility';
+import { LabelLink } from '@/view/widgets/label_link/LabelLink';
+
 import type { LoginViewModel } from '../view_model/LoginViewModel';
 
 const requiredPassword = (text: string) => (text === '' ? ValidationMessages.required : null);

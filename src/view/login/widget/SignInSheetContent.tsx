@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { BaseView } from '../../../core/base/widget/BaseView';
-import type { SignInSheetBody } from '../../../core/components/bottom_sheets/sign_in_to_continue_bottom_sheet/SignInToContinueBottomSheet';
-import { DraggableGreyLine } from '../../../core/components/bottom_sheets/widgets/grey_line/DraggableGreyLine';
-import { BottomSheetTitle } from '../../../core/components/bottom_sheets/widgets/title/BottomSheetTitle';
-import { useCloseModal } from '../../../core/components/modal/closeModal';
-import { RouteNames, type RouteName } from '../../../core/init/navigation/NavigationRoute';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { Utility, useUtility } from '../../../core/utils/Utility';
+import { BaseView } from '@/core/base/widget/BaseView';
+import type { SignInSheetBody } from '@/core/components/bottom_sheets/sign_in_to_continue_bottom_sheet/SignInToContinueBottomSheet';
+import { DraggableGreyLine } from '@/core/components/bottom_sheets/widgets/grey_line/DraggableGreyLine';
+import { BottomSheetTitle } from '@/core/components/bottom_sheets/widgets/title/BottomSheetTitle';
+import { useCloseModal } from '@/core/components/modal/closeModal';
+import { type RouteName, RouteNames } from '@/core/init/navigation/NavigationRoute';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility, Utility } from '@/core/utils/Utility';
+
 import { LoginViewModel } from '../view_model/LoginViewModel';
 import { LoginFormFields } from './LoginFormFields';
 

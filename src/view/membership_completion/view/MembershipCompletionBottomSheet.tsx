@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GetBaseBottomSheet } from '../../../core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
-import { CloseButtonModalSheet } from '../../../core/components/bottom_sheets/bottom_sheet_component/CloseButtonModalSheet';
-import { TitleBottomSheet } from '../../../core/components/bottom_sheets/bottom_sheet_component/TitleBottomSheet';
-import { DraggableGreyLine } from '../../../core/components/bottom_sheets/widgets/grey_line/DraggableGreyLine';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { useUtility } from '../../../core/utils/Utility';
+import { GetBaseBottomSheet } from '@/core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
+import { CloseButtonModalSheet } from '@/core/components/bottom_sheets/bottom_sheet_component/CloseButtonModalSheet';
+import { TitleBottomSheet } from '@/core/components/bottom_sheets/bottom_sheet_component/TitleBottomSheet';
+import { DraggableGreyLine } from '@/core/components/bottom_sheets/widgets/grey_line/DraggableGreyLine';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility } from '@/core/utils/Utility';
 
 function MembershipCompletionSheetBody() {
   const utility = useUtility();

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
+import type { GenerateOtpCodeModel } from '@/core/base/model/GenerateOtpCodeModel';
+import { initLocalization } from '@/core/init/localization/localization';
+import type { AccountNavigation } from '@/core/init/navigation/accountNavigation';
+
 import { provide, renderWithProviders, settle } from '../../../../test/render';
-import { initLocalization } from '../../../core/init/localization/localization';
-import type { AccountNavigation } from '../../../core/init/navigation/accountNavigation';
 import {
   type MembershipCompletionValues,
   MembershipCompletionViewModel,

@@ -3,29 +3,30 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BaseView } from '../../../core/base/widget/BaseView';
-import { ZuvAppBar } from '../../../core/components/app_bar/ZuvAppBar';
-import { ArrowBackButton } from '../../../core/components/buttons/ArrowBackButton';
-import { ButtonWithText } from '../../../core/components/buttons/ButtonWithText';
-import { XCloseButton } from '../../../core/components/buttons/XCloseButton';
-import { KvkkPermissionsWidget } from '../../../core/components/kvkk/KvkkPermissionsWidget';
-import { ZuvForm } from '../../../core/components/text_fields/ZuvForm';
-import { useScreenStore } from '../../../core/init/locator/StoreProvider';
-import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { Utility, useUtility } from '../../../core/utils/Utility';
-import { useHandedOver } from '../../../core/init/navigation/handedOver';
-import { GenderRadioRow } from '../../register';
-import { PhoneFormField } from '../../register';
-import { KvkkLink } from '../../static_infos';
+import { BaseView } from '@/core/base/widget/BaseView';
+import { ZuvAppBar } from '@/core/components/app_bar/ZuvAppBar';
+import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
+import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
+import { XCloseButton } from '@/core/components/buttons/XCloseButton';
+import { KvkkPermissionsWidget } from '@/core/components/kvkk/KvkkPermissionsWidget';
+import { ZuvForm } from '@/core/components/text_fields/ZuvForm';
+import { useScreenStore } from '@/core/init/locator/StoreProvider';
+import { useHandedOver } from '@/core/init/navigation/handedOver';
+import { RouteNames } from '@/core/init/navigation/NavigationRoute';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility, Utility } from '@/core/utils/Utility';
+import { goHome } from '@/view/home';
+import { GenderRadioRow } from '@/view/register';
+import { PhoneFormField } from '@/view/register';
+import { KvkkLink } from '@/view/static_infos';
+
 import {
-  MembershipCompletionViewModel,
   type MembershipCompletionValues,
+  MembershipCompletionViewModel,
 } from '../view_model/MembershipCompletionViewModel';
 import { MembershipCompletionBottomSheet } from './MembershipCompletionBottomSheet';
-import { goHome } from '../../home';
 
 const EMPTY_PHONE_HINT = '5 _ _  _ _ _   _ _   _ _';
 

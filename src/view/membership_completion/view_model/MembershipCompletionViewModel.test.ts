@@ -1,7 +1,8 @@
-import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
-import { initLocalization } from '../../../core/init/localization/localization';
-import type { AccountNavigation } from '../../../core/init/navigation/accountNavigation';
-import type { SmsVerificationValues } from '../../otp_verification_phone/view_model/SmsVerificationViewModel';
+import type { GenerateOtpCodeModel } from '@/core/base/model/GenerateOtpCodeModel';
+import { initLocalization } from '@/core/init/localization/localization';
+import type { AccountNavigation } from '@/core/init/navigation/accountNavigation';
+import type { SmsVerificationValues } from '@/view/otp_verification_phone/view_model/SmsVerificationViewModel';
+
 import {
   type MembershipCompletionValues,
   MembershipCompletionViewModel,

@@ -1,24 +1,24 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
-import { TextController } from '../../../core/components/code_entry/TextController';
-import { FormKey } from '../../../core/components/text_fields/FormKey';
-import { locator } from '../../../core/init/locator/locator';
-import { logger } from '../../../core/init/logger/logger';
-import { tr } from '../../../core/init/localization/localization';
-import { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { SecureManager } from '../../../core/init/security/SecureManager';
-import { showFlushBar } from '../../../core/components/toast/snackbar';
+import type { GenerateOtpCodeModel } from '@/core/base/model/GenerateOtpCodeModel';
+import { TextController } from '@/core/components/code_entry/TextController';
+import { FormKey } from '@/core/components/text_fields/FormKey';
+import { showFlushBar } from '@/core/components/toast/snackbar';
+import { tr } from '@/core/init/localization/localization';
+import { locator } from '@/core/init/locator/locator';
+import { logger } from '@/core/init/logger/logger';
 import {
   type AccountNavigation,
   accountNavigation,
   type MembershipCompletionValues,
-} from '../../../core/init/navigation/accountNavigation';
+} from '@/core/init/navigation/accountNavigation';
+import { NetworkManager } from '@/core/init/network/NetworkManager';
+import { SecureManager } from '@/core/init/security/SecureManager';
 
 const REQUEST_FAILED = 'Bir hata oluştu.';
 
 /** What the login outcome hands to the completion of an older membership. */
-export type { MembershipCompletionValues } from '../../../core/init/navigation/accountNavigation';
+export type { MembershipCompletionValues } from '@/core/init/navigation/accountNavigation';
 
 export interface MembershipCompletionDeps {
   requestCode: NetworkManager['generateOtpCode'];

@@ -4,17 +4,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 import { Text } from 'react-native';
 
+import { overlayNetworkUi, registerNetworkPages } from '@/core/components/overlay/networkUi';
+import { overlayStore } from '@/core/components/overlay/overlayStore';
+import { initLocalization } from '@/core/init/localization/localization';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import type { RootStackParamList } from '@/core/init/navigation/types';
+
 import { provide, renderWithProviders } from '../../../../test/render';
-import { overlayNetworkUi, registerNetworkPages } from '../../../core/components/overlay/networkUi';
-import { overlayStore } from '../../../core/components/overlay/overlayStore';
-import { initLocalization } from '../../../core/init/localization/localization';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import type { RootStackParamList } from '../../../core/init/navigation/types';
-import { NoInternetConnectionViewModel } from '../view_model/NoInternetConnectionViewModel';
 import {
   isNoInternetConnectionViewOpen,
   openNoInternetConnectionView,
 } from '../openNoInternetConnectionView';
+import { NoInternetConnectionViewModel } from '../view_model/NoInternetConnectionViewModel';
 import { NoInternetConnectionView } from './NoInternetConnectionView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

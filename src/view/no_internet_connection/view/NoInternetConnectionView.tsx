@@ -2,12 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseView } from '../../../core/base/widget/BaseView';
-import { ButtonWithText } from '../../../core/components/buttons/ButtonWithText';
-import { useScreenStore } from '../../../core/init/locator/StoreProvider';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { useUtility } from '../../../core/utils/Utility';
+import { BaseView } from '@/core/base/widget/BaseView';
+import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
+import { useScreenStore } from '@/core/init/locator/StoreProvider';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility } from '@/core/utils/Utility';
+
 import { NoInternetConnectionViewModel } from '../view_model/NoInternetConnectionViewModel';
 import { WifiOffIcon } from './WifiOffIcon';
 

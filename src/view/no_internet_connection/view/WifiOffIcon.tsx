@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { ColorManager } from '../../../core/init/theme/ColorManager';
+import { ColorManager } from '@/core/init/theme/ColorManager';
 
 export function WifiOffIcon({ size }: { size: number }) {
   const color = ColorManager.secondaryText;

@@ -1,8 +1,8 @@
-import { isNetworkConnected } from '../../../core/init/network/connectivity';
-import type { ConnectivityCheck } from '../../../core/init/network/connectivity';
-import { tr } from '../../../core/init/localization/localization';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import { showFlushBar } from '../../../core/components/toast/snackbar';
+import { showFlushBar } from '@/core/components/toast/snackbar';
+import { tr } from '@/core/init/localization/localization';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import type { ConnectivityCheck } from '@/core/init/network/connectivity';
+import { isNetworkConnected } from '@/core/init/network/connectivity';
 
 /** The offline page's one action: try again, and start over from the splash once online. */
 export class NoInternetConnectionViewModel {

@@ -1,7 +1,7 @@
 import {
   type CodeEntryClock,
   CodeEntryViewModel,
-} from '../../../core/components/code_entry/CodeEntryViewModel';
+} from '@/core/components/code_entry/CodeEntryViewModel';
 
 /** The e-mail code entry: four minutes. Shared by the activation and the password recovery. */
 export class OtpVerificationEmailViewModel extends CodeEntryViewModel {

@@ -1,6 +1,7 @@
-import { BaseView } from '../../../core/base/widget/BaseView';
-import { CodeEntryView } from '../../../core/components/code_entry/CodeEntryView';
-import { useStore } from '../../../core/init/locator/StoreProvider';
+import { BaseView } from '@/core/base/widget/BaseView';
+import { CodeEntryView } from '@/core/components/code_entry/CodeEntryView';
+import { useStore } from '@/core/init/locator/StoreProvider';
+
 import { OtpVerificationPhoneViewModel } from '../view_model/OtpVerificationPhoneViewModel';
 
 const start = (store: OtpVerificationPhoneViewModel) => store.startTimeout();

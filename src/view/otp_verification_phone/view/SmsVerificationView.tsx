@@ -3,23 +3,24 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BaseView } from '../../../core/base/widget/BaseView';
-import { ZuvAppBar } from '../../../core/components/app_bar/ZuvAppBar';
-import { ArrowBackButton } from '../../../core/components/buttons/ArrowBackButton';
-import { ButtonWithText } from '../../../core/components/buttons/ButtonWithText';
-import { XCloseButton } from '../../../core/components/buttons/XCloseButton';
-import { useStore } from '../../../core/init/locator/StoreProvider';
-import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { Utility, useUtility } from '../../../core/utils/Utility';
-import { useHandedOver } from '../../../core/init/navigation/handedOver';
+import { BaseView } from '@/core/base/widget/BaseView';
+import { ZuvAppBar } from '@/core/components/app_bar/ZuvAppBar';
+import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
+import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
+import { XCloseButton } from '@/core/components/buttons/XCloseButton';
+import { useStore } from '@/core/init/locator/StoreProvider';
+import { useHandedOver } from '@/core/init/navigation/handedOver';
+import { RouteNames } from '@/core/init/navigation/NavigationRoute';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility, Utility } from '@/core/utils/Utility';
+
 import { OtpVerificationPhoneViewModel } from '../view_model/OtpVerificationPhoneViewModel';
 import { SmsVerificationFlow } from '../view_model/SmsVerificationFlow';
 import {
-  SmsVerificationViewModel,
   type SmsVerificationValues,
+  SmsVerificationViewModel,
 } from '../view_model/SmsVerificationViewModel';
 import { OtpVerificationPhoneView } from './OtpVerificationPhoneView';
 

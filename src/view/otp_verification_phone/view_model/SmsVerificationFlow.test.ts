@@ -1,11 +1,12 @@
-import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
-import { TextController } from '../../../core/components/code_entry/TextController';
-import { initLocalization } from '../../../core/init/localization/localization';
-import type { AccountNavigation } from '../../../core/init/navigation/accountNavigation';
-import type { ActivationOldZuvUserModel } from '../../../core/base/model/membership_completion/ActivationOldZuvUserModel';
+import type { GenerateOtpCodeModel } from '@/core/base/model/GenerateOtpCodeModel';
+import type { ActivationOldZuvUserModel } from '@/core/base/model/membership_completion/ActivationOldZuvUserModel';
+import { TextController } from '@/core/components/code_entry/TextController';
+import { initLocalization } from '@/core/init/localization/localization';
+import type { AccountNavigation } from '@/core/init/navigation/accountNavigation';
+
 import { OtpVerificationPhoneViewModel } from './OtpVerificationPhoneViewModel';
 import { SmsVerificationFlow, WAIT_FOR_SMS_CODE } from './SmsVerificationFlow';
-import { SmsVerificationViewModel, type SmsVerificationValues } from './SmsVerificationViewModel';
+import { type SmsVerificationValues, SmsVerificationViewModel } from './SmsVerificationViewModel';
 
 beforeAll(initLocalization);
 beforeEach(() => jest.useFakeTimers());

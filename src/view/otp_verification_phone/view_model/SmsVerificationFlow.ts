@@ -1,20 +1,21 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
-import { locator } from '../../../core/init/locator/locator';
-import { logger } from '../../../core/init/logger/logger';
-import { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { SecureManager } from '../../../core/init/security/SecureManager';
-import { showFlushBar } from '../../../core/components/toast/snackbar';
+import type { GenerateOtpCodeModel } from '@/core/base/model/GenerateOtpCodeModel';
+import { showFlushBar } from '@/core/components/toast/snackbar';
+import { locator } from '@/core/init/locator/locator';
+import { logger } from '@/core/init/logger/logger';
 import {
   type AccountNavigation,
   accountNavigation,
-} from '../../../core/init/navigation/accountNavigation';
+} from '@/core/init/navigation/accountNavigation';
+import { NetworkManager } from '@/core/init/network/NetworkManager';
+import { SecureManager } from '@/core/init/security/SecureManager';
+
 import { OtpVerificationPhoneViewModel } from './OtpVerificationPhoneViewModel';
 import {
   type NewCodeRequest,
-  SmsVerificationViewModel,
   type SmsVerificationValues,
+  SmsVerificationViewModel,
 } from './SmsVerificationViewModel';
 
 const REQUEST_FAILED = 'Bir hata oluştu.';

@@ -1,18 +1,18 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
-import type { SuccessBasicModel } from '../../../core/base/model/envelope';
-import type { VerifyOtpModel } from '../../../core/base/model/VerifyOtpModel';
-import { FormKey } from '../../../core/components/text_fields/FormKey';
-import { locator } from '../../../core/init/locator/locator';
-import { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { SecureManager } from '../../../core/init/security/SecureManager';
-import type { ActivationOldZuvUserModel } from '../../../core/base/model/membership_completion/ActivationOldZuvUserModel';
+import type { SuccessBasicModel } from '@/core/base/model/envelope';
+import type { GenerateOtpCodeModel } from '@/core/base/model/GenerateOtpCodeModel';
+import type { ActivationOldZuvUserModel } from '@/core/base/model/membership_completion/ActivationOldZuvUserModel';
+import type { VerifyOtpModel } from '@/core/base/model/VerifyOtpModel';
+import { FormKey } from '@/core/components/text_fields/FormKey';
+import { locator } from '@/core/init/locator/locator';
+import { NetworkManager } from '@/core/init/network/NetworkManager';
+import { SecureManager } from '@/core/init/security/SecureManager';
 
 export type {
   CompletionSource,
   SmsVerificationValues,
-} from '../../../core/init/navigation/accountNavigation';
+} from '@/core/init/navigation/accountNavigation';
 
 export interface OldMemberActivation {
   email: string;

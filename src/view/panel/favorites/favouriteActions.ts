@@ -1,12 +1,13 @@
-import { FavoriteController } from '../../../app/controllers/FavoriteController';
-import { LoginState } from '../../../core/base/state/LoginState';
-import type { SheetClose } from '../../../core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
-import { ZuvCarAddFavourites } from '../../../core/components/bottom_sheets/search_result/ZuvCarAddFavourites';
-import { locator } from '../../../core/init/locator/locator';
-import { type FavouriteVehicle, installFavouriteHooks } from '../../search_results';
-import { SearchResultsViewModel } from '../../search_results';
+import { FavoriteController } from '@/app/controllers/FavoriteController';
+import { LoginState } from '@/core/base/state/LoginState';
+import type { SheetClose } from '@/core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
+import { ZuvCarAddFavourites } from '@/core/components/bottom_sheets/search_result/ZuvCarAddFavourites';
+import { callRemoveFloatingSnackBar, showFlushBar } from '@/core/components/toast/snackbar';
+import { locator } from '@/core/init/locator/locator';
+import { type FavouriteVehicle, installFavouriteHooks } from '@/view/search_results';
+import { SearchResultsViewModel } from '@/view/search_results';
+
 import { DeleteFavouriteVehicleSheet } from './favorite_actions/favorite_vehicles/view/bottom_sheets/DeleteFavouriteVehicleSheet';
-import { callRemoveFloatingSnackBar, showFlushBar } from '../../../core/components/toast/snackbar';
 
 export const ADD_FAILED_TEXT = 'Bir sorun oluştu. Daha önce favorilere eklemiş olabilirsiniz.';
 export const CREATE_FAILED_TEXT = 'Bir sorun oluştu.';

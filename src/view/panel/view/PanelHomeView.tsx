@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ZuvLogoutSheet } from '../../../core/components/bottom_sheets/logout/ZuvLogoutSheet';
-import { PlaceholderScreen } from '../../../core/components/PlaceholderScreen';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
+import { ZuvLogoutSheet } from '@/core/components/bottom_sheets/logout/ZuvLogoutSheet';
+import { PlaceholderScreen } from '@/core/components/PlaceholderScreen';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+
 import { logoutMember } from '../view_model/logoutMember';
 
 const panelLogout = { logout: () => logoutMember() };

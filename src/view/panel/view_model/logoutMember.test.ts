@@ -1,9 +1,10 @@
-import type { LogoutModel } from '../../../core/base/model/panel/LogoutModel';
-import { LocaleManager, PreferencesKeys } from '../../../core/init/cache/LocaleManager';
-import type { PreferenceStorage } from '../../../core/init/cache/PreferenceStorage.types';
-import { locator } from '../../../core/init/locator/locator';
-import { handOver, takeHandedOver } from '../../../core/init/navigation/handedOver';
-import { SecureManager } from '../../../core/init/security/SecureManager';
+import type { LogoutModel } from '@/core/base/model/panel/LogoutModel';
+import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
+import type { PreferenceStorage } from '@/core/init/cache/PreferenceStorage.types';
+import { locator } from '@/core/init/locator/locator';
+import { handOver, takeHandedOver } from '@/core/init/navigation/handedOver';
+import { SecureManager } from '@/core/init/security/SecureManager';
+
 import { logoutMember } from './logoutMember';
 
 function run(logoutUser: () => Promise<LogoutModel | undefined>) {

@@ -1,13 +1,13 @@
-import { FavoriteController } from '../../../app/controllers/FavoriteController';
-import { UserController } from '../../../app/controllers/UserController';
-import { goHome } from '../../home';
-import type { LogoutModel } from '../../../core/base/model/panel/LogoutModel';
-import { showFlushBar } from '../../../core/components/toast/snackbar';
-import { LocaleManager } from '../../../core/init/cache/LocaleManager';
-import { locator } from '../../../core/init/locator/locator';
-import { dropHandedOver } from '../../../core/init/navigation/handedOver';
-import { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { callLoggingFailure } from '../../../core/init/logger/callLoggingFailure';
+import { FavoriteController } from '@/app/controllers/FavoriteController';
+import { UserController } from '@/app/controllers/UserController';
+import type { LogoutModel } from '@/core/base/model/panel/LogoutModel';
+import { showFlushBar } from '@/core/components/toast/snackbar';
+import { LocaleManager } from '@/core/init/cache/LocaleManager';
+import { locator } from '@/core/init/locator/locator';
+import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
+import { dropHandedOver } from '@/core/init/navigation/handedOver';
+import { NetworkManager } from '@/core/init/network/NetworkManager';
+import { goHome } from '@/view/home';
 
 export interface LogoutDeps {
   logoutUser: () => Promise<LogoutModel | undefined>;

@@ -3,15 +3,15 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ZuvAppBar } from '../../../core/components/app_bar/ZuvAppBar';
-import { ButtonWithText } from '../../../core/components/buttons/ButtonWithText';
-import { modalStore } from '../../../core/components/modal/modalStore';
-import { AnalyticsManager } from '../../../core/init/analytics/AnalyticsManager';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { Utility, useUtility } from '../../../core/utils/Utility';
-import { accountNavigation } from '../../../core/init/navigation/accountNavigation';
-import { AppIcon } from '../../../core/components/icons/AppIcon';
+import { ZuvAppBar } from '@/core/components/app_bar/ZuvAppBar';
+import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
+import { AppIcon } from '@/core/components/icons/AppIcon';
+import { modalStore } from '@/core/components/modal/modalStore';
+import { AnalyticsManager } from '@/core/init/analytics/AnalyticsManager';
+import { accountNavigation } from '@/core/init/navigation/accountNavigation';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility, Utility } from '@/core/utils/Utility';
 
 interface Props {
   screenName: string;

@@ -2,11 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
+import type { GenerateOtpCodeModel } from '@/core/base/model/GenerateOtpCodeModel';
+import type { RegisterModel } from '@/core/base/model/register/RegisterModel';
+import { initLocalization } from '@/core/init/localization/localization';
+import type { AccountNavigation } from '@/core/init/navigation/accountNavigation';
+
 import { provide, renderWithProviders, settle } from '../../../../test/render';
-import { initLocalization } from '../../../core/init/localization/localization';
-import type { AccountNavigation } from '../../../core/init/navigation/accountNavigation';
-import type { RegisterModel } from '../../../core/base/model/register/RegisterModel';
 import { RegisterViewModel } from '../view_model/RegisterViewModel';
 import { RegisterView } from './RegisterView';
 

@@ -2,34 +2,35 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BaseView } from '../../../core/base/widget/BaseView';
-import { ZuvAppBar } from '../../../core/components/app_bar/ZuvAppBar';
-import { ArrowBackButton } from '../../../core/components/buttons/ArrowBackButton';
-import { ButtonWithText } from '../../../core/components/buttons/ButtonWithText';
-import { XCloseButton } from '../../../core/components/buttons/XCloseButton';
-import { KvkkPermissionsWidget } from '../../../core/components/kvkk/KvkkPermissionsWidget';
-import type { FormKey } from '../../../core/components/text_fields/FormKey';
-import { ObscureTextToggle } from '../../../core/components/text_fields/ObscureTextToggle';
-import { ZuvForm } from '../../../core/components/text_fields/ZuvForm';
-import { ZuvFormField } from '../../../core/components/text_fields/ZuvFormField';
+import { BaseView } from '@/core/base/widget/BaseView';
+import { ZuvAppBar } from '@/core/components/app_bar/ZuvAppBar';
+import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
+import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
+import { XCloseButton } from '@/core/components/buttons/XCloseButton';
+import { AppIcon } from '@/core/components/icons/AppIcon';
+import { KvkkPermissionsWidget } from '@/core/components/kvkk/KvkkPermissionsWidget';
+import type { FormKey } from '@/core/components/text_fields/FormKey';
+import { ObscureTextToggle } from '@/core/components/text_fields/ObscureTextToggle';
+import { ZuvForm } from '@/core/components/text_fields/ZuvForm';
+import { ZuvFormField } from '@/core/components/text_fields/ZuvFormField';
 import {
   isValidEmail,
   isValidNameSurname,
   isValidPassword,
-} from '../../../core/constants/validators/validators';
-import { ZuvAnimate } from '../../../core/init/animate/ZuvAnimate';
-import { useScreenStore } from '../../../core/init/locator/StoreProvider';
-import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { Utility, useUtility } from '../../../core/utils/Utility';
-import { KvkkLink } from '../../static_infos';
+} from '@/core/constants/validators/validators';
+import { ZuvAnimate } from '@/core/init/animate/ZuvAnimate';
+import { useScreenStore } from '@/core/init/locator/StoreProvider';
+import { RouteNames } from '@/core/init/navigation/NavigationRoute';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility, Utility } from '@/core/utils/Utility';
+import { goHome } from '@/view/home';
+import { KvkkLink } from '@/view/static_infos';
+
 import { RegisterViewModel } from '../view_model/RegisterViewModel';
 import { GenderRadioRow } from '../widget/GenderRadioRow';
 import { PhoneFormField } from '../widget/PhoneFormField';
-import { goHome } from '../../home';
-import { AppIcon } from '../../../core/components/icons/AppIcon';
 
 const keepStore = () => undefined;
 

@@ -1,21 +1,21 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { GenerateOtpCodeModel } from '../../../core/base/model/GenerateOtpCodeModel';
-import { TextController } from '../../../core/components/code_entry/TextController';
-import { FormKey } from '../../../core/components/text_fields/FormKey';
-import { ValidationMessages } from '../../../core/constants/validators/validators';
-import { locator } from '../../../core/init/locator/locator';
-import { logger } from '../../../core/init/logger/logger';
-import { tr } from '../../../core/init/localization/localization';
-import { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { SecureManager } from '../../../core/init/security/SecureManager';
-import { showFlushBar } from '../../../core/components/toast/snackbar';
+import type { GenerateOtpCodeModel } from '@/core/base/model/GenerateOtpCodeModel';
+import type { RegisterModel } from '@/core/base/model/register/RegisterModel';
+import { TextController } from '@/core/components/code_entry/TextController';
+import { FormKey } from '@/core/components/text_fields/FormKey';
+import { showFlushBar } from '@/core/components/toast/snackbar';
+import { ValidationMessages } from '@/core/constants/validators/validators';
+import { tr } from '@/core/init/localization/localization';
+import { locator } from '@/core/init/locator/locator';
+import { logger } from '@/core/init/logger/logger';
 import {
   type AccountNavigation,
   accountNavigation,
-} from '../../../core/init/navigation/accountNavigation';
-import { buildChaptchaToken } from '../../../core/init/security/chaptchaToken';
-import type { RegisterModel } from '../../../core/base/model/register/RegisterModel';
+} from '@/core/init/navigation/accountNavigation';
+import { NetworkManager } from '@/core/init/network/NetworkManager';
+import { buildChaptchaToken } from '@/core/init/security/chaptchaToken';
+import { SecureManager } from '@/core/init/security/SecureManager';
 
 const REQUEST_FAILED = 'Bir hata oluştu.';
 

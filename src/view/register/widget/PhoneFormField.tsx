@@ -2,16 +2,13 @@ import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import type { FieldTextController } from '../../../core/components/text_fields/fieldTypes';
-import { ZuvFormField } from '../../../core/components/text_fields/ZuvFormField';
-import { isValidPhone } from '../../../core/constants/validators/validators';
-import {
-  MaskFormatManager,
-  PHONE_NUMBER_MAX_LENGTH,
-} from '../../../core/init/mask/MaskFormatManager';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { useUtility } from '../../../core/utils/Utility';
+import type { FieldTextController } from '@/core/components/text_fields/fieldTypes';
+import { ZuvFormField } from '@/core/components/text_fields/ZuvFormField';
+import { isValidPhone } from '@/core/constants/validators/validators';
+import { MaskFormatManager, PHONE_NUMBER_MAX_LENGTH } from '@/core/init/mask/MaskFormatManager';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility } from '@/core/utils/Utility';
 
 interface Props {
   controller: FieldTextController;

@@ -3,14 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { Result, SearchResponseModel } from '@/core/base/model/search_bar/SearchResponseModel';
+import { initLocalization } from '@/core/init/localization/localization';
+import type { NetworkManager } from '@/core/init/network/NetworkManager';
+import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
+
 import { provide, renderWithProviders } from '../../../../test/render';
-import { initLocalization } from '../../../core/init/localization/localization';
-import type { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
-import type {
-  Result,
-  SearchResponseModel,
-} from '../../../core/base/model/search_bar/SearchResponseModel';
 import { SearchBarViewModel } from '../view_model/SearchBarViewModel';
 import { SearchBarView } from './SearchBarView';
 

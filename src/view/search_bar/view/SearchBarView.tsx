@@ -4,16 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseView } from '../../../core/base/widget/BaseView';
-import { useStore } from '../../../core/init/locator/StoreProvider';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { type Utility, useUtility } from '../../../core/utils/Utility';
-import { SoftSpacer } from '../../../core/components/divider/SoftSpacer';
-import type { Result } from '../../../core/base/model/search_bar/SearchResponseModel';
+import type { Result } from '@/core/base/model/search_bar/SearchResponseModel';
+import { BaseView } from '@/core/base/widget/BaseView';
+import { SoftSpacer } from '@/core/components/divider/SoftSpacer';
+import { AppIcon } from '@/core/components/icons/AppIcon';
+import { useStore } from '@/core/init/locator/StoreProvider';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility, type Utility } from '@/core/utils/Utility';
+
 import { SearchBarViewModel } from '../view_model/SearchBarViewModel';
 import { isNothingFound, visibleSuggestions } from '../view_model/suggestionPick';
-import { AppIcon } from '../../../core/components/icons/AppIcon';
 
 const focusField = (model: SearchBarViewModel) => model.searchBarFocusNode.requestFocus();
 

@@ -1,20 +1,15 @@
-import { AnalyticsManager } from '../../../core/init/analytics/AnalyticsManager';
-import { initLocalization } from '../../../core/init/localization/localization';
-import { logger } from '../../../core/init/logger/logger';
-import { UnreadableResponseError } from '../../../core/init/network/BaseService';
-import { NetworkManager } from '../../../core/init/network/NetworkManager';
-import type { NetworkUi } from '../../../core/init/network/NetworkUi';
-import { BrandModel } from '../../../core/base/model/detail_search/BrandModel';
-import { DetailSearchFilter } from '../../../core/base/model/detail_search/DetailSearchFilter';
-import {
-  DetailSearchModel,
-  FilterType,
-} from '../../../core/base/model/detail_search/DetailSearchModel';
-import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
-import {
-  type Result,
-  SearchResponseModel,
-} from '../../../core/base/model/search_bar/SearchResponseModel';
+import { BrandModel } from '@/core/base/model/detail_search/BrandModel';
+import { DetailSearchFilter } from '@/core/base/model/detail_search/DetailSearchFilter';
+import { DetailSearchModel, FilterType } from '@/core/base/model/detail_search/DetailSearchModel';
+import { type Result, SearchResponseModel } from '@/core/base/model/search_bar/SearchResponseModel';
+import { AnalyticsManager } from '@/core/init/analytics/AnalyticsManager';
+import { initLocalization } from '@/core/init/localization/localization';
+import { logger } from '@/core/init/logger/logger';
+import { UnreadableResponseError } from '@/core/init/network/BaseService';
+import { NetworkManager } from '@/core/init/network/NetworkManager';
+import type { NetworkUi } from '@/core/init/network/NetworkUi';
+import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
+
 import {
   type SearchBarDeps,
   type SearchBarResults,

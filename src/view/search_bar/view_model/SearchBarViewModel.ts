@@ -1,20 +1,18 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { tr } from '../../../core/init/localization/localization';
-import { locator } from '../../../core/init/locator/locator';
-import { logger } from '../../../core/init/logger/logger';
-import { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { DetailSearchViewModel } from '../../detail_search';
-import { TextFieldController } from '../../../core/components/text_fields/TextFieldController';
-import { pushHome } from '../../home';
-import { HomeShellStore } from '../../home';
-import { showSearchResults } from '../../search_results';
-import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import {
-  type Result,
-  SearchResponseModel,
-} from '../../../core/base/model/search_bar/SearchResponseModel';
+import { type Result, SearchResponseModel } from '@/core/base/model/search_bar/SearchResponseModel';
+import { TextFieldController } from '@/core/components/text_fields/TextFieldController';
+import { tr } from '@/core/init/localization/localization';
+import { locator } from '@/core/init/locator/locator';
+import { logger } from '@/core/init/logger/logger';
+import { RouteNames } from '@/core/init/navigation/NavigationRoute';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import { NetworkManager } from '@/core/init/network/NetworkManager';
+import { DetailSearchViewModel } from '@/view/detail_search';
+import { pushHome } from '@/view/home';
+import { HomeShellStore } from '@/view/home';
+import { showSearchResults } from '@/view/search_results';
+
 import { FocusNode } from './FocusNode';
 import { brandRowFor, suggestedCategory } from './suggestionPick';
 

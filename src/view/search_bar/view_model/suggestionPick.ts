@@ -1,8 +1,5 @@
-import { BrandModel } from '../../../core/base/model/detail_search/BrandModel';
-import type {
-  Result,
-  SearchResponseModel,
-} from '../../../core/base/model/search_bar/SearchResponseModel';
+import { BrandModel } from '@/core/base/model/detail_search/BrandModel';
+import type { Result, SearchResponseModel } from '@/core/base/model/search_bar/SearchResponseModel';
 
 /** The categories the filter form has a segment for: 2 cars, 3 off-road and SUV, 4 commercial. */
 const CATEGORY_IDS: readonly number[] = [2, 3, 4];

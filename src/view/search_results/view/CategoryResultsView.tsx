@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../../core/init/navigation/types';
+import type { RootStackParamList } from '@/core/init/navigation/types';
+
 import { SearchResultsView } from './SearchResultsView';
 
 /** The results page of an editor's choice, over the whole shell; its back arrow pops it. */

@@ -2,17 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { compareSheets } from '../../detail_search/compareSheets';
-import { provide, renderWithProviders } from '../../../../test/render';
-import { modalStore } from '../../../core/components/modal/modalStore';
-import { initLocalization } from '../../../core/init/localization/localization';
-import { locator } from '../../../core/init/locator/locator';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import type { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
-import type { Result } from '../../../core/base/model/search_results/Result';
-import type { VehicleResults } from '../../../core/base/model/search_results/VehicleResults';
+import type { Result } from '@/core/base/model/search_results/Result';
+import type { VehicleResults } from '@/core/base/model/search_results/VehicleResults';
+import { modalStore } from '@/core/components/modal/modalStore';
+import { initLocalization } from '@/core/init/localization/localization';
+import { locator } from '@/core/init/locator/locator';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import type { NetworkManager } from '@/core/init/network/NetworkManager';
+import { compareSheets } from '@/view/detail_search/compareSheets';
+import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
+
 import { aResult, aVehicleResults } from '../../../../test/fixtures/results';
+import { provide, renderWithProviders } from '../../../../test/render';
 import { SearchResultsViewModel } from '../view_model/SearchResultsViewModel';
 import { SearchResultsView } from './SearchResultsView';
 

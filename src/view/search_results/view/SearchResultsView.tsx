@@ -10,32 +10,33 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoginState } from '../../../core/base/state/LoginState';
-import { BaseView } from '../../../core/base/widget/BaseView';
-import { GoogleAdManagerBanner } from '../../../core/components/ad_banner/GoogleAdManagerBanner';
-import { GoogleBannerEnum } from '../../../core/components/ad_banner/GoogleBannerEnum';
-import { ZuvTopBar } from '../../../core/components/app_bar/ZuvAppBar';
-import { ZuvRadioButton } from '../../../core/components/bottom_sheets/sort_radio_button_sheet/ZuvRadioButton';
-import { useScreenStore, useStore } from '../../../core/init/locator/StoreProvider';
-import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { Utility, useUtility } from '../../../core/utils/Utility';
-import { DetailSearchViewModel } from '../../detail_search';
-import { goHome } from '../../home';
-import { Splitter } from '../../widgets/divider/splitter';
-import type { Result } from '../../../core/base/model/search_results/Result';
+import type { Result } from '@/core/base/model/search_results/Result';
+import { LoginState } from '@/core/base/state/LoginState';
+import { BaseView } from '@/core/base/widget/BaseView';
+import { GoogleAdManagerBanner } from '@/core/components/ad_banner/GoogleAdManagerBanner';
+import { GoogleBannerEnum } from '@/core/components/ad_banner/GoogleBannerEnum';
+import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
+import { ZuvRadioButton } from '@/core/components/bottom_sheets/sort_radio_button_sheet/ZuvRadioButton';
+import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
+import { useScreenStore, useStore } from '@/core/init/locator/StoreProvider';
+import { RouteNames } from '@/core/init/navigation/NavigationRoute';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility, Utility } from '@/core/utils/Utility';
+import { openCarDetail } from '@/view/car_detail_screen';
+import { DetailSearchViewModel } from '@/view/detail_search';
+import { goHome } from '@/view/home';
+import { Splitter } from '@/view/widgets/divider/splitter';
+
 import { SearchResultsViewModel } from '../view_model/SearchResultsViewModel';
-import { favouriteHooks } from '../widget/favouriteHooks';
-import { openCarDetail } from '../../car_detail_screen';
 import { carDetailParamsOf } from '../widget/carDetailParams';
+import { favouriteHooks } from '../widget/favouriteHooks';
 import { PullToLoadMore } from '../widget/PullToLoadMore';
 import { ListViewIcon, RawViewIcon, SortIcon, TuneIcon } from '../widget/ResultIcons';
 import { appearanceOf, ResultList } from '../widget/ResultList';
 import { countText, resultsStateOf } from '../widget/resultTexts';
 import { isAtEnd, nextBannerVisible } from '../widget/scrollRules';
-import { ArrowBackButton } from '../../../core/components/buttons/ArrowBackButton';
 
 export interface SearchResultsViewProps {
   /** The showcase category the results were searched for, when any. */

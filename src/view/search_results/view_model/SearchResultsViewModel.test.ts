@@ -1,13 +1,14 @@
-import type { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { UnreadableResponseError } from '../../../core/init/network/BaseService';
-import { BrandModel } from '../../../core/base/model/detail_search/BrandModel';
+import { BrandModel } from '@/core/base/model/detail_search/BrandModel';
 import {
   CheckboxItem,
   DetailSearchModel,
   FilterType,
-} from '../../../core/base/model/detail_search/DetailSearchModel';
-import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
-import type { VehicleResults } from '../../../core/base/model/search_results/VehicleResults';
+} from '@/core/base/model/detail_search/DetailSearchModel';
+import type { VehicleResults } from '@/core/base/model/search_results/VehicleResults';
+import { UnreadableResponseError } from '@/core/init/network/BaseService';
+import type { NetworkManager } from '@/core/init/network/NetworkManager';
+import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
+
 import { aVehicleResults } from '../../../../test/fixtures/results';
 import { SearchResultsViewModel } from './SearchResultsViewModel';
 

@@ -1,19 +1,19 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { SuccessBasicModel } from '../../../core/base/model/envelope';
-import type { CreateFavouriteVehicleListModel } from '../../../core/base/model/favorites_crud/CreateFavouriteVehicleListModel';
+import { CheckboxItem } from '@/core/base/model/detail_search/DetailSearchModel';
+import type { SuccessBasicModel } from '@/core/base/model/envelope';
+import type { CreateFavouriteVehicleListModel } from '@/core/base/model/favorites_crud/CreateFavouriteVehicleListModel';
 import {
   FavouriteSearchFilterPropsModel,
   type Prop,
-} from '../../../core/base/model/favorites_crud/FavouriteSearchFilterPropsModel';
-import type { GetFavouriteVehicleListModel } from '../../../core/base/model/favorites_crud/GetFavouriteVehicleListModel';
-import { buildSavedSearchPayload } from '../../../core/base/model/favorites_crud/savedSearchPayload';
-import { LocaleManager, PreferencesKeys } from '../../../core/init/cache/LocaleManager';
-import { locator } from '../../../core/init/locator/locator';
-import { callLoggingFailure } from '../../../core/init/logger/callLoggingFailure';
-import { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { CheckboxItem } from '../../../core/base/model/detail_search/DetailSearchModel';
-import { DetailSearchViewModel } from '../../detail_search';
+} from '@/core/base/model/favorites_crud/FavouriteSearchFilterPropsModel';
+import type { GetFavouriteVehicleListModel } from '@/core/base/model/favorites_crud/GetFavouriteVehicleListModel';
+import { buildSavedSearchPayload } from '@/core/base/model/favorites_crud/savedSearchPayload';
+import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
+import { locator } from '@/core/init/locator/locator';
+import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
+import { NetworkManager } from '@/core/init/network/NetworkManager';
+import { DetailSearchViewModel } from '@/view/detail_search';
 
 /** Label and sort code; price first, as the sheet lists them. */
 export const SORT_OPTIONS: readonly (readonly [string, number])[] = [

@@ -2,10 +2,11 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Path } from 'react-native-svg';
 
-import { FavoriteController } from '../../../app/controllers/FavoriteController';
-import { locator } from '../../../core/init/locator/locator';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { installControllerFavouriteHooks } from '../../panel/favorites/favouriteActions';
+import { FavoriteController } from '@/app/controllers/FavoriteController';
+import { locator } from '@/core/init/locator/locator';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { installControllerFavouriteHooks } from '@/view/panel/favorites/favouriteActions';
+
 import { aResult } from '../../../../test/fixtures/results';
 import { FavouriteHeart } from './CardActions';
 

@@ -3,10 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { DetailSearchViewModel } from '../../detail_search';
-import type { Result } from '../../../core/base/model/search_results/Result';
-import { type FavouriteVehicle, favouriteHooks, onHeartTap } from './favouriteHooks';
-import { FavoriteIcon } from '../../../core/components/favorite_icon/FavoriteIcon';
+import type { Result } from '@/core/base/model/search_results/Result';
+import { FavoriteIcon } from '@/core/components/favorite_icon/FavoriteIcon';
+import type { DetailSearchViewModel } from '@/view/detail_search';
+
+import { favouriteHooks, type FavouriteVehicle, onHeartTap } from './favouriteHooks';
 import { COMPARE_ACTIVE_COLOR, COMPARE_IDLE_COLOR, CompareIcon } from './ResultIcons';
 import { isInCompareSet } from './resultTexts';
 

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { useUtility } from '../../../core/utils/Utility';
-import type { Result } from '../../../core/base/model/search_results/Result';
+import type { Result } from '@/core/base/model/search_results/Result';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility } from '@/core/utils/Utility';
+
 import { cornerBadgeOf } from './resultTexts';
 
 const RENTABLE_BLUE = '#3483CA';

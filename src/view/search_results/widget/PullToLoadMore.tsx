@@ -9,8 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+
 import { ArrowUpIcon } from './ResultIcons';
 import { isPullArmed, pullBodyShift, pullValue } from './scrollRules';
 

@@ -1,15 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { type Utility, useUtility } from '../../../core/utils/Utility';
-import type { DetailSearchViewModel } from '../../detail_search';
-import type { Result } from '../../../core/base/model/search_results/Result';
+import type { Result } from '@/core/base/model/search_results/Result';
+import { ResultPhoto } from '@/core/components/result_photo/ResultPhoto';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { priceText } from '@/core/utils/resultTexts';
+import { useUtility, type Utility } from '@/core/utils/Utility';
+import type { DetailSearchViewModel } from '@/view/detail_search';
+
 import { CompareButton, FavouriteHeart } from './CardActions';
 import { ResultBadge } from './CornerBadge';
-import { ResultPhoto } from '../../../core/components/result_photo/ResultPhoto';
 import { cardDetailLine, listDetailLine, modelTypeText, tabletListDetailLine } from './resultTexts';
-import { priceText } from '../../../core/utils/resultTexts';
 
 /** Detail texts: the text colour at 65%. */
 const DETAIL_COLOR = 'rgba(35, 31, 32, 0.65)';

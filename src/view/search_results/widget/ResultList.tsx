@@ -3,10 +3,11 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
-import { useUtility } from '../../../core/utils/Utility';
-import { Splitter } from '../../widgets/divider/splitter';
-import type { DetailSearchViewModel } from '../../detail_search';
-import type { Result } from '../../../core/base/model/search_results/Result';
+import type { Result } from '@/core/base/model/search_results/Result';
+import { useUtility } from '@/core/utils/Utility';
+import type { DetailSearchViewModel } from '@/view/detail_search';
+import { Splitter } from '@/view/widgets/divider/splitter';
+
 import { LargeCard, ListCard } from './ResultCards';
 import { resultKey } from './resultTexts';
 

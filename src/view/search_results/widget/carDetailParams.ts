@@ -1,7 +1,7 @@
-import type { CarDetailParams } from '../../../core/init/navigation/types';
-import type { ShowroomResult } from '../../showcase';
-import type { Result } from '../../../core/base/model/search_results/Result';
-import { titleText } from '../../../core/utils/resultTexts';
+import type { Result } from '@/core/base/model/search_results/Result';
+import type { CarDetailParams } from '@/core/init/navigation/types';
+import { titleText } from '@/core/utils/resultTexts';
+import type { ShowroomResult } from '@/view/showcase';
 
 export function carDetailParamsOf(result: Result): CarDetailParams<Result> {
   return {

@@ -1,5 +1,5 @@
-import { LoginState } from '../../../core/base/state/LoginState';
-import { logger } from '../../../core/init/logger/logger';
+import { LoginState } from '@/core/base/state/LoginState';
+import { logger } from '@/core/init/logger/logger';
 
 /** What a heart knows of its vehicle: a search item and a showroom row both qualify. */
 export interface FavouriteVehicle {

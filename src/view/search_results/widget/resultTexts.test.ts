@@ -1,15 +1,16 @@
+import { priceText } from '@/core/utils/resultTexts';
+
 import { aResult, aVehicleResults } from '../../../../test/fixtures/results';
 import {
   cardDetailLine,
   cornerBadgeOf,
   countText,
-  resultsStateOf,
   isInCompareSet,
   listDetailLine,
   modelTypeText,
+  resultsStateOf,
   tabletListDetailLine,
 } from './resultTexts';
-import { priceText } from '../../../core/utils/resultTexts';
 
 describe('corner badge', () => {
   it.each([

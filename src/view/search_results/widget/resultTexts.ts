@@ -1,6 +1,6 @@
-import type { Result } from '../../../core/base/model/search_results/Result';
-import type { VehicleResults } from '../../../core/base/model/search_results/VehicleResults';
-import { fieldText as text } from '../../../core/utils/resultTexts';
+import type { Result } from '@/core/base/model/search_results/Result';
+import type { VehicleResults } from '@/core/base/model/search_results/VehicleResults';
+import { fieldText as text } from '@/core/utils/resultTexts';
 
 /** Up to this many matches the count shows the loaded rows, above it the server's total. */
 const COUNT_TOTAL_THRESHOLD = 12;

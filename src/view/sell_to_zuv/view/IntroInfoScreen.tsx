@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../core/components/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/components/PlaceholderScreen';
 
 /** The sell-to-us intro; stands in until the flow is built. */
 export function IntroInfoScreen() {

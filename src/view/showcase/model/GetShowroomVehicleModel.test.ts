@@ -1,4 +1,5 @@
-import { DecodeError } from '../../../core/base/model/decode';
+import { DecodeError } from '@/core/base/model/decode';
+
 import { GetShowroomVehicleModel } from './GetShowroomVehicleModel';
 
 const row = {

@@ -4,9 +4,9 @@ import {
   objectItems,
   optList,
   optObject,
-} from '../../../core/base/model/decode';
-import { type Envelope, readEnvelope, writeEnvelope } from '../../../core/base/model/envelope';
-import { type Fields, fieldsCodec } from '../../../core/base/model/fields';
+} from '@/core/base/model/decode';
+import { type Envelope, readEnvelope, writeEnvelope } from '@/core/base/model/envelope';
+import { type Fields, fieldsCodec } from '@/core/base/model/fields';
 
 const SHOWROOM_RESULT_FIELDS = [
   ['id', 'int'],

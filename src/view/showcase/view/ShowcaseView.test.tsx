@@ -3,18 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { ShowCaseController } from '../../../app/controllers/ShowCaseController';
-import { UserController } from '../../../app/controllers/UserController';
+import { ShowCaseController } from '@/app/controllers/ShowCaseController';
+import { UserController } from '@/app/controllers/UserController';
+import { initLocalization } from '@/core/init/localization/localization';
+import { locator } from '@/core/init/locator/locator';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import type { NetworkManager } from '@/core/init/network/NetworkManager';
+import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
+
+import { aShowroom } from '../../../../test/fixtures/showroom';
 import { renderWithProviders } from '../../../../test/render';
-import { locator } from '../../../core/init/locator/locator';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import { initLocalization } from '../../../core/init/localization/localization';
-import type { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
 import { ServicesViewModel } from '../view_model/ServicesViewModel';
 import { ShowcaseViewModel } from '../view_model/ShowcaseViewModel';
 import { ShowcaseView } from './ShowcaseView';
-import { aShowroom } from '../../../../test/fixtures/showroom';
 
 const Stack = createNativeStackNavigator();
 const PHONE = { width: 360, height: 690 };

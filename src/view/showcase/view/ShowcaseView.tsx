@@ -9,17 +9,18 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ShowCaseController } from '../../../app/controllers/ShowCaseController';
-import { BaseView } from '../../../core/base/widget/BaseView';
-import { GoogleAdManagerBanner } from '../../../core/components/ad_banner/GoogleAdManagerBanner';
-import { GoogleBannerEnum } from '../../../core/components/ad_banner/GoogleBannerEnum';
-import { ZuvAnimate } from '../../../core/init/animate/ZuvAnimate';
-import { locator } from '../../../core/init/locator/locator';
-import { useStore } from '../../../core/init/locator/StoreProvider';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { useUtility } from '../../../core/utils/Utility';
-import { StoreReview } from '../../../core/utils/StoreReview';
+import { ShowCaseController } from '@/app/controllers/ShowCaseController';
+import { BaseView } from '@/core/base/widget/BaseView';
+import { GoogleAdManagerBanner } from '@/core/components/ad_banner/GoogleAdManagerBanner';
+import { GoogleBannerEnum } from '@/core/components/ad_banner/GoogleBannerEnum';
+import { ZuvAnimate } from '@/core/init/animate/ZuvAnimate';
+import { locator } from '@/core/init/locator/locator';
+import { useStore } from '@/core/init/locator/StoreProvider';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { StoreReview } from '@/core/utils/StoreReview';
+import { useUtility } from '@/core/utils/Utility';
+
 import { ShowcaseViewModel } from '../view_model/ShowcaseViewModel';
 import { EditorsChoice } from '../widget/EditorsChoice';
 import { ShowcaseAppBar } from '../widget/ShowcaseAppBar';

@@ -1,5 +1,5 @@
-import { locator } from '../../../core/init/locator/locator';
-import { DetailSearchViewModel } from '../../detail_search';
+import { locator } from '@/core/init/locator/locator';
+import { DetailSearchViewModel } from '@/view/detail_search';
 
 /** What the rental preset writes into. */
 export type RentalPresetTarget = Pick<

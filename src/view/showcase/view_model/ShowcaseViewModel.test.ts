@@ -1,14 +1,15 @@
 import { runInAction } from 'mobx';
 
-import type { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { BrandModel } from '../../../core/base/model/detail_search/BrandModel';
-import { DetailSearchFilter } from '../../../core/base/model/detail_search/DetailSearchFilter';
+import { BrandModel } from '@/core/base/model/detail_search/BrandModel';
+import { DetailSearchFilter } from '@/core/base/model/detail_search/DetailSearchFilter';
 import {
   CheckboxItem,
   DetailSearchModel,
   FilterType,
-} from '../../../core/base/model/detail_search/DetailSearchModel';
-import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
+} from '@/core/base/model/detail_search/DetailSearchModel';
+import type { NetworkManager } from '@/core/init/network/NetworkManager';
+import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
+
 import { ServicesViewModel } from './ServicesViewModel';
 import { editorChoiceCategory, ShowcaseViewModel } from './ShowcaseViewModel';
 

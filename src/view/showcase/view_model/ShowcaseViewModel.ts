@@ -1,10 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { locator } from '../../../core/init/locator/locator';
-import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import { DetailSearchViewModel } from '../../detail_search';
-import { UNDER_750K_CATEGORY, UNDER_750K_MAX_PRICE } from '../../detail_search';
+import { locator } from '@/core/init/locator/locator';
+import { RouteNames } from '@/core/init/navigation/NavigationRoute';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import { DetailSearchViewModel } from '@/view/detail_search';
+import { UNDER_750K_CATEGORY, UNDER_750K_MAX_PRICE } from '@/view/detail_search';
+
 import { EditorChoice } from '../model/EditorChoice';
 import type { SliderModel } from '../model/SliderModel';
 import { ServicesViewModel } from './ServicesViewModel';

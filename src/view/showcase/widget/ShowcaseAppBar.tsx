@@ -2,15 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { UserController } from '../../../app/controllers/UserController';
-import { ZuvAppBar } from '../../../core/components/app_bar/ZuvAppBar';
-import { locator } from '../../../core/init/locator/locator';
-import { RouteNames } from '../../../core/init/navigation/NavigationRoute';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { useUtility } from '../../../core/utils/Utility';
-import { DrawerMenuButton } from '../../drawer_menu';
+import { UserController } from '@/app/controllers/UserController';
+import { ZuvAppBar } from '@/core/components/app_bar/ZuvAppBar';
+import { locator } from '@/core/init/locator/locator';
+import { RouteNames } from '@/core/init/navigation/NavigationRoute';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility } from '@/core/utils/Utility';
+import { DrawerMenuButton } from '@/view/drawer_menu';
+
 import { ZuvLogo } from './ShowcaseIcons';
 
 /** The showcase bar: drawer button, logo and, for guests, the sign-in box. */

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
 
 /** The brand mark of the bar (assets/icons/logo.png). */
 export function ZuvLogo({ height, testID }: { height: number; testID?: string }) {

@@ -10,7 +10,7 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
-import { ColorManager } from '../../../core/init/theme/ColorManager';
+import { ColorManager } from '@/core/init/theme/ColorManager';
 
 /** How a picture meets its box: the whole of it, stretched to it, or cropped to it. */
 export type PictureFit = 'contain' | 'stretch' | 'cover';

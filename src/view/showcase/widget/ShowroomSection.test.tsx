@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { ShowCaseController } from '../../../app/controllers/ShowCaseController';
-import { initLocalization } from '../../../core/init/localization/localization';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import type { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { DetailSearchViewModel } from '../../detail_search/view_model/DetailSearchViewModel';
+import { ShowCaseController } from '@/app/controllers/ShowCaseController';
+import { initLocalization } from '@/core/init/localization/localization';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import type { NetworkManager } from '@/core/init/network/NetworkManager';
+import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
+
 import { aVehicleResults } from '../../../../test/fixtures/results';
 import { ShowroomResult } from '../model/GetShowroomVehicleModel';
 import { showroomTiles } from './showroomGrid';
-import { ShowroomSection, showAllVehicles } from './ShowroomSection';
+import { showAllVehicles, ShowroomSection } from './ShowroomSection';
 
 const rowsOf = (n: number) =>
   Array.from({ length: n }, (_, i) =>

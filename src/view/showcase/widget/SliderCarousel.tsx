@@ -10,15 +10,16 @@ import {
 } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { ButtonWithText } from '../../../core/components/buttons/ButtonWithText';
+import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
 import {
   childIndex,
   nextAutoPlayPosition,
   pageCount,
-} from '../../../core/components/slider/slideshowPaging';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { useUtility } from '../../../core/utils/Utility';
+} from '@/core/components/slider/slideshowPaging';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility } from '@/core/utils/Utility';
+
 import type { SliderModel } from '../model/SliderModel';
 import { SliderDot } from './ShowcaseIcons';
 import { ShowcasePicture } from './ShowcasePictures';

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { ModalHost } from '../../../core/components/modal/ModalHost';
-import { modalStore } from '../../../core/components/modal/modalStore';
-import { initLocalization } from '../../../core/init/localization/localization';
+import { ModalHost } from '@/core/components/modal/ModalHost';
+import { modalStore } from '@/core/components/modal/modalStore';
+import { initLocalization } from '@/core/init/localization/localization';
+
 import { ForceUpdateDialog } from './ForceUpdateDialog';
 
 beforeAll(() => initLocalization());

@@ -1,11 +1,11 @@
 import { Dimensions, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ButtonWithText } from '../../../core/components/buttons/ButtonWithText';
-import { modalStore } from '../../../core/components/modal/modalStore';
-import { tr } from '../../../core/init/localization/localization';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { Utility, useUtility } from '../../../core/utils/Utility';
+import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
+import { modalStore } from '@/core/components/modal/modalStore';
+import { tr } from '@/core/init/localization/localization';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility, Utility } from '@/core/utils/Utility';
 
 export interface ForceUpdateActions {
   /** Opens the store page; the dialog stays. */

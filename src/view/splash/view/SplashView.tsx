@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BaseView } from '../../../core/base/widget/BaseView';
-import { useStore } from '../../../core/init/locator/StoreProvider';
+import { BaseView } from '@/core/base/widget/BaseView';
+import { useStore } from '@/core/init/locator/StoreProvider';
+
 import { SplashViewModel } from '../view_model/SplashViewModel';
 
 const launchImage = require('../../../../assets/images/LaunchImage.png') as number;

@@ -1,7 +1,8 @@
-import { DecodeError } from '../../../core/base/model/decode';
-import { PreferencesKeys } from '../../../core/init/cache/LocaleManager';
-import { locator } from '../../../core/init/locator/locator';
-import { logger } from '../../../core/init/logger/logger';
+import { DecodeError } from '@/core/base/model/decode';
+import { PreferencesKeys } from '@/core/init/cache/LocaleManager';
+import { locator } from '@/core/init/locator/locator';
+import { logger } from '@/core/init/logger/logger';
+
 import { formatLocalDateTime } from './campaignSchedule';
 import {
   HOME_ON_SHOWCASE,

@@ -1,37 +1,35 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { BackHandler, Linking, Platform } from 'react-native';
 
-import type { AppSettings } from '../../../../config/settings';
-import { SearchResultsViewModel } from '../../search_results';
-import { ShowCaseController } from '../../../app/controllers/ShowCaseController';
-import { FavoriteController } from '../../../app/controllers/FavoriteController';
-import { ShowcaseViewModel } from '../../showcase';
-import { LoginState } from '../../../core/base/state/LoginState';
-import { ApplicationConstants } from '../../../core/constants/ApplicationConstants';
-import { AnalyticsManager } from '../../../core/init/analytics/AnalyticsManager';
-import { LocaleManager, PreferencesKeys } from '../../../core/init/cache/LocaleManager';
+import { FavoriteController } from '@/app/controllers/FavoriteController';
+import { ShowCaseController } from '@/app/controllers/ShowCaseController';
+import { LoginState } from '@/core/base/state/LoginState';
+import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
+import { AnalyticsManager } from '@/core/init/analytics/AnalyticsManager';
+import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
 import {
   readAndroidId,
   readApplicationVersion,
   readIosIdForVendor,
-} from '../../../core/init/device/deviceInfo';
-import { locator } from '../../../core/init/locator/locator';
-import { logger } from '../../../core/init/logger/logger';
-import { callLoggingFailure } from '../../../core/init/logger/callLoggingFailure';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import type { HomeParams } from '../../../core/init/navigation/types';
-import {
-  type ConnectivityCheck,
-  isNetworkConnected,
-} from '../../../core/init/network/connectivity';
-import { NetworkManager } from '../../../core/init/network/NetworkManager';
-import { PermissionHandler } from '../../../core/init/permissions/PermissionHandler';
+} from '@/core/init/device/deviceInfo';
+import { locator } from '@/core/init/locator/locator';
+import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
+import { logger } from '@/core/init/logger/logger';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import type { HomeParams } from '@/core/init/navigation/types';
+import { type ConnectivityCheck, isNetworkConnected } from '@/core/init/network/connectivity';
+import { NetworkManager } from '@/core/init/network/NetworkManager';
+import { PermissionHandler } from '@/core/init/permissions/PermissionHandler';
 import {
   readAdvertisingId,
   requestTrackingAuthorization,
   type TrackingStatus,
-} from '../../../core/init/permissions/tracking';
-import { Utility } from '../../../core/utils/Utility';
+} from '@/core/init/permissions/tracking';
+import { Utility } from '@/core/utils/Utility';
+import { SearchResultsViewModel } from '@/view/search_results';
+import { ShowcaseViewModel } from '@/view/showcase';
+
+import type { AppSettings } from '../../../../config/settings';
 import type { ForceUpdateActions } from '../view/ForceUpdateDialog';
 import { versionOutcome } from './appVersion';
 import { formatLocalDateTime, isCampaignDue } from './campaignSchedule';
@@ -153,7 +151,7 @@ export class SplashViewModel {
       showForceUpdateDialog: (actions) =>
         import('../view/ForceUpdateDialog').then((m) => m.ForceUpdateDialog.show(actions)),
       showCampaignSheet: () =>
-        import('../../../core/components/bottom_sheets/campaign/ZuvCampaignBottomSheet').then((m) =>
+        import('@/core/components/bottom_sheets/campaign/ZuvCampaignBottomSheet').then((m) =>
           m.ZuvCampaignBottomSheet.sheet(),
         ),
       loadShowroom,

@@ -1,4 +1,5 @@
-import type { Datum } from '../../../core/base/model/AppVersionInfoModel';
+import type { Datum } from '@/core/base/model/AppVersionInfoModel';
+
 import { versionOutcome } from './appVersion';
 
 const ENTRY = 'ZUV_ANDROID';

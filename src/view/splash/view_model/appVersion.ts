@@ -1,4 +1,4 @@
-import type { Datum } from '../../../core/base/model/AppVersionInfoModel';
+import type { Datum } from '@/core/base/model/AppVersionInfoModel';
 
 /** Major, minor and patch. */
 export type VersionNumber = readonly [number, number, number];

@@ -1,4 +1,4 @@
-import { ApplicationConstants } from '../../../core/constants/ApplicationConstants';
+import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
 
 /** The names and addresses the legal texts quote; they belong to the operator's content. */
 export interface LegalTextConfig {

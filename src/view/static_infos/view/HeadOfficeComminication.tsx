@@ -1,15 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BaseView } from '../../../core/base/widget/BaseView';
-import { ZuvAppBar } from '../../../core/components/app_bar/ZuvAppBar';
-import { ArrowBackButton } from '../../../core/components/buttons/ArrowBackButton';
-import { TileMapView } from '../../../core/components/map/TileMapView';
-import { ApplicationConstants } from '../../../core/constants/ApplicationConstants';
-import { useScreenStore } from '../../../core/init/locator/StoreProvider';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../core/init/theme/fonts';
-import { useUtility } from '../../../core/utils/Utility';
+import { BaseView } from '@/core/base/widget/BaseView';
+import { ZuvAppBar } from '@/core/components/app_bar/ZuvAppBar';
+import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
+import { TileMapView } from '@/core/components/map/TileMapView';
+import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
+import { useScreenStore } from '@/core/init/locator/StoreProvider';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility } from '@/core/utils/Utility';
+
 import { HeadOfficeComminicationViewModel } from '../view_model/HeadOfficeComminicationViewModel';
 
 const WORKING_HOURS = '07:45 - 16:45';

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { KvkkTypes } from '../../../core/constants/enums';
-import { initLocalization } from '../../../core/init/localization/localization';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
+import { KvkkTypes } from '@/core/constants/enums';
+import { initLocalization } from '@/core/init/localization/localization';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+
 import { renderWithProviders } from '../../../../test/render';
 import { KvkkLink } from './KvkkLink';
 import { KvkkBixFiloScreensView, KvkkScreen, KvkkScreensView } from './KvkkScreensView';

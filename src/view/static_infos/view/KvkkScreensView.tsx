@@ -3,15 +3,16 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ZuvAppBar } from '../../../core/components/app_bar/ZuvAppBar';
-import { ArrowBackButton } from '../../../core/components/buttons/ArrowBackButton';
-import { KvkkTypes } from '../../../core/constants/enums';
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import type { RootStackParamList } from '../../../core/init/navigation/types';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
-import { useUtility } from '../../../core/utils/Utility';
-import { openServerLink } from '../../dynamic_info';
-import { HtmlContent } from '../../../core/components/html/HtmlContent';
+import { ZuvAppBar } from '@/core/components/app_bar/ZuvAppBar';
+import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
+import { HtmlContent } from '@/core/components/html/HtmlContent';
+import { KvkkTypes } from '@/core/constants/enums';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import type { RootStackParamList } from '@/core/init/navigation/types';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { useUtility } from '@/core/utils/Utility';
+import { openServerLink } from '@/view/dynamic_info';
+
 import { dataProcessingDisclosure } from '../legal/dataProcessingDisclosure';
 import { fleetCompanyDisclosure } from '../legal/fleetCompanyDisclosure';
 import { legalTextConfig } from '../legal/legalTextConfig';

@@ -1,4 +1,5 @@
-import { ApplicationConstants } from '../../../core/constants/ApplicationConstants';
+import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
+
 import {
   HeadOfficeComminicationViewModel,
   type HeadOfficeDeps,

@@ -1,15 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Linking } from 'react-native';
 
-import { MapController } from '../../../core/components/map/MapController';
-import type { LatLng, Point } from '../../../core/components/map/tileMath';
-import type {
-  ScaleStartDetails,
-  ScaleUpdateDetails,
-} from '../../../core/components/map/TileMapView';
-import { ApplicationConstants } from '../../../core/constants/ApplicationConstants';
-import { reportUncaughtError } from '../../../core/init/crash/CrashReporting';
-import { callLoggingFailure } from '../../../core/init/logger/callLoggingFailure';
+import { MapController } from '@/core/components/map/MapController';
+import type { ScaleStartDetails, ScaleUpdateDetails } from '@/core/components/map/TileMapView';
+import type { LatLng, Point } from '@/core/components/map/tileMath';
+import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
+import { reportUncaughtError } from '@/core/init/crash/CrashReporting';
+import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
+
 import type { HeadOfficeInfo } from '../model/HeadOfficeInfo';
 
 export const START_ZOOM = 14;

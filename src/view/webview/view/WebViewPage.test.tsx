@@ -4,8 +4,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { act } from 'react';
 import { Text } from 'react-native';
 
-import { NavigationService } from '../../../core/init/navigation/NavigationService';
-import type { RootStackParamList } from '../../../core/init/navigation/types';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import type { RootStackParamList } from '@/core/init/navigation/types';
+
 import { openWebViewPage } from '../openWebViewPage';
 import { WebViewPage } from './WebViewPage';
 

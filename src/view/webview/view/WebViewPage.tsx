@@ -1,11 +1,11 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ZuvAppBar } from '../../../core/components/app_bar/ZuvAppBar';
-import { ArrowBackButton } from '../../../core/components/buttons/ArrowBackButton';
-import { BaseWebView } from '../../../core/components/webview/BaseWebView';
-import type { RootStackParamList } from '../../../core/init/navigation/types';
-import { ColorManager } from '../../../core/init/theme/ColorManager';
+import { ZuvAppBar } from '@/core/components/app_bar/ZuvAppBar';
+import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
+import { BaseWebView } from '@/core/components/webview/BaseWebView';
+import type { RootStackParamList } from '@/core/init/navigation/types';
+import { ColorManager } from '@/core/init/theme/ColorManager';
 
 /** One web address under a plain bar with a back arrow. */
 export function WebViewPage() {

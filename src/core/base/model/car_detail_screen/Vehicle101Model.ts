@@ -1,7 +1,7 @@
-import { asObject, type JsonObject, optObject } from '../decode';
-import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
 import { tr } from '../../../init/localization/localization';
 import { MaskFormatManager } from '../../../init/mask/MaskFormatManager';
+import { asObject, type JsonObject, optObject } from '../decode';
+import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
 import { emptyFields, type Fields, readFields, writeFields } from '../fields';
 
 /** The summary that means no panel was painted or changed; the notes are then left out. */

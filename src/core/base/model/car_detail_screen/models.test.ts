@@ -1,12 +1,12 @@
-import { DecodeError, type JsonObject } from '../decode';
 import { initLocalization } from '../../../init/localization/localization';
+import { DecodeError, type JsonObject } from '../decode';
+import { parseIsoDate, writeLocalDate } from '../isoDate';
 import { AdvertisementVehicleModel, Datum } from './AdvertisementVehicleModel';
 import { CreateActionLogModel } from './CreateActionLogModel';
 import { CreateDiscountVehicleNewsModel } from './CreateDiscountVehicleNewsModel';
 import { CreditCalculateModel } from './CreditCalculateModel';
 import { DownloadCreditPdfModel } from './DownloadCreditPdfModel';
 import { DownloadVehicleDetailPdfFileModel } from './DownloadVehicleDetailPdfFileModel';
-import { parseIsoDate, writeLocalDate } from '../isoDate';
 import advertFixture from './fixtures/advert.json';
 import { Data as ExpertiseData, Vehicle101Model } from './Vehicle101Model';
 import { VehicleDamageRecordModel } from './VehicleDamageRecordModel';

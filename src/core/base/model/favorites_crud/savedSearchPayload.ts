@@ -1,7 +1,7 @@
+import { logger } from '../../../init/logger/logger';
 import type { BrandModel } from '../detail_search/BrandModel';
 import type { DetailSearchFilter } from '../detail_search/DetailSearchFilter';
 import { type DetailSearchModel, FilterType } from '../detail_search/DetailSearchModel';
-import { logger } from '../../../init/logger/logger';
 import type { GetAllCitiesStringModel } from '../GetAllCitiesStringModel';
 import type { FavouriteSearchFilterPropsModel, Prop } from './FavouriteSearchFilterPropsModel';
 

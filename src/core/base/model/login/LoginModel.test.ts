@@ -1,6 +1,6 @@
-import { DecodeError } from '../decode';
 import { locator } from '../../../init/locator/locator';
 import { SecureManager } from '../../../init/security/SecureManager';
+import { DecodeError } from '../decode';
 import { LoginModel } from './LoginModel';
 
 const cipher = new SecureManager('LocalGateway1!');

@@ -1,3 +1,5 @@
+import { locator } from '../../../init/locator/locator';
+import { SecureManager } from '../../../init/security/SecureManager';
 import {
   asObject,
   DecodeError,
@@ -11,8 +13,6 @@ import {
   optString,
 } from '../decode';
 import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
-import { locator } from '../../../init/locator/locator';
-import { SecureManager } from '../../../init/security/SecureManager';
 
 /** A personal field: enciphered on the wire, plain in the model. */
 function optDeciphered(object: Record<string, unknown>, key: string): string | null {

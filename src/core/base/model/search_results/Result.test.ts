@@ -1,6 +1,6 @@
+import { aResult } from '../../../../../test/fixtures/results';
 import { DecodeError } from '../decode';
 import { Result } from './Result';
-import { aResult } from '../../../../../test/fixtures/results';
 
 describe('Result', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { DecodeError } from '../decode';
 import { aResult, aVehicleResults } from '../../../../../test/fixtures/results';
+import { DecodeError } from '../decode';
 import { VehicleResults } from './VehicleResults';
 
 const RESULT_KEYS = [

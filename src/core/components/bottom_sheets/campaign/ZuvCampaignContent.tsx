@@ -5,8 +5,8 @@ import { NavigationService } from '../../../init/navigation/NavigationService';
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
-import { ZuvCampaignIcon } from './ZuvCampaignIcon';
 import { AppIcon } from '../../icons/AppIcon';
+import { ZuvCampaignIcon } from './ZuvCampaignIcon';
 
 /** Where both forms of the invitation lead: the panel's contact permissions. */
 export function openContactPermissions(): Promise<unknown> {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DetailSearchViewModel } from '../../../../view/detail_search/view_model/DetailSearchViewModel';
+import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
+
 import { aResult } from '../../../../../test/fixtures/results';
+import { renderWithProviders, rootRoutes, settle } from '../../../../../test/render';
 import { initLocalization } from '../../../init/localization/localization';
 import type { RootStackParamList } from '../../../init/navigation/types';
 import type { NetworkManager } from '../../../init/network/NetworkManager';
-import { renderWithProviders, rootRoutes, settle } from '../../../../../test/render';
 import { modalStore } from '../../modal/modalStore';
 import { ZuvCarCompare } from './ZuvCarCompare';
 

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { Result } from '../../../base/model/search_results/Result';
 import { MAX_COMPARED_CARS } from '../../../base/model/search_results/compareSet';
+import type { Result } from '../../../base/model/search_results/Result';
 import { RouteNames } from '../../../init/navigation/NavigationRoute';
 import { NavigationService } from '../../../init/navigation/NavigationService';
 import { ColorManager } from '../../../init/theme/ColorManager';
@@ -11,12 +11,12 @@ import { Fonts } from '../../../init/theme/fonts';
 import { priceText, titleText } from '../../../utils/resultTexts';
 import { useUtility } from '../../../utils/Utility';
 import { ButtonWithText } from '../../buttons/ButtonWithText';
-import { ResultPhoto } from '../../result_photo/ResultPhoto';
+import { AppIcon } from '../../icons/AppIcon';
 import { useCloseModal } from '../../modal/closeModal';
+import { ResultPhoto } from '../../result_photo/ResultPhoto';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
-import { AppIcon } from '../../icons/AppIcon';
 
 /** Comparing starts from two vehicles. */
 const MIN_TO_COMPARE = 2;

@@ -3,17 +3,17 @@ import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SoftSpacer } from '../../divider/SoftSpacer';
 import type { Datum } from '../../../base/model/GetAllCitiesStringModel';
-import { TextFieldController } from '../../text_fields/TextFieldController';
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
+import { SoftSpacer } from '../../divider/SoftSpacer';
 import { useCloseModal } from '../../modal/closeModal';
+import { TextFieldController } from '../../text_fields/TextFieldController';
+import { ZuvFormField } from '../../text_fields/ZuvFormField';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
-import { ZuvFormField } from '../../text_fields/ZuvFormField';
 import { cityChoice, searchCities } from './citySearch';
 import { CheckCircleIcon, SearchIcon, SheetButton } from './SheetParts';
 

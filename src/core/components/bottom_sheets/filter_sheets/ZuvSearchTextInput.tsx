@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { TextFieldController } from '../../text_fields/TextFieldController';
 import { useCloseModal } from '../../modal/closeModal';
+import type { TextFieldController } from '../../text_fields/TextFieldController';
+import { ZuvFormFieldProfile } from '../../text_fields/ZuvFormFieldProfile';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
-import { ZuvFormFieldProfile } from '../../text_fields/ZuvFormFieldProfile';
 import type { SubtitleTarget } from './filterSummaries';
 import { BackspaceIcon, KeyboardSpacer, SheetButton } from './SheetParts';
 

@@ -3,19 +3,19 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { TextFieldController } from '../../text_fields/TextFieldController';
-import { useCloseModal } from '../../modal/closeModal';
-import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
-import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
-import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
 import {
   isMaxValueLessThanMinValue,
   isMinValueGreaterThanMaxValue,
 } from '../../../constants/validators/validators';
 import type { TextInputFormatter } from '../../../init/mask/TextInputFormatter';
+import { useCloseModal } from '../../modal/closeModal';
 import { FormKey } from '../../text_fields/FormKey';
+import type { TextFieldController } from '../../text_fields/TextFieldController';
 import { ZuvForm } from '../../text_fields/ZuvForm';
 import { ZuvFormField } from '../../text_fields/ZuvFormField';
+import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
+import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
+import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
 import { rangeSummary, type SubtitleTarget } from './filterSummaries';
 import { KeyboardSpacer, SheetButton } from './SheetParts';
 

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { filterFormSheets } from '@/view/detail_search/view/filterFormSheets';
+import { openRowEditor } from '@/view/detail_search/view/rowEditor';
+import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
+
+import { renderWithProviders, settle } from '../../../../../test/render';
 import { BrandModel } from '../../../base/model/detail_search/BrandModel';
 import type { FilterProperties } from '../../../base/model/detail_search/FilterProperties';
 import type { GetCustomDealersModel } from '../../../base/model/detail_search/GetCustomDealersModel';
-import { filterFormSheets } from '../../../../view/detail_search/view/filterFormSheets';
-import { openRowEditor } from '../../../../view/detail_search/view/rowEditor';
-import { DetailSearchViewModel } from '../../../../view/detail_search/view_model/DetailSearchViewModel';
-import { TextFieldController } from '../../text_fields/TextFieldController';
 import { initLocalization } from '../../../init/localization/localization';
 import { locator } from '../../../init/locator/locator';
 import { MaskFormatManager } from '../../../init/mask/MaskFormatManager';
 import type { NetworkManager } from '../../../init/network/NetworkManager';
-import { renderWithProviders, settle } from '../../../../../test/render';
 import { modalStore } from '../../modal/modalStore';
+import { TextFieldController } from '../../text_fields/TextFieldController';
 import { ZuvDropdownSearch } from './ZuvDropdownSearch';
 import { ZuvRadioButton } from './ZuvRadioButton';
 import { ZuvSearchTextInput } from './ZuvSearchTextInput';

@@ -1,5 +1,5 @@
-import { rangeSummary } from './filterSummaries';
 import { searchCities, turkishLowerCase } from './citySearch';
+import { rangeSummary } from './filterSummaries';
 
 const KM = 7;
 const PRICE = 11;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
-import { Utility, useUtility } from '../../../utils/Utility';
+import { useUtility, Utility } from '../../../utils/Utility';
 import { ButtonWithText } from '../../buttons/ButtonWithText';
 import { useCloseModal } from '../../modal/closeModal';
 import { showModalSheet } from '../base_bottom_sheet/GetBaseBottomSheet';

@@ -10,13 +10,13 @@ import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
 import { TextController } from '../../code_entry/TextController';
+import { AppIcon } from '../../icons/AppIcon';
 import { modalStore } from '../../modal/modalStore';
 import { FormKey } from '../../text_fields/FormKey';
 import { ZuvForm } from '../../text_fields/ZuvForm';
 import { ZuvFormField } from '../../text_fields/ZuvFormField';
 import { GetBaseBottomSheet, type SheetClose } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
-import { AppIcon } from '../../icons/AppIcon';
 
 /** The callers' reaction to an add or a create; it gets the closer of this very sheet. */
 type Callback = (close: SheetClose) => unknown;

@@ -7,11 +7,11 @@ import { useUtility } from '../../../utils/Utility';
 import { ButtonWithText } from '../../buttons/ButtonWithText';
 import { useCloseModal } from '../../modal/closeModal';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
-import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import {
   DeleteFavouriteCarListTitle,
   LeaveSheetCancelButton,
 } from '../exit_dialog_modal_sheet/leaveSheetParts';
+import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 
 const BOX_HEIGHT = 330;
 

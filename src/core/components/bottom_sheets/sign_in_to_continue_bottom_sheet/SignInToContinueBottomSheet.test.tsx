@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LoginViewModel } from '../../../../view/login/view_model/LoginViewModel';
-import { signInSheetBody } from '../../../../view/login/widget/SignInSheetContent';
+import { LoginViewModel } from '@/view/login/view_model/LoginViewModel';
+import { signInSheetBody } from '@/view/login/widget/SignInSheetContent';
+
+import { renderWithProviders, rootRoutes, settle } from '../../../../../test/render';
 import type { LoginModel } from '../../../base/model/login/LoginModel';
 import { PreferencesKeys } from '../../../init/cache/LocaleManager';
 import { initLocalization } from '../../../init/localization/localization';
 import { NavigationService } from '../../../init/navigation/NavigationService';
 import { openDialog } from '../../dialogs/openDialog';
-import { renderWithProviders, rootRoutes, settle } from '../../../../../test/render';
 import { modalStore } from '../../modal/modalStore';
 import { SignInToContinueBottomSheet } from './SignInToContinueBottomSheet';
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { NetworkManager } from '../../../init/network/NetworkManager';
-import { initLocalization } from '../../../init/localization/localization';
-import { DetailSearchViewModel } from '../../../../view/detail_search/view_model/DetailSearchViewModel';
-import { SearchResultsViewModel } from '../../../../view/search_results/view_model/SearchResultsViewModel';
+import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
+import { SearchResultsViewModel } from '@/view/search_results/view_model/SearchResultsViewModel';
+
 import { renderWithProviders } from '../../../../../test/render';
+import { initLocalization } from '../../../init/localization/localization';
+import type { NetworkManager } from '../../../init/network/NetworkManager';
 import { modalStore } from '../../modal/modalStore';
 import { ZuvRadioButton } from './ZuvRadioButton';
 

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ColorManager } from '../../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../../core/init/theme/fonts';
-import { Utility, useUtility } from '../../../../core/utils/Utility';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility, Utility } from '@/core/utils/Utility';
 
 export const CAR_DETAIL_TABS = [
   'Araç Bilgileri',

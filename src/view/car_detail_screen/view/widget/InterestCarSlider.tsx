@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useStore } from '../../../../core/init/locator/StoreProvider';
-import { ColorManager } from '../../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../../core/init/theme/fonts';
-import { Utility, useUtility } from '../../../../core/utils/Utility';
-import { DetailSearchViewModel } from '../../../detail_search';
+import { useStore } from '@/core/init/locator/StoreProvider';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility, Utility } from '@/core/utils/Utility';
+import { DetailSearchViewModel } from '@/view/detail_search';
 
 export const INTEREST_TITLE = 'İlginizi Çekebilecek Diğer Araçlar';
 

@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ColorManager } from '../../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../../core/init/theme/fonts';
-import { useUtility } from '../../../../core/utils/Utility';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility } from '@/core/utils/Utility';
+
 import type { BarIndex, HomeViewModel } from '../../view_model/HomeViewModel';
 import { DetailSearchTabIcon, PanelTabIcon, ShowcaseTabIcon } from './BarIcons';
 import { isShowablePicture, ProfilePicture } from './ProfilePicture';

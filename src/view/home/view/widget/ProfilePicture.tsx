@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { ColorManager } from '../../../../core/init/theme/ColorManager';
+import { ColorManager } from '@/core/init/theme/ColorManager';
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { modalStore } from '@/core/components/modal/modalStore';
+import { initLocalization } from '@/core/init/localization/localization';
+import { locator } from '@/core/init/locator/locator';
+import { handOver } from '@/core/init/navigation/handedOver';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import { ActivateConfirmView } from '@/view/forgot_passwords/activate_confirm/ActivateConfirmView';
+import { OtpVerificationEmailViewModel } from '@/view/otp_verification_email/view_model/OtpVerificationEmailViewModel';
+
 import { renderWithProviders, rootRoutes } from '../../../../../test/render';
-import { modalStore } from '../../../../core/components/modal/modalStore';
-import { locator } from '../../../../core/init/locator/locator';
-import { initLocalization } from '../../../../core/init/localization/localization';
-import { handOver } from '../../../../core/init/navigation/handedOver';
-import { NavigationService } from '../../../../core/init/navigation/NavigationService';
-import { OtpVerificationEmailViewModel } from '../../../otp_verification_email/view_model/OtpVerificationEmailViewModel';
-import { ActivateConfirmView } from '../../../forgot_passwords/activate_confirm/ActivateConfirmView';
 import { EmailCodeVerificationViewModel } from '../view_model/EmailCodeVerificationViewModel';
 import { EmailCodeVerificationView } from './EmailCodeVerificationView';
 

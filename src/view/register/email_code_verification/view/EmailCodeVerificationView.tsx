@@ -8,23 +8,24 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BaseView } from '../../../../core/base/widget/BaseView';
-import { ZuvAppBar } from '../../../../core/components/app_bar/ZuvAppBar';
-import { ExitBottomModal } from '../../../../core/components/bottom_sheets/exit_dialog_modal_sheet/ExitBottomModal';
-import { ButtonWithText } from '../../../../core/components/buttons/ButtonWithText';
-import { XCloseButton } from '../../../../core/components/buttons/XCloseButton';
-import { modalStore } from '../../../../core/components/modal/modalStore';
-import { useStore } from '../../../../core/init/locator/StoreProvider';
-import { RouteNames } from '../../../../core/init/navigation/NavigationRoute';
-import { NavigationService } from '../../../../core/init/navigation/NavigationService';
-import { ColorManager } from '../../../../core/init/theme/ColorManager';
-import { Fonts } from '../../../../core/init/theme/fonts';
-import { Utility, useUtility } from '../../../../core/utils/Utility';
-import { useHandedOver } from '../../../../core/init/navigation/handedOver';
-import { OtpVerificationEmailView } from '../../../otp_verification_email';
-import { OtpVerificationEmailViewModel } from '../../../otp_verification_email';
+import { BaseView } from '@/core/base/widget/BaseView';
+import { ZuvAppBar } from '@/core/components/app_bar/ZuvAppBar';
+import { ExitBottomModal } from '@/core/components/bottom_sheets/exit_dialog_modal_sheet/ExitBottomModal';
+import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
+import { XCloseButton } from '@/core/components/buttons/XCloseButton';
+import { AppIcon } from '@/core/components/icons/AppIcon';
+import { modalStore } from '@/core/components/modal/modalStore';
+import { useStore } from '@/core/init/locator/StoreProvider';
+import { useHandedOver } from '@/core/init/navigation/handedOver';
+import { RouteNames } from '@/core/init/navigation/NavigationRoute';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
+import { useUtility, Utility } from '@/core/utils/Utility';
+import { OtpVerificationEmailView } from '@/view/otp_verification_email';
+import { OtpVerificationEmailViewModel } from '@/view/otp_verification_email';
+
 import { EmailCodeVerificationViewModel } from '../view_model/EmailCodeVerificationViewModel';
-import { AppIcon } from '../../../../core/components/icons/AppIcon';
 
 /** The e-mail code that activates a new account. Opening it sends nothing. */
 export function EmailCodeVerificationView() {

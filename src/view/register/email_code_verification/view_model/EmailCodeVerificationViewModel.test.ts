@@ -1,7 +1,8 @@
-import type { SuccessBasicModel } from '../../../../core/base/model/envelope';
-import { initLocalization } from '../../../../core/init/localization/localization';
-import type { AccountNavigation } from '../../../../core/init/navigation/accountNavigation';
-import { OtpVerificationEmailViewModel } from '../../../otp_verification_email/view_model/OtpVerificationEmailViewModel';
+import type { SuccessBasicModel } from '@/core/base/model/envelope';
+import { initLocalization } from '@/core/init/localization/localization';
+import type { AccountNavigation } from '@/core/init/navigation/accountNavigation';
+import { OtpVerificationEmailViewModel } from '@/view/otp_verification_email/view_model/OtpVerificationEmailViewModel';
+
 import {
   EmailCodeVerificationViewModel,
   WAIT_FOR_EMAIL_CODE,

@@ -1,14 +1,14 @@
-import { FormKey } from '../../../../core/components/text_fields/FormKey';
-import { locator } from '../../../../core/init/locator/locator';
-import { logger } from '../../../../core/init/logger/logger';
-import { NetworkManager } from '../../../../core/init/network/NetworkManager';
-import { SecureManager } from '../../../../core/init/security/SecureManager';
-import { showFlushBar } from '../../../../core/components/toast/snackbar';
+import { FormKey } from '@/core/components/text_fields/FormKey';
+import { showFlushBar } from '@/core/components/toast/snackbar';
+import { locator } from '@/core/init/locator/locator';
+import { logger } from '@/core/init/logger/logger';
 import {
   type AccountNavigation,
   accountNavigation,
-} from '../../../../core/init/navigation/accountNavigation';
-import type { OtpVerificationEmailViewModel } from '../../../otp_verification_email';
+} from '@/core/init/navigation/accountNavigation';
+import { NetworkManager } from '@/core/init/network/NetworkManager';
+import { SecureManager } from '@/core/init/security/SecureManager';
+import type { OtpVerificationEmailViewModel } from '@/view/otp_verification_email';
 
 const REQUEST_FAILED = 'Bir hata oluştu.';
 

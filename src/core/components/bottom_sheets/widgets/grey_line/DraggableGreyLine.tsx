@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ColorManager } from '../../../../init/theme/ColorManager';
-import { Utility, useUtility } from '../../../../utils/Utility';
+import { useUtility, Utility } from '../../../../utils/Utility';
 
 /** The drag handle at the top of a sheet. */
 export function DraggableGreyLine() {

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { FavoriteController } from '../../../../../../../app/controllers/FavoriteController';
+import { FavoriteController } from '@/app/controllers/FavoriteController';
 import {
   GetBaseBottomSheet,
   type SheetClose,
-} from '../../../../../../../core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
-import { DraggableGreyLine } from '../../../../../../../core/components/bottom_sheets/widgets/grey_line/DraggableGreyLine';
-import { useCloseModal } from '../../../../../../../core/components/modal/closeModal';
-import { locator } from '../../../../../../../core/init/locator/locator';
-import { useUtility } from '../../../../../../../core/utils/Utility';
+} from '@/core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
+import { DraggableGreyLine } from '@/core/components/bottom_sheets/widgets/grey_line/DraggableGreyLine';
+import { useCloseModal } from '@/core/components/modal/closeModal';
+import { locator } from '@/core/init/locator/locator';
+import { useUtility } from '@/core/utils/Utility';
+
 import { FavouriteSheetTitle, QuotedQuestion, SheetButton } from './sheetParts';
 
 /** "Listeyi Sil"; it gets the closer of this very sheet. */

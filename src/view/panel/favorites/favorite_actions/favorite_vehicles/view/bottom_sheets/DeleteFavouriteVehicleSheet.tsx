@@ -3,11 +3,12 @@ import { View } from 'react-native';
 import {
   GetBaseBottomSheet,
   type SheetClose,
-} from '../../../../../../../core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
-import { DraggableGreyLine } from '../../../../../../../core/components/bottom_sheets/widgets/grey_line/DraggableGreyLine';
-import { useCloseModal } from '../../../../../../../core/components/modal/closeModal';
-import { ColorManager } from '../../../../../../../core/init/theme/ColorManager';
-import { useUtility } from '../../../../../../../core/utils/Utility';
+} from '@/core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
+import { DraggableGreyLine } from '@/core/components/bottom_sheets/widgets/grey_line/DraggableGreyLine';
+import { useCloseModal } from '@/core/components/modal/closeModal';
+import { ColorManager } from '@/core/init/theme/ColorManager';
+import { useUtility } from '@/core/utils/Utility';
+
 import { FavouriteSheetTitle, QuotedQuestion, SheetButton } from './sheetParts';
 
 export const REMOVE_QUESTION = ' aracını favorilerinizden kaldırmak istediğinize emin misiniz?';

@@ -1,8 +1,9 @@
 import {
   GetBaseBottomSheet,
   type SheetClose,
-} from '../../../../../../../core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
-import type { FieldTextController } from '../../../../../../../core/components/text_fields/fieldTypes';
+} from '@/core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
+import type { FieldTextController } from '@/core/components/text_fields/fieldTypes';
+
 import { ListNameBody } from './listNameSheet';
 import { FavouriteSheetTitle } from './sheetParts';
 

@@ -2,16 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
-import type { SheetClose } from '../../../../../../../core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
-import { DraggableGreyLine } from '../../../../../../../core/components/bottom_sheets/widgets/grey_line/DraggableGreyLine';
-import type { FieldTextController } from '../../../../../../../core/components/text_fields/fieldTypes';
-import { useCloseModal } from '../../../../../../../core/components/modal/closeModal';
-import { FormKey } from '../../../../../../../core/components/text_fields/FormKey';
-import { ZuvForm } from '../../../../../../../core/components/text_fields/ZuvForm';
-import { ZuvFormField } from '../../../../../../../core/components/text_fields/ZuvFormField';
-import { ValidationMessages } from '../../../../../../../core/constants/validators/validators';
-import { logger } from '../../../../../../../core/init/logger/logger';
-import { useUtility } from '../../../../../../../core/utils/Utility';
+import type { SheetClose } from '@/core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
+import { DraggableGreyLine } from '@/core/components/bottom_sheets/widgets/grey_line/DraggableGreyLine';
+import { useCloseModal } from '@/core/components/modal/closeModal';
+import type { FieldTextController } from '@/core/components/text_fields/fieldTypes';
+import { FormKey } from '@/core/components/text_fields/FormKey';
+import { ZuvForm } from '@/core/components/text_fields/ZuvForm';
+import { ZuvFormField } from '@/core/components/text_fields/ZuvFormField';
+import { ValidationMessages } from '@/core/constants/validators/validators';
+import { logger } from '@/core/init/logger/logger';
+import { useUtility } from '@/core/utils/Utility';
+
 import { SheetButton } from './sheetParts';
 
 const requiredName = (text: string) => (text === '' ? ValidationMessages.required : null);

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Keyboard, type KeyboardEvent, StyleSheet } from 'react-native';
 
-import { TextController } from '../../../../../../../core/components/code_entry/TextController';
+import { TextController } from '@/core/components/code_entry/TextController';
+import { modalStore } from '@/core/components/modal/modalStore';
+import { initLocalization } from '@/core/init/localization/localization';
+
 import { renderWithProviders } from '../../../../../../../../test/render';
-import { modalStore } from '../../../../../../../core/components/modal/modalStore';
-import { initLocalization } from '../../../../../../../core/init/localization/localization';
 import { CreateFavouriteVehicleListSheet } from './CreateFavouriteVehicleListSheet';
 import { EditFavouriteVehicleListSheet } from './EditFavouriteVehicleListSheet';
 
