@@ -46,10 +46,19 @@ interface KindTypes {
   localBool: boolean | null;
 }
 
-export type FieldTable = readonly (readonly [string, FieldKind])[];
+/** A wire key, its kind and, when the field is not named after the key, the field's name. */
+type FieldEntry = readonly [string, FieldKind] | readonly [string, FieldKind, string];
 
-/** The record a table describes: one field per key, named after it. */
-export type Fields<S extends FieldTable> = { [E in S[number] as E[0]]: KindTypes[E[1]] };
+export type FieldTable = readonly FieldEntry[];
+
+type FieldName<E extends FieldEntry> = E extends readonly [string, FieldKind, infer N] ? N : E[0];
+
+/** The record a table describes: one field per key, named after it unless the table says. */
+export type Fields<S extends FieldTable> = {
+  [E in S[number] as FieldName<E>]: KindTypes[E[1]];
+};
+
+const fieldName = (entry: FieldEntry): string => entry[2] ?? entry[0];
 
 const READERS: { [K in FieldKind]: (json: Record<string, unknown>, key: string) => KindTypes[K] } =
   {
@@ -87,7 +96,7 @@ export function readFields<S extends FieldTable>(
   json: Record<string, unknown>,
 ): Fields<S> {
   const record: Record<string, unknown> = {};
-  for (const [key, kind] of table) record[key] = READERS[kind](json, key);
+  for (const entry of table) record[fieldName(entry)] = READERS[entry[1]](json, entry[0]);
   return record as Fields<S>;
 }
 
@@ -95,7 +104,7 @@ export function readFields<S extends FieldTable>(
 export function writeFields<S extends FieldTable>(table: S, record: Fields<S>): JsonObject {
   const values = record as Record<string, unknown>;
   const json: JsonObject = {};
-  for (const [key, kind] of table) json[key] = writeValue(kind, values[key]);
+  for (const entry of table) json[entry[0]] = writeValue(entry[1], values[fieldName(entry)]);
   return json;
 }
 
@@ -105,7 +114,7 @@ export function emptyFields<S extends FieldTable>(
   fields: Partial<Fields<S>> = {},
 ): Fields<S> {
   const record: Record<string, unknown> = {};
-  for (const [key, kind] of table) record[key] = kind === 'flag' ? false : null;
+  for (const entry of table) record[fieldName(entry)] = entry[1] === 'flag' ? false : null;
   return { ...(record as Fields<S>), ...fields };
 }
 

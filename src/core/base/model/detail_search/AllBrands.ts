@@ -1,12 +1,15 @@
-import { asObject, type JsonObject, optInt, optString } from '../decode';
 import { type Envelope, listEnvelopeCodec } from '../envelope';
+import { type Fields, fieldsCodec } from '../fields';
+
+// Last on the wire in brand and model items alike.
+export const CATEGORY_COUNT_FIELDS = [
+  ['category2AdvertisementVehicleCount', 'int'],
+  ['category3AdvertisementVehicleCount', 'int'],
+  ['category4AdvertisementVehicleCount', 'int'],
+] as const;
 
 /** The per-category advert counts that brand and model items both carry. */
-export interface CategoryVehicleCounts {
-  category2AdvertisementVehicleCount: number | null;
-  category3AdvertisementVehicleCount: number | null;
-  category4AdvertisementVehicleCount: number | null;
-}
+export type CategoryVehicleCounts = Fields<typeof CATEGORY_COUNT_FIELDS>;
 
 /**
  * Whether the brand and model steps list an item under a category (2, 3 or 4): only when it has
@@ -24,59 +27,23 @@ export function isListedInCategory(item: CategoryVehicleCounts, categoryId: numb
   return (count ?? 0) > 0;
 }
 
+const BRAND_FIELDS = [
+  // Unset on the "Tüm İlanlar" pseudo brand the store puts first.
+  ['id', 'int'],
+  ['name', 'text'],
+  // The brand's id in search requests and saved searches; model items point to it.
+  ['sourceBrandId', 'int'],
+  ['statuId', 'int'],
+  // Category ids joined by ",", such as "2,3,4".
+  ['categoryIds', 'text'],
+  ...CATEGORY_COUNT_FIELDS,
+] as const;
+
 /** One brand. */
-export interface AllBrandsDatum extends CategoryVehicleCounts {
-  /** Unset on the "Tüm İlanlar" pseudo brand the store puts first. */
-  id: number | null;
-  name: string | null;
-  /** The brand's id in search requests and saved searches; model items point to it. */
-  sourceBrandId: number | null;
-  statuId: number | null;
-  /** Category ids joined by ",", such as "2,3,4". */
-  categoryIds: string | null;
-}
+export type AllBrandsDatum = Fields<typeof BRAND_FIELDS>;
 
 export const AllBrandsDatum = {
-  create(fields: Partial<AllBrandsDatum> = {}): AllBrandsDatum {
-    return {
-      id: null,
-      name: null,
-      sourceBrandId: null,
-      statuId: null,
-      categoryIds: null,
-      category2AdvertisementVehicleCount: null,
-      category3AdvertisementVehicleCount: null,
-      category4AdvertisementVehicleCount: null,
-      ...fields,
-    };
-  },
-
-  fromJson(json: unknown): AllBrandsDatum {
-    const o = asObject(json);
-    return {
-      id: optInt(o, 'id'),
-      name: optString(o, 'name'),
-      sourceBrandId: optInt(o, 'sourceBrandId'),
-      statuId: optInt(o, 'statuId'),
-      categoryIds: optString(o, 'categoryIds'),
-      category2AdvertisementVehicleCount: optInt(o, 'category2AdvertisementVehicleCount'),
-      category3AdvertisementVehicleCount: optInt(o, 'category3AdvertisementVehicleCount'),
-      category4AdvertisementVehicleCount: optInt(o, 'category4AdvertisementVehicleCount'),
-    };
-  },
-
-  toJson(m: AllBrandsDatum): JsonObject {
-    return {
-      id: m.id,
-      name: m.name,
-      sourceBrandId: m.sourceBrandId,
-      statuId: m.statuId,
-      categoryIds: m.categoryIds,
-      category2AdvertisementVehicleCount: m.category2AdvertisementVehicleCount,
-      category3AdvertisementVehicleCount: m.category3AdvertisementVehicleCount,
-      category4AdvertisementVehicleCount: m.category4AdvertisementVehicleCount,
-    };
-  },
+  ...fieldsCodec(BRAND_FIELDS, 'brand'),
 };
 
 /** The name the answer's shape gives its list items. */

@@ -1,74 +1,27 @@
-import {
-  asObject,
-  DecodeError,
-  type JsonObject,
-  objectItems,
-  optBool,
-  optInt,
-  optList,
-  optString,
-  reqObject,
-} from '../decode';
+import { asObject, DecodeError, type JsonObject, objectItems, optList, reqObject } from '../decode';
 import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
+import { type Fields, fieldsCodec } from '../fields';
+
+const TITLE_FIELDS = [
+  // Parent of its child titles and key of its contents.
+  ['id', 'int'],
+  ['type', 'int'],
+  ['parentId', 'int'],
+  ['title', 'text'],
+  // Ascending sort key.
+  ['priorityOrder', 'int'],
+  ['url', 'text'],
+  // Menu icon of a top-level title.
+  ['iconUrl', 'text'],
+  ['isShownOnMobile', 'bool'],
+  ['isShownOnWeb', 'bool'],
+] as const;
 
 /** One title of the server-driven menu. */
-export interface ContentTitle {
-  /** Parent of its child titles and key of its contents. */
-  id: number | null;
-  type: number | null;
-  parentId: number | null;
-  title: string | null;
-  /** Ascending sort key. */
-  priorityOrder: number | null;
-  url: string | null;
-  /** Menu icon of a top-level title. */
-  iconUrl: string | null;
-  isShownOnMobile: boolean | null;
-  isShownOnWeb: boolean | null;
-}
+export type ContentTitle = Fields<typeof TITLE_FIELDS>;
 
 export const ContentTitle = {
-  create(fields: Partial<ContentTitle> = {}): ContentTitle {
-    return {
-      id: null,
-      type: null,
-      parentId: null,
-      title: null,
-      priorityOrder: null,
-      url: null,
-      iconUrl: null,
-      isShownOnMobile: null,
-      isShownOnWeb: null,
-      ...fields,
-    };
-  },
-  fromJson(json: unknown): ContentTitle {
-    const o = asObject(json);
-    return {
-      id: optInt(o, 'id'),
-      type: optInt(o, 'type'),
-      parentId: optInt(o, 'parentId'),
-      title: optString(o, 'title'),
-      priorityOrder: optInt(o, 'priorityOrder'),
-      url: optString(o, 'url'),
-      iconUrl: optString(o, 'iconUrl'),
-      isShownOnMobile: optBool(o, 'isShownOnMobile'),
-      isShownOnWeb: optBool(o, 'isShownOnWeb'),
-    };
-  },
-  toJson(m: ContentTitle): JsonObject {
-    return {
-      id: m.id,
-      type: m.type,
-      parentId: m.parentId,
-      title: m.title,
-      priorityOrder: m.priorityOrder,
-      url: m.url,
-      iconUrl: m.iconUrl,
-      isShownOnMobile: m.isShownOnMobile,
-      isShownOnWeb: m.isShownOnWeb,
-    };
-  },
+  ...fieldsCodec(TITLE_FIELDS, 'content title'),
 };
 
 export interface GetContentTitlesData {

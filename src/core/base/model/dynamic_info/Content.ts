@@ -1,16 +1,6 @@
-import {
-  asObject,
-  DecodeError,
-  type JsonObject,
-  type JsonValue,
-  objectItems,
-  optAny,
-  optInt,
-  optList,
-  optString,
-  reqObject,
-} from '../decode';
+import { asObject, DecodeError, type JsonObject, objectItems, optList, reqObject } from '../decode';
 import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
+import { emptyFields, type Fields, fieldsCodec, readFields, writeFields } from '../fields';
 
 /** What a content item is, and so which page shows it. */
 export const ContentType = {
@@ -22,59 +12,34 @@ export const ContentType = {
   CARD_GRID_TITLE: 7,
 } as const;
 
+const FILE_FIELDS = [
+  ['id', 'int'],
+  ['contentTitleId', 'int'],
+  ['fileName', 'text'],
+  ['fileUrl', 'text'],
+  // The preview picture.
+  ['fileImageUrl', 'text'],
+] as const;
+
 /** One downloadable file of a content item. */
-export interface FileModel {
-  id: number | null;
-  contentTitleId: number | null;
-  fileName: string | null;
-  fileUrl: string | null;
-  /** The preview picture. */
-  fileImageUrl: string | null;
-}
+export type FileModel = Fields<typeof FILE_FIELDS>;
 
 export const FileModel = {
-  fromJson(json: unknown): FileModel {
-    const o = asObject(json);
-    return {
-      id: optInt(o, 'id'),
-      contentTitleId: optInt(o, 'contentTitleId'),
-      fileName: optString(o, 'fileName'),
-      fileUrl: optString(o, 'fileUrl'),
-      fileImageUrl: optString(o, 'fileImageUrl'),
-    };
-  },
-  toJson(m: FileModel): JsonObject {
-    return {
-      id: m.id,
-      contentTitleId: m.contentTitleId,
-      fileName: m.fileName,
-      fileUrl: m.fileUrl,
-      fileImageUrl: m.fileImageUrl,
-    };
-  },
+  ...fieldsCodec(FILE_FIELDS, 'file'),
 };
 
+const QUESTION_ANSWER_FIELDS = [
+  ['id', 'int'],
+  ['contentTitleId', 'int'],
+  ['question', 'text'],
+  ['answer', 'text'],
+] as const;
+
 /** One question with its answer, both HTML. */
-export interface QuestionAnswerModel {
-  id: number | null;
-  contentTitleId: number | null;
-  question: string | null;
-  answer: string | null;
-}
+export type QuestionAnswerModel = Fields<typeof QUESTION_ANSWER_FIELDS>;
 
 export const QuestionAnswerModel = {
-  fromJson(json: unknown): QuestionAnswerModel {
-    const o = asObject(json);
-    return {
-      id: optInt(o, 'id'),
-      contentTitleId: optInt(o, 'contentTitleId'),
-      question: optString(o, 'question'),
-      answer: optString(o, 'answer'),
-    };
-  },
-  toJson(m: QuestionAnswerModel): JsonObject {
-    return { id: m.id, contentTitleId: m.contentTitleId, question: m.question, answer: m.answer };
-  },
+  ...fieldsCodec(QUESTION_ANSWER_FIELDS, 'question'),
 };
 
 function requiredList<T>(
@@ -87,58 +52,36 @@ function requiredList<T>(
   return list;
 }
 
+const CONTENT_FIELDS = [
+  ['id', 'int'],
+  ['type', 'int'],
+  ['contentTitleId', 'int'],
+  ['shortDescription', 'text'],
+  ['contentHtml', 'text'],
+  ['url', 'text'],
+  // Text when present; held as decoded.
+  ['mainPhotoUrl', 'any'],
+  ['contentCategoryId', 'int'],
+  ['metaDescription', 'any'],
+  ['metaKeywords', 'any'],
+  // The title a campaign card's "Kampanyaya Git" opens.
+  ['relatedContentTitleId', 'int'],
+] as const;
+
 /** One content item under a child title. */
-export interface Content {
-  id: number | null;
-  type: number | null;
-  contentTitleId: number | null;
-  shortDescription: string | null;
-  contentHtml: string | null;
-  url: string | null;
-  /** Text when present; held as decoded. */
-  mainPhotoUrl: JsonValue;
-  contentCategoryId: number | null;
-  metaDescription: JsonValue;
-  metaKeywords: JsonValue;
-  /** The title a campaign card's "Kampanyaya Git" opens. */
-  relatedContentTitleId: number | null;
+export interface Content extends Fields<typeof CONTENT_FIELDS> {
   files: FileModel[];
   questionsAndAnswers: QuestionAnswerModel[];
 }
 
 export const Content = {
   create(fields: Partial<Content> = {}): Content {
-    return {
-      id: null,
-      type: null,
-      contentTitleId: null,
-      shortDescription: null,
-      contentHtml: null,
-      url: null,
-      mainPhotoUrl: null,
-      contentCategoryId: null,
-      metaDescription: null,
-      metaKeywords: null,
-      relatedContentTitleId: null,
-      files: [],
-      questionsAndAnswers: [],
-      ...fields,
-    };
+    return { ...emptyFields(CONTENT_FIELDS), files: [], questionsAndAnswers: [], ...fields };
   },
   fromJson(json: unknown): Content {
-    const o = asObject(json);
+    const o = asObject(json, 'content');
     return {
-      id: optInt(o, 'id'),
-      type: optInt(o, 'type'),
-      contentTitleId: optInt(o, 'contentTitleId'),
-      shortDescription: optString(o, 'shortDescription'),
-      contentHtml: optString(o, 'contentHtml'),
-      url: optString(o, 'url'),
-      mainPhotoUrl: optAny(o, 'mainPhotoUrl'),
-      contentCategoryId: optInt(o, 'contentCategoryId'),
-      metaDescription: optAny(o, 'metaDescription'),
-      metaKeywords: optAny(o, 'metaKeywords'),
-      relatedContentTitleId: optInt(o, 'relatedContentTitleId'),
+      ...readFields(CONTENT_FIELDS, o),
       files: requiredList(o, 'files', (json) => FileModel.fromJson(json)),
       questionsAndAnswers: requiredList(o, 'questionsAndAnswers', (json) =>
         QuestionAnswerModel.fromJson(json),
@@ -147,17 +90,7 @@ export const Content = {
   },
   toJson(m: Content): JsonObject {
     return {
-      id: m.id,
-      type: m.type,
-      contentTitleId: m.contentTitleId,
-      shortDescription: m.shortDescription,
-      contentHtml: m.contentHtml,
-      url: m.url,
-      mainPhotoUrl: m.mainPhotoUrl,
-      contentCategoryId: m.contentCategoryId,
-      metaDescription: m.metaDescription,
-      metaKeywords: m.metaKeywords,
-      relatedContentTitleId: m.relatedContentTitleId,
+      ...writeFields(CONTENT_FIELDS, m),
       files: m.files.map((item) => FileModel.toJson(item)),
       questionsAndAnswers: m.questionsAndAnswers.map((item) => QuestionAnswerModel.toJson(item)),
     };

@@ -7,16 +7,14 @@ import {
   type JsonValue,
   optAny,
   optBool,
-  optDate,
-  optInt,
   optObject,
   optString,
 } from '../decode';
 import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
+import { type Fields, readFields, writeFields } from '../fields';
 
 /** A personal field: enciphered on the wire, plain in the model. */
-function optDeciphered(object: Record<string, unknown>, key: string): string | null {
-  const cipherText = optString(object, key);
+function deciphered(cipherText: string | null, key: string): string | null {
   if (cipherText === null) return null;
   try {
     return locator.get(SecureManager).decryp(cipherText);
@@ -25,55 +23,38 @@ function optDeciphered(object: Record<string, unknown>, key: string): string | n
   }
 }
 
+const USER_FIELDS = [
+  // Stored as `USERID`.
+  ['id', 'int'],
+  ['name', 'text'],
+  ['surname', 'text'],
+  ['email', 'text'],
+  ['phone', 'text'],
+  // 0 "Kadın", 1 "Erkek", 2 "Belirtmek İstemiyorum".
+  ['gender', 'int'],
+  ['picture', 'any'],
+  ['birthDate', 'text'],
+  ['isEmailChangeConfirmed', 'bool'],
+  ['newEmailOnHold', 'text'],
+  ['newEmailChangeTime', 'date'],
+] as const;
+
 /** The member as the sign-in reply describes them. */
-export interface User {
-  /** Stored as `USERID`. */
-  id: number | null;
-  name: string | null;
-  surname: string | null;
-  email: string | null;
-  phone: string | null;
-  /** 0 "Kadın", 1 "Erkek", 2 "Belirtmek İstemiyorum". */
-  gender: number | null;
-  picture: JsonValue;
-  birthDate: string | null;
-  isEmailChangeConfirmed: boolean | null;
-  newEmailOnHold: string | null;
-  newEmailChangeTime: Date | null;
-}
+export type User = Fields<typeof USER_FIELDS>;
 
 export const User = {
   fromJson(json: unknown): User {
-    const o = asObject(json, 'user');
+    const user = readFields(USER_FIELDS, asObject(json, 'user'));
     return {
-      id: optInt(o, 'id'),
-      name: optDeciphered(o, 'name'),
-      surname: optDeciphered(o, 'surname'),
-      email: optDeciphered(o, 'email'),
-      phone: optDeciphered(o, 'phone'),
-      gender: optInt(o, 'gender'),
-      picture: optAny(o, 'picture'),
-      birthDate: optString(o, 'birthDate'),
-      isEmailChangeConfirmed: optBool(o, 'isEmailChangeConfirmed'),
-      newEmailOnHold: optString(o, 'newEmailOnHold'),
-      newEmailChangeTime: optDate(o, 'newEmailChangeTime'),
+      ...user,
+      name: deciphered(user.name, 'name'),
+      surname: deciphered(user.surname, 'surname'),
+      email: deciphered(user.email, 'email'),
+      phone: deciphered(user.phone, 'phone'),
     };
   },
-  toJson(m: User): JsonObject {
-    return {
-      id: m.id,
-      name: m.name,
-      surname: m.surname,
-      email: m.email,
-      phone: m.phone,
-      gender: m.gender,
-      picture: m.picture,
-      birthDate: m.birthDate,
-      isEmailChangeConfirmed: m.isEmailChangeConfirmed,
-      newEmailOnHold: m.newEmailOnHold,
-      newEmailChangeTime: m.newEmailChangeTime === null ? null : m.newEmailChangeTime.toISOString(),
-    };
-  },
+  // Written as held: the personal fields stay plain.
+  toJson: (m: User): JsonObject => writeFields(USER_FIELDS, m),
 };
 
 // The flags are held as sent: only a real true or false takes a step of the login outcome.

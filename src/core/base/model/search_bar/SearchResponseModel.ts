@@ -1,56 +1,25 @@
-import {
-  asObject,
-  type JsonObject,
-  objectItems,
-  optInt,
-  optList,
-  optObject,
-  optString,
-} from '../decode';
+import { asObject, type JsonObject, objectItems, optList, optObject } from '../decode';
 import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
+import { type Fields, fieldsCodec } from '../fields';
+
+const SUGGESTION_FIELDS = [
+  ['id', 'int'],
+  ['type', 'text'],
+  ['brand', 'text'],
+  ['modal', 'text'],
+  ['brandId', 'int'],
+  ['modalId', 'int'],
+  // A decimal text ("2", "3", "4"), never a number on the wire.
+  ['categoryId', 'text'],
+  ['suggestName', 'text'],
+  ['score', 'int'],
+] as const;
 
 /** One suggestion row; not the vehicle list item of the search results. */
-export interface Result {
-  id: number | null;
-  type: string | null;
-  brand: string | null;
-  modal: string | null;
-  brandId: number | null;
-  modalId: number | null;
-  /** A decimal text ("2", "3", "4"), never a number on the wire. */
-  categoryId: string | null;
-  suggestName: string | null;
-  score: number | null;
-}
+export type Result = Fields<typeof SUGGESTION_FIELDS>;
 
 export const Result = {
-  fromJson(json: unknown): Result {
-    const object = asObject(json, 'suggestion');
-    return {
-      id: optInt(object, 'id'),
-      type: optString(object, 'type'),
-      brand: optString(object, 'brand'),
-      modal: optString(object, 'modal'),
-      brandId: optInt(object, 'brandId'),
-      modalId: optInt(object, 'modalId'),
-      categoryId: optString(object, 'categoryId'),
-      suggestName: optString(object, 'suggestName'),
-      score: optInt(object, 'score'),
-    };
-  },
-  toJson(model: Result): JsonObject {
-    return {
-      id: model.id,
-      type: model.type,
-      brand: model.brand,
-      modal: model.modal,
-      brandId: model.brandId,
-      modalId: model.modalId,
-      categoryId: model.categoryId,
-      suggestName: model.suggestName,
-      score: model.score,
-    };
-  },
+  ...fieldsCodec(SUGGESTION_FIELDS, 'suggestion'),
 };
 
 export interface Data {
