@@ -45,17 +45,18 @@ function jestFailures(report) {
   return count;
 }
 
-function* playwrightSpecs(suite, titles) {
+// Playwright's report nests suites; each leaf entry holds one test per project.
+function* playwrightEntries(suite, titles) {
   const path = suite.title ? [...titles, suite.title] : titles;
-  for (const spec of suite.specs ?? []) yield { titles: [...path, spec.title], spec };
-  for (const child of suite.suites ?? []) yield* playwrightSpecs(child, path);
+  for (const entry of suite.specs ?? []) yield { titles: [...path, entry.title], entry };
+  for (const child of suite.suites ?? []) yield* playwrightEntries(child, path);
 }
 
 function playwrightFailures(report) {
   let count = 0;
   for (const suite of report.suites ?? []) {
-    for (const { titles, spec } of playwrightSpecs(suite, [])) {
-      for (const test of spec.tests ?? []) {
+    for (const { titles, entry } of playwrightEntries(suite, [])) {
+      for (const test of entry.tests ?? []) {
         if (test.status !== 'unexpected') continue;
         const results = test.results ?? [];
         const last = results[results.length - 1];
