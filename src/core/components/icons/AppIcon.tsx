@@ -33,6 +33,14 @@ import {
   SortIcon,
   TuneIcon,
 } from './ResultIcons';
+import {
+  BackspaceIcon,
+  CheckCircleIcon,
+  CheckIcon,
+  RadioOffIcon,
+  RadioOnIcon,
+  SearchIcon,
+} from './SheetIcons';
 import { SliderDot, SliderDotCurrent, ZuvLogo } from './ShowcaseIcons';
 import { WifiOffIcon } from './WifiOffIcon';
 import { ZuvCampaignIcon } from './ZuvCampaignIcon';
@@ -93,6 +101,12 @@ const ICONS = {
   'tab-showcase': svg(ShowcaseTabIcon),
   'tab-detail-search': svg(DetailSearchTabIcon),
   'tab-panel': svg(PanelTabIcon),
+  tick: svg(CheckIcon),
+  'radio-on': svg(RadioOnIcon),
+  'radio-off': svg(RadioOffIcon),
+  'search-line': svg(SearchIcon),
+  'check-circle-filled': svg(CheckCircleIcon),
+  'backspace-line': svg(BackspaceIcon),
   'wifi-off': svg(WifiOffIcon),
   campaign: svg(ZuvCampaignIcon),
   'request-failed': svg(RequestFailedIcon),
