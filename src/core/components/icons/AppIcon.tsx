@@ -22,6 +22,7 @@ import {
 } from './DrawerIcons';
 import { EmptyFavori } from './EmptyFavori';
 import { AddIcon, CarIcon, RightIcon, SuvIcon, TicariIcon, TrashIcon } from './FilterIcons';
+import { AddCircleIcon, CalendarIcon, DropdownArrowIcon, ShareIcon } from './FormIcons';
 import type { IconProps } from './IconProps';
 import { RequestFailedIcon } from './RequestFailedIcon';
 import {
@@ -107,6 +108,10 @@ const ICONS = {
   'search-line': svg(SearchIcon),
   'check-circle-filled': svg(CheckCircleIcon),
   'backspace-line': svg(BackspaceIcon),
+  share: svg(ShareIcon),
+  'add-circle': svg(AddCircleIcon),
+  'dropdown-arrow': svg(DropdownArrowIcon),
+  calendar: svg(CalendarIcon),
   'wifi-off': svg(WifiOffIcon),
   campaign: svg(ZuvCampaignIcon),
   'request-failed': svg(RequestFailedIcon),
