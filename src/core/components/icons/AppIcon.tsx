@@ -36,11 +36,14 @@ import {
 } from './ResultIcons';
 import {
   BackspaceIcon,
+  BoldTickIcon,
   CheckCircleIcon,
   CheckIcon,
   RadioOffIcon,
   RadioOnIcon,
   SearchIcon,
+  SortRadioOffIcon,
+  SortRadioOnIcon,
 } from './SheetIcons';
 import { SliderDot, SliderDotCurrent, ZuvLogo } from './ShowcaseIcons';
 import { WifiOffIcon } from './WifiOffIcon';
@@ -105,6 +108,9 @@ const ICONS = {
   tick: svg(CheckIcon),
   'radio-on': svg(RadioOnIcon),
   'radio-off': svg(RadioOffIcon),
+  'sort-radio-on': svg(SortRadioOnIcon),
+  'sort-radio-off': svg(SortRadioOffIcon),
+  'tick-bold': svg(BoldTickIcon),
   'search-line': svg(SearchIcon),
   'check-circle-filled': svg(CheckCircleIcon),
   'backspace-line': svg(BackspaceIcon),

@@ -71,3 +71,36 @@ export function BackspaceIcon({ size, color = ColorManager.secondaryText, testID
     </Svg>
   );
 }
+
+/** The sort sheet's chosen mark: a dark ring around a dark dot. */
+export function SortRadioOnIcon({ size, color = ColorManager.text, testID }: IconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />
+      <Circle cx={12} cy={12} r={5} fill={color} />
+    </Svg>
+  );
+}
+
+export function SortRadioOffIcon({ size, color = ColorManager.greyBorder, testID }: IconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+/** The bold tick of a consent box. */
+export function BoldTickIcon({ size, color = ColorManager.white, testID }: IconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M5 12.5L10 17.5L19 7"
+        stroke={color}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
