@@ -4,4 +4,3 @@ export { SearchResultsViewModel } from './view_model/SearchResultsViewModel';
 export { FavouriteHeart } from './widget/CardActions';
 export { carDetailParamsOfShowroomRow } from './widget/carDetailParams';
 export { type FavouriteVehicle, installFavouriteHooks } from './widget/favouriteHooks';
-export { ExpandMoreIcon } from './widget/ResultIcons';

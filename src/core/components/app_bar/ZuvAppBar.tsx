@@ -94,7 +94,7 @@ export function AppBarBottomBorder() {
   return <View testID="app_bar.bottom_border" style={styles.bottomBorder} />;
 }
 
-/** Every bar of the app comes from this one object. */
+/** The older factory form of the same bar; screens use `<ZuvTopBar>` directly. */
 export class ZuvAppBar {
   private static shared: ZuvAppBar | undefined;
   static get instance(): ZuvAppBar {

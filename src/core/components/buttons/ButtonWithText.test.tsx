@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ZuvAppBar } from '../app_bar/ZuvAppBar';
+import { ZuvAppBar, ZuvTopBar } from '../app_bar/ZuvAppBar';
 import { ButtonWithHeightIcon } from './ButtonWithHeightIcon';
 import { ButtonWithText } from './ButtonWithText';
 
@@ -54,15 +54,15 @@ describe('ButtonWithHeightIcon', () => {
   });
 });
 
-describe('ZuvAppBar.topBar', () => {
+describe('ZuvTopBar', () => {
   it('places the title, leading and action parts, and the leading part stays usable', () => {
     const onBack = jest.fn();
     render(
-      ZuvAppBar.instance.topBar({
-        title: 'Favorilerim',
-        leading: <Text onPress={onBack}>Geri</Text>,
-        action: <Text>Filtre</Text>,
-      }),
+      <ZuvTopBar
+        title="Favorilerim"
+        leading={<Text onPress={onBack}>Geri</Text>}
+        action={<Text>Filtre</Text>}
+      />,
     );
     expect(screen.getByTestId('app_bar.title')).toHaveTextContent('Favorilerim');
     expect(screen.getByTestId('app_bar.action')).toHaveTextContent('Filtre');
@@ -70,7 +70,7 @@ describe('ZuvAppBar.topBar', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
-  it('shows nothing in the leading and action slots by default', () => {
+  it('shows nothing in the leading and action slots by default, also through the older factory', () => {
     render(ZuvAppBar.instance.topBar());
     expect(screen.getByTestId('app_bar.leading')).toBeEmptyElement();
     expect(screen.getByTestId('app_bar.action')).toBeEmptyElement();

@@ -1,26 +1,15 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { ColorManager } from '../../init/theme/ColorManager';
 import { Fonts } from '../../init/theme/fonts';
 import { useUtility } from '../../utils/Utility';
 import { GetBaseBottomSheet } from '../bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
 import { ButtonWithText } from '../buttons/ButtonWithText';
+import { AppIcon } from '../icons/AppIcon';
 import { formatChosenDate, formatInitialDate, startingDate } from './birthDateRange';
 import { CupertinoDatePickerSheet } from './CupertinoDatePickerSheet';
-
-/** assets/icons/calendar.svg */
-function CalendarIcon({ size }: { size: number }) {
-  const color = ColorManager.greyIcon;
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Rect x={3.5} y={5} width={17} height={15} rx={2} stroke={color} strokeWidth={1.6} />
-      <Path d="M3.5 10H20.5M8 3V7M16 3V7" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 interface SheetProps {
   initialDate: Date | null | undefined;
@@ -142,7 +131,7 @@ export function ZuvDatePicker({
         )}
       </View>
       <View style={{ marginHorizontal: unit(16), marginVertical: unit(12) }}>
-        <CalendarIcon size={22} />
+        <AppIcon name="calendar" size={22} />
       </View>
       <Text pointerEvents="none" style={[styles.label, { fontSize: fontSize * 0.75 }]}>
         {label}

@@ -4,9 +4,9 @@ import { ColorManager } from '../../init/theme/ColorManager';
 import { Fonts } from '../../init/theme/fonts';
 import { useUtility, Utility } from '../../utils/Utility';
 import { ButtonWithText } from '../buttons/ButtonWithText';
+import { AppIcon } from '../icons/AppIcon';
 import type { ModalHandle } from '../modal/modalStore';
 import { openDialog } from './openDialog';
-import { RequestFailedIcon } from './RequestFailedIcon';
 
 const TABLET_SIDE_MARGIN = 0.2;
 
@@ -39,7 +39,7 @@ function SystemFailureBody({ inset, onClose }: BodyProps) {
       </Text>
       <View style={[styles.block, { marginHorizontal: unit(20), marginBottom: unit(20) }]}>
         <View style={styles.picture}>
-          <RequestFailedIcon />
+          <AppIcon name="request-failed" size={64} testID="request_failed_icon" />
         </View>
         <Text style={[styles.text, { fontSize: utility.dynamicTextSize(14) }]}>
           {SYSTEM_FAILURE_TEXT}

@@ -17,11 +17,11 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { ColorManager } from '../../init/theme/ColorManager';
 import { Fonts } from '../../init/theme/fonts';
 import { useUtility } from '../../utils/Utility';
+import { AppIcon } from '../icons/AppIcon';
 import { useFormKey } from '../text_fields/ZuvForm';
 
 /** One menu entry: its value and what the menu shows for it. */
@@ -47,16 +47,7 @@ export interface Offset {
 const FIELD_HEIGHT = 48;
 const ENTRY_HEIGHT = 40;
 const CONTENT_PADDING = 15;
-const ARROW_COLOR = ColorManager.greyBorder;
 const FLOATING_SCALE = 0.75;
-
-function ArrowDown() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M7 10L12 15L17 10Z" fill={ARROW_COLOR} />
-    </Svg>
-  );
-}
 
 interface FieldProps<T> {
   variant: 'outlined' | 'plain';
@@ -188,7 +179,7 @@ function DropdownField<T>({
             (hint ?? null)
           )}
         </View>
-        <ArrowDown />
+        <AppIcon name="dropdown-arrow" size={24} />
       </Pressable>
       <Text
         pointerEvents="none"

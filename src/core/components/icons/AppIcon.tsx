@@ -3,31 +3,67 @@ import type { ComponentProps, ReactElement } from 'react';
 import { type StyleProp, type TextStyle, View } from 'react-native';
 
 import { ColorManager } from '../../init/theme/ColorManager';
-import { ChevronLeftIcon } from '../buttons/ChevronLeftIcon';
-import { CloseIcon } from '../buttons/CloseIcon';
+import { DetailSearchTabIcon, PanelTabIcon, ShowcaseTabIcon } from './BarIcons';
+import { ChevronLeftIcon } from './ChevronLeftIcon';
+import { CloseIcon } from './CloseIcon';
+import { DownloadIcon, NoImageIcon, RightArrowIcon, RightChevronIcon } from './ContentIcons';
+import {
+  DealersIcon,
+  Facebook,
+  HeadOfficeIcon,
+  Instagram,
+  Linkedin,
+  ListeningIcon,
+  MenuIcon,
+  RateIcon,
+  SalesSupportIcon,
+  TwitterX,
+  Youtube,
+} from './DrawerIcons';
 import { EmptyFavori } from './EmptyFavori';
+import { AddIcon, CarIcon, RightIcon, SuvIcon, TicariIcon, TrashIcon } from './FilterIcons';
+import { AddCircleIcon, CalendarIcon, DropdownArrowIcon, ShareIcon } from './FormIcons';
+import type { IconProps } from './IconProps';
+import { RequestFailedIcon } from './RequestFailedIcon';
+import {
+  ArrowUpIcon,
+  CompareIcon,
+  ExpandMoreIcon,
+  ListViewIcon,
+  RawViewIcon,
+  SortIcon,
+  TuneIcon,
+} from './ResultIcons';
+import {
+  BackspaceIcon,
+  BoldTickIcon,
+  CheckCircleIcon,
+  CheckIcon,
+  RadioOffIcon,
+  RadioOnIcon,
+  SearchIcon,
+  SortRadioOffIcon,
+  SortRadioOnIcon,
+} from './SheetIcons';
+import { SliderDot, SliderDotCurrent, ZuvLogo } from './ShowcaseIcons';
+import { WifiOffIcon } from './WifiOffIcon';
+import { ZuvCampaignIcon } from './ZuvCampaignIcon';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 
-interface GlyphProps {
-  size: number;
-  color: string;
-  testID?: string;
-}
-
 type Glyph =
-  { kind: 'font'; name: MaterialName } | { kind: 'svg'; draw: (props: GlyphProps) => ReactElement };
+  { kind: 'font'; name: MaterialName } | { kind: 'svg'; draw: (props: IconProps) => ReactElement };
 
 const font = (name: MaterialName): Glyph => ({ kind: 'font', name });
-const svg = (draw: (props: GlyphProps) => ReactElement): Glyph => ({ kind: 'svg', draw });
+const svg = (draw: (props: IconProps) => ReactElement): Glyph => ({ kind: 'svg', draw });
 
 /** Every icon the app draws, by the name screens use. */
 const ICONS = {
   search: font('search'),
   backspace: font('backspace'),
   'chevron-right': font('chevron-right'),
-  'chevron-left': svg((props) => <ChevronLeftIcon {...props} />),
-  close: svg((props) => <CloseIcon {...props} />),
+  'chevron-left': svg(ChevronLeftIcon),
+  close: svg(CloseIcon),
   'favourite-empty': svg(({ size, ...props }) => <EmptyFavori width={size} {...props} />),
   'check-circle': font('check-circle'),
   'info-outline': font('info-outline'),
@@ -37,6 +73,59 @@ const ICONS = {
   'radio-button-unchecked': font('radio-button-unchecked'),
   visibility: font('visibility'),
   'visibility-off': font('visibility-off'),
+  // The drawings below keep their own colour unless given one.
+  compare: svg(CompareIcon),
+  tune: svg(TuneIcon),
+  sort: svg(SortIcon),
+  'list-view': svg(ListViewIcon),
+  'raw-view': svg(RawViewIcon),
+  'arrow-up': svg(ArrowUpIcon),
+  'expand-more': svg(ExpandMoreIcon),
+  'chevron-right-row': svg(RightIcon),
+  'chevron-right-bold': svg(RightChevronIcon),
+  'arrow-right': svg(RightArrowIcon),
+  download: svg(DownloadIcon),
+  'no-image': svg(NoImageIcon),
+  trash: svg(TrashIcon),
+  add: svg(AddIcon),
+  car: svg(CarIcon),
+  suv: svg(SuvIcon),
+  van: svg(TicariIcon),
+  menu: svg(MenuIcon),
+  'head-office': svg(HeadOfficeIcon),
+  dealers: svg(DealersIcon),
+  listening: svg(ListeningIcon),
+  rate: svg(RateIcon),
+  'sales-support': svg(SalesSupportIcon),
+  facebook: svg(Facebook),
+  instagram: svg(Instagram),
+  'twitter-x': svg(TwitterX),
+  youtube: svg(Youtube),
+  linkedin: svg(Linkedin),
+  'tab-showcase': svg(ShowcaseTabIcon),
+  'tab-detail-search': svg(DetailSearchTabIcon),
+  'tab-panel': svg(PanelTabIcon),
+  tick: svg(CheckIcon),
+  'radio-on': svg(RadioOnIcon),
+  'radio-off': svg(RadioOffIcon),
+  'sort-radio-on': svg(SortRadioOnIcon),
+  'sort-radio-off': svg(SortRadioOffIcon),
+  'tick-bold': svg(BoldTickIcon),
+  'search-line': svg(SearchIcon),
+  'check-circle-filled': svg(CheckCircleIcon),
+  'backspace-line': svg(BackspaceIcon),
+  share: svg(ShareIcon),
+  'add-circle': svg(AddCircleIcon),
+  'dropdown-arrow': svg(DropdownArrowIcon),
+  calendar: svg(CalendarIcon),
+  'wifi-off': svg(WifiOffIcon),
+  campaign: svg(ZuvCampaignIcon),
+  'request-failed': svg(RequestFailedIcon),
+  /** Drawn as tall as `size`, three times as wide. */
+  logo: svg(ZuvLogo),
+  /** Two and a half times as wide as `size`. */
+  'slider-dot-current': svg(SliderDotCurrent),
+  'slider-dot': svg(SliderDot),
 } satisfies Record<string, Glyph>;
 
 export type AppIconName = keyof typeof ICONS;
@@ -44,17 +133,23 @@ export type AppIconName = keyof typeof ICONS;
 interface Props {
   name: AppIconName;
   size: number;
-  /** The app's dark text colour when absent. */
+  /** When absent: the app's dark text colour for glyphs, a drawing's own colour otherwise. */
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-export function AppIcon({ name, size, color = ColorManager.text, style, testID }: Props) {
+export function AppIcon({ name, size, color, style, testID }: Props) {
   const glyph: Glyph = ICONS[name];
   if (glyph.kind === 'font') {
     return (
-      <MaterialIcons testID={testID} name={glyph.name} size={size} color={color} style={style} />
+      <MaterialIcons
+        testID={testID}
+        name={glyph.name}
+        size={size}
+        color={color ?? ColorManager.text}
+        style={style}
+      />
     );
   }
   const drawn = glyph.draw({ size, color, testID });

@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { KvkkTypes } from '../../constants/enums';
 import { NavigationService } from '../../init/navigation/NavigationService';
 import { ColorManager } from '../../init/theme/ColorManager';
 import { Fonts } from '../../init/theme/fonts';
 import { useUtility, Utility } from '../../utils/Utility';
+import { AppIcon } from '../icons/AppIcon';
 
 /** The two consents a form sends; the widget keeps none of its own. */
 export interface KvkkPermissionsStore {
@@ -58,17 +58,7 @@ function CheckBox({
           checked ? styles.boxChecked : styles.boxEmpty,
         ]}
       >
-        {checked ? (
-          <Svg width={size * 0.8} height={size * 0.8} viewBox="0 0 24 24" fill="none">
-            <Path
-              d="M5 12.5L10 17.5L19 7"
-              stroke={ColorManager.white}
-              strokeWidth={3}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </Svg>
-        ) : null}
+        {checked ? <AppIcon name="tick-bold" size={size * 0.8} /> : null}
       </View>
     </Pressable>
   );

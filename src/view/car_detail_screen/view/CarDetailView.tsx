@@ -12,7 +12,6 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { Datum } from '@/core/base/model/car_detail_screen/AdvertisementVehicleModel';
 import { BaseView } from '@/core/base/widget/BaseView';
@@ -21,6 +20,7 @@ import { GoogleBannerEnum } from '@/core/components/ad_banner/GoogleBannerEnum';
 import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
 import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
 import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
+import { AppIcon } from '@/core/components/icons/AppIcon';
 import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
 import { tr } from '@/core/init/localization/localization';
 import { MaskFormatManager } from '@/core/init/mask/MaskFormatManager';
@@ -52,17 +52,6 @@ function summaryLine(advert: Datum): string {
   return (
     `${advert.modelYear ?? ''}, ${km} km, ` +
     `${advert.gearTypeDefinition ?? ''}, ${advert.fuelTypeDefinition ?? ''}`
-  );
-}
-
-function ShareIcon({ color }: { color: string }) {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
-      <Circle cx={18} cy={5} r={3} stroke={color} strokeWidth={1.8} />
-      <Circle cx={6} cy={12} r={3} stroke={color} strokeWidth={1.8} />
-      <Circle cx={18} cy={19} r={3} stroke={color} strokeWidth={1.8} />
-      <Path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" stroke={color} strokeWidth={1.8} />
-    </Svg>
   );
 }
 
@@ -236,7 +225,7 @@ const CarDetailPage = observer(function CarDetailPage({ store, params }: PagePro
               style={styles.action}
               onPress={() => void store.shareThisAds(shareLink, shareText.toUpperCase())}
             >
-              <ShareIcon color={iconColor} />
+              <AppIcon name="share" size={22} color={iconColor} />
             </Pressable>
           }
         />

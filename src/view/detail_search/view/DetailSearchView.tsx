@@ -12,6 +12,7 @@ import { BaseView } from '@/core/base/widget/BaseView';
 import { AppBarBottomBorder, ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
 import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
 import { HomePageBackXCloseButtonAlert } from '@/core/components/buttons/HomePageBackXCloseButtonAlert';
+import { AppIcon } from '@/core/components/icons/AppIcon';
 import { useStore } from '@/core/init/locator/StoreProvider';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
@@ -20,7 +21,6 @@ import { goHome } from '@/view/home';
 
 import { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
 import { CategorySegments } from '../widget/CategorySegments';
-import { AddIcon } from '../widget/FilterIcons';
 import { FilterRowList } from '../widget/FilterRowList';
 import { KeywordTile } from '../widget/KeywordTile';
 import { SelectedBrands } from '../widget/SelectedBrands';
@@ -134,7 +134,7 @@ const FormPage = observer(function FormPage({ store }: { store: DetailSearchView
           onPress={() => navigation.push('DetailSearchView1')}
           style={styles.addModel}
         >
-          <AddIcon size={20} color={ColorManager.text} />
+          <AppIcon name="add" size={20} color={ColorManager.text} />
           <Text style={[styles.addModelText, { fontSize: utility.dynamicTextSize(14) }]}>
             {t('markaModelEkle')}
           </Text>

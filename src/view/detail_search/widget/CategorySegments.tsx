@@ -1,26 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon, type AppIconName } from '@/core/components/icons/AppIcon';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility } from '@/core/utils/Utility';
 
 import type { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
-import { CarIcon, SuvIcon, TicariIcon } from './FilterIcons';
 
 interface Segment {
   key: number;
   label: string;
-  Icon: ComponentType<{ size: number; color?: string }>;
+  icon: AppIconName;
 }
 
 /** In key order; a segment's category id is its key plus 2. */
 const SEGMENTS: readonly Segment[] = [
-  { key: 0, label: 'otomobil', Icon: CarIcon },
-  { key: 1, label: 'araziSuvPickup', Icon: SuvIcon },
-  { key: 2, label: 'hafifTicari', Icon: TicariIcon },
+  { key: 0, label: 'otomobil', icon: 'car' },
+  { key: 1, label: 'araziSuvPickup', icon: 'suv' },
+  { key: 2, label: 'hafifTicari', icon: 'van' },
 ];
 
 interface Props {
@@ -34,7 +33,7 @@ export const CategorySegments = observer(function CategorySegments({ store, onCh
   const utility = useUtility();
   return (
     <View testID="detail_search.segments" role="tablist" style={styles.track}>
-      {SEGMENTS.map(({ key, label, Icon }) => {
+      {SEGMENTS.map(({ key, label, icon }) => {
         const raised = store.selectedVehicleCategoryType === key + 2;
         const marked = store.segmentedControlValue === key;
         return (
@@ -46,7 +45,11 @@ export const CategorySegments = observer(function CategorySegments({ store, onCh
             onPress={() => onChoose(key)}
             style={[styles.segment, raised && styles.raised]}
           >
-            <Icon size={utility.w(28)} color={marked ? ColorManager.text : ColorManager.greyIcon} />
+            <AppIcon
+              name={icon}
+              size={utility.w(28)}
+              color={marked ? ColorManager.text : ColorManager.greyIcon}
+            />
             <Text
               style={[styles.label, { fontSize: utility.dynamicTextSize(11) }]}
               numberOfLines={2}

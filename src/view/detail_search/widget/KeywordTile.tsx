@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/core/components/icons/AppIcon';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility } from '@/core/utils/Utility';
-
-import { RightIcon } from './FilterIcons';
 
 /** The keyword of a search-bar search that is still in force; a tap goes back to it. */
 export function KeywordTile({ keyword, onPress }: { keyword: string; onPress: () => void }) {
@@ -28,7 +27,7 @@ export function KeywordTile({ keyword, onPress }: { keyword: string; onPress: ()
           {keyword}
         </Text>
       </View>
-      <RightIcon size={16} />
+      <AppIcon name="chevron-right-row" size={16} />
     </Pressable>
   );
 }

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BrandModel } from '@/core/base/model/detail_search/BrandModel';
+import { AppIcon } from '@/core/components/icons/AppIcon';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility, Utility } from '@/core/utils/Utility';
 
 import type { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
-import { TrashIcon } from './FilterIcons';
 
 interface Props {
   store: DetailSearchViewModel;
@@ -44,7 +44,7 @@ export const SelectedBrands = observer(function SelectedBrands({ store, onRemove
             hitSlop={8}
             onPress={() => onRemove(row)}
           >
-            <TrashIcon size={20} />
+            <AppIcon name="trash" size={20} />
           </Pressable>
         </View>
       ))}

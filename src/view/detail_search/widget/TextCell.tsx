@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/core/components/icons/AppIcon';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility } from '@/core/utils/Utility';
-
-import { RightIcon } from './FilterIcons';
 
 interface Props {
   title: string | null;
@@ -35,7 +34,7 @@ export function TextCell({ title, subtitle, height = 50, testID }: Props) {
           </Text>
         ) : null}
       </View>
-      <RightIcon size={16} />
+      <AppIcon name="chevron-right-row" size={16} />
     </View>
   );
 }

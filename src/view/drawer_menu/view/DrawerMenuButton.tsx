@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppIcon } from '@/core/components/icons/AppIcon';
+
 import { openDrawer } from '../drawerOpener';
-import { MenuIcon } from './DrawerIcons';
 
 /** The application bar's menu button: opens the side drawer of the visible home shell. */
 export function DrawerMenuButton({ testID = 'drawer.menu_button' }: { testID?: string }) {
@@ -13,7 +14,7 @@ export function DrawerMenuButton({ testID = 'drawer.menu_button' }: { testID?: s
       onPress={() => openDrawer()}
       style={styles.button}
     >
-      <MenuIcon size={24} />
+      <AppIcon name="menu" size={24} />
     </Pressable>
   );
 }

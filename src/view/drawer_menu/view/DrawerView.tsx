@@ -5,12 +5,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ContentTitle } from '@/core/base/model/drawer_menu/ContentTitle';
+import { AppIcon, type AppIconName } from '@/core/components/icons/AppIcon';
 import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
 import { RouteNames } from '@/core/init/navigation/NavigationRoute';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility } from '@/core/utils/Utility';
-import { RightChevronIcon } from '@/view/dynamic_info';
 import { NetworkImage } from '@/view/dynamic_info';
 
 import type { HamburgerDrawerController } from '../controller/HamburgerDrawerController';
@@ -22,7 +22,22 @@ import {
   socialMedia,
 } from '../drawerActions';
 import type { DrawerItem } from '../model/DrawerItem';
-import { DRAWER_ITEM_ICONS, SalesSupportIcon, SOCIAL_MEDIA_ICONS } from './DrawerIcons';
+
+/** The fixed items' icons, by their asset paths. */
+const DRAWER_ITEM_ICONS: Readonly<Record<string, AppIconName>> = {
+  'assets/icons/drawer/genel_mudurluk.svg': 'head-office',
+  'assets/icons/drawer/yetkili_saticilar.svg': 'dealers',
+  'assets/icons/drawer/sizi_dinliyoruz.svg': 'listening',
+  'assets/icons/drawer/uygulamayi_degerlendirin.svg': 'rate',
+};
+
+const SOCIAL_MEDIA_ICONS: Readonly<Record<string, AppIconName>> = {
+  facebook: 'facebook',
+  instagram: 'instagram',
+  twitter_x: 'twitter-x',
+  youtube: 'youtube',
+  linkedin: 'linkedin',
+};
 
 /** The four fixed items, in the drawer's order. */
 export function fixedDrawerItems(t: (key: string) => string): DrawerItem[] {
@@ -97,7 +112,7 @@ function MenuRow({
       <Text numberOfLines={2} style={[styles.rowText, { fontSize: utility.dynamicTextSize(14) }]}>
         {title}
       </Text>
-      <RightChevronIcon size={utility.w(16)} />
+      <AppIcon name="chevron-right-bold" size={utility.w(16)} />
     </Pressable>
   );
 }
@@ -143,7 +158,7 @@ function DrawerFooter() {
         onPress={() => void callSalesSupportLine()}
         style={[styles.support, { padding: utility.w(8) }]}
       >
-        <SalesSupportIcon size={utility.w(28)} />
+        <AppIcon name="sales-support" size={utility.w(28)} />
         <View style={{ marginLeft: utility.w(8) }}>
           <Text style={[styles.supportTitle, { fontSize: utility.dynamicTextSize(12) }]}>
             {t('satisDestekHatti')}
@@ -155,7 +170,7 @@ function DrawerFooter() {
       </Pressable>
       <View style={[styles.social, { marginVertical: utility.w(12) }]}>
         {SOCIAL_MEDIA.map(({ name, setting, label }) => {
-          const Icon = SOCIAL_MEDIA_ICONS[name];
+          const icon = SOCIAL_MEDIA_ICONS[name];
           return (
             <Pressable
               key={name}
@@ -166,7 +181,7 @@ function DrawerFooter() {
               onPress={() => void socialMedia(socialLinks[setting] ?? '')}
               style={{ marginRight: utility.w(16) }}
             >
-              {Icon ? <Icon size={iconSize} /> : null}
+              {icon ? <AppIcon name={icon} size={iconSize} /> : null}
             </Pressable>
           );
         })}
@@ -197,14 +212,14 @@ export const DrawerView = observer(function DrawerView({ controller }: Props) {
         ))}
         {titles.length > 0 ? <MenuDivider /> : null}
         {items.map((item, index) => {
-          const Icon = DRAWER_ITEM_ICONS[item.iconPath];
+          const icon = DRAWER_ITEM_ICONS[item.iconPath];
           return (
             <Fragment key={item.iconPath}>
               {index === DIVIDER_BEFORE_FIXED ? <MenuDivider /> : null}
               <MenuRow
                 testID={`drawer.item.${index}`}
                 title={item.title}
-                icon={Icon ? <Icon size={utility.w(22)} /> : null}
+                icon={icon ? <AppIcon name={icon} size={utility.w(22)} /> : null}
                 onPress={() => openDrawerItem(item)}
               />
             </Fragment>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ZuvAppBar } from '@/core/components/app_bar/ZuvAppBar';
+import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
 import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 
@@ -15,11 +15,7 @@ interface Props {
 export function ContentPageFrame({ title, children, testID }: Props) {
   return (
     <View style={styles.page} testID={testID}>
-      {ZuvAppBar.instance.topBar({
-        elevation: true,
-        leading: <ArrowBackButton testID={`${testID}.back`} />,
-        title,
-      })}
+      <ZuvTopBar elevation leading={<ArrowBackButton testID={`${testID}.back`} />} title={title} />
       <View style={styles.body}>{children}</View>
     </View>
   );

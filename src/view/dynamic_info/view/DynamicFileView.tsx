@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Content, FileModel } from '@/core/base/model/dynamic_info/Content';
+import { AppIcon } from '@/core/components/icons/AppIcon';
 import { showLoadingDialog } from '@/core/components/loading/showLoadingDialog';
 import { readWebAddress } from '@/core/components/webview/webAddress';
 import { logger } from '@/core/init/logger/logger';
@@ -9,7 +10,6 @@ import { SaveFile } from '@/core/utils/SaveFile';
 import { useUtility } from '@/core/utils/Utility';
 
 import { fileNameOf } from '../contentDispatch';
-import { DownloadIcon, NoImageIcon } from './ContentIcons';
 import { ContentPageFrame } from './ContentPageFrame';
 import { NetworkImage } from './NetworkImage';
 
@@ -52,7 +52,7 @@ export function DynamicFileView({ content, title }: Props) {
               loading={showLoadingDialog()}
               fallback={
                 <View style={[StyleSheet.absoluteFill, styles.centred]}>
-                  <NoImageIcon size={cell * 0.4} />
+                  <AppIcon name="no-image" size={cell * 0.4} testID="no_image" />
                 </View>
               }
             />
@@ -66,7 +66,7 @@ export function DynamicFileView({ content, title }: Props) {
                 { width: button, height: button, right: utility.w(6), bottom: utility.w(6) },
               ]}
             >
-              <DownloadIcon size={button * 0.6} />
+              <AppIcon name="download" size={button * 0.6} />
             </Pressable>
           </View>
         ))}

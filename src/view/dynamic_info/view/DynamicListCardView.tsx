@@ -5,13 +5,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type Content, photoUrlOf } from '@/core/base/model/dynamic_info/Content';
 import { removeAllHtmlTags } from '@/core/components/html/parseHtml';
+import { AppIcon } from '@/core/components/icons/AppIcon';
 import { readWebAddress } from '@/core/components/webview/webAddress';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility } from '@/core/utils/Utility';
 import { findDrawerController } from '@/view/drawer_menu';
 
-import { RightArrowIcon } from './ContentIcons';
 import { ContentPageFrame } from './ContentPageFrame';
 
 /** As wide as the list and shown whole: its height follows the picture's own proportions. */
@@ -79,7 +79,7 @@ const CampaignEntry = memo(function CampaignEntry({ item, index, title }: EntryP
         <Text style={[styles.goText, { fontSize: utility.dynamicTextSize(14) }]}>
           {t('kampanyayaGit')}
         </Text>
-        <RightArrowIcon size={utility.w(18)} />
+        <AppIcon name="arrow-right" size={utility.w(18)} />
       </Pressable>
     </View>
   );

@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Content } from '@/core/base/model/dynamic_info/Content';
 import { HtmlContent } from '@/core/components/html/HtmlContent';
+import { AppIcon } from '@/core/components/icons/AppIcon';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { useUtility } from '@/core/utils/Utility';
 import { FaqMockData } from '@/view/static_infos';
 
 import { openServerLink } from '../contentLinks';
-import { RightChevronIcon } from './ContentIcons';
 import { ContentPageFrame } from './ContentPageFrame';
 
 const NONE_OPEN = -1;
@@ -50,7 +50,7 @@ export function DynamicQuestionAnswerView({ content, title }: Props) {
                   />
                 </View>
                 <View style={open ? styles.turned : undefined}>
-                  <RightChevronIcon size={utility.w(18)} />
+                  <AppIcon name="chevron-right-bold" size={utility.w(18)} />
                 </View>
               </Pressable>
               {open ? (

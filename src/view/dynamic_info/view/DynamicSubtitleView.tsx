@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ContentTitle } from '@/core/base/model/drawer_menu/ContentTitle';
+import { AppIcon } from '@/core/components/icons/AppIcon';
 import type { RootStackParamList } from '@/core/init/navigation/types';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
@@ -12,7 +13,6 @@ import { findDrawerController } from '@/view/drawer_menu';
 import { Splitter } from '@/view/widgets/divider/splitter';
 
 import { subtitlePages } from '../contentPages';
-import { RightChevronIcon } from './ContentIcons';
 import { ContentPageFrame } from './ContentPageFrame';
 
 /** The child titles of a drawer title; a row opens its contents when there are any. */
@@ -44,7 +44,7 @@ const SubtitleRow = memo(function SubtitleRow({ item }: { item: ContentTitle }) 
       <Text style={[styles.text, { fontSize: utility.dynamicTextSize(14) }]}>
         {item.title ?? ''}
       </Text>
-      <RightChevronIcon size={utility.w(18)} />
+      <AppIcon name="chevron-right-bold" size={utility.w(18)} />
     </Pressable>
   );
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseView } from '@/core/base/widget/BaseView';
-import { ZuvAppBar } from '@/core/components/app_bar/ZuvAppBar';
+import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
 import { XCloseButton } from '@/core/components/buttons/XCloseButton';
 import { ZuvAnimate } from '@/core/init/animate/ZuvAnimate';
 import { useScreenStore } from '@/core/init/locator/StoreProvider';
@@ -47,11 +47,11 @@ function LoginPage({ store, isFirstLogin }: { store: LoginViewModel; isFirstLogi
   const navigation = NavigationService.instance;
   return (
     <View style={styles.page} testID="login">
-      {ZuvAppBar.instance.topBar({
-        title: t('girisYapin'),
-        elevation: true,
-        action: <XCloseButton testID="login.close" onClose={() => void goHome()} />,
-      })}
+      <ZuvTopBar
+        title={t('girisYapin')}
+        elevation
+        action={<XCloseButton testID="login.close" onClose={() => void goHome()} />}
+      />
       <ZuvAnimate delay={0}>
         <View
           style={{

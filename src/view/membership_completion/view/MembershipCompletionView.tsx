@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseView } from '@/core/base/widget/BaseView';
-import { ZuvAppBar } from '@/core/components/app_bar/ZuvAppBar';
+import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
 import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
 import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
 import { XCloseButton } from '@/core/components/buttons/XCloseButton';
@@ -74,12 +74,12 @@ function MembershipCompletionPage({
 
   return (
     <View style={styles.page} testID="membership_completion">
-      {ZuvAppBar.instance.topBar({
-        title: t('uyelikTamamlama'),
-        elevation: true,
-        leading: <ArrowBackButton testID="membership_completion.back" />,
-        action: <XCloseButton testID="membership_completion.close" onClose={() => void goHome()} />,
-      })}
+      <ZuvTopBar
+        title={t('uyelikTamamlama')}
+        elevation
+        leading={<ArrowBackButton testID="membership_completion.back" />}
+        action={<XCloseButton testID="membership_completion.close" onClose={() => void goHome()} />}
+      />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: margin, paddingVertical: unit(16) }}

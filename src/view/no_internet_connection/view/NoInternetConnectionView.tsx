@@ -4,13 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseView } from '@/core/base/widget/BaseView';
 import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
+import { AppIcon } from '@/core/components/icons/AppIcon';
 import { useScreenStore } from '@/core/init/locator/StoreProvider';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility } from '@/core/utils/Utility';
 
 import { NoInternetConnectionViewModel } from '../view_model/NoInternetConnectionViewModel';
-import { WifiOffIcon } from './WifiOffIcon';
 
 const noop = () => undefined;
 
@@ -33,7 +33,7 @@ function OfflinePage({ model }: { model: NoInternetConnectionViewModel }) {
   return (
     <SafeAreaView style={styles.page} testID="no_internet">
       <View style={[styles.content, { paddingHorizontal: utility.w(20) }]}>
-        <WifiOffIcon size={utility.w(64)} />
+        <AppIcon name="wifi-off" size={utility.w(64)} testID="no_internet.icon" />
         <Text
           testID="no_internet.title"
           style={[

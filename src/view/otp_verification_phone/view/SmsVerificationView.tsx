@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseView } from '@/core/base/widget/BaseView';
-import { ZuvAppBar } from '@/core/components/app_bar/ZuvAppBar';
+import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
 import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
 import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
 import { XCloseButton } from '@/core/components/buttons/XCloseButton';
@@ -57,18 +57,18 @@ function SmsVerificationPage({ flow }: { flow: SmsVerificationFlow }) {
   const text = utility.dynamicTextSize(14);
   return (
     <View style={styles.page} testID="sms_verification">
-      {ZuvAppBar.instance.topBar({
-        title: t('telefonDogrulama'),
-        elevation: true,
-        leading: <ArrowBackButton showExitSheet testID="sms_verification.back" />,
-        action: (
+      <ZuvTopBar
+        title={t('telefonDogrulama')}
+        elevation
+        leading={<ArrowBackButton showExitSheet testID="sms_verification.back" />}
+        action={
           <XCloseButton
             showExitSheet
             routeName={RouteNames.login}
             testID="sms_verification.close"
           />
-        ),
-      })}
+        }
+      />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: margin, paddingVertical: unit(24) }}

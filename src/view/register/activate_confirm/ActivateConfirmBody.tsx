@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ZuvAppBar } from '@/core/components/app_bar/ZuvAppBar';
+import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
 import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
 import { AppIcon } from '@/core/components/icons/AppIcon';
 import { modalStore } from '@/core/components/modal/modalStore';
@@ -53,7 +53,7 @@ export function ActivateConfirmBody({ screenName, inset, testID }: Props) {
   const gap = inset && tablet ? unit(12) : 24;
   return (
     <View style={styles.page} testID={testID}>
-      {ZuvAppBar.instance.topBar({ title: t('aktivasyonOnayi'), elevation: true })}
+      <ZuvTopBar title={t('aktivasyonOnayi')} elevation />
       <ScrollView contentContainerStyle={[styles.body, { padding: unit(16) }]}>
         <View style={{ height: gap }} />
         <AppIcon

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseView } from '@/core/base/widget/BaseView';
-import { ZuvAppBar } from '@/core/components/app_bar/ZuvAppBar';
+import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
 import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
 import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
 import { XCloseButton } from '@/core/components/buttons/XCloseButton';
@@ -73,12 +73,12 @@ function RegisterPage({ store }: { store: RegisterViewModel }) {
 
   return (
     <View style={styles.page} testID="register">
-      {ZuvAppBar.instance.topBar({
-        title: t('uyeOlun'),
-        elevation: true,
-        leading: <ArrowBackButton testID="register.back" />,
-        action: <XCloseButton testID="register.close" onClose={() => void goHome()} />,
-      })}
+      <ZuvTopBar
+        title={t('uyeOlun')}
+        elevation
+        leading={<ArrowBackButton testID="register.back" />}
+        action={<XCloseButton testID="register.close" onClose={() => void goHome()} />}
+      />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: margin, paddingVertical: unit(16) }}

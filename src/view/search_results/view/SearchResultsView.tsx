@@ -18,6 +18,7 @@ import { GoogleBannerEnum } from '@/core/components/ad_banner/GoogleBannerEnum';
 import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
 import { ZuvRadioButton } from '@/core/components/bottom_sheets/sort_radio_button_sheet/ZuvRadioButton';
 import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
+import { AppIcon } from '@/core/components/icons/AppIcon';
 import { useScreenStore, useStore } from '@/core/init/locator/StoreProvider';
 import { RouteNames } from '@/core/init/navigation/NavigationRoute';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
@@ -33,7 +34,6 @@ import { SearchResultsViewModel } from '../view_model/SearchResultsViewModel';
 import { carDetailParamsOf } from '../widget/carDetailParams';
 import { favouriteHooks } from '../widget/favouriteHooks';
 import { PullToLoadMore } from '../widget/PullToLoadMore';
-import { ListViewIcon, RawViewIcon, SortIcon, TuneIcon } from '../widget/ResultIcons';
 import { appearanceOf, ResultList } from '../widget/ResultList';
 import { countText, resultsStateOf } from '../widget/resultTexts';
 import { isAtEnd, nextBannerVisible } from '../widget/scrollRules';
@@ -171,7 +171,7 @@ const SearchResultsPage = observer(function SearchResultsPage({
             onPress={() => void NavigationService.instance.navigateToPage(RouteNames.detailSearch)}
             style={styles.headerButton}
           >
-            <TuneIcon size={18} />
+            <AppIcon name="tune" size={18} />
             <Text style={[styles.headerLabel, { fontSize: textSize(14) }]}>Filtrele</Text>
             {detailSearch.filterNotificationBadgeCount !== 0 ? (
               <View testID="search_results.filter.badge" style={styles.badge}>
@@ -185,7 +185,7 @@ const SearchResultsPage = observer(function SearchResultsPage({
             onPress={openSort}
             style={[styles.headerButton, styles.sortButton]}
           >
-            <SortIcon size={18} />
+            <AppIcon name="sort" size={18} />
             <Text style={[styles.headerLabel, { fontSize: textSize(14) }]}>Sırala</Text>
           </Pressable>
           <View role="radiogroup" aria-label="Görünüm" style={styles.appearances}>
@@ -198,7 +198,11 @@ const SearchResultsPage = observer(function SearchResultsPage({
               onPress={() => model.changeListAppearance(true)}
               style={styles.appearance}
             >
-              <ListViewIcon size={24} color={model.isListView ? APPEARANCE_ON : APPEARANCE_OFF} />
+              <AppIcon
+                name="list-view"
+                size={24}
+                color={model.isListView ? APPEARANCE_ON : APPEARANCE_OFF}
+              />
             </Pressable>
             <Pressable
               testID="search_results.appearance.cards"
@@ -209,7 +213,11 @@ const SearchResultsPage = observer(function SearchResultsPage({
               onPress={() => model.changeListAppearance(false)}
               style={styles.appearance}
             >
-              <RawViewIcon size={24} color={model.isListView ? APPEARANCE_OFF : APPEARANCE_ON} />
+              <AppIcon
+                name="raw-view"
+                size={24}
+                color={model.isListView ? APPEARANCE_OFF : APPEARANCE_ON}
+              />
             </Pressable>
           </View>
         </View>

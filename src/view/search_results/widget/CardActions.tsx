@@ -5,11 +5,13 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { Result } from '@/core/base/model/search_results/Result';
 import { FavoriteIcon } from '@/core/components/favorite_icon/FavoriteIcon';
+import { AppIcon } from '@/core/components/icons/AppIcon';
 import type { DetailSearchViewModel } from '@/view/detail_search';
 
 import { favouriteHooks, type FavouriteVehicle, onHeartTap } from './favouriteHooks';
-import { COMPARE_ACTIVE_COLOR, COMPARE_IDLE_COLOR, CompareIcon } from './ResultIcons';
 import { isInCompareSet } from './resultTexts';
+
+const COMPARE_ACTIVE_COLOR = '#000000';
 
 const HIT_SLOP = 8;
 
@@ -42,7 +44,7 @@ export const CompareButton = observer(function CompareButton({
       style={styles.icon}
       onPress={() => void detailSearch.compareVehicle(result, false)}
     >
-      <CompareIcon size={size} color={compared ? COMPARE_ACTIVE_COLOR : COMPARE_IDLE_COLOR} />
+      <AppIcon name="compare" size={size} color={compared ? COMPARE_ACTIVE_COLOR : undefined} />
     </Pressable>
   );
 });

@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 
+import { AppIcon } from '@/core/components/icons/AppIcon';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 
-import { ArrowUpIcon } from './ResultIcons';
 import { isPullArmed, pullBodyShift, pullValue } from './scrollRules';
 
 const STRIP_HEIGHT = 40;
@@ -91,7 +91,7 @@ export function PullToLoadMore({ isAtEnd, viewportExtent, onLoadMore, children }
           {phase === 'loading' ? (
             <ActivityIndicator size="small" color={ColorManager.brandRed} />
           ) : (
-            <ArrowUpIcon size={18} />
+            <AppIcon name="arrow-up" size={18} />
           )}
           <Text style={styles.label}>
             {phase === 'loading' ? 'Yükleniyor..' : 'Daha fazla görüntüle'}

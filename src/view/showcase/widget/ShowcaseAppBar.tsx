@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { UserController } from '@/app/controllers/UserController';
-import { ZuvAppBar } from '@/core/components/app_bar/ZuvAppBar';
+import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
+import { AppIcon } from '@/core/components/icons/AppIcon';
 import { locator } from '@/core/init/locator/locator';
 import { RouteNames } from '@/core/init/navigation/NavigationRoute';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
@@ -12,17 +13,23 @@ import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility } from '@/core/utils/Utility';
 import { DrawerMenuButton } from '@/view/drawer_menu';
 
-import { ZuvLogo } from './ShowcaseIcons';
-
 /** The showcase bar: drawer button, logo and, for guests, the sign-in box. */
 export function ShowcaseAppBar() {
   const utility = useUtility();
-  return ZuvAppBar.instance.topBar({
-    testID: 'showcase.app_bar',
-    title: <ZuvLogo height={utility.w(utility.isTablet() ? 16 : 26)} testID="showcase.logo" />,
-    leading: <DrawerMenuButton testID="showcase.menu" />,
-    action: <SignInBox />,
-  });
+  return (
+    <ZuvTopBar
+      testID="showcase.app_bar"
+      title={
+        <AppIcon
+          name="logo"
+          size={utility.w(utility.isTablet() ? 16 : 26)}
+          testID="showcase.logo"
+        />
+      }
+      leading={<DrawerMenuButton testID="showcase.menu" />}
+      action={<SignInBox />}
+    />
+  );
 }
 
 const userController = () =>

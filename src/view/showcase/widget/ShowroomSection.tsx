@@ -7,6 +7,7 @@ import { ShowCaseController } from '@/app/controllers/ShowCaseController';
 import { GoogleAdManagerBanner } from '@/core/components/ad_banner/GoogleAdManagerBanner';
 import { GoogleBannerEnum } from '@/core/components/ad_banner/GoogleBannerEnum';
 import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
+import { AppIcon } from '@/core/components/icons/AppIcon';
 import { showLoadingDialog } from '@/core/components/loading/showLoadingDialog';
 import { ResultPhoto } from '@/core/components/result_photo/ResultPhoto';
 import { locator } from '@/core/init/locator/locator';
@@ -20,7 +21,6 @@ import { pushHome } from '@/view/home';
 import { showSearchResults } from '@/view/search_results';
 import { FavouriteHeart } from '@/view/search_results';
 import { carDetailParamsOfShowroomRow } from '@/view/search_results';
-import { ExpandMoreIcon } from '@/view/search_results';
 
 import type { ShowroomResult } from '../model/GetShowroomVehicleModel';
 import { hasMoreShowroomVehicles, showroomTiles } from './showroomGrid';
@@ -241,7 +241,7 @@ export const ShowroomSection = observer(function ShowroomSection({
             borderColor={ColorManager.buttonOutline}
             textColor={ColorManager.brandRed}
             width={utility.dynamicWidth(0.9)}
-            trailingIcon={<ExpandMoreIcon size={20} />}
+            trailingIcon={<AppIcon name="expand-more" size={20} />}
             onPressed={() => controller.showMoreCar()}
           />
         </View>

@@ -11,6 +11,7 @@ import {
 import Svg, { Polygon } from 'react-native-svg';
 
 import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
+import { AppIcon } from '@/core/components/icons/AppIcon';
 import {
   childIndex,
   nextAutoPlayPosition,
@@ -21,7 +22,6 @@ import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility } from '@/core/utils/Utility';
 
 import type { SliderModel } from '../model/SliderModel';
-import { SliderDot } from './ShowcaseIcons';
 import { ShowcasePicture } from './ShowcasePictures';
 
 const AUTO_PLAY_MS = 5000;
@@ -191,7 +191,7 @@ function SliderCounter({ testID, index, count }: { testID: string; index: number
             accessibilityState={{ selected: i === index }}
             style={{ marginHorizontal: 2 }}
           >
-            <SliderDot current={i === index} size={dot} />
+            <AppIcon name={i === index ? 'slider-dot-current' : 'slider-dot'} size={dot} />
           </View>
         ))}
       </View>

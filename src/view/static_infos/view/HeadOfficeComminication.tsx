@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseView } from '@/core/base/widget/BaseView';
-import { ZuvAppBar } from '@/core/components/app_bar/ZuvAppBar';
+import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
 import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
 import { TileMapView } from '@/core/components/map/TileMapView';
 import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
@@ -41,11 +41,11 @@ function HeadOfficePage({ model }: { model: HeadOfficeComminicationViewModel }) 
 
   return (
     <View style={styles.page} testID="head_office">
-      {ZuvAppBar.instance.topBar({
-        elevation: true,
-        leading: <ArrowBackButton testID="head_office.back" />,
-        title: t('genelMudurluk'),
-      })}
+      <ZuvTopBar
+        elevation
+        leading={<ArrowBackButton testID="head_office.back" />}
+        title={t('genelMudurluk')}
+      />
       <ScrollView style={styles.body} contentContainerStyle={{ paddingBottom: utility.h(24) }}>
         <View style={{ height: utility.h(230) }}>
           <TileMapView

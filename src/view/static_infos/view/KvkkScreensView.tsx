@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ZuvAppBar } from '@/core/components/app_bar/ZuvAppBar';
+import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
 import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
 import { HtmlContent } from '@/core/components/html/HtmlContent';
 import { KvkkTypes } from '@/core/constants/enums';
@@ -38,11 +38,7 @@ function LegalTextPage({ title, html, testID }: PageProps) {
   const utility = useUtility();
   return (
     <View style={styles.page} testID={testID}>
-      {ZuvAppBar.instance.topBar({
-        elevation: true,
-        leading: <ArrowBackButton testID={`${testID}.back`} />,
-        title,
-      })}
+      <ZuvTopBar elevation leading={<ArrowBackButton testID={`${testID}.back`} />} title={title} />
       <ScrollView
         testID={`${testID}.scroll`}
         style={styles.scroll}

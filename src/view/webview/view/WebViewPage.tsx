@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ZuvAppBar } from '@/core/components/app_bar/ZuvAppBar';
+import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
 import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
 import { BaseWebView } from '@/core/components/webview/BaseWebView';
 import type { RootStackParamList } from '@/core/init/navigation/types';
@@ -20,7 +20,7 @@ export function WebViewPage() {
   );
   return (
     <View style={styles.page} testID="web_view_page">
-      {ZuvAppBar.instance.topBar({ elevation: true, leading: back })}
+      <ZuvTopBar elevation leading={back} />
       <BaseWebView url={params.url} />
     </View>
   );

@@ -6,7 +6,6 @@ import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
 import { AppIcon } from '../../icons/AppIcon';
-import { ZuvCampaignIcon } from './ZuvCampaignIcon';
 
 /** Where both forms of the invitation lead: the panel's contact permissions. */
 export function openContactPermissions(): Promise<unknown> {
@@ -26,7 +25,7 @@ export function ZuvCampaignContent({ onClose }: Props) {
     <>
       <View style={[styles.topRow, { marginTop: unit(16), marginHorizontal: unit(16) }]}>
         <View style={styles.side} />
-        <ZuvCampaignIcon size={unit(56)} />
+        <AppIcon name="campaign" size={unit(56)} testID="zuv_campaign.icon" />
         <View style={[styles.side, styles.end]}>
           <Pressable
             testID="zuv_campaign.close"

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { MAX_COMPARED_CARS } from '../../../base/model/search_results/compareSet';
 import type { Result } from '../../../base/model/search_results/Result';
@@ -20,21 +19,6 @@ import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
 
 /** Comparing starts from two vehicles. */
 const MIN_TO_COMPARE = 2;
-
-function SuccessIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={11} fill={ColorManager.successGreen} />
-      <Path
-        d="M7 12.5L10.5 16L17 8.5"
-        stroke={ColorManager.white}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 function ComparedCar({
   car,
@@ -117,7 +101,7 @@ const CompareBasket = observer(function CompareBasket({
       <BottomSheetTitle title="Karşılaştırma" />
       {cars.length > 0 ? (
         <View style={styles.confirmation}>
-          <SuccessIcon />
+          <AppIcon name="check-circle-filled" size={20} />
           <Text style={[styles.confirmationText, { fontSize: utility.dynamicTextSize(14) }]}>
             Araç listenize başarıyla eklenmiştir
           </Text>

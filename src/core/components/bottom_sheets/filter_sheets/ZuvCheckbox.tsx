@@ -9,12 +9,13 @@ import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { ColorFormatter } from '../../../utils/ColorFormatter';
 import { useUtility } from '../../../utils/Utility';
+import { AppIcon } from '../../icons/AppIcon';
 import { useCloseModal } from '../../modal/closeModal';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
 import { checkedSummary, type SubtitleTarget } from './filterSummaries';
-import { CheckIcon, SheetButton } from './SheetParts';
+import { SheetButton } from './SheetParts';
 
 /** The colour row shows a swatch per option. */
 const COLOUR_ROW_TITLE = 'Renk';
@@ -74,7 +75,7 @@ const CheckboxSheetBody = observer(function CheckboxSheetBody({ options, title, 
               style={styles.option}
             >
               <View style={[styles.box, option.isChecked ? styles.boxOn : styles.boxOff]}>
-                {option.isChecked ? <CheckIcon size={14} /> : null}
+                {option.isChecked ? <AppIcon name="tick" size={14} /> : null}
               </View>
               {withSwatches ? (
                 <View

@@ -8,6 +8,7 @@ import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
 import { SoftSpacer } from '../../divider/SoftSpacer';
+import { AppIcon } from '../../icons/AppIcon';
 import { useCloseModal } from '../../modal/closeModal';
 import { TextFieldController } from '../../text_fields/TextFieldController';
 import { ZuvFormField } from '../../text_fields/ZuvFormField';
@@ -15,7 +16,7 @@ import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
 import { cityChoice, searchCities } from './citySearch';
-import { CheckCircleIcon, SearchIcon, SheetButton } from './SheetParts';
+import { SheetButton } from './SheetParts';
 
 /** What the city sheet reads, and where "Uygula" leaves the choice: the search store. */
 export interface CitySheetTarget {
@@ -67,7 +68,7 @@ const CitySheetBody = observer(function CitySheetBody({ title, store }: Props) {
           testID: 'city_sheet.search',
           controller: query,
           keyboardType: 'text',
-          leadingIcon: <SearchIcon size={20} />,
+          leadingIcon: <AppIcon name="search-line" size={20} />,
         })}
       </View>
       <ScrollView
@@ -91,7 +92,7 @@ const CitySheetBody = observer(function CitySheetBody({ title, store }: Props) {
               >
                 {city.title}
               </Text>
-              {chosen.has(city.cityKey) ? <CheckCircleIcon size={20} /> : null}
+              {chosen.has(city.cityKey) ? <AppIcon name="check-circle-filled" size={20} /> : null}
             </Pressable>
           </Fragment>
         ))}

@@ -8,12 +8,13 @@ import type { CheckboxItem } from '../../../base/model/detail_search/DetailSearc
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
+import { AppIcon } from '../../icons/AppIcon';
 import { useCloseModal } from '../../modal/closeModal';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
 import { checkedSummary, radioChoice, type SubtitleTarget } from './filterSummaries';
-import { RadioIcon, SheetButton } from './SheetParts';
+import { SheetButton } from './SheetParts';
 
 interface Props {
   options: CheckboxItem[];
@@ -57,7 +58,7 @@ const RadioSheetBody = observer(function RadioSheetBody({ options, title, target
           onPress={() => choose(option)}
           style={styles.option}
         >
-          <RadioIcon size={20} checked={option.isChecked} />
+          <AppIcon name={option.isChecked ? 'radio-on' : 'radio-off'} size={20} />
           <Text style={[styles.name, { fontSize: utility.dynamicTextSize(14) }]} numberOfLines={1}>
             {option.name ?? ''}
           </Text>

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../icons/AppIcon';
 import { useCloseModal } from '../../modal/closeModal';
 import type { TextFieldController } from '../../text_fields/TextFieldController';
 import { ZuvFormFieldProfile } from '../../text_fields/ZuvFormFieldProfile';
@@ -8,7 +9,7 @@ import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
 import type { SubtitleTarget } from './filterSummaries';
-import { BackspaceIcon, KeyboardSpacer, SheetButton } from './SheetParts';
+import { KeyboardSpacer, SheetButton } from './SheetParts';
 
 /** The file number is nine digits; the keyword has no limit. */
 export const FILE_NUMBER_MAX_LENGTH = 9;
@@ -49,7 +50,7 @@ function TextSearchBody({ label, maxLength, controller, title, target }: Props) 
               hitSlop={8}
               onPress={() => controller.clear()}
             >
-              <BackspaceIcon size={20} />
+              <AppIcon name="backspace-line" size={20} />
             </Pressable>
           }
         />

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { GetFavouriteVehicleListModel } from '../../../base/model/favorites_crud/GetFavouriteVehicleListModel';
 import { ValidationMessages } from '../../../constants/validators/validators';
@@ -42,15 +41,6 @@ export interface FavouriteListsTarget {
 }
 
 const requiredName = (text: string) => (text === '' ? ValidationMessages.required : null);
-
-function AddCircleIcon({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={9} stroke="#000000" strokeWidth={1.8} />
-      <Path d="M12 8v8M8 12h8" stroke="#000000" strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 interface BodyProps {
   store: FavouriteListsTarget;
@@ -125,7 +115,7 @@ const AddFavouritesBody = observer(function AddFavouritesBody({
         </View>
       ) : (
         <View style={[styles.bar, { height: unit(48), marginHorizontal: unit(10) }]}>
-          <AddCircleIcon size={unit(24)} />
+          <AppIcon name="add-circle" size={unit(24)} />
           <Text style={[styles.barText, { fontSize: utility.dynamicTextSize(14) }]}>
             Yeni Liste Oluştur
           </Text>

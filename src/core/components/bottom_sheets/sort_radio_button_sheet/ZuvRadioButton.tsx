@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import type { CheckboxItem } from '../../../base/model/detail_search/DetailSearchModel';
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
 import { useUtility } from '../../../utils/Utility';
 import { ButtonWithText } from '../../buttons/ButtonWithText';
+import { AppIcon } from '../../icons/AppIcon';
 import { GetBaseBottomSheet, type SheetClose } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
@@ -17,18 +17,6 @@ import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
 export interface SortController {
   sortOptions: CheckboxItem[];
   selectSortOption(option: CheckboxItem): void;
-}
-
-const UNCHECKED = ColorManager.greyBorder;
-
-function SortRadio({ checked }: { checked: boolean }) {
-  const color = checked ? ColorManager.text : UNCHECKED;
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />
-      {checked ? <Circle cx={12} cy={12} r={5} fill={color} /> : null}
-    </Svg>
-  );
 }
 
 /** "Uygula"; it gets the closer of this very sheet, to close it once the sort is done. */
@@ -62,7 +50,7 @@ const SortSheetBody = observer(function SortSheetBody({ onApply, controller, clo
           }}
           style={[styles.row, { paddingHorizontal: utility.w(16) }]}
         >
-          <SortRadio checked={option.isChecked} />
+          <AppIcon name={option.isChecked ? 'sort-radio-on' : 'sort-radio-off'} size={20} />
           <Text style={[styles.name, { fontSize: utility.dynamicTextSize(16) }]}>
             {option.name ?? ''}
           </Text>

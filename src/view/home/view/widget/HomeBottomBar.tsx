@@ -3,25 +3,25 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon, type AppIconName } from '@/core/components/icons/AppIcon';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility } from '@/core/utils/Utility';
 
 import type { BarIndex, HomeViewModel } from '../../view_model/HomeViewModel';
-import { DetailSearchTabIcon, PanelTabIcon, ShowcaseTabIcon } from './BarIcons';
 import { isShowablePicture, ProfilePicture } from './ProfilePicture';
 
 interface BarItemSpec {
   label: string;
   index: BarIndex;
   testID: string;
-  Icon: typeof ShowcaseTabIcon;
+  icon: AppIconName;
 }
 
 const ITEMS: readonly BarItemSpec[] = [
-  { label: 'Vitrin', index: 0, testID: 'home.bar.vitrin', Icon: ShowcaseTabIcon },
-  { label: 'Detaylı Ara', index: 1, testID: 'home.bar.detayli_ara', Icon: DetailSearchTabIcon },
-  { label: 'Panelim', index: 3, testID: 'home.bar.panelim', Icon: PanelTabIcon },
+  { label: 'Vitrin', index: 0, testID: 'home.bar.vitrin', icon: 'tab-showcase' },
+  { label: 'Detaylı Ara', index: 1, testID: 'home.bar.detayli_ara', icon: 'tab-detail-search' },
+  { label: 'Panelim', index: 3, testID: 'home.bar.panelim', icon: 'tab-panel' },
 ];
 
 /** The shell's bar: three items of equal width, the marked one with a short dark bar on top. */
@@ -33,10 +33,10 @@ export const HomeBottomBar = observer(function HomeBottomBar({ model }: { model:
 
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="home.bar" role="tablist">
-      {ITEMS.map(({ label, index, testID, Icon }) => {
+      {ITEMS.map(({ label, index, testID, icon: name }) => {
         const selected = model.barIndex === index;
         const color = selected ? ColorManager.text : ColorManager.secondaryText;
-        const icon = <Icon size={iconSize} color={color} />;
+        const icon = <AppIcon name={name} size={iconSize} color={color} />;
         const shown: ReactNode =
           index === 3 && isShowablePicture(picture) ? (
             <ProfilePicture key={picture} picture={picture} size={iconSize} fallback={icon} />

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseView } from '@/core/base/widget/BaseView';
-import { ZuvAppBar } from '@/core/components/app_bar/ZuvAppBar';
+import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
 import { ExitBottomModal } from '@/core/components/bottom_sheets/exit_dialog_modal_sheet/ExitBottomModal';
 import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
 import { XCloseButton } from '@/core/components/buttons/XCloseButton';
@@ -88,17 +88,17 @@ function EmailCodePage({ store, email }: { store: EmailCodeVerificationViewModel
   const text = utility.dynamicTextSize(14);
   return (
     <View style={styles.page} testID="email_code_verification">
-      {ZuvAppBar.instance.topBar({
-        title: t('ePostaDogrula'),
-        elevation: true,
-        action: (
+      <ZuvTopBar
+        title={t('ePostaDogrula')}
+        elevation
+        action={
           <XCloseButton
             showExitSheet
             routeName={RouteNames.login}
             testID="email_code_verification.close"
           />
-        ),
-      })}
+        }
+      />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: margin, paddingVertical: unit(24) }}

@@ -1,16 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { ColorManager } from '../../init/theme/ColorManager';
-
-interface Props {
-  size: number;
-  /** Tint; the chevron's own dark colour when absent. */
-  color?: string;
-  testID?: string;
-}
+import type { IconProps } from './IconProps';
 
 /** The back chevron (assets/icons/chevron_left.svg). */
-export function ChevronLeftIcon({ size, color = ColorManager.text, testID }: Props) {
+export function ChevronLeftIcon({ size, color = ColorManager.text, testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

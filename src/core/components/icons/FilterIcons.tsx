@@ -1,16 +1,12 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { ColorManager } from '@/core/init/theme/ColorManager';
-
-interface IconProps {
-  size: number;
-  color?: string;
-}
+import { ColorManager } from '../../init/theme/ColorManager';
+import type { IconProps } from './IconProps';
 
 /** The chevron at the end of a row (assets/icons/right_icon.svg). */
-export function RightIcon({ size, color = ColorManager.text }: IconProps) {
+export function RightIcon({ size, color = ColorManager.text, testID }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 16 16" fill="none">
       <Path
         d="M6 3L11 8L6 13"
         stroke={color}
@@ -22,9 +18,9 @@ export function RightIcon({ size, color = ColorManager.text }: IconProps) {
   );
 }
 
-export function TrashIcon({ size, color = ColorManager.text }: IconProps) {
+export function TrashIcon({ size, color = ColorManager.text, testID }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Path
         d="M3.5 5.5H16.5M8 5.5V3.5H12V5.5M5 5.5L6 17H14L15 5.5M8.5 8.5V14M11.5 8.5V14"
         stroke={color}
@@ -36,9 +32,9 @@ export function TrashIcon({ size, color = ColorManager.text }: IconProps) {
   );
 }
 
-export function AddIcon({ size, color = ColorManager.text }: IconProps) {
+export function AddIcon({ size, color = ColorManager.text, testID }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Circle cx={10} cy={10} r={9} stroke={color} strokeWidth={1.4} />
       <Path d="M10 6V14M6 10H14" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
@@ -46,9 +42,9 @@ export function AddIcon({ size, color = ColorManager.text }: IconProps) {
 }
 
 /** "Otomobil". */
-export function CarIcon({ size, color = ColorManager.text }: IconProps) {
+export function CarIcon({ size, color = ColorManager.text, testID }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 20" fill="none">
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 32 20" fill="none">
       <Path
         d="M3 14V10.5L6.5 9L10 4.5H21L25.5 9L29 10V14H26M3 14H6M10 14H22M6.5 9H25.5"
         stroke={color}
@@ -63,9 +59,9 @@ export function CarIcon({ size, color = ColorManager.text }: IconProps) {
 }
 
 /** "Arazi & SUV & Pick-up". */
-export function SuvIcon({ size, color = ColorManager.text }: IconProps) {
+export function SuvIcon({ size, color = ColorManager.text, testID }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 20" fill="none">
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 32 20" fill="none">
       <Path
         d="M3 15V8.5L6 7.5L8 3H22L26 7.5L29 8.5V15H26M3 15H5.5M10.5 15H21.5M6 7.5H26M15 3V7.5"
         stroke={color}
@@ -80,9 +76,9 @@ export function SuvIcon({ size, color = ColorManager.text }: IconProps) {
 }
 
 /** "Hafif Ticari": a van. */
-export function TicariIcon({ size, color = ColorManager.text }: IconProps) {
+export function TicariIcon({ size, color = ColorManager.text, testID }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 20" fill="none">
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 32 20" fill="none">
       <Path
         d="M3 15V3H21V7H26L29 10.5V15H26.5M3 15H5.5M10.5 15H21.5M21 7V15"
         stroke={color}
