@@ -1,23 +1,11 @@
-import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+
+import { chromiumPath } from './scripts/chromiumPath';
 
 // Expo's globals type every variable as any; here they are text or nothing.
 const env: Record<string, string | undefined> = process.env;
 const PORT = Number(env.ZUV_E2E_PORT ?? 8791);
 const WEB_ROOT = env.ZUV_WEB_DIST ?? 'dist';
-
-/** Debian's Chromium from a setting or the PATH; never a downloaded browser. */
-function chromiumPath(): string {
-  if (env.ZUV_CHROMIUM) return env.ZUV_CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian chromium or set ZUV_CHROMIUM');
-}
 
 export default defineConfig({
   testDir: 'e2e',

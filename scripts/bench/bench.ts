@@ -1,11 +1,11 @@
 // Start-up, search and scrolling of the web app against an empty Expo app of the same SDK.
 // A measurement, not a test: it prints and records, and fails only when a build does.
-import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 
+import { chromiumPath } from '../chromiumPath';
 import { buildAll, buildFolders, type Builds, sizesOf } from './builds';
 import {
   type AppRound,
@@ -37,18 +37,6 @@ const SCROLL_VEHICLES = Number(args['scroll-vehicles']) || 500;
 const PORT = Number(env.ZUV_BENCH_PORT ?? 8808);
 
 const log = (line: string) => console.log(`[bench] ${line}`);
-
-function chromiumPath(): string {
-  if (env.ZUV_CHROMIUM) return env.ZUV_CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian chromium or set ZUV_CHROMIUM');
-}
 
 function builds(): Builds {
   if (!args['skip-build']) {
