@@ -48,6 +48,8 @@ export interface AppSettings {
   storeUrlIos: string;
   storeUrlHuawei: string;
   salesSupportNumber: string;
+  /** The finance company that grants the example loans, named in the credit tab's disclaimer. */
+  financeCompanyName: string;
   socialLinks: Record<string, string>;
   mapTileUrlTemplate: string;
   mapSearchUrl: string;
@@ -77,6 +79,7 @@ function developmentDefaults(host: string) {
     ZUV_STORE_URL_IOS: `http://${host}/store/ios`,
     ZUV_STORE_URL_HUAWEI: `http://${host}/store/huawei`,
     ZUV_SALES_SUPPORT_NUMBER: '08500000000',
+    ZUV_FINANCE_COMPANY_NAME: 'Zuv Finansman A.Ş.',
     ZUV_MAP_TILE_URL_TEMPLATE: `http://${host}/tiles/{z}/{x}/{y}.png`,
     ZUV_MAP_SEARCH_URL: `http://${host}/maps/search/`,
     // A stand-in company for the local gateway.
@@ -181,6 +184,7 @@ export function readSettings(env: Env): AppSettings {
     storeUrlIos: read('ZUV_STORE_URL_IOS'),
     storeUrlHuawei: read('ZUV_STORE_URL_HUAWEI'),
     salesSupportNumber: read('ZUV_SALES_SUPPORT_NUMBER'),
+    financeCompanyName: read('ZUV_FINANCE_COMPANY_NAME'),
     socialLinks,
     mapTileUrlTemplate: read('ZUV_MAP_TILE_URL_TEMPLATE'),
     mapSearchUrl: read('ZUV_MAP_SEARCH_URL'),

@@ -13,7 +13,7 @@ import { VehicleEquipmentsModel } from '../../src/core/base/model/car_detail_scr
 import { VehicleImagesModel } from '../../src/core/base/model/car_detail_screen/VehicleImagesModel';
 import { buildGateway } from '../app';
 import { catalogue } from '../catalogue';
-import { creditPlan } from './vehicleDetailRecords';
+import { creditPlan, EVERY_CODE_FILE_NUMBER } from './vehicleDetailRecords';
 
 let app: FastifyInstance;
 beforeAll(() => {
@@ -57,6 +57,23 @@ describe('vehicle page records', () => {
       ).toHaveLength(15);
       expect(() => VehicleDamageRecordModel.fromJson(damage)).not.toThrow();
     }
+  });
+
+  it('gives every status code on one vehicle, and findings on some of the others', async () => {
+    const schemaOf = async (fileNumber: string) =>
+      Vehicle101Model.fromJson((await post('/getExpertiseDetail', { fileNumber })).json()).data
+        ?.schemaStatus ?? {};
+    const full = new Set(Object.values(await schemaOf(EVERY_CODE_FILE_NUMBER)));
+    expect([...full].sort()).toEqual(['1', 'B', 'D', 'E', 'H', 'L', 'Ç'].sort());
+
+    const others = await Promise.all(
+      vehicles
+        .filter((v) => v.fileNumber !== EVERY_CODE_FILE_NUMBER)
+        .map((v) => schemaOf(v.fileNumber)),
+    );
+    const seen = new Set(others.flatMap((schema) => Object.values(schema)));
+    expect([...seen].sort()).toEqual([...full].sort());
+    expect(others.some((schema) => Object.values(schema).every((code) => code === '1'))).toBe(true);
   });
 
   it('gives the same records on every call', async () => {

@@ -251,13 +251,40 @@ export function equipmentItems(vehicle: Vehicle) {
   }));
 }
 
-const PAINT_CODES = ['B', 'L', 'Ç', 'E', 'D'];
+const PAINT_CODES = ['B', 'L', 'Ç', 'E', 'H', 'D'];
 const PANEL_NAMES: Record<string, string> = {
   '2': 'Ön Kaput',
+  '3': 'Ön Tampon',
   '4': 'Ön Sağ Çamurluk',
+  '5': 'Ön Sağ Kapı',
+  '6': 'Arka Sağ Kapı',
+  '7': 'Arka Sağ Çamurluk',
+  '8': 'Ön Sol Çamurluk',
   '9': 'Ön Sol Kapı',
+  '10': 'Arka Sol Kapı',
+  '11': 'Arka Sol Çamurluk',
   '12': 'Arka Tampon',
+  '13': 'Bagaj',
 };
+
+/** One vehicle whose report holds every status code, so each can be seen on its diagram. */
+export const EVERY_CODE_FILE_NUMBER = '251100004';
+const EVERY_CODE_PANELS: Record<string, string> = {
+  '2': 'B',
+  '3': 'L',
+  '4': 'Ç',
+  '5': 'E',
+  '6': 'H',
+  '7': 'D',
+};
+
+function panelCode(vehicle: Vehicle, panel: number): string {
+  const key = String(panel);
+  if (vehicle.fileNumber === EVERY_CODE_FILE_NUMBER) return EVERY_CODE_PANELS[key] ?? '1';
+  // Most panels are original; a few are not, on older cars only.
+  if (vehicle.km <= 20000 || !(key in PANEL_NAMES) || pick(vehicle, panel, 5) !== 0) return '1';
+  return PAINT_CODES[pick(vehicle, panel + 50, PAINT_CODES.length)] ?? 'B';
+}
 
 /** Whether the vehicle has a TSE-approved report to download. */
 export const hasTseReport = (vehicle: Vehicle) => vehicle.id % 2 === 0;
@@ -267,11 +294,7 @@ export function expertiseRecord(vehicle: Vehicle) {
   const touched: [string, string][] = [];
   for (let panel = 1; panel <= 15; panel++) {
     const key = String(panel);
-    // Most panels are original; a few of the front and rear ones are not, on older cars only.
-    const code =
-      vehicle.km > 20000 && key in PANEL_NAMES && pick(vehicle, panel, 4) === 0
-        ? (PAINT_CODES[pick(vehicle, panel + 50, PAINT_CODES.length)] ?? 'B')
-        : '1';
+    const code = panelCode(vehicle, panel);
     schemaStatus[key] = code;
     if (code !== '1') touched.push([key, code]);
   }

@@ -241,8 +241,8 @@ export class NetworkManager extends UserGatewayService {
 
   downloadCreditPdf(body: {
     fileNumber: string;
-    credit: number;
-    month: number;
+    credit: number | null;
+    month: number | null;
   }): Promise<DownloadCreditPdfModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,

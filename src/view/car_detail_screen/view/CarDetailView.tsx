@@ -32,7 +32,8 @@ import { useUtility, Utility } from '@/core/utils/Utility';
 import type { CarDetailPageParams } from '../openCarDetail';
 import { CarDetailViewModel } from '../view_model/CarDetailViewModel';
 import { carShareLink, carShareText } from './carShare';
-import { CAR_DETAIL_TABS, DetailTabBar } from './widget/DetailTabBar';
+import { CarDetailTabContent } from './widget/CarDetailTabContent';
+import { DetailTabBar } from './widget/DetailTabBar';
 import { InterestCarSlider } from './widget/InterestCarSlider';
 import { MyDelegate } from './widget/MyDelegate';
 
@@ -70,21 +71,6 @@ function HeaderBlock({ advert, height }: { advert: Datum; height: number }) {
         style={[styles.headerTitle, { fontSize: utility.dynamicTextSize(18) }]}
       >
         {`${advert.brandName ?? ''} ${advert.modelName ?? ''}`}
-      </Text>
-    </View>
-  );
-}
-
-/** A tab's content until the tab itself lands. */
-function TabPlaceholder({ index }: { index: number }) {
-  const utility = useUtility();
-  return (
-    <View
-      testID={`car_detail.tab_page.${index}`}
-      style={[styles.tabPlaceholder, { minHeight: utility.w(120) }]}
-    >
-      <Text style={[styles.tabPlaceholderText, { fontSize: utility.dynamicTextSize(16) }]}>
-        {CAR_DETAIL_TABS[index]}
       </Text>
     </View>
   );
@@ -253,7 +239,11 @@ const CarDetailPage = observer(function CarDetailPage({ store, params }: PagePro
         />
         {/* At least a screen high, so hiding the ad never scrolls the header back into view. */}
         <View style={{ minHeight: windowHeight }}>
-          <TabPlaceholder index={selectedTab} />
+          <CarDetailTabContent
+            index={selectedTab}
+            store={store}
+            fileNumber={params.vehicle.fileNumber ?? ''}
+          />
           <InterestCarSlider testID="car_detail.suggestions" />
           <View style={{ height: utility.w(10 * 0.88) }} />
         </View>
@@ -299,8 +289,6 @@ const styles = StyleSheet.create({
     backgroundColor: ColorManager.lightGreyBackground,
   },
   headerTitle: { fontFamily: Fonts.semiBold, color: ColorManager.text },
-  tabPlaceholder: { alignItems: 'center', justifyContent: 'center' },
-  tabPlaceholderText: { fontFamily: Fonts.medium, color: ColorManager.secondaryText },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   failureText: { fontFamily: Fonts.medium, color: ColorManager.text, textAlign: 'center' },
 });

@@ -8,7 +8,10 @@ import {
 } from '@/core/base/model/car_detail_screen/AdvertisementVehicleModel';
 import type { CreateActionLogModel } from '@/core/base/model/car_detail_screen/CreateActionLogModel';
 import type { CreditCalculateModel } from '@/core/base/model/car_detail_screen/CreditCalculateModel';
-import type { Vehicle101Model } from '@/core/base/model/car_detail_screen/Vehicle101Model';
+import {
+  AIRBAGS_CHANGED,
+  type Vehicle101Model,
+} from '@/core/base/model/car_detail_screen/Vehicle101Model';
 import type { VehicleDamageRecordModel } from '@/core/base/model/car_detail_screen/VehicleDamageRecordModel';
 import {
   ACCESSORY_GROUP_COMFORT,
@@ -20,9 +23,12 @@ import type { SuccessBasicModel } from '@/core/base/model/envelope';
 import { LoginState } from '@/core/base/state/LoginState';
 import { VehicleNotFoundSheet } from '@/core/components/bottom_sheets/vehicle_not_found_sheet/VehicleNotFoundSheet';
 import { withLoading } from '@/core/components/loading/loadingIndicator';
+import { FormKey } from '@/core/components/text_fields/FormKey';
+import { TextFieldController } from '@/core/components/text_fields/TextFieldController';
 import { showFlushBar } from '@/core/components/toast/snackbar';
 import { AnalyticsEvents, AnalyticsManager } from '@/core/init/analytics/AnalyticsManager';
 import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
+import { tr } from '@/core/init/localization/localization';
 import { locator } from '@/core/init/locator/locator';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { logger } from '@/core/init/logger/logger';
@@ -35,6 +41,8 @@ import { safeFileName } from '@/core/utils/safeFileName';
 import { DOWNLOAD_FAILED_TEXT, OPEN_FAILED_TEXT } from '@/core/utils/SaveFile';
 import { goHome } from '@/view/home';
 import { SearchResultsViewModel } from '@/view/search_results';
+
+import { statusLabel } from './info101Text';
 
 export type CarDetailNetwork = Pick<
   NetworkManager,
@@ -101,16 +109,6 @@ export const creditTermItems: readonly { label: string; value: string }[] = [
   '36',
 ].map((months) => ({ label: `${months} ay`, value: months }));
 
-const STATUS_LABELS: Readonly<Record<string, string>> = {
-  '1': 'Orijinal',
-  E: 'Ezik',
-  Ç: 'Çizik',
-  H: 'Hasarlı',
-  B: 'Boyalı',
-  L: 'Lokal Boyalı',
-  D: 'Değişmiş',
-};
-
 /** The payment plan as one printable UTF-8 document. */
 export function paymentPlanHtml(cssCode: string, htmlCode: string): string {
   return (
@@ -118,6 +116,12 @@ export function paymentPlanHtml(cssCode: string, htmlCode: string): string {
     '<meta http-equiv="Content-Type" content="text/html; charset=utf-8">' +
     `<style>${cssCode}</style></head><body>${htmlCode}</body></html>`
   );
+}
+
+/** The shortest text that reads back as the same number, always with a decimal: 6 is "6.0". */
+function decimalText(value: number): string {
+  const text = String(value);
+  return /[.e]/.test(text) || !Number.isFinite(value) ? text : `${text}.0`;
 }
 
 function base64ToBytes(base64: string): Uint8Array {
@@ -208,6 +212,10 @@ export class CarDetailViewModel {
   readonly actionTypeId = 9;
   readonly actionParam = '';
   readonly creditTermItems = creditTermItems;
+  /** The credit form: validated on "Hesapla" only. */
+  readonly creditCalculateFormKey = new FormKey();
+  /** The credit amount as typed, dots of the mask included. */
+  readonly loanAmountController = new TextFieldController();
 
   private readonly deps: CarDetailDeps;
 
@@ -441,8 +449,15 @@ export class CarDetailViewModel {
     await this.deps.toast(answer.data ? answer.data.errorMessage : answer.responseMessage, false);
   }
 
-  /** The detailed payment plan, printed to a PDF and opened. */
-  async downloadCreditPdf(credit: number, fileNumber: string, month: number): Promise<void> {
+  /**
+   * The detailed payment plan, printed to a PDF and opened. The link does not validate its form,
+   * so an empty amount or term goes as null.
+   */
+  async downloadCreditPdf(
+    credit: number | null,
+    fileNumber: string,
+    month: number | null,
+  ): Promise<void> {
     const answer = await this.ask('payment plan', () =>
       this.deps.loadingNetwork.downloadCreditPdf({ fileNumber, credit, month }),
     );
@@ -475,7 +490,26 @@ export class CarDetailViewModel {
 
   /** The label of a 101-point status code; an unknown code is shown as it is. */
   info101Text(code: string): string {
-    return STATUS_LABELS[code] ?? code;
+    return statusLabel(code);
+  }
+
+  /** City and highway consumption as the information tab writes them. */
+  consumptionFormatter(inner: number | null, outer: number | null): string {
+    if (inner !== null && outer !== null) {
+      return `${decimalText(inner)} (Şİ) / ${decimalText(outer)} (ŞD)`;
+    }
+    if (inner !== null) return `${decimalText(inner)} (Şİ)`;
+    if (outer !== null) return `${decimalText(outer)} (ŞD)`;
+    return 'Bilinmiyor';
+  }
+
+  /** The airbag sentence of the expertise; empty until there is an expertise record. */
+  getAirBagString(): string {
+    const data = this.vehicle101Model?.data;
+    if (!data) return '';
+    return (data.vehicleStatus ?? '').includes(AIRBAGS_CHANGED)
+      ? tr('havaYastigiOrjinalDegil')
+      : tr('havaYastigiOrjinal');
   }
 
   async shareThisAds(link: string | null | undefined, text: string | null | undefined) {
