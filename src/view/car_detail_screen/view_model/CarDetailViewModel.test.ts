@@ -6,7 +6,9 @@ import type { CreateActionLogModel } from '@/core/base/model/car_detail_screen/C
 import type { CreditCalculateModel } from '@/core/base/model/car_detail_screen/CreditCalculateModel';
 import { Data as CreditData } from '@/core/base/model/car_detail_screen/CreditCalculateModel';
 import { Datum as EquipmentItem } from '@/core/base/model/car_detail_screen/VehicleEquipmentsModel';
+import { Data as Expertise } from '@/core/base/model/car_detail_screen/Vehicle101Model';
 import { DecodeError } from '@/core/base/model/decode';
+import { initLocalization } from '@/core/init/localization/localization';
 import type { FileSaving, SavedFile } from '@/core/utils/fileSaving.types';
 import { DOWNLOAD_FAILED_TEXT } from '@/core/utils/SaveFile';
 
@@ -469,5 +471,54 @@ describe('CarDetailViewModel video request', () => {
     );
     await failing.store.requestVideoVehiclePromotion('251100001', 1001);
     expect(failing.store.videoPromotionResult).toBeNull();
+  });
+});
+
+describe('CarDetailViewModel tab texts', () => {
+  beforeAll(() => initLocalization());
+
+  it.each([
+    [6, 5.4, '6.0 (Şİ) / 5.4 (ŞD)'],
+    [7.25, null, '7.25 (Şİ)'],
+    [null, 4, '4.0 (ŞD)'],
+    [null, null, 'Bilinmiyor'],
+    [0.1 + 0.2, null, '0.30000000000000004 (Şİ)'],
+  ])('writes consumption %p and %p as %j', (inner, outer, text) => {
+    expect(new CarDetailViewModel().consumptionFormatter(inner, outer)).toBe(text);
+  });
+
+  it.each([
+    ['no expertise', null, ''],
+    [
+      'changed airbags in a longer text',
+      'Sol Hava Yastıkları Değişmiş.',
+      'Hava yastıkları değişmiş olarak belirtilmiştir.',
+    ],
+    [
+      'the words in another case',
+      'hava yastıkları değişmiş',
+      'Hava yastıkları orijinal olarak belirtilmiştir.',
+    ],
+    ['no vehicle status', Expertise.create(), 'Hava yastıkları orijinal olarak belirtilmiştir.'],
+  ])('gives the airbag sentence for %s', async (_case, status, sentence) => {
+    const data =
+      status === null
+        ? null
+        : typeof status === 'string'
+          ? Expertise.create({ vehicleStatus: status })
+          : status;
+    const { network } = fakeNetwork({ getVehicle101Info: async () => ok(data) });
+    const { store } = setUp(network);
+    await store.getVehicle101Info('251100001');
+    expect(store.getAirBagString()).toBe(sentence);
+  });
+
+  it.each([
+    ['1', 'Orijinal'],
+    ['L', 'Lokal Boyalı'],
+    ['Ç', 'Çizik'],
+    ['X', 'X'],
+  ])('labels the status code %s as %s', (code, label) => {
+    expect(new CarDetailViewModel().info101Text(code)).toBe(label);
   });
 });
