@@ -5,8 +5,8 @@ import {
 import type { CreateActionLogModel } from '@/core/base/model/car_detail_screen/CreateActionLogModel';
 import type { CreditCalculateModel } from '@/core/base/model/car_detail_screen/CreditCalculateModel';
 import { Data as CreditData } from '@/core/base/model/car_detail_screen/CreditCalculateModel';
-import { Datum as EquipmentItem } from '@/core/base/model/car_detail_screen/VehicleEquipmentsModel';
 import { Data as Expertise } from '@/core/base/model/car_detail_screen/Vehicle101Model';
+import { Datum as EquipmentItem } from '@/core/base/model/car_detail_screen/VehicleEquipmentsModel';
 import { DecodeError } from '@/core/base/model/decode';
 import { initLocalization } from '@/core/init/localization/localization';
 import type { FileSaving, SavedFile } from '@/core/utils/fileSaving.types';

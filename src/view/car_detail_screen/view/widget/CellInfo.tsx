@@ -21,7 +21,9 @@ export const CellInfo = memo(function CellInfo({
   return (
     <View testID={testID}>
       <View style={[styles.row, { paddingVertical: utility.w(10 * 0.88) }]}>
-        <Text style={[styles.label, { fontSize }]}>{model.label}</Text>
+        <Text testID={testID && `${testID}.label`} style={[styles.label, { fontSize }]}>
+          {model.label}
+        </Text>
         <Text testID={testID && `${testID}.value`} style={[styles.value, { fontSize }]}>
           {model.value ?? ''}
         </Text>

@@ -32,6 +32,7 @@ const EquipmentLine = memo(function EquipmentLine({
     <View testID="car_detail.equipment.item" style={styles.line}>
       <CarDetailSuccessIcon size={fontSize * 1.3} />
       <Text
+        testID="car_detail.equipment.name"
         numberOfLines={singleLine ? 1 : undefined}
         style={[styles.name, { fontSize, lineHeight: fontSize * 1.6 }]}
       >
