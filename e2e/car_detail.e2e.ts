@@ -34,7 +34,7 @@ test('a result card opens its vehicle page with the vehicle’s name and the fiv
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
 
   await tabs.nth(4).click();
-  await expect(vehicle.tabPage(4)).toHaveText('Kredi Seçenekleri');
+  await expect(vehicle.tabPage(4).getByTestId('car_detail.credit')).toBeVisible();
 
   await vehicle.back.click();
   await expect(shownCard(page, '251100001')).toBeVisible();

@@ -63,3 +63,81 @@ export class VehiclePage {
     expect((await advert).postDataJSON()).toEqual({ fileNumber });
   }
 }
+
+export const EXPERTISE_PATH = '/gw-advertisement/getExpertiseDetail';
+export const CREDIT_PATH = '/gw-advertisement/calculateCredit';
+
+/** The contents of the vehicle page's five tabs. */
+export class VehicleTabs {
+  readonly info: Locator;
+  readonly infoColumns: Locator;
+  readonly trafficSentence: Locator;
+  readonly warrantyNote: Locator;
+  readonly expertise: Locator;
+  readonly diagram: Locator;
+  readonly diagramPicture: Locator;
+  readonly expertiseStatus: Locator;
+  readonly airbag: Locator;
+  readonly reportLink: Locator;
+  readonly parts: Locator;
+  readonly note: Locator;
+  readonly creditAmount: Locator;
+  readonly creditTerm: Locator;
+  readonly calculate: Locator;
+  readonly creditResult: Locator;
+  readonly planLink: Locator;
+
+  constructor(private readonly page: Page) {
+    this.info = page.getByTestId('car_detail.info');
+    this.infoColumns = page.locator('[data-testid^="car_detail.info.column."]');
+    this.trafficSentence = page.getByTestId('car_detail.info.traffic');
+    this.warrantyNote = page.getByTestId('car_detail.info.warranty_note');
+    this.expertise = page.getByTestId('car_detail.expertise');
+    this.diagram = page.getByTestId('car_detail.expertise.diagram');
+    this.diagramPicture = page.getByTestId('car_detail.expertise.diagram.picture');
+    this.expertiseStatus = page.getByTestId('car_detail.expertise.status');
+    this.airbag = page.getByTestId('car_detail.expertise.airbag');
+    this.reportLink = page.getByTestId('car_detail.expertise.report');
+    this.parts = page.getByTestId('car_detail.expertise.parts');
+    this.note = page.getByTestId('car_detail.expertise.note');
+    this.creditAmount = page.getByTestId('car_detail.credit.amount.input');
+    this.creditTerm = page.getByTestId('car_detail.credit.term.field');
+    this.calculate = page.getByTestId('car_detail.credit.calculate');
+    this.creditResult = page.getByTestId('car_detail.credit.result');
+    this.planLink = page.getByTestId('car_detail.credit.plan');
+  }
+
+  /** The value of the information row with this label. */
+  infoValue(label: string): Locator {
+    return this.info
+      .getByTestId('car_detail.info.row')
+      .filter({
+        has: this.page.getByTestId('car_detail.info.row.label').getByText(label, { exact: true }),
+      })
+      .getByTestId('car_detail.info.row.value');
+  }
+
+  marker(key: string): Locator {
+    return this.page.getByTestId(`car_detail.expertise.diagram.marker.${key}`);
+  }
+
+  markers(): Locator {
+    return this.diagram.locator(
+      '[data-testid^="car_detail.expertise.diagram.marker."]:not([data-testid$=".code"])',
+    );
+  }
+
+  equipment(type: 1 | 2): Locator {
+    return this.page
+      .getByTestId(`car_detail.equipment.${type}`)
+      .getByTestId('car_detail.equipment.name');
+  }
+
+  termChoice(months: string): Locator {
+    return this.page.getByTestId(`car_detail.credit.term.item.${months}`);
+  }
+
+  figure(caption: string): Locator {
+    return this.page.getByTestId(`car_detail.credit.figure.${caption}.value`);
+  }
+}
