@@ -184,7 +184,7 @@ export const ExpertiseTab = observer(function ExpertiseTab({
         }
       }}
     >
-      <DownloadTseIcon size={utility.w(20 * 0.88)} />
+      <DownloadTseIcon size={utility.dynamicTextSize(20)} />
       <Text style={[styles.reportText, linkText]}>{TSE_LINK}</Text>
     </Pressable>
   );
@@ -196,7 +196,7 @@ export const ExpertiseTab = observer(function ExpertiseTab({
       style={[styles.link, { gap }]}
       onPress={() => openDamageRecord(store.vehicleDamageRecordImage)}
     >
-      <DocumentIcon size={utility.w(20 * 0.88)} />
+      <DocumentIcon size={utility.dynamicTextSize(20)} />
       <Text style={[styles.medium, linkText]}>{DAMAGE_LINK}</Text>
     </Pressable>
   );

@@ -2,6 +2,7 @@ import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { IconProps } from '@/core/components/icons/IconProps';
 import { ColorManager } from '@/core/init/theme/ColorManager';
+import { Fonts } from '@/core/init/theme/fonts';
 
 /** The tick in front of each equipment item (assets/icons/car_detail_success_icon.svg). */
 export function CarDetailSuccessIcon({ size, color = ColorManager.successGreen }: IconProps) {
@@ -53,10 +54,17 @@ export function ZuvFinansLogo({ width, height }: { width: number; height: number
   return (
     <Svg width={width} height={height} viewBox="0 0 179 46" testID="car_detail.credit.logo">
       <Rect x={0} y={6} width={34} height={34} rx={6} fill={ColorManager.brandRed} />
-      <SvgText x={17} y={30} fontSize={20} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <SvgText
+        x={17}
+        y={30}
+        fontSize={20}
+        fontFamily={Fonts.semiBold}
+        fill="#FFFFFF"
+        textAnchor="middle"
+      >
         Z
       </SvgText>
-      <SvgText x={44} y={31} fontSize={22} fontWeight="bold" fill={ColorManager.text}>
+      <SvgText x={44} y={31} fontSize={22} fontFamily={Fonts.semiBold} fill={ColorManager.text}>
         zuv finans
       </SvgText>
     </Svg>
