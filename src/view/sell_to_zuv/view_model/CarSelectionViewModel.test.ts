@@ -4,8 +4,7 @@ import {
   Result,
   type Result as SellRecord,
 } from '@/core/base/model/sell_to_zuv/GetAppointmentDetailsIndicataModel';
-import type {
-  IndicataCarInfoSelectionModel} from '@/core/base/model/sell_to_zuv/IndicataCarInfoSelectionModel';
+import type { IndicataCarInfoSelectionModel } from '@/core/base/model/sell_to_zuv/IndicataCarInfoSelectionModel';
 import {
   type BindDatum,
   type InfoData,

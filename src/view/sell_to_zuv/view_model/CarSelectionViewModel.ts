@@ -176,6 +176,8 @@ const REQUIRED_FOR_OFFER: readonly ValueField[] = [
 export const CATEGORY_MISSING_TEXT = 'Lütfen aracınızın kategorisini seçiniz';
 export const VALUATION_MISSING_TEXT =
   'Aracınızın değerlemesi tamamlanamadı. Lütfen araç bilgilerinizi yeniden seçiniz.';
+export const RECORD_LOADING_TEXT =
+  'Kayıtlı araç bilgileriniz henüz yüklenmedi. Lütfen biraz sonra tekrar deneyiniz.';
 export const missingValueText = (title: string) => `Lütfen ${title} bilgisini seçiniz.`;
 
 export interface CarSelectionDeps {
@@ -403,7 +405,7 @@ export class CarSelectionViewModel {
    * when the offer can be built. The category has its own text.
    */
   missingOfferValue(): string | null {
-    if (this.isUpdate) return this.sellRecord === null ? VALUATION_MISSING_TEXT : null;
+    if (this.isUpdate) return this.sellRecord === null ? RECORD_LOADING_TEXT : null;
     if (this.carCategoryTypeValue === null) return CATEGORY_MISSING_TEXT;
     for (const level of CASCADE) {
       if (REQUIRED_FOR_OFFER.includes(level.value) && this[level.value] === null) {
