@@ -15,6 +15,7 @@ const BUILT_ROUTES: Record<string, string> = {
   '/register': 'register',
   '/detail_search': 'detail_search',
   '/search_results': 'search_results',
+  '/car_selection': 'car_selection',
 };
 
 interface DevTools {

@@ -7,6 +7,7 @@ import { advertisementRoutes } from './routes/advertisement';
 import { contentRoutes } from './routes/content';
 import { favouriteRoutes } from './routes/favourites';
 import { searchRoutes } from './routes/search';
+import { sellToZuvRoutes } from './routes/sellToZuv';
 import { userRoutes } from './routes/user';
 import { vehicleDetailRoutes } from './routes/vehicleDetail';
 import { webBuildHandler } from './staticWeb';
@@ -41,6 +42,7 @@ export function buildGateway(overrides: Partial<GatewayOptions> = {}): FastifyIn
   searchRoutes(app, options);
   vehicleDetailRoutes(app, options);
   favouriteRoutes(app, options);
+  sellToZuvRoutes(app, options);
   const webBuild = options.webRoot ? webBuildHandler(options.webRoot) : null;
   app.setNotFoundHandler((request, reply) => {
     // A gateway path answers like the gateway even when it does not exist, never with the page.

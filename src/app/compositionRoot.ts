@@ -33,6 +33,7 @@ import { EmailCodeVerificationViewModel } from '@/view/register/email_code_verif
 import { RegisterViewModel } from '@/view/register/view_model/RegisterViewModel';
 import { SearchBarViewModel } from '@/view/search_bar/view_model/SearchBarViewModel';
 import { SearchResultsViewModel } from '@/view/search_results/view_model/SearchResultsViewModel';
+import { CarSelectionViewModel } from '@/view/sell_to_zuv/view_model/CarSelectionViewModel';
 import { ShowcaseViewModel } from '@/view/showcase/view_model/ShowcaseViewModel';
 import type { SplashViewModel } from '@/view/splash/view_model/SplashViewModel';
 import { HeadOfficeComminicationViewModel } from '@/view/static_infos/view_model/HeadOfficeComminicationViewModel';
@@ -71,6 +72,8 @@ export function registerAppSingletons(splash: SplashViewModel): void {
   locator.registerSingletonOnce(DetailSearchViewModel, () =>
     new DetailSearchViewModel().useSheets(filterFormSheets).useSheets(compareSheets),
   );
+  // Registered with the others; each vehicle form builds its own.
+  locator.registerSingletonOnce(CarSelectionViewModel, () => new CarSelectionViewModel());
   locator.registerSingletonOnce(SearchResultsViewModel, () => new SearchResultsViewModel());
   locator.registerSingletonOnce(SearchBarViewModel, () => new SearchBarViewModel());
   locator.registerSingletonOnce(SmsVerificationViewModel, () => new SmsVerificationViewModel());
@@ -119,6 +122,7 @@ export function registerAppSingletons(splash: SplashViewModel): void {
     () => new HeadOfficeComminicationViewModel(),
   );
   locator.registerFactory(SearchResultsViewModel, () => new SearchResultsViewModel());
+  locator.registerFactory(CarSelectionViewModel, () => new CarSelectionViewModel());
 
   // Controllers of later issues are put here, around the user controller:
   // FavoriteController (permanent) and ExchangeController (expireisOfferCar true, an empty

@@ -22,4 +22,7 @@ export const routeScreens: Partial<Record<RouteName, ComponentType>> = {
   '/search_results': lazyScreen(() =>
     import('@/view/search_results/view/SearchResultsView').then((m) => m.SearchResultsRoute),
   ),
+  '/car_selection': lazyScreen(() =>
+    import('@/view/sell_to_zuv/view/CarSelectionView').then((m) => m.CarSelectionRoute),
+  ),
 };

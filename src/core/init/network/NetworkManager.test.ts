@@ -24,6 +24,9 @@ import { SuccessBasicModel } from '../../base/model/envelope';
 import { RefreshTokenModel } from '../../base/model/panel/RefreshTokenModel';
 import { SearchResponseModel } from '../../base/model/search_bar/SearchResponseModel';
 import { VehicleResults } from '../../base/model/search_results/VehicleResults';
+import { GetAppointmentDetailsIndicataModel } from '../../base/model/sell_to_zuv/GetAppointmentDetailsIndicataModel';
+import { IndicataCarInfoSelectionModel } from '../../base/model/sell_to_zuv/IndicataCarInfoSelectionModel';
+import { SellToZuvOfferResponseModel } from '../../base/model/sell_to_zuv/SellToZuvOfferResponseModel';
 import { LocaleManager, PreferencesKeys } from '../cache/LocaleManager';
 import { locator } from '../locator/locator';
 import { SecureManager } from '../security/SecureManager';
@@ -202,11 +205,11 @@ const ROWS: Row[] = [
   ['getCategoriesBrandsAndModels', (c) => c.getCategoriesBrandsAndModels({ dealerId: 3 }), 'POST', VEHICLE, '/getCategoriesBrandsAndModels', ['dealerId'], Basic],
   ['getAllContentTitles', (c) => c.getAllContentTitles({ parentId: 0 }), 'POST', VEHICLE, '/GetContentTitles', ['parentId', 'isShownOnMobile'], GetContentTitlesModel, { parentId: 0, isShownOnMobile: true }],
   ['getContents', (c) => c.getContents({ contentTitleId: 5 }), 'POST', VEHICLE, '/GetContents', ['contentTitleId'], GetContentsModel],
-  ['carInfoListIndicata', (c) => c.carInfoListIndicata({ carCategory: 'PKW', brandId: '0' }), 'POST', VEHICLE, '/GetIndicataSellToZuvCarsInfo', ['carCategory', 'brandId'], Basic],
-  ['getIndicataOffer', (c) => c.getIndicataOffer(offer), 'POST', VEHICLE, '/GetIndicataOffer', [...OFFER_KEYS, ...Object.keys(OFFER_FLAGS)], Basic, { ...OFFER_FLAGS, engin: 'engin-value' }],
+  ['carInfoListIndicata', (c) => c.carInfoListIndicata({ carCategory: 'PKW', brandId: '0' }), 'POST', VEHICLE, '/GetIndicataSellToZuvCarsInfo', ['carCategory', 'brandId'], IndicataCarInfoSelectionModel],
+  ['getIndicataOffer', (c) => c.getIndicataOffer(offer), 'POST', VEHICLE, '/GetIndicataOffer', [...OFFER_KEYS, ...Object.keys(OFFER_FLAGS)], SellToZuvOfferResponseModel, { ...OFFER_FLAGS, engin: 'engin-value' }],
   ['getSellToZuvAppointmentDealers', (c) => c.getSellToZuvAppointmentDealers({ cityCode: '34' }), 'POST', VEHICLE, '/getSellToZuvAppointmentDealers', ['cityCode'], Basic],
   ['getSellToZuvAppointment', (c) => c.getSellToZuvAppointment({ guid: 'g-1', dealerId: 3 }), 'POST', VEHICLE, '/getSellToZuvAppointment', ['dealerId', 'guid', 'isMobile'], Basic, { isMobile: true }],
-  ['getAppointmentDetailsIndicata', (c) => c.getAppointmentDetailsIndicata(), 'POST', VEHICLE, '/getAppointmentDetailsIndicata', ['isMobile', 'page', 'pageSize'], Basic, { isMobile: true, page: 1, pageSize: 10000 }],
+  ['getAppointmentDetailsIndicata', (c) => c.getAppointmentDetailsIndicata(), 'POST', VEHICLE, '/getAppointmentDetailsIndicata', ['isMobile', 'page', 'pageSize'], GetAppointmentDetailsIndicataModel, { isMobile: true, page: 1, pageSize: 10000 }],
   ['downloadAppointmentPdf', (c) => c.downloadAppointmentPdf({ guid: 'g-1' }), 'POST', VEHICLE, '/downloadAppointmentPdf', ['guid'], Basic],
   ['getSwapVehicleOfferIndicata', (c) => c.getSwapVehicleOfferIndicata({ ...offer, fileNumber: 'A1' }), 'POST', VEHICLE, '/getSwapVehicleOfferIndicata', ['fileNumber', ...OFFER_KEYS, ...Object.keys(OFFER_FLAGS)], Basic, { fileNumber: 'A1', ...OFFER_FLAGS }],
   ['swapVehicleAppointment', (c) => c.swapVehicleAppointment({ fileNumber: 'A1', guid: 'g-1' }), 'POST', VEHICLE, '/getSwapVehicleAppointment', ['isMobile', 'guid', 'fileNumber'], Basic, { isMobile: true, guid: 'g-1', fileNumber: 'A1' }],

@@ -22,6 +22,9 @@ import { FavouriteListSearch } from '../../base/model/favorites_crud/FavouriteLi
 import { RefreshTokenModel } from '../../base/model/panel/RefreshTokenModel';
 import { SearchResponseModel } from '../../base/model/search_bar/SearchResponseModel';
 import { VehicleResults } from '../../base/model/search_results/VehicleResults';
+import { GetAppointmentDetailsIndicataModel } from '../../base/model/sell_to_zuv/GetAppointmentDetailsIndicataModel';
+import { IndicataCarInfoSelectionModel } from '../../base/model/sell_to_zuv/IndicataCarInfoSelectionModel';
+import { SellToZuvOfferResponseModel } from '../../base/model/sell_to_zuv/SellToZuvOfferResponseModel';
 import { LocaleManager, PreferencesKeys } from '../cache/LocaleManager';
 import { callLoggingFailure } from '../logger/callLoggingFailure';
 import { logger } from '../logger/logger';
@@ -390,15 +393,15 @@ export class NetworkManager extends UserGatewayService {
   }
 
   /** `body` is the valuation lookup record's JSON, sent as it is. */
-  carInfoListIndicata(body: JsonObject): Promise<SuccessBasicModel | undefined> {
+  carInfoListIndicata(body: JsonObject): Promise<IndicataCarInfoSelectionModel | undefined> {
     return this.post(BaseURL.VEHICLE, body, '/GetIndicataSellToZuvCarsInfo', {
-      model: SuccessBasicModel,
+      model: IndicataCarInfoSelectionModel,
     });
   }
 
-  getIndicataOffer(body: IndicataOffer): Promise<SuccessBasicModel | undefined> {
+  getIndicataOffer(body: IndicataOffer): Promise<SellToZuvOfferResponseModel | undefined> {
     return this.post(BaseURL.VEHICLE, offerBody(body), '/GetIndicataOffer', {
-      model: SuccessBasicModel,
+      model: SellToZuvOfferResponseModel,
     });
   }
 
@@ -426,12 +429,12 @@ export class NetworkManager extends UserGatewayService {
   }
 
   /** Every process of the member at once; the bearer token says whose. */
-  getAppointmentDetailsIndicata(): Promise<SuccessBasicModel | undefined> {
+  getAppointmentDetailsIndicata(): Promise<GetAppointmentDetailsIndicataModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,
       { isMobile: true, page: 1, pageSize: 10000 },
       '/getAppointmentDetailsIndicata',
-      { model: SuccessBasicModel },
+      { model: GetAppointmentDetailsIndicataModel },
     );
   }
 

@@ -1,0 +1,82 @@
+import { expect, type Locator, type Page, type Response } from '@playwright/test';
+
+import { shown } from './results';
+
+export const LOOKUP_PATH = '/gw-advertisement/GetIndicataSellToZuvCarsInfo';
+export const OFFER_PATH = '/gw-advertisement/GetIndicataOffer';
+
+type RadioRow = 'body' | 'facelift' | 'seats' | 'engine' | 'wheeldrive' | 'transmission';
+type DropdownRow = 'brand' | 'model' | 'year' | 'trim' | 'color';
+
+const isLookup = (response: Response) =>
+  response.url().endsWith(LOOKUP_PATH) && response.request().method() === 'POST';
+
+/** "/car_selection": the vehicle information form of the sell-to-us flow. */
+export class CarSelectionPage {
+  readonly root: Locator;
+  readonly criteriaSheet: Locator;
+  readonly continueButton: Locator;
+  readonly clear: Locator;
+  readonly plate: Locator;
+  readonly km: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = shown(page, 'car_selection');
+    this.criteriaSheet = page.getByTestId('car_selection.criteria_sheet');
+    this.continueButton = this.root.getByTestId('car_selection.bottom_bar.button');
+    this.clear = this.root.getByTestId('car_selection.clear');
+    this.plate = this.root.getByTestId('car_selection.plate.input');
+    this.km = this.root.getByTestId('car_selection.km.input');
+  }
+
+  /** Opens the form the way the intro will, through the development navigation handle. */
+  async open(): Promise<void> {
+    await this.page.evaluate(() => {
+      const tools = (
+        globalThis as unknown as {
+          zuvDevTools: { navigation: { push(name: string): Promise<unknown> } };
+        }
+      ).zuvDevTools;
+      void tools.navigation.push('/car_selection');
+    });
+    await expect(this.root).toBeVisible();
+  }
+
+  async closeCriteriaSheet(): Promise<void> {
+    await expect(this.criteriaSheet).toBeVisible();
+    await this.criteriaSheet.getByTestId('close_button_modal_sheet').click();
+    await expect(this.criteriaSheet).toBeHidden();
+  }
+
+  row(name: string): Locator {
+    return this.root.getByTestId(`car_selection.row.${name}`);
+  }
+
+  /** Runs a pick and waits for the lookup it sends. */
+  private async picking(pick: () => Promise<void>): Promise<void> {
+    const answered = this.page.waitForResponse(isLookup);
+    await pick();
+    await answered;
+  }
+
+  category(code: 'PASSENGER' | 'COMMERCIAL'): Promise<void> {
+    return this.picking(() =>
+      this.root.getByTestId(`car_selection.category.${code}.radio`).click(),
+    );
+  }
+
+  async chooseInDropdown(row: DropdownRow, value: string): Promise<void> {
+    await this.root.getByTestId(`dropdown.${row}.field`).click();
+    await this.page.getByTestId(`dropdown.${row}.item.${value}`).click();
+  }
+
+  dropdown(row: Exclude<DropdownRow, 'color'>, value: string): Promise<void> {
+    return this.picking(() => this.chooseInDropdown(row, value));
+  }
+
+  radio(row: RadioRow, id: string): Promise<void> {
+    return this.picking(() =>
+      this.root.getByTestId(`car_selection.row.${row}.option.${id}.radio`).click(),
+    );
+  }
+}

@@ -1,0 +1,132 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildGateway } from '../app';
+import { VALUATION_PLATES } from '../valuation';
+
+let app: FastifyInstance;
+beforeAll(() => {
+  app = buildGateway({ quiet: true });
+});
+afterAll(() => app.close());
+
+const IDS = [
+  'brandId',
+  'modelId',
+  'year',
+  'bodyTypeId',
+  'faceliftId',
+  'seatTypeId',
+  'engineTypeId',
+  'wheeldriveTypeId',
+  'transmissionTypeId',
+  'trimtypeId',
+];
+
+async function post(path: string, payload: object) {
+  const response = await app.inject({ method: 'POST', url: `/gw-advertisement${path}`, payload });
+  return { status: response.statusCode, body: response.json() };
+}
+
+const request = (ids: Record<string, string>) => ({
+  carCategory: 'PASSENGER',
+  tracerIdPass: null,
+  ...Object.fromEntries(IDS.map((key) => [key, ids[key] ?? '0'])),
+  getTracerId: false,
+  variantIds: '',
+});
+
+/** Picks the first option of every list the service offers, until it values the car. */
+async function walk(makeName: string, modelName: string) {
+  const ids: Record<string, string> = {};
+  const asked: string[] = [];
+  const keyOf: Record<string, string> = {
+    make: 'brandId',
+    model: 'modelId',
+    regdate: 'year',
+    body: 'bodyTypeId',
+    facelift: 'faceliftId',
+    seats: 'seatTypeId',
+    engine: 'engineTypeId',
+    wheeldrive: 'wheeldriveTypeId',
+    transmission: 'transmissionTypeId',
+    trim: 'trimtypeId',
+  };
+  for (;;) {
+    const { body } = await post('/GetIndicataSellToZuvCarsInfo', request(ids));
+    const bind: { id: string; name: string; rel: string }[] = body.data.data.bindData;
+    if (bind.length === 0) return { asked, answer: body.data };
+    const rel = bind[0]!.rel;
+    asked.push(rel);
+    const pick = bind.find(
+      (o) => o.name === (rel === 'make' ? makeName : rel === 'model' ? modelName : o.name),
+    )!;
+    ids[keyOf[rel]!] = pick.id;
+  }
+}
+
+describe('valuation lookups', () => {
+  it('asks every attribute in cascade order and ends with a valuation', async () => {
+    const { asked, answer } = await walk('Renault', 'Clio');
+    expect(asked).toEqual([
+      'make',
+      'model',
+      'regdate',
+      'body',
+      'facelift',
+      'seats',
+      'engine',
+      'wheeldrive',
+      'transmission',
+      'trim',
+    ]);
+    expect(answer.data.valuation[0].variants).toEqual([20011]);
+    expect(answer.data.trim[0].id).toBe('9001');
+    expect(answer.tracerIdPass).toMatch(/^tr-1001-2001-/);
+  });
+
+  it('skips the trim of a model without trims', async () => {
+    const { asked } = await walk('Fiat', 'Egea');
+    expect(asked.at(-1)).toBe('transmission');
+  });
+
+  it('refuses an id the catalogue does not hold, and a missing category', async () => {
+    expect(
+      (await post('/GetIndicataSellToZuvCarsInfo', request({ brandId: '42' }))).body,
+    ).toMatchObject({ success: false });
+    expect((await post('/GetIndicataSellToZuvCarsInfo', { brandId: '0' })).status).toBe(400);
+  });
+});
+
+describe('offer', () => {
+  const offer = (plate: string) =>
+    post('/GetIndicataOffer', {
+      year: '2020',
+      brandId: '1001',
+      modelId: '2001',
+      km: '85000',
+      plate,
+      variantId: 20011,
+      isMobile: true,
+    });
+
+  it('prices a valued car and refuses the scripted plates', async () => {
+    const priced = (await offer('34ABC123')).body;
+    expect(priced).toMatchObject({
+      success: true,
+      data: { offerPrice: expect.stringMatching(/ TL$/) },
+    });
+    expect((await offer('34ABC123')).body.data.guid).toBe(priced.data.guid);
+    expect((await offer(VALUATION_PLATES.recentOffer)).body).toMatchObject({
+      success: false,
+      responseCode: 100000,
+    });
+    expect((await offer(VALUATION_PLATES.monthlyLimit)).body).toMatchObject({
+      success: false,
+      responseCode: 100001,
+    });
+    expect((await offer(VALUATION_PLATES.cannotValue)).body).toMatchObject({
+      success: false,
+      data: { offerPrice: null, guid: expect.any(String) },
+    });
+  });
+});

@@ -1,0 +1,76 @@
+import type { FastifyInstance } from 'fastify';
+
+import { ok, refused } from '../envelope';
+import type { GatewayOptions } from '../options';
+import { vehiclePhoto } from '../photos';
+import { lookup, offerPrice, VALUATION_PLATES } from '../valuation';
+import { envelopeScope, invalidField, originOf } from './scope';
+
+const PREFIX = '/gw-advertisement';
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (body: unknown): Body =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+
+const OFFER_TEXT_KEYS = ['year', 'brandId', 'modelId', 'km', 'plate'] as const;
+
+/** A guid that depends only on what was asked, so runs repeat. */
+function guidOf(seed: string): string {
+  let hash = 0x811c9dc5;
+  for (const char of seed) hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193) >>> 0;
+  const hex = hash.toString(16).padStart(8, '0');
+  return `${hex}-0000-4000-8000-${hex}${hex.slice(0, 4)}`;
+}
+
+const tl = (amount: number) => `${amount.toLocaleString('tr-TR')} TL`;
+
+/** The valuation lookups and the offer request of the sell-to-us flow. */
+export function sellToZuvRoutes(app: FastifyInstance, options: GatewayOptions): void {
+  envelopeScope(app, (scope) => {
+    scope.post<{ Body: unknown }>(`${PREFIX}/GetIndicataSellToZuvCarsInfo`, (request, reply) => {
+      const body = bodyOf(request.body);
+      if (body.carCategory !== 'PASSENGER' && body.carCategory !== 'COMMERCIAL') {
+        return reply.code(400).send(invalidField('carCategory'));
+      }
+      const answer = lookup(body, originOf(request, options));
+      if ('error' in answer) return refused(answer.error);
+      return ok(answer.data);
+    });
+
+    scope.post<{ Body: unknown }>(`${PREFIX}/GetIndicataOffer`, (request, reply) => {
+      const body = bodyOf(request.body);
+      for (const key of OFFER_TEXT_KEYS) {
+        if (typeof body[key] !== 'string') return reply.code(400).send(invalidField(key));
+      }
+      if (typeof body.variantId !== 'number')
+        return reply.code(400).send(invalidField('variantId'));
+      const plate = body.plate as string;
+      if (plate === VALUATION_PLATES.recentOffer) {
+        return refused('Bu plaka için son 5 gün içinde teklif verilmiş.', 100000);
+      }
+      if (plate === VALUATION_PLATES.monthlyLimit) {
+        return refused('Aylık teklif limitine ulaştınız.', 100001);
+      }
+      const guid = guidOf(`${plate}/${String(body.variantId)}/${body.km as string}`);
+      if (plate === VALUATION_PLATES.cannotValue) {
+        return refused('Aracınız için değerleme yapılamadı.', 0, {
+          offerPrice: null,
+          guid,
+          errorMessage: 'Değerleme yapılamadı.',
+        });
+      }
+      const price = offerPrice(body.variantId, Number(body.km), Number(body.year));
+      if (price === null) return refused('Araç değerlenemedi.', 0);
+      return ok({ offerPrice: tl(price), guid, errorMessage: null });
+    });
+
+    scope.get<{ Params: { kind: string; file: string } }>(
+      '/valuation/:kind/:file',
+      (request, reply) => {
+        const number = (request.params.file.length % 3) + 1;
+        return reply.type('image/png').send(vehiclePhoto('#9DA2A6', number));
+      },
+    );
+  });
+}

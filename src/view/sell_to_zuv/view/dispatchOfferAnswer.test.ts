@@ -1,0 +1,43 @@
+import type { SellToZuvOfferResponseModel } from '@/core/base/model/sell_to_zuv/SellToZuvOfferResponseModel';
+
+import { dispatchOfferAnswer } from './dispatchOfferAnswer';
+
+const answer = (
+  success: boolean | null,
+  responseCode: number,
+  data: SellToZuvOfferResponseModel['data'] = null,
+  responseMessage: string | null = 'Mesaj',
+): SellToZuvOfferResponseModel => ({ data, success, responseCode, responseMessage });
+
+const guidOnly = { offerPrice: null, guid: 'g-1', errorMessage: null };
+
+it.each<[string, SellToZuvOfferResponseModel | undefined, string[]]>([
+  ['no answer', undefined, []],
+  [
+    'an amount',
+    answer(true, 200, { offerPrice: '485.000 TL', guid: 'g-1', errorMessage: null }),
+    ['offer 485.000 TL g-1 false'],
+  ],
+  ['success without an amount', answer(true, 200, guidOnly), []],
+  [
+    'a car that cannot be valued, whatever its code',
+    answer(false, 100000, guidOnly),
+    ['offer null g-1 true'],
+  ],
+  ['a recent offer for the plate', answer(false, 100000), ['plate']],
+  ['the same code without an outcome', answer(null, 100000), []],
+  ['the monthly limit', answer(false, 100001), ['limit']],
+  ['code 0', answer(false, 0), ['toast Mesaj']],
+  ['code 0 without a message', answer(false, 0, null, null), ['toast null']],
+  ['any other code', answer(false, 7), []],
+])('%s', (_name, given, expected) => {
+  const seen: string[] = [];
+  dispatchOfferAnswer(given, {
+    openOffer: (price, guid, cannot) =>
+      seen.push(`offer ${String(price)} ${String(guid)} ${String(cannot)}`),
+    plateAlert: () => seen.push('plate'),
+    offerLimitAlert: () => seen.push('limit'),
+    toast: (message) => seen.push(`toast ${String(message)}`),
+  });
+  expect(seen).toEqual(expected);
+});
