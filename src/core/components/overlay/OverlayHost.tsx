@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loggingNetworkUi, setNetworkUi } from '../../init/network/NetworkUi';
 import { LoadingDialog } from '../loading/LoadingDialog';
 import { ToastBar } from '../toast/ToastBar';
-import { overlayNetworkUi } from './networkUi';
 import { OverlayLayer } from './OverlayLayer';
 import { type OverlayStore, overlayStore } from './overlayStore';
 
@@ -18,14 +16,6 @@ interface Props {
  * page underneath stays usable except while the loading dialog is up.
  */
 export const OverlayHost = observer(function OverlayHost({ store = overlayStore }: Props) {
-  const shared = store === overlayStore;
-  useEffect(() => {
-    // The HTTP layer reaches the screen through these overlays once they can be drawn.
-    if (!shared) return undefined;
-    setNetworkUi(overlayNetworkUi);
-    return () => setNetworkUi(loggingNetworkUi);
-  }, [shared]);
-
   // Stable, so a bar's swipe handler survives the host re-rendering mid-gesture.
   const removeToast = useCallback((id: number) => store.removeToast(id), [store]);
 
