@@ -113,7 +113,13 @@ export function registerAppSingletons(splash: SplashViewModel): void {
   locator.registerFactory(MembershipCompletionViewModel, () => new MembershipCompletionViewModel());
   locator.registerFactory(
     HomeViewModel,
-    (params) => new HomeViewModel(readHomeParams(params as HomeParams | undefined)),
+    (params) =>
+      new HomeViewModel(readHomeParams(params as HomeParams | undefined), {
+        globals: locator.get(HomeShellStore),
+        detailSearch: locator.get(DetailSearchViewModel),
+        // Each shell starts listening for links into the app as it starts.
+        startDynamicLinks: () => locator.get(DynamicLinkService).handleDynamicLinks(),
+      }),
   );
   locator.registerFactory(NoInternetConnectionViewModel, () => new NoInternetConnectionViewModel());
   locator.registerFactory(

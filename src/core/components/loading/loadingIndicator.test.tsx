@@ -1,6 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { loggingNetworkUi, networkUi, setNetworkUi } from '../../init/network/NetworkUi';
+import {
+  loggingNetworkUi,
+  type NetworkUi,
+  networkUi,
+  setNetworkUi,
+} from '../../init/network/NetworkUi';
 import { overlayNetworkUi } from '../overlay/networkUi';
 import { OverlayHost } from '../overlay/OverlayHost';
 import { overlayStore } from '../overlay/overlayStore';
@@ -61,7 +66,7 @@ describe('loading dialog handles', () => {
     // Mounting the host registers nothing: the composition root does.
     expect(networkUi()).toBe(loggingNetworkUi);
     setNetworkUi(overlayNetworkUi);
-    let handle: LoadingHandle | undefined;
+    let handle: ReturnType<NetworkUi['openLoading']> | undefined;
     act(() => {
       handle = networkUi().openLoading();
     });

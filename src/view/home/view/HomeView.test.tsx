@@ -10,6 +10,7 @@ import { PanelHomeView } from '@/view/panel/view/PanelHomeView';
 import { ShowcaseView } from '@/view/showcase/view/ShowcaseView';
 import { ShowcaseViewModel } from '@/view/showcase/view_model/ShowcaseViewModel';
 
+import { aFilterStore } from '../../../../test/fixtures/filterStore';
 import { provide, renderWithProviders } from '../../../../test/render';
 import { HomeShellStore, type TabItem } from '../view_model/homeGlobals';
 import { HomeViewModel, readHomeParams } from '../view_model/HomeViewModel';
@@ -56,6 +57,8 @@ async function mountHome({ signedIn = false } = {}) {
     refreshNotifications,
     exitApp,
     globals: new HomeShellStore(),
+    // Rows already there: the shell asks for no definitions.
+    detailSearch: aFilterStore(1),
   });
   renderWithProviders(
     <NavigationContainer ref={service.navigatorKey} onReady={() => service.onNavigatorReady()}>
