@@ -132,9 +132,11 @@ export function registerAppSingletons(splash: SplashViewModel): void {
   // FavoriteController (permanent) and ExchangeController (expireisOfferCar true, an empty
   // vehicleExpireOfferCar) before it, HamburgerDrawerController (no content titles) after it.
   if (!locator.isPut(FavoriteController)) {
-    locator.put(FavoriteController, new FavoriteController(), { permanent: true });
+    const favourites = locator.put(FavoriteController, new FavoriteController(), {
+      permanent: true,
+    });
     // The favourite hearts reach the lists' actions through the controller.
-    installControllerFavouriteHooks();
+    installControllerFavouriteHooks(favourites);
   }
   if (!locator.isPut(UserController)) locator.put(UserController, new UserController());
   if (!locator.isPut(HamburgerDrawerController)) {

@@ -4,8 +4,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import { ShowCaseController } from '@/app/controllers/ShowCaseController';
+import { UserController } from '@/app/controllers/UserController';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/init/navigation/types';
+import { DetailSearchViewModel } from '@/view/detail_search';
+import { HamburgerDrawerController } from '@/view/drawer_menu';
 import { PanelHomeView } from '@/view/panel/view/PanelHomeView';
 import { ShowcaseView } from '@/view/showcase/view/ShowcaseView';
 import { ShowcaseViewModel } from '@/view/showcase/view_model/ShowcaseViewModel';
@@ -60,6 +64,13 @@ async function mountHome({ signedIn = false } = {}) {
     // Rows already there: the shell asks for no definitions.
     detailSearch: aFilterStore(1),
   });
+  // The drawer's titles never arrive; its fixed items are enough here.
+  const drawer = new HamburgerDrawerController([], {
+    network: () => ({
+      getAllContentTitles: () => new Promise(() => undefined),
+      getContents: () => new Promise(() => undefined),
+    }),
+  });
   renderWithProviders(
     <NavigationContainer ref={service.navigatorKey} onReady={() => service.onNavigatorReady()}>
       <RootStack.Navigator
@@ -72,7 +83,14 @@ async function mountHome({ signedIn = false } = {}) {
       </RootStack.Navigator>
     </NavigationContainer>,
     {
-      stores: [provide(ShowcaseViewModel, new ShowcaseViewModel()), provide(HomeViewModel, model)],
+      stores: [
+        provide(ShowcaseViewModel, new ShowcaseViewModel()),
+        provide(HomeViewModel, model),
+        provide(UserController, new UserController()),
+        provide(HamburgerDrawerController, drawer),
+        provide(ShowCaseController, new ShowCaseController()),
+        provide(DetailSearchViewModel, new DetailSearchViewModel()),
+      ],
       modalHost: false,
     },
   );

@@ -41,6 +41,7 @@ async function mount() {
     openResults,
   });
   locator.registerSingleton(ShowcaseViewModel, model);
+  locator.registerSingleton(DetailSearchViewModel, detailSearch);
   const users = locator.put(UserController, new UserController());
   const controller = new ShowCaseController({
     loadShowroom: () => Promise.resolve(undefined),
