@@ -1,5 +1,4 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 import { BackHandler, Text } from 'react-native';
@@ -7,7 +6,6 @@ import { BackHandler, Text } from 'react-native';
 import { ShowCaseController } from '@/app/controllers/ShowCaseController';
 import { UserController } from '@/app/controllers/UserController';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
-import type { RootStackParamList } from '@/core/init/navigation/types';
 import { DetailSearchViewModel } from '@/view/detail_search';
 import { HamburgerDrawerController } from '@/view/drawer_menu';
 import { PanelHomeView } from '@/view/panel/view/PanelHomeView';
@@ -20,8 +18,6 @@ import { HomeShellStore, type TabItem } from '../view_model/homeGlobals';
 import { HomeViewModel, readHomeParams } from '../view_model/HomeViewModel';
 import { HomeView } from './HomeView';
 import type { HomeTabs } from './TabNavigator';
-
-const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 function InnerPage() {
   return <Text>iç sayfa</Text>;
@@ -71,29 +67,22 @@ async function mountHome({ signedIn = false } = {}) {
       getContents: () => new Promise(() => undefined),
     }),
   });
-  renderWithProviders(
-    <NavigationContainer ref={service.navigatorKey} onReady={() => service.onNavigatorReady()}>
-      <RootStack.Navigator
-        initialRouteName="Splash"
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <RootStack.Screen name="Splash" component={SplashPage} />
-        <RootStack.Screen name="/home">{() => <HomeView tabs={tabs} />}</RootStack.Screen>
-        <RootStack.Screen name="/login" component={LoginPage} />
-      </RootStack.Navigator>
-    </NavigationContainer>,
-    {
-      stores: [
-        provide(ShowcaseViewModel, new ShowcaseViewModel()),
-        provide(HomeViewModel, model),
-        provide(UserController, new UserController()),
-        provide(HamburgerDrawerController, drawer),
-        provide(ShowCaseController, new ShowCaseController()),
-        provide(DetailSearchViewModel, new DetailSearchViewModel()),
-      ],
-      modalHost: false,
+  renderWithProviders(<SplashPage />, {
+    navigation: {
+      stack: ['Splash'],
+      pages: { '/home': () => <HomeView tabs={tabs} />, '/login': LoginPage },
+      service,
     },
-  );
+    stores: [
+      provide(ShowcaseViewModel, new ShowcaseViewModel()),
+      provide(HomeViewModel, model),
+      provide(UserController, new UserController()),
+      provide(HamburgerDrawerController, drawer),
+      provide(ShowCaseController, new ShowCaseController()),
+      provide(DetailSearchViewModel, new DetailSearchViewModel()),
+    ],
+    modalHost: false,
+  });
   await act(() => service.replaceAll('/home', undefined));
   await waitFor(() => expect(depth(model, 'Page1')).toBe(1));
   return { model, service, exitApp, refreshNotifications };
