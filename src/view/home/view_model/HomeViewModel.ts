@@ -8,12 +8,11 @@ import { NavigationService } from '@/core/init/navigation/NavigationService';
 import type { HomeParams, HomeTabIndex } from '@/core/init/navigation/types';
 import type { DetailSearchViewModel } from '@/view/detail_search';
 
-import type {
-  HomeShellStore} from './homeGlobals';
 import {
   createHomeKey,
   createNavigatorKeys,
   type HomeKey,
+  type HomeShellStore,
   type NavigatorKey,
   TAB_ITEMS,
   type TabItem,
