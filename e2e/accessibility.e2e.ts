@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import { expect, type Page, test } from '@playwright/test';
 
 import { openApp, visitAddress } from './app';
-import { DrawerMenu } from './pages/drawer';
+import { CallSheet, DrawerMenu } from './pages/drawer';
 import { FilterForm } from './pages/filterForm';
 import { HomeShell } from './pages/home';
 import { LoginPage } from './pages/login';
@@ -67,7 +67,7 @@ test.describe('screen readers find a role, a name and a state on every control',
     const drawer = new DrawerMenu(page);
     await drawer.openFromShowcase();
     await expect(drawer.title(2)).toBeVisible();
-    const networks = page.getByTestId('drawer.footer').getByRole('link');
+    const networks = drawer.socialLinks();
     await expect(networks).toHaveCount(5);
     for (const [index, name] of ['Facebook', 'Instagram', 'X', 'YouTube', 'LinkedIn'].entries()) {
       await expect(networks.nth(index)).toHaveAccessibleName(name);
@@ -75,7 +75,7 @@ test.describe('screen readers find a role, a name and a state on every control',
     await expectAccessible(page, 'drawer');
 
     await drawer.salesSupport.click();
-    await expect(page.getByTestId('call_sheet')).toBeVisible();
+    await expect(new CallSheet(page).root).toBeVisible();
     await expectAccessible(page, 'call sheet');
   });
 

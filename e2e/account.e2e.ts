@@ -1,18 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { EmailCodePage, SmsVerificationPage } from './pages/codeEntry';
 import { HomeShell } from './pages/home';
 import { LoginPage } from './pages/login';
-import { seededMember } from './pages/member';
-import { RegistrationPage } from './pages/registration';
+import { oneTimeCode, seededMember } from './pages/member';
+import { CampaignDialog, Overlays } from './pages/overlays';
+import { LogoutSheet, PanelHome } from './pages/panel';
+import { ActivateConfirmPage, ExitSheet, RegistrationPage } from './pages/registration';
 
-// The local gateway's development code: every SMS and e-mail carries it.
-const CODE = process.env.ZUV_GATEWAY_OTP_CODE ?? '123456';
 const PASSWORD = 'Guclu123';
-
-const field = (page: Page, id: string) => page.getByTestId(`${id}.input`);
-const toast = (page: Page, text: string) =>
-  page.getByTestId('toast.message').filter({ hasText: text });
 
 async function register(page: Page, email: string) {
   const login = new LoginPage(page);
@@ -27,13 +24,8 @@ async function register(page: Page, email: string) {
   await expect(registration.field('phone')).toHaveValue('544 111 22 33');
   await registration.field('password').fill(PASSWORD);
   await registration.field('password_again').fill(PASSWORD);
-  await registration.kvkk.click();
+  await registration.consent.kvkk.click();
   await registration.submit.click();
-}
-
-async function enterCode(page: Page, entry: 'otp_phone' | 'otp_email', verify: string) {
-  await field(page, entry).fill(CODE);
-  await page.getByTestId(verify).click();
 }
 
 test('a new member registers, confirms both codes, signs in and signs out', async ({
@@ -43,15 +35,17 @@ test('a new member registers, confirms both codes, signs in and signs out', asyn
   const errors = await openApp(page);
   const home = new HomeShell(page);
   await expect(home.root).toBeVisible();
+  const overlays = new Overlays(page);
   const email = `deniz.${testInfo.project.name}.${Date.now()}@example.com`;
 
   await register(page, email);
 
-  await expect(page.getByTestId('sms_verification')).toBeVisible();
-  await expect(page.getByTestId('sms_verification.phone')).toHaveText('+90 5441112233');
-  await expect(page.getByTestId('otp_phone.timer.text')).toHaveText(/^0[12] : [0-5]\d$/);
+  const sms = new SmsVerificationPage(page);
+  await expect(sms.root).toBeVisible();
+  await expect(sms.phone).toHaveText('+90 5441112233');
+  await expect(sms.code.timer).toHaveText(/^0[12] : [0-5]\d$/);
   // The code is typed, never pasted.
-  const pasteRefused = await field(page, 'otp_phone').evaluate((input) => {
+  const pasteRefused = await sms.code.input.evaluate((input) => {
     const data = new DataTransfer();
     data.setData('text/plain', '123456');
     const paste = new ClipboardEvent('paste', { clipboardData: data, cancelable: true });
@@ -59,41 +53,46 @@ test('a new member registers, confirms both codes, signs in and signs out', asyn
   });
   expect(pasteRefused).toBe(true);
   // A wrong code first: the server's reason stands under the box.
-  await field(page, 'otp_phone').fill('000000');
-  await page.getByTestId('sms_verification.verify').click();
-  await expect(page.getByTestId('otp_phone.error')).not.toHaveText('');
-  await enterCode(page, 'otp_phone', 'sms_verification.verify');
+  await sms.enter('000000');
+  await expect(sms.code.error).not.toHaveText('');
+  await sms.enter(oneTimeCode);
 
-  await expect(page.getByTestId('email_code_verification')).toBeVisible();
+  const emailCode = new EmailCodePage(page);
+  const exit = new ExitSheet(page);
+  await expect(emailCode.root).toBeVisible();
   await expect(page.getByText(email, { exact: false })).toBeVisible();
   // The browser's back asks before it leaves; "Vazgeç" stays.
   await page.goBack();
-  await expect(page.getByTestId('exit_sheet')).toBeVisible();
-  await page.getByTestId('exit_sheet.cancel').click();
-  await expect(page.getByTestId('exit_sheet')).toBeHidden();
-  await expect(page.getByTestId('email_code_verification')).toBeVisible();
+  await expect(exit.root).toBeVisible();
+  await exit.cancel.click();
+  await expect(exit.root).toBeHidden();
+  await expect(emailCode.root).toBeVisible();
   // The first code is still running, so no new one yet.
-  await page.getByTestId('email_code_verification.retry').click();
-  await expect(toast(page, 'Lütfen E-posta kodu süresinin dolmasını bekleyin')).toBeVisible();
-  await enterCode(page, 'otp_email', 'email_code_verification.verify');
+  await emailCode.retry.click();
+  await expect(
+    overlays.toastSaying('Lütfen E-posta kodu süresinin dolmasını bekleyin'),
+  ).toBeVisible();
+  await emailCode.enter(oneTimeCode);
 
-  await expect(page.getByTestId('activate_confirm')).toBeVisible();
+  const confirm = new ActivateConfirmPage(page);
+  await expect(confirm.root).toBeVisible();
   // The confirmation only goes forward.
   await page.goBack();
-  await expect(page.getByTestId('activate_confirm')).toBeVisible();
-  await expect(page.getByTestId('exit_sheet')).toBeHidden();
-  await page.getByTestId('activate_confirm.start').click();
+  await expect(confirm.root).toBeVisible();
+  await expect(exit.root).toBeHidden();
+  await confirm.start.click();
 
   // The first login page, opened from the panel, is still underneath.
-  const firstLogin = new LoginPage(page, page.getByTestId('login').last());
+  const firstLogin = LoginPage.earliest(page);
   await expect(firstLogin.root).toBeVisible();
   await firstLogin.signIn({ email, password: PASSWORD });
 
   // A first login ends on the showcase with the campaign dialog, and the toast after it.
-  await expect(page.getByTestId('zuv_campaign.dialog')).toBeVisible();
+  const campaign = new CampaignDialog(page);
+  await expect(campaign.root).toBeVisible();
   await expect(home.barMark('vitrin')).toBeVisible();
-  await page.getByTestId('zuv_campaign.close').click();
-  await expect(toast(page, 'Giriş başarılı.')).toBeVisible();
+  await campaign.close.click();
+  await expect(overlays.toastSaying('Giriş başarılı.')).toBeVisible();
 
   // The panel's message count has no route here yet; an empty list stands in for it.
   await scriptNextAnswer(request, '/gw-user/getUserMessages', {
@@ -102,10 +101,11 @@ test('a new member registers, confirms both codes, signs in and signs out', asyn
     body: { data: [], success: true, responseMessage: '', responseCode: 200 },
   });
   await home.barItem('panelim').click();
-  await page.getByTestId('panel_home.logout').click();
-  await expect(page.getByTestId('logout_sheet')).toBeVisible();
-  await page.getByTestId('logout_sheet.confirm').click();
-  await expect(page.getByTestId('logout_sheet')).toBeHidden();
+  await new PanelHome(page).logout.click();
+  const logout = new LogoutSheet(page);
+  await expect(logout.root).toBeVisible();
+  await logout.confirm.click();
+  await expect(logout.root).toBeHidden();
   await expect(home.barMark('vitrin')).toBeVisible();
 
   // Signed out: the panel asks for a sign-in again.
@@ -121,7 +121,9 @@ test("a wrong password is refused with the server's reason and nobody is signed 
   const login = new LoginPage(page);
   await login.openFromPanel();
   await login.signIn({ email: seededMember.email, password: 'Yanlis123' });
-  await expect(toast(page, 'E-posta adresiniz veya şifreniz hatalı.')).toBeVisible();
+  await expect(
+    new Overlays(page).toastSaying('E-posta adresiniz veya şifreniz hatalı.'),
+  ).toBeVisible();
   await expect(login.root).toBeVisible();
   await expectNoPageErrors(errors);
 });

@@ -1,5 +1,7 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
+import { SplashPage } from './pages/splash';
+
 /** Opens the app and fails the test on any page error. */
 export async function openApp(page: Page): Promise<string[]> {
   const errors: string[] = [];
@@ -8,7 +10,7 @@ export async function openApp(page: Page): Promise<string[]> {
   return errors;
 }
 
-export const splash = (page: Page) => page.getByTestId('splash');
+export const splash = (page: Page) => new SplashPage(page).root;
 export const placeholder = (page: Page, routeName: string) =>
   page.getByTestId(`placeholder.${routeName}`);
 

@@ -1,10 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { ErrorPage } from './pages/errorPage';
 import { HomeShell } from './pages/home';
+import { Overlays } from './pages/overlays';
 import { ADVERT_PATH } from './pages/requests';
 import { ResultsPage } from './pages/results';
-import { VehiclePage } from './pages/vehicle';
+import { VehicleNotFoundSheet, VehiclePage } from './pages/vehicle';
 
 const TABS = ['Araç Bilgileri', 'Ekspertiz', 'Güvenlik', 'Konfor', 'Kredi Seçenekleri'];
 
@@ -68,11 +70,12 @@ test('a vehicle no longer on sale opens the not-found sheet over its page', asyn
   await scriptNextAnswer(request, ADVERT_PATH, { kind: 'status', status: 200, body: sold });
 
   const vehicle = await openVehicleFromSearch(page, 'Clio', '251100002');
-  await expect(page.getByTestId('vehicle_not_found.sheet')).toBeVisible();
+  const notFound = new VehicleNotFoundSheet(page);
+  await expect(notFound.root).toBeVisible();
   await expect(vehicle.headerTitle).toHaveText('Renault Clio');
 
-  await page.getByTestId('vehicle_not_found.button').click();
-  await expect(page.getByTestId('vehicle_not_found.sheet')).toHaveCount(0);
+  await notFound.button.click();
+  await expect(notFound.root).toHaveCount(0);
   await expect(new HomeShell(page).root).toBeVisible();
   await expect(vehicle.root).toHaveCount(0);
   await expectNoPageErrors(errors);
@@ -85,7 +88,7 @@ async function expectAdvertFailure(page: Page) {
   await expect(vehicle.title).toHaveText('İlan Detayı');
   await expect(vehicle.loadFailed).toContainText('İlan yüklenemedi.');
   await expect(vehicle.retry).toHaveText('Tekrar deneyin');
-  await expect(page.getByTestId('loading_dialog')).toHaveCount(0);
+  await expect(new Overlays(page).loading).toHaveCount(0);
 }
 
 test('an unreadable advert leaves the bar, a message and a retry that loads the page', async ({
@@ -132,7 +135,7 @@ test('a stalled advert gives up with the message; the retry loads the page', asy
   await scriptNextAnswer(request, ADVERT_PATH, { kind: 'stall', ms: 15_000 });
   const vehicle = await openVehicleFromSearch(page, 'Clio', '251100001');
   await expect(vehicle.appBar).toBeVisible();
-  await expect(page.getByTestId('loading_dialog')).toBeVisible();
+  await expect(new Overlays(page).loading).toBeVisible();
   await expect(vehicle.loadFailed).toHaveCount(0);
 
   await page.clock.fastForward('00:36');
@@ -149,10 +152,11 @@ test('an advert answered with 500 shows the error page over the bar, message and
   const errors = await openApp(page);
   await scriptNextAnswer(request, ADVERT_PATH, { kind: 'status', status: 500 });
   const vehicle = await openVehicleFromSearch(page, 'Clio', '251100001');
-  await expect(page.getByTestId('system_failure')).toBeVisible();
+  const failure = new ErrorPage(page);
+  await expect(failure.dialog).toBeVisible();
 
   await page.goBack();
-  await expect(page.getByTestId('system_failure')).toHaveCount(0);
+  await expect(failure.dialog).toHaveCount(0);
   await expectAdvertFailure(page);
   await vehicle.retry.click();
   await expect(vehicle.headerTitle).toHaveText('Renault Clio');

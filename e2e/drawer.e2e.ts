@@ -1,15 +1,21 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectNoPageErrors, openApp, visitAddress } from './app';
-import { DrawerMenu } from './pages/drawer';
+import { expectNoPageErrors, openApp, placeholder, visitAddress } from './app';
+import { ConsentBlock } from './pages/consent';
+import {
+  ContentHtmlPage,
+  ContentTitlesPage,
+  HeadOfficePage,
+  QuestionsPage,
+  TermsPage,
+  WebPage,
+} from './pages/content';
+import { CallSheet, DrawerMenu } from './pages/drawer';
 import { HomeShell } from './pages/home';
 import { nextSearch } from './pages/requests';
 import { ResultsPage } from './pages/results';
 import { ShowcasePage } from './pages/showcase';
-import { VehiclePage } from './pages/vehicle';
-
-const barTitle = (page: Page, screen: string) =>
-  page.getByTestId(screen).getByTestId('app_bar.title');
+import { VehicleNotFoundSheet, VehiclePage } from './pages/vehicle';
 
 async function openDrawer(page: Page): Promise<DrawerMenu> {
   const drawer = new DrawerMenu(page);
@@ -23,32 +29,36 @@ test('the drawer lists the server titles and leads to their content pages', asyn
   await expect(drawer.titles()).toHaveText(['Bilgi Merkezi', 'Kampanyalar', 'Yasal Bilgiler']);
 
   await drawer.title(2).click();
-  await expect(barTitle(page, 'dynamic_subtitles')).toHaveText('Bilgi Merkezi');
-  await page.getByTestId('dynamic_subtitles.row.21').click();
-  const html = page.getByTestId('dynamic_html');
+  const subtitles = new ContentTitlesPage(page);
+  await expect(subtitles.title).toHaveText('Bilgi Merkezi');
+  await subtitles.row(21).click();
+  const content = new ContentHtmlPage(page);
+  const html = content.root;
   await expect(html.getByText('ZUV Nedir?')).toBeVisible();
   await expect(html.getByText('101 noktada ekspertiz kontrolü')).toBeVisible();
 
   // A web link opens the in-app web page; back returns to the content.
   await html.getByRole('link', { name: 'web sitemize' }).click();
-  await expect(page.getByTestId('web_view_page')).toBeVisible();
-  await page.getByTestId('web_view_page.back').click();
+  const web = new WebPage(page);
+  await expect(web.root).toBeVisible();
+  await web.back.click();
   await expect(html).toBeVisible();
 
   // The site's campaign search runs in the app instead.
   const searched = nextSearch(page);
   await html.getByRole('link', { name: 'kampanyalı araçlar' }).click();
   expect((await searched).postDataJSON()).toMatchObject({ isCampaignVehicle: true });
-  const results = new ResultsPage(page).root.or(page.getByTestId('placeholder./search_results'));
+  const results = new ResultsPage(page).root.or(placeholder(page, '/search_results'));
   await expect(results.last()).toBeVisible();
   await page.goBack();
 
-  await page.getByTestId('dynamic_html.back').click();
-  await page.getByTestId('dynamic_subtitles.row.22').click();
-  await page.getByTestId('dynamic_questions.row.1').click();
+  await content.back.click();
+  await subtitles.row(22).click();
+  const questions = new QuestionsPage(page);
+  await questions.row(1).click();
   await expect(page.getByText("ZUV'a Sat adımlarını izleyerek", { exact: false })).toBeVisible();
-  await page.getByTestId('dynamic_questions.back').click();
-  await page.getByTestId('dynamic_subtitles.back').click();
+  await questions.back.click();
+  await subtitles.back.click();
   // The drawer stayed open under the pages.
   await expect(drawer.root).toBeVisible();
   await expectNoPageErrors(errors);
@@ -64,25 +74,26 @@ test('a page opened from a content link cannot navigate the app window', async (
   );
   const drawer = await openDrawer(page);
   await drawer.title(2).click();
-  await page.getByTestId('dynamic_subtitles.row.21').click();
-  await page.getByTestId('dynamic_html').getByRole('link', { name: 'web sitemize' }).click();
-  const frame = page.frameLocator('[data-testid="base_web_view"] iframe');
-  await expect(frame.getByText('hakkında')).toBeVisible();
+  await new ContentTitlesPage(page).row(21).click();
+  await new ContentHtmlPage(page).root.getByRole('link', { name: 'web sitemize' }).click();
+  const web = new WebPage(page);
+  await expect(web.frame.getByText('hakkında')).toBeVisible();
   // The page's script has run once its frame has loaded; the app must still be where it was.
-  const loaded = await page.locator('[data-testid="base_web_view"] iframe').elementHandle();
+  const loaded = await web.frameElement.elementHandle();
   await (await loaded.contentFrame())?.waitForLoadState('load');
   expect(page.url()).not.toContain('ele-gecirildi');
-  await expect(page.getByTestId('web_view_page')).toBeVisible();
+  await expect(web.root).toBeVisible();
 });
 
 test('the head office opens inside the shell, above the bar', async ({ page }) => {
   const errors = await openApp(page);
   const drawer = await openDrawer(page);
   await drawer.item(0).click();
-  await expect(page.getByTestId('head_office')).toBeVisible();
+  const headOffice = new HeadOfficePage(page);
+  await expect(headOffice.root).toBeVisible();
   await expect(new HomeShell(page).bar).toBeVisible();
   await expect(drawer.root).toBeHidden();
-  await page.getByTestId('head_office.back').click();
+  await headOffice.back.click();
   await expect(new ShowcasePage(page).root).toBeVisible();
   await expectNoPageErrors(errors);
 });
@@ -91,8 +102,9 @@ test('the sales support line asks before it calls', async ({ page }) => {
   const errors = await openApp(page);
   const drawer = await openDrawer(page);
   await drawer.salesSupport.click();
-  const sheet = page.getByTestId('call_sheet');
-  await expect(sheet.getByTestId('call_sheet.title')).toHaveText('Satış Destek Hattı');
+  const callSheet = new CallSheet(page);
+  const sheet = callSheet.root;
+  await expect(callSheet.title).toHaveText('Satış Destek Hattı');
   await expect(sheet.getByRole('button', { name: 'Ara' })).toBeVisible();
   await sheet.getByRole('button', { name: 'Vazgeç' }).click();
   await expect(sheet).toBeHidden();
@@ -106,26 +118,26 @@ test('legal texts: from the drawer, and the built-in documents from the sign-up 
   const errors = await openApp(page);
   const drawer = await openDrawer(page);
   await drawer.title(3).click();
-  await page.getByTestId('dynamic_subtitles.row.31').click();
+  await new ContentTitlesPage(page).row(31).click();
   await expect(
-    page.getByTestId('dynamic_html').getByText('Kişisel Verilerin Korunması').first(),
+    new ContentHtmlPage(page).root.getByText('Kişisel Verilerin Korunması').first(),
   ).toBeVisible();
 
   await visitAddress(page, '/register');
-  await page.getByTestId('kvkk_link').click();
-  const terms = page.getByTestId('kvkk_screen');
-  await expect(barTitle(page, 'kvkk_screen')).toHaveText('Kullanım Şartları ve Gizlilik');
+  const consent = new ConsentBlock(page);
+  await consent.termsLink.click();
+  const termsPage = new TermsPage(page);
+  const terms = termsPage.root;
+  await expect(termsPage.title).toHaveText('Kullanım Şartları ve Gizlilik');
   // The whole text scrolls, down to its last section.
   const last = terms.getByText(/^K\. Gizlilik\/Kişisel Verilerin/);
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeInViewport();
-  await page.getByTestId('kvkk_screen.back').click();
+  await termsPage.back.click();
 
-  await page.getByTestId('kvkk_permissions.messages_text').click();
-  await expect(barTitle(page, 'kvkk_screen')).toHaveText('Aydınlatma Metni');
-  await expect(
-    page.getByTestId('kvkk_screen').getByText(/^Kişisel Verileriniz Konusundaki/),
-  ).toBeVisible();
+  await consent.messagesText.click();
+  await expect(termsPage.title).toHaveText('Aydınlatma Metni');
+  await expect(terms.getByText(/^Kişisel Verileriniz Konusundaki/)).toBeVisible();
   await expectNoPageErrors(errors);
 });
 
@@ -142,7 +154,7 @@ test.describe('links into the app', () => {
 
   test('a link to an advert that is gone says so', async ({ page }) => {
     await page.goto('/arac-detay/tepe/yol/999999999');
-    await expect(page.getByTestId('vehicle_not_found.sheet')).toBeVisible();
+    await expect(new VehicleNotFoundSheet(page).root).toBeVisible();
     await expect(page.getByText('İlan Yayından Kaldırılmıştır')).toBeVisible();
   });
 
@@ -152,6 +164,6 @@ test.describe('links into the app', () => {
     // A search that should not run would be on the wire: wait until nothing is.
     await page.waitForLoadState('networkidle');
     await expect(new VehiclePage(page).root).toHaveCount(0);
-    await expect(page.getByTestId('vehicle_not_found.sheet')).toHaveCount(0);
+    await expect(new VehicleNotFoundSheet(page).root).toHaveCount(0);
   });
 });

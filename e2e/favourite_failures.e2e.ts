@@ -1,19 +1,18 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { ErrorPage } from './pages/errorPage';
 import { AddFavouritesSheet } from './pages/favouriteSheet';
+import { ResultsPage } from './pages/results';
+import { ShowcasePage } from './pages/showcase';
 import { SignInSheet } from './pages/signInSheet';
 
 // A covered shell keeps its own results tab in the document; only the one showing counts.
-const hearts = (page: Page) =>
-  page
-    .getByTestId('search_results')
-    .filter({ visible: true })
-    .locator('[data-testid^="search_results.card."][data-testid$=".favourite"]');
+const hearts = (page: Page) => new ResultsPage(page).hearts();
 
 /** Every vehicle's card, from the showcase's "Tümünü Gör". */
 async function openAllVehicles(page: Page) {
-  await page.getByTestId('showroom.heading.action').click();
+  await new ShowcasePage(page).showroomAll.click();
   await expect(hearts(page).first()).toBeVisible();
 }
 
@@ -49,14 +48,15 @@ test('a failed add closes the add sheet and leaves the error dialog over the err
   });
   await add.list(0).click();
 
-  await expect(page.getByTestId('system_failure')).toBeVisible();
+  const failure = new ErrorPage(page);
+  await expect(failure.dialog).toBeVisible();
   await expect(page.getByText('Hay Aksi!')).toBeVisible();
   await expect(add.sheet).toBeHidden();
-  await expect(page.getByTestId('http_error')).toBeAttached();
+  await expect(failure.underneath).toBeAttached();
 
   // The dialog's one button still leads home.
-  await page.getByTestId('system_failure.close').click();
-  await expect(page.getByTestId('system_failure')).toBeHidden();
-  await expect(page.getByTestId('http_error')).not.toBeAttached();
+  await failure.close.click();
+  await expect(failure.dialog).toBeHidden();
+  await expect(failure.underneath).not.toBeAttached();
   await expectNoPageErrors(errors);
 });

@@ -2,9 +2,10 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp } from './app';
 import { AddFavouritesSheet } from './pages/favouriteSheet';
+import { ShowcasePage } from './pages/showcase';
 import { SignInSheet } from './pages/signInSheet';
 
-const featuredHeart = (page: Page) => page.getByTestId('showroom.featured.favourite');
+const featuredHeart = (page: Page) => new ShowcasePage(page).featuredFavourite;
 
 test('a guest signs in from the heart and keeps the vehicle in a new list', async ({
   page,

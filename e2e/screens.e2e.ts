@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { ROUTE_TABLE } from '../src/core/init/navigation/NavigationRoute';
 import { expectNoPageErrors, openApp, visitAddress } from './app';
+import { screenError } from './pages/errorPage';
 import { LoginPage } from './pages/login';
 import { shown } from './pages/results';
 import { ShowcasePage } from './pages/showcase';
@@ -72,7 +73,7 @@ test('every named route opens its screen or its placeholder', async ({ page }) =
     await visitAddress(page, route.name);
     const testId = BUILT_ROUTES[route.name] ?? `placeholder.${route.name}`;
     await expect(shown(page, testId).first(), route.name).toBeVisible();
-    await expect(page.getByTestId('screen_error')).toHaveCount(0);
+    await expect(screenError(page)).toHaveCount(0);
     await page.goBack();
     await expect(showcase.root).toBeVisible();
   }
@@ -131,7 +132,7 @@ test('every other root screen opens once and goes back', async ({ page }) => {
   for (const [name, testId, params, values] of screens) {
     await push(page, name, params, values);
     await expect(shown(page, testId).first(), name).toBeVisible();
-    await expect(page.getByTestId('screen_error')).toHaveCount(0);
+    await expect(screenError(page)).toHaveCount(0);
     if (REFUSE_BACK.has(name)) {
       await pop(page);
       await expect(shown(page, testId).first(), name).toBeVisible();
@@ -150,7 +151,7 @@ test('every other root screen opens once and goes back', async ({ page }) => {
 
 test('the home tabs other than the showcase arrive when first shown', async ({ page }) => {
   const errors = await openApp(page);
-  await expect(page.getByTestId('showcase')).toBeVisible();
+  await expect(new ShowcasePage(page).root).toBeVisible();
   // Tabs mount when first shown; their addresses show each one.
   for (const [address, testId] of [
     ['/home/arama-sonuclari', 'search_results'],
@@ -159,7 +160,7 @@ test('the home tabs other than the showcase arrive when first shown', async ({ p
   ] as const) {
     await visitAddress(page, address);
     await expect(shown(page, testId).first(), address).toBeVisible();
-    await expect(page.getByTestId('screen_error')).toHaveCount(0);
+    await expect(screenError(page)).toHaveCount(0);
   }
   await expectNoPageErrors(errors);
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp } from './app';
+import { FilterForm } from './pages/filterForm';
 import { nextSearch } from './pages/requests';
 import { ResultsPage } from './pages/results';
 import { SearchBarPage } from './pages/searchBar';
@@ -60,9 +61,10 @@ test('a keyword of two words is searched as typed, also from the filter form', a
   await expect(results.root).toBeVisible();
 
   await results.filter.click();
-  await expect(page.getByTestId('detail_search.keyword_tile.keyword')).toHaveText('golf 7');
+  const form = new FilterForm(page);
+  await expect(form.keyword).toHaveText('golf 7');
   const again = nextSearch(page);
-  await page.getByTestId('detail_search.search').click();
+  await form.search.click();
   expect((await again).postDataJSON()).toMatchObject({ keyword: 'golf 7' });
   await expectNoPageErrors(errors);
 });

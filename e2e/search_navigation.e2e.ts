@@ -1,12 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { ErrorPage } from './pages/errorPage';
 import { FilterForm } from './pages/filterForm';
 import { HomeShell } from './pages/home';
+import { OfflinePage } from './pages/offlinePage';
 import { SEARCH_PATH } from './pages/requests';
-import { ResultsPage, shown } from './pages/results';
+import { ResultsPage } from './pages/results';
 import { SearchBarPage } from './pages/searchBar';
 import { ShowcasePage } from './pages/showcase';
+import { VehiclePage } from './pages/vehicle';
 
 async function openForm(page: Page): Promise<FilterForm> {
   await expect(new HomeShell(page).shown).toBeVisible();
@@ -87,10 +90,11 @@ test.describe('a failed form search never reads as no cars', () => {
     const form = await openForm(page);
     await scriptNextAnswer(request, SEARCH_PATH, { kind: 'status', status: 500 });
     await form.search.click();
-    await expect(page.getByTestId('system_failure')).toBeVisible();
+    const failure = new ErrorPage(page);
+    await expect(failure.dialog).toBeVisible();
     await expect(page.getByText('Hay Aksi!')).toBeVisible();
     await expectNoNoCars(page);
-    await page.getByTestId('system_failure.close').click();
+    await failure.close.click();
     await expect(new ShowcasePage(page).root).toBeVisible();
     await expectNoPageErrors(errors);
   });
@@ -132,13 +136,14 @@ test.describe('a failed form search never reads as no cars', () => {
     const form = await openForm(page);
     await context.setOffline(true);
     await form.search.click();
-    await expect(shown(page, 'no_internet')).toBeVisible();
+    const offline = new OfflinePage(page);
+    await expect(offline.root).toBeVisible();
     await expect(page.getByText('İnternet Bağlantısı Yok')).toBeVisible();
     await expectNoNoCars(page);
 
     await page.goBack();
     await expect(form.root).toBeVisible();
-    await expect(shown(page, 'no_internet')).toHaveCount(0);
+    await expect(offline.root).toHaveCount(0);
     await context.setOffline(false);
     await expectNoPageErrors(errors);
   });
@@ -150,7 +155,7 @@ test('a vehicle link marks "Detaylı Ara" on the shell beneath the vehicle page'
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/arac-detay/tepe/yol/251100001');
-  await expect(shown(page, 'car_detail')).toBeVisible();
+  await expect(new VehiclePage(page).shown).toBeVisible();
   await page.goBack();
   const home = new HomeShell(page);
   await expect(home.shown).toBeVisible();
@@ -168,9 +173,10 @@ test('the showcase\'s "Tümünü Gör" leaves a failed search on the error page'
   await expect(showcase.showroomAll).toBeVisible();
   await scriptNextAnswer(request, SEARCH_PATH, { kind: 'status', status: 500 });
   await showcase.showroomAll.click();
-  await expect(page.getByTestId('system_failure')).toBeVisible();
+  const failure = new ErrorPage(page);
+  await expect(failure.dialog).toBeVisible();
   await expectNoNoCars(page);
-  await page.getByTestId('system_failure.close').click();
+  await failure.close.click();
   await expect(showcase.root).toBeVisible();
   await expectNoPageErrors(errors);
 });

@@ -3,7 +3,7 @@ import { expect, type Page, type Request, test } from '@playwright/test';
 import { expectNoPageErrors, openApp } from './app';
 import { HomeShell } from './pages/home';
 import { isSearch } from './pages/requests';
-import { ResultsPage } from './pages/results';
+import { ResultsPage, SortSheet } from './pages/results';
 import { nextFrames } from './pages/settle';
 import { ShowcasePage } from './pages/showcase';
 
@@ -70,12 +70,13 @@ test('all vehicles: switch appearance, sort by km descending and load page 2', a
   await results.appearance('list').click();
 
   await results.sort.click();
-  await expect(page.getByTestId('sort_sheet')).toBeVisible();
+  const sortSheet = new SortSheet(page);
+  await expect(sortSheet.root).toBeVisible();
   await page.getByText("Km'ye Göre Azalan").click();
   const sorted = page.waitForRequest(isSearch);
-  await page.getByTestId('sort_sheet.apply').click();
+  await sortSheet.apply.click();
   expect(bodyOf(await sorted)).toMatchObject({ sortingCriteria: 4, pagination: { page: 1 } });
-  await expect(page.getByTestId('sort_sheet')).toBeHidden();
+  await expect(sortSheet.root).toBeHidden();
   // The sorted search is one of the selected category; paging keeps its total.
   const count = results.count;
   await expect(count).not.toHaveText('63 İlan Görüntüleniyor');

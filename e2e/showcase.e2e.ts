@@ -39,7 +39,7 @@ test('the showcase shows its parts, and an editor’s choice searches its catego
   // The results open over the whole shell, not in its results tab.
   const results = placeholder(page, '/search_results').or(new ResultsPage(page).root);
   await expect(results.last()).toBeVisible();
-  await expect(new HomeShell(page).tab('Page1').getByTestId('showcase')).toBeHidden();
+  await expect(ShowcasePage.within(new HomeShell(page).tab('Page1'))).toBeHidden();
   await expectNoPageErrors(errors);
 });
 
@@ -50,9 +50,7 @@ test('on a tablet the showroom ad is one grid cell and covers no vehicle', async
   const errors = await openApp(page);
   const showcase = new ShowcasePage(page);
   await showcase.showroomGrid.scrollIntoViewIfNeeded();
-  await expect(
-    showcase.showroomAd.getByTestId('ad_banner.anaSayfaListe.placeholder'),
-  ).toBeAttached();
+  await expect(showcase.showroomAdPlaceholder).toBeAttached();
 
   const tiles = showcase.showroomTiles();
   await expect(tiles).toHaveCount(9);
@@ -71,9 +69,9 @@ test('on a tablet the showroom ad is one grid cell and covers no vehicle', async
   expect([...rows.values()]).toEqual([3, 3, 3]);
 
   // What is drawn at each vehicle's centre belongs to that vehicle, not to the ad.
-  const vehicleIds = boxes.filter((box) => box.id !== 'showroom.ad').map((box) => box.id);
-  for (const id of vehicleIds) {
-    const tile = page.getByTestId(id);
+  for (const [index, { id }] of boxes.entries()) {
+    if (id === 'showroom.ad') continue;
+    const tile = tiles.nth(index);
     await tile.scrollIntoViewIfNeeded();
     const hit = await tile.evaluate((element) => {
       const { x, y, width, height } = element.getBoundingClientRect();

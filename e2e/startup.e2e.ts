@@ -7,7 +7,10 @@ import { expectNoPageErrors, openApp, scriptNextAnswer, splash, visitAddress } f
 import { FilterForm } from './pages/filterForm';
 import { HomeShell } from './pages/home';
 import { LoginPage } from './pages/login';
+import { OfflinePage } from './pages/offlinePage';
+import { Overlays } from './pages/overlays';
 import { ShowcasePage } from './pages/showcase';
+import { SplashPage } from './pages/splash';
 
 test('starts on the splash and reaches the showcase tab without a page error', async ({ page }) => {
   const errors = await openApp(page);
@@ -62,7 +65,7 @@ test('a newer version on the server forces an update', async ({ page, request })
     },
   });
   const errors = await openApp(page);
-  await expect(page.getByTestId('splash.force_update')).toBeVisible();
+  await expect(new SplashPage(page).forceUpdate).toBeVisible();
   await expect(page.getByText('Uygulamanız güncel değil')).toBeVisible();
   await expect(new HomeShell(page).root).toHaveCount(0);
   await expectNoPageErrors(errors);
@@ -74,8 +77,8 @@ test('offline, the offline page shows and its retry says so', async ({ page }) =
   });
   const errors = await openApp(page);
   await expect(page.getByText('İnternet Bağlantısı Yok')).toBeVisible();
-  await page.getByTestId('no_internet.retry').click();
-  await expect(page.getByTestId('toast')).toBeVisible();
+  await new OfflinePage(page).retry.click();
+  await expect(new Overlays(page).toast).toBeVisible();
   await expectNoPageErrors(errors);
 });
 

@@ -39,6 +39,8 @@ export interface ProviderOptions {
         pages?: Partial<Record<PageName, ComponentType>>;
         /** More pages that only show their name. */
         named?: PageName[];
+        /** The navigation service the container is bound to; the app's own unless given. */
+        service?: NavigationService;
       };
   /**
    * Stores put into a fresh container before mounting, reachable by `get` and by `find`; a screen
@@ -78,14 +80,15 @@ function RootStack({
   stack,
   pages,
   named: more,
+  service,
 }: {
   ui: ReactNode;
   host: ReactNode;
   stack: PageName[];
   pages: Partial<Record<PageName, ComponentType>>;
   named: PageName[];
+  service: NavigationService;
 }) {
-  const service = NavigationService.instance;
   const bottom = stack[0] ?? 'Splash';
   const names = [
     ...new Set([...stack, ...KNOWN_PAGES, ...more, ...(Object.keys(pages) as PageName[])]),
@@ -136,6 +139,7 @@ export function renderWithProviders(ui: ReactElement | null, options: ProviderOp
       stack={(navigation !== true && navigation.stack) || ['Splash']}
       pages={(navigation !== true && navigation.pages) || {}}
       named={(navigation !== true && navigation.named) || []}
+      service={(navigation !== true && navigation.service) || NavigationService.instance}
     />
   ) : (
     <>

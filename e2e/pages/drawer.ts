@@ -29,4 +29,20 @@ export class DrawerMenu {
   item(index: number): Locator {
     return this.page.getByTestId(`drawer.item.${index}`);
   }
+
+  /** The social network links in the footer. */
+  socialLinks(): Locator {
+    return this.page.getByTestId('drawer.footer').getByRole('link');
+  }
+}
+
+/** The sheet that asks before the support line is called. */
+export class CallSheet {
+  readonly root: Locator;
+  readonly title: Locator;
+
+  constructor(page: Page) {
+    this.root = page.getByTestId('call_sheet');
+    this.title = this.root.getByTestId('call_sheet.title');
+  }
 }

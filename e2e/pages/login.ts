@@ -21,6 +21,11 @@ export class LoginPage {
     this.register = page.getByTestId('login.register');
   }
 
+  /** The first login page opened, still under the later ones: the document's last copy. */
+  static earliest(page: Page): LoginPage {
+    return new LoginPage(page, page.getByTestId('login').last());
+  }
+
   /** A guest reaches it through the panel's bar item. */
   async openFromPanel(): Promise<void> {
     await new HomeShell(this.page).barItem('panelim').click();

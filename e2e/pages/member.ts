@@ -1,5 +1,8 @@
 import memberFixture from '../../gateway/fixtures/member.json';
 
+/** The gateway's development code: every SMS and e-mail it sends carries it. */
+export const oneTimeCode = process.env.ZUV_GATEWAY_OTP_CODE ?? '123456';
+
 /** The member the gateway starts with; tests sign in as this person. */
 export const seededMember = {
   email: memberFixture.email,

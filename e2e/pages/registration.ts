@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { ConsentBlock } from './consent';
+
 type RegisterField = 'name' | 'surname' | 'email' | 'phone' | 'password' | 'password_again';
 
 /** "/register": the new member's details, then the phone and e-mail codes. */
@@ -7,13 +9,13 @@ export class RegistrationPage {
   readonly root: Locator;
   readonly submit: Locator;
   readonly back: Locator;
-  readonly kvkk: Locator;
+  readonly consent: ConsentBlock;
 
   constructor(private readonly page: Page) {
     this.root = page.getByTestId('register');
     this.submit = page.getByTestId('register.submit');
     this.back = page.getByTestId('register.back');
-    this.kvkk = page.getByTestId('kvkk_permissions.kvkk');
+    this.consent = new ConsentBlock(page);
   }
 
   field(name: RegisterField): Locator {
@@ -31,5 +33,27 @@ export class RegistrationPage {
 
   gender(index: number): Locator {
     return this.page.getByTestId(`register.gender.${index}`);
+  }
+}
+
+/** The sheet that asks before a sign-up step is left. */
+export class ExitSheet {
+  readonly root: Locator;
+  readonly cancel: Locator;
+
+  constructor(page: Page) {
+    this.root = page.getByTestId('exit_sheet');
+    this.cancel = page.getByTestId('exit_sheet.cancel');
+  }
+}
+
+/** The confirmation at the end of a sign-up; it only goes forward. */
+export class ActivateConfirmPage {
+  readonly root: Locator;
+  readonly start: Locator;
+
+  constructor(page: Page) {
+    this.root = page.getByTestId('activate_confirm');
+    this.start = page.getByTestId('activate_confirm.start');
   }
 }

@@ -51,9 +51,25 @@ export class ResultsPage {
     return this.root.getByTestId(`search_results.card.${fileNumber}`);
   }
 
+  /** The favourite hearts of the cards. */
+  hearts(): Locator {
+    return this.root.locator('[data-testid^="search_results.card."][data-testid$=".favourite"]');
+  }
+
   /** Waits until the page shows with its first card. */
   async waitForCards(): Promise<void> {
     await expect(this.root).toBeVisible();
     await expect(this.cards().first()).toBeVisible();
+  }
+}
+
+/** The sort options' sheet over the results. */
+export class SortSheet {
+  readonly root: Locator;
+  readonly apply: Locator;
+
+  constructor(page: Page) {
+    this.root = page.getByTestId('sort_sheet');
+    this.apply = page.getByTestId('sort_sheet.apply');
   }
 }

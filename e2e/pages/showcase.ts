@@ -13,6 +13,8 @@ export class ShowcasePage {
   readonly featuredFavourite: Locator;
   readonly showroomGrid: Locator;
   readonly showroomAd: Locator;
+  /** What stands in the ad's cell until an ad arrives. */
+  readonly showroomAdPlaceholder: Locator;
   /** The showroom's "Tümünü Gör". */
   readonly showroomAll: Locator;
 
@@ -25,6 +27,7 @@ export class ShowcasePage {
     this.featuredFavourite = page.getByTestId('showroom.featured.favourite');
     this.showroomGrid = page.getByTestId('showroom.grid');
     this.showroomAd = page.getByTestId('showroom.ad');
+    this.showroomAdPlaceholder = this.showroomAd.getByTestId('ad_banner.anaSayfaListe.placeholder');
     this.showroomAll = shown(page, 'showroom.heading.action');
   }
 
@@ -39,6 +42,11 @@ export class ShowcasePage {
   /** The showroom's tiles, the ad among them, in the order they are drawn. */
   showroomTiles(): Locator {
     return this.showroomGrid.locator('> [data-testid^="showroom."]');
+  }
+
+  /** The showcase inside `scope`, e.g. one tab of the shell, whether it shows or not. */
+  static within(scope: Locator): Locator {
+    return scope.getByTestId('showcase');
   }
 
   async waitUntilShown(): Promise<void> {

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { seededMember } from './member';
+import { CampaignDialog } from './overlays';
 
 /** The sheet that asks a guest to sign in before a member-only action. */
 export class SignInSheet {
@@ -26,7 +27,7 @@ export class SignInSheet {
    * `retry` repeats the action it interrupted. */
   async signInThen(next: Locator, retry: () => Promise<void>): Promise<void> {
     await this.signIn();
-    const campaign = this.page.getByTestId('zuv_campaign.close');
+    const campaign = new CampaignDialog(this.page).close;
     await expect(next.or(campaign)).toBeVisible();
     if (await campaign.isVisible()) {
       await campaign.click();

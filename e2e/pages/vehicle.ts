@@ -1,9 +1,20 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { ADVERT_PATH } from './requests';
-import { ResultsPage } from './results';
+import { ResultsPage, shown } from './results';
 import { SearchBarPage } from './searchBar';
 import { ShowcasePage } from './showcase';
+
+/** The sheet over a vehicle page whose advert is gone; its button leaves for home. */
+export class VehicleNotFoundSheet {
+  readonly root: Locator;
+  readonly button: Locator;
+
+  constructor(page: Page) {
+    this.root = page.getByTestId('vehicle_not_found.sheet');
+    this.button = page.getByTestId('vehicle_not_found.button');
+  }
+}
 
 /** The vehicle page: its bar, the header, the five tabs and the advert's failure state. */
 export class VehiclePage {
@@ -31,6 +42,11 @@ export class VehiclePage {
     this.loadFailed = page.getByTestId('car_detail.load_failed');
     this.retry = page.getByTestId('car_detail.retry');
     this.mastheadAd = page.getByTestId('ad_banner.ilanDetayMasthead');
+  }
+
+  /** The copy that shows; a covered one stays in the document. */
+  get shown(): Locator {
+    return shown(this.page, 'car_detail');
   }
 
   tabs(): Locator {

@@ -1,9 +1,15 @@
+import { overlayNetworkUi } from '@/core/components/overlay/networkUi';
 import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
 import { locator } from '@/core/init/locator/locator';
 import type { NetworkDeps } from '@/core/init/network/BaseService';
 import { clientIdentifiers } from '@/core/init/network/clientIdentifiers';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
-import type { NetworkUi } from '@/core/init/network/NetworkUi';
+import {
+  loggingNetworkUi,
+  type NetworkUi,
+  networkUi,
+  setNetworkUi,
+} from '@/core/init/network/NetworkUi';
 import { SecureManager } from '@/core/init/security/SecureManager';
 import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
 import { HomeShellStore } from '@/view/home/view_model/homeGlobals';
@@ -40,6 +46,12 @@ describe('registerAppSingletons', () => {
     splash.deviceId = 'device-1';
     splash.advertisingId = 'ad-1';
     expect(clientIdentifiers()).toEqual({ deviceId: 'device-1', advertisingId: 'ad-1' });
+  });
+
+  it('hands the HTTP layer the shared overlays', () => {
+    setNetworkUi(loggingNetworkUi);
+    new SplashViewModel({ registerSingletons: registerAppSingletons }).registerSingletonClassess();
+    expect(networkUi()).toBe(overlayNetworkUi);
   });
 
   it('lets a 401 answer of the HTTP layer run the API client’s token check', async () => {

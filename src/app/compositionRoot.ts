@@ -1,5 +1,5 @@
 import { SignInToContinueBottomSheet } from '@/core/components/bottom_sheets/sign_in_to_continue_bottom_sheet/SignInToContinueBottomSheet';
-import { registerNetworkPages } from '@/core/components/overlay/networkUi';
+import { overlayNetworkUi, registerNetworkPages } from '@/core/components/overlay/networkUi';
 import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
 import { DynamicLinkService } from '@/core/init/dynamic_links/DynamicLinkService';
 import { vehiclePageParamsOf } from '@/core/init/dynamic_links/vehiclePageParams';
@@ -8,6 +8,7 @@ import type { HomeParams } from '@/core/init/navigation/types';
 import { setRefreshTokenHook } from '@/core/init/network/BaseService';
 import { setClientIdentifierSource } from '@/core/init/network/clientIdentifiers';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
+import { setNetworkUi } from '@/core/init/network/NetworkUi';
 import { SecureManager } from '@/core/init/security/SecureManager';
 import { openCarDetail } from '@/view/car_detail_screen/openCarDetail';
 import { compareSheets } from '@/view/detail_search/compareSheets';
@@ -46,8 +47,7 @@ import { UserController } from './controllers/UserController';
  * second pass (after the offline page's retry) keeps the first instances and their state.
  */
 export function registerAppSingletons(splash: SplashViewModel): void {
-  // The ids every request carries. (The HTTP layer's loading dialog and toasts arrive with the
-  // overlay host, once that can draw them.)
+  // The ids every request carries.
   setClientIdentifierSource(() => ({
     deviceId: splash.deviceId,
     advertisingId: splash.advertisingId,
@@ -58,6 +58,8 @@ export function registerAppSingletons(splash: SplashViewModel): void {
     openOfflinePage: () => openNoInternetConnectionView(),
     isOfflinePageShowing: () => isNoInternetConnectionViewOpen(),
   });
+  // The HTTP layer's loading dialog and toasts; the overlay host at the root draws them.
+  setNetworkUi(overlayNetworkUi);
   SignInToContinueBottomSheet.registerBody(signInSheetBody());
 
   // A 401 anywhere runs the API client's token check.
@@ -114,7 +116,13 @@ export function registerAppSingletons(splash: SplashViewModel): void {
   locator.registerFactory(MembershipCompletionViewModel, () => new MembershipCompletionViewModel());
   locator.registerFactory(
     HomeViewModel,
-    (params) => new HomeViewModel(readHomeParams(params as HomeParams | undefined)),
+    (params) =>
+      new HomeViewModel(readHomeParams(params as HomeParams | undefined), {
+        globals: locator.get(HomeShellStore),
+        detailSearch: locator.get(DetailSearchViewModel),
+        // Each shell starts listening for links into the app as it starts.
+        startDynamicLinks: () => locator.get(DynamicLinkService).handleDynamicLinks(),
+      }),
   );
   locator.registerFactory(NoInternetConnectionViewModel, () => new NoInternetConnectionViewModel());
   locator.registerFactory(
@@ -128,9 +136,11 @@ export function registerAppSingletons(splash: SplashViewModel): void {
   // FavoriteController (permanent) and ExchangeController (expireisOfferCar true, an empty
   // vehicleExpireOfferCar) before it, HamburgerDrawerController (no content titles) after it.
   if (!locator.isPut(FavoriteController)) {
-    locator.put(FavoriteController, new FavoriteController(), { permanent: true });
+    const favourites = locator.put(FavoriteController, new FavoriteController(), {
+      permanent: true,
+    });
     // The favourite hearts reach the lists' actions through the controller.
-    installControllerFavouriteHooks();
+    installControllerFavouriteHooks(favourites);
   }
   if (!locator.isPut(UserController)) locator.put(UserController, new UserController());
   if (!locator.isPut(HamburgerDrawerController)) {

@@ -1,5 +1,5 @@
 // The part of drawer menu that other features use.
-export { findDrawerController } from './controller/HamburgerDrawerController';
+export { HamburgerDrawerController } from './controller/HamburgerDrawerController';
 export { closeDrawer } from './drawerOpener';
 export { DrawerMenuButton } from './view/DrawerMenuButton';
 export { HomeDrawer } from './view/HomeDrawer';

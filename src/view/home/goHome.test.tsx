@@ -1,15 +1,12 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 import { Text } from 'react-native';
 
 import { NavigationService } from '@/core/init/navigation/NavigationService';
-import type { RootStackParamList } from '@/core/init/navigation/types';
 
+import { renderWithProviders } from '../../../test/render';
 import { goHome } from './goHome';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Shell() {
   const { params } = useRoute();
@@ -22,14 +19,10 @@ function Page() {
 
 it('leaves exactly one home shell, however many were stacked, with the params given', async () => {
   const service = new NavigationService();
-  render(
-    <NavigationContainer ref={service.navigatorKey} onReady={() => service.onNavigatorReady()}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="/home" component={Shell} />
-        <Stack.Screen name="/detail_search" component={Page} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderWithProviders(null, {
+    navigation: { stack: ['/home'], pages: { '/home': Shell, '/detail_search': Page }, service },
+    modalHost: false,
+  });
   // A shell, the filter form over it, and a second shell over the form.
   await act(async () => {
     void service.navigateToPage('/detail_search');

@@ -1,10 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { OtpVerificationPhoneView } from '@/view/otp_verification_phone/view/OtpVerificationPhoneView';
 import { OtpVerificationPhoneViewModel } from '@/view/otp_verification_phone/view_model/OtpVerificationPhoneViewModel';
 
+import { renderWithProviders } from '../../../../test/render';
 import { initLocalization } from '../../init/localization/localization';
 import { locator } from '../../init/locator/locator';
 import { ColorManager } from '../../init/theme/ColorManager';
@@ -21,11 +21,7 @@ describe('the SMS code block', () => {
     const store = new OtpVerificationPhoneViewModel();
     locator.registerSingleton(OtpVerificationPhoneViewModel, store);
     store.otpController.setText('12');
-    render(
-      <NavigationContainer>
-        <OtpVerificationPhoneView />
-      </NavigationContainer>,
-    );
+    renderWithProviders(<OtpVerificationPhoneView />, { navigation: true, modalHost: false });
     // Showing the block empties the field and counts from the full time.
     expect(screen.getByTestId('otp_phone.timer.text')).toHaveTextContent('02 : 00');
     expect(screen.getByTestId('otp_phone.input').props.value).toBe('');

@@ -1,6 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { loggingNetworkUi, networkUi } from '../../init/network/NetworkUi';
+import {
+  loggingNetworkUi,
+  type NetworkUi,
+  networkUi,
+  setNetworkUi,
+} from '../../init/network/NetworkUi';
 import { overlayNetworkUi } from '../overlay/networkUi';
 import { OverlayHost } from '../overlay/OverlayHost';
 import { overlayStore } from '../overlay/overlayStore';
@@ -56,10 +61,18 @@ describe('loading dialog handles', () => {
     expect(overlayStore.isLoadingShown).toBe(false);
   });
 
-  it('hands the HTTP layer the overlays while the host is mounted', () => {
-    const { unmount } = render(<OverlayHost />);
-    expect(networkUi()).toBe(overlayNetworkUi);
-    unmount();
+  it("draws the HTTP layer's loading dialog once the overlays are registered", () => {
+    render(<OverlayHost />);
+    // Mounting the host registers nothing: the composition root does.
     expect(networkUi()).toBe(loggingNetworkUi);
+    setNetworkUi(overlayNetworkUi);
+    let handle: ReturnType<NetworkUi['openLoading']> | undefined;
+    act(() => {
+      handle = networkUi().openLoading();
+    });
+    expect(screen.getByTestId('loading_dialog')).toBeOnTheScreen();
+    act(() => networkUi().closeLoading(handle!));
+    expect(screen.queryByTestId('loading_dialog')).toBeNull();
+    setNetworkUi(loggingNetworkUi);
   });
 });

@@ -1,35 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loggingNetworkUi, setNetworkUi } from '../../init/network/NetworkUi';
 import { LoadingDialog } from '../loading/LoadingDialog';
 import { ToastBar } from '../toast/ToastBar';
-import { overlayNetworkUi } from './networkUi';
 import { OverlayLayer } from './OverlayLayer';
-import { type OverlayStore, overlayStore } from './overlayStore';
-
-interface Props {
-  store?: OverlayStore;
-}
+import { overlayStore } from './overlayStore';
 
 /**
  * Draws the toasts and the loading dialog above every screen. Mounted once at the root; the
  * page underneath stays usable except while the loading dialog is up.
  */
-export const OverlayHost = observer(function OverlayHost({ store = overlayStore }: Props) {
-  const shared = store === overlayStore;
-  useEffect(() => {
-    // The HTTP layer reaches the screen through these overlays once they can be drawn.
-    if (!shared) return undefined;
-    setNetworkUi(overlayNetworkUi);
-    return () => setNetworkUi(loggingNetworkUi);
-  }, [shared]);
-
+export const OverlayHost = observer(function OverlayHost() {
   // Stable, so a bar's swipe handler survives the host re-rendering mid-gesture.
-  const removeToast = useCallback((id: number) => store.removeToast(id), [store]);
+  const removeToast = useCallback((id: number) => overlayStore.removeToast(id), []);
 
-  const { toasts, isLoadingShown } = store;
+  const { toasts, isLoadingShown } = overlayStore;
   if (toasts.length === 0 && !isLoadingShown) return null;
   return (
     <OverlayLayer>

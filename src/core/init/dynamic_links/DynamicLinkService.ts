@@ -5,7 +5,6 @@ import {
 import type { Result } from '../../base/model/search_results/Result';
 import type { VehicleResults } from '../../base/model/search_results/VehicleResults';
 import { VehicleNotFoundSheet } from '../../components/bottom_sheets/vehicle_not_found_sheet/VehicleNotFoundSheet';
-import { locator } from '../locator/locator';
 import { callLoggingFailure } from '../logger/callLoggingFailure';
 import { logger } from '../logger/logger';
 import { NavigationService } from '../navigation/NavigationService';
@@ -116,13 +115,4 @@ export class DynamicLinkService {
       logger.debug(`vehicle link: ${describe(error)}`);
     }
   }
-}
-
-/** Starts listening for links into the app; the home shell calls it as it starts. */
-export function startDynamicLinks(): void {
-  if (!locator.isRegistered(DynamicLinkService)) {
-    logger.debug('deep links: the link service is not registered yet');
-    return;
-  }
-  locator.get(DynamicLinkService).handleDynamicLinks();
 }

@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 import { Text } from 'react-native';
 
+import { renderWithProviders } from '../../../../test/render';
 import { NavigationService } from './NavigationService';
-import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const page = (label: string) =>
   function Page() {
     return <Text>{label}</Text>;
@@ -17,15 +14,10 @@ const Home = page('home');
 const Login = page('login');
 
 function mount(service: NavigationService) {
-  render(
-    <NavigationContainer ref={service.navigatorKey} onReady={() => service.onNavigatorReady()}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Splash" component={Splash} />
-        <Stack.Screen name="/home" component={Home} />
-        <Stack.Screen name="/login" component={Login} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderWithProviders(null, {
+    navigation: { stack: ['Splash'], pages: { Splash, '/home': Home, '/login': Login }, service },
+    modalHost: false,
+  });
 }
 
 describe('NavigationService', () => {

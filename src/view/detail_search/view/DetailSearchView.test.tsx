@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AllBrandsDatum } from '@/core/base/model/detail_search/AllBrands';
@@ -9,18 +7,17 @@ import { DetailSearchFilter } from '@/core/base/model/detail_search/DetailSearch
 import { FilterType } from '@/core/base/model/detail_search/DetailSearchModel';
 import type { FilterProperties } from '@/core/base/model/detail_search/FilterProperties';
 import { VehicleResults } from '@/core/base/model/search_results/VehicleResults';
-import { ModalHost } from '@/core/components/modal/ModalHost';
 import { modalStore } from '@/core/components/modal/modalStore';
 import { AnalyticsManager } from '@/core/init/analytics/AnalyticsManager';
 import { initLocalization } from '@/core/init/localization/localization';
 import { locator } from '@/core/init/locator/locator';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
-import type { RootStackParamList } from '@/core/init/navigation/types';
 import type { NetworkManager } from '@/core/init/network/NetworkManager';
 import { HomeShellStore } from '@/view/home/view_model/homeGlobals';
 import { openHttpErrorPage } from '@/view/http_error/openHttpErrorPage';
 import { SearchBarViewModel } from '@/view/search_bar/view_model/SearchBarViewModel';
 
+import { renderWithProviders } from '../../../../test/render';
 import { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
 import { DetailSearchView } from './DetailSearchView';
 import { filterFormSheets } from './filterFormSheets';
@@ -28,7 +25,6 @@ import { clearForm, localDateTimeText } from './formActions';
 import { type FilterEditors, openRowEditor } from './rowEditor';
 
 const ok = { success: true, responseMessage: '', responseCode: 200 };
-const Root = createNativeStackNavigator<RootStackParamList>();
 
 function definition(
   id: number,
@@ -127,17 +123,12 @@ async function mountForm(answer: () => unknown = () => undefined) {
   await store.getAllVehicleModels();
   store.clearDetailFilter();
 
-  const service = NavigationService.instance;
-  render(
-    <NavigationContainer ref={service.navigatorKey} onReady={() => service.onNavigatorReady()}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="/detail_search" component={DetailSearchView} />
-        <Root.Screen name="/home">{() => <Text>home</Text>}</Root.Screen>
-        <Root.Screen name="HttpErrorWidget">{() => <Text>hata</Text>}</Root.Screen>
-      </Root.Navigator>
-      <ModalHost />
-    </NavigationContainer>,
-  );
+  renderWithProviders(<DetailSearchView />, {
+    navigation: {
+      stack: ['/detail_search'],
+      pages: { '/home': () => <Text>home</Text>, HttpErrorWidget: () => <Text>hata</Text> },
+    },
+  });
   await screen.findByTestId('detail_search');
   return { store, sent };
 }

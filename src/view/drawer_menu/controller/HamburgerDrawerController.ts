@@ -6,7 +6,6 @@ import {
   sortByPriority,
 } from '@/core/base/model/drawer_menu/ContentTitle';
 import type { Content } from '@/core/base/model/dynamic_info/Content';
-import { locator } from '@/core/init/locator/locator';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { openDynamicContentView, openDynamicSubtitleView } from '@/view/dynamic_info';
@@ -86,11 +85,4 @@ export class HamburgerDrawerController {
   private ask<T>(label: string, request: () => Promise<T | undefined>) {
     return callLoggingFailure(`${label} failed`, request);
   }
-}
-
-/** The app's drawer controller, once start-up has put it into the container. */
-export function findDrawerController(): HamburgerDrawerController | undefined {
-  return locator.isPut(HamburgerDrawerController)
-    ? locator.find(HamburgerDrawerController)
-    : undefined;
 }

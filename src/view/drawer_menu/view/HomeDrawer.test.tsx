@@ -6,7 +6,7 @@ import { modalStore } from '@/core/components/modal/modalStore';
 import { initLocalization } from '@/core/init/localization/localization';
 import { createHomeKey } from '@/view/home/view_model/homeGlobals';
 
-import { renderWithProviders } from '../../../../test/render';
+import { provide, renderWithProviders } from '../../../../test/render';
 import { HamburgerDrawerController } from '../controller/HamburgerDrawerController';
 import { closeDrawer, openDrawer } from '../drawerOpener';
 import { HomeDrawer } from './HomeDrawer';
@@ -24,8 +24,9 @@ function mount(titles: ContentTitle[]) {
   const getSubtitle = jest
     .spyOn(controller, 'getSubtitleByContentTitle')
     .mockResolvedValue(undefined);
-  renderWithProviders(<HomeDrawer homeKey={homeKey} controller={controller} />, {
+  renderWithProviders(<HomeDrawer homeKey={homeKey} />, {
     navigation: true,
+    stores: [provide(HamburgerDrawerController, controller)],
   });
   act(() => {
     openDrawer({ homeKey });

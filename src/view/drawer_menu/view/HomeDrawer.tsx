@@ -2,13 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useStore } from '@/core/init/locator/StoreProvider';
 import { useUtility, Utility } from '@/core/utils/Utility';
 import type { HomeKey } from '@/view/home';
 
-import {
-  findDrawerController,
-  HamburgerDrawerController,
-} from '../controller/HamburgerDrawerController';
+import { HamburgerDrawerController } from '../controller/HamburgerDrawerController';
 import { bindDrawer, DrawerState } from '../drawerOpener';
 import { DrawerView } from './DrawerView';
 
@@ -19,20 +17,15 @@ const useNativeDriver = Platform.OS !== 'web';
 interface Props {
   /** The frame key of the shell the drawer belongs to. */
   homeKey: HomeKey;
-  /** Tests hand in their own; the app's comes from the container. */
-  controller?: HamburgerDrawerController;
 }
 
 /**
  * The shell's side drawer, over its tabs and bar. Opened through the shell's frame key; a tap on
  * the dimmed area or the back key closes it.
  */
-export const HomeDrawer = observer(function HomeDrawer({ homeKey, controller }: Props) {
+export const HomeDrawer = observer(function HomeDrawer({ homeKey }: Props) {
   const [state] = useState(() => new DrawerState());
-  // Without a controller in the container the drawer still offers its fixed items.
-  const [fallback] = useState(() => new HamburgerDrawerController());
-  const found = controller ?? findDrawerController();
-  const drawerController = found ?? fallback;
+  const drawerController = useStore(HamburgerDrawerController);
   const utility = useUtility();
   const width = utility.dynamicWidth(Utility.isTablet() ? 0.5 : 0.85);
   const progress = useRef(new Animated.Value(0)).current;
@@ -41,7 +34,7 @@ export const HomeDrawer = observer(function HomeDrawer({ homeKey, controller }: 
 
   useLayoutEffect(() => bindDrawer(homeKey, state), [homeKey, state]);
   // The first shell starts the one load of the titles; later shells find them loaded.
-  useEffect(() => found?.onInit(), [found]);
+  useEffect(() => drawerController.onInit(), [drawerController]);
 
   useEffect(() => {
     if (isOpen) setShown(true);

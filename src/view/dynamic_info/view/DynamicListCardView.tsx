@@ -7,10 +7,11 @@ import { type Content, photoUrlOf } from '@/core/base/model/dynamic_info/Content
 import { removeAllHtmlTags } from '@/core/components/html/parseHtml';
 import { AppIcon } from '@/core/components/icons/AppIcon';
 import { readWebAddress } from '@/core/components/webview/webAddress';
+import { useStore } from '@/core/init/locator/StoreProvider';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility } from '@/core/utils/Utility';
-import { findDrawerController } from '@/view/drawer_menu';
+import { HamburgerDrawerController } from '@/view/drawer_menu';
 
 import { ContentPageFrame } from './ContentPageFrame';
 
@@ -55,6 +56,7 @@ interface EntryProps {
 const CampaignEntry = memo(function CampaignEntry({ item, index, title }: EntryProps) {
   const { t } = useTranslation();
   const utility = useUtility();
+  const drawer = useStore(HamburgerDrawerController);
   return (
     <View style={[styles.entry, { marginBottom: utility.w(20) }]}>
       <WholePicture uri={photoUrlOf(item)} />
@@ -73,7 +75,7 @@ const CampaignEntry = memo(function CampaignEntry({ item, index, title }: EntryP
         onPress={() => {
           const related = item.relatedContentTitleId;
           if (related === null) return;
-          void findDrawerController()?.getContents(related, title);
+          void drawer.getContents(related, title);
         }}
       >
         <Text style={[styles.goText, { fontSize: utility.dynamicTextSize(14) }]}>

@@ -5,11 +5,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ContentTitle } from '@/core/base/model/drawer_menu/ContentTitle';
 import { AppIcon } from '@/core/components/icons/AppIcon';
+import { useStore } from '@/core/init/locator/StoreProvider';
 import type { RootStackParamList } from '@/core/init/navigation/types';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility } from '@/core/utils/Utility';
-import { findDrawerController } from '@/view/drawer_menu';
+import { HamburgerDrawerController } from '@/view/drawer_menu';
 import { Splitter } from '@/view/widgets/divider/splitter';
 
 import { subtitlePages } from '../contentPages';
@@ -31,13 +32,14 @@ interface ListProps {
 
 const SubtitleRow = memo(function SubtitleRow({ item }: { item: ContentTitle }) {
   const utility = useUtility();
+  const drawer = useStore(HamburgerDrawerController);
   return (
     <Pressable
       testID={`dynamic_subtitles.row.${item.id ?? ''}`}
       accessibilityRole="button"
       onPress={() => {
         if (item.id === null) return;
-        void findDrawerController()?.getContents(item.id, item.title ?? '');
+        void drawer.getContents(item.id, item.title ?? '');
       }}
       style={[styles.row, { paddingHorizontal: utility.w(16), minHeight: utility.w(52) }]}
     >

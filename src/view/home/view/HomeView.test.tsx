@@ -1,22 +1,23 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import { ShowCaseController } from '@/app/controllers/ShowCaseController';
+import { UserController } from '@/app/controllers/UserController';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
-import type { RootStackParamList } from '@/core/init/navigation/types';
+import { DetailSearchViewModel } from '@/view/detail_search';
+import { HamburgerDrawerController } from '@/view/drawer_menu';
 import { PanelHomeView } from '@/view/panel/view/PanelHomeView';
 import { ShowcaseView } from '@/view/showcase/view/ShowcaseView';
 import { ShowcaseViewModel } from '@/view/showcase/view_model/ShowcaseViewModel';
 
+import { aFilterStore } from '../../../../test/fixtures/filterStore';
 import { provide, renderWithProviders } from '../../../../test/render';
 import { HomeShellStore, type TabItem } from '../view_model/homeGlobals';
 import { HomeViewModel, readHomeParams } from '../view_model/HomeViewModel';
 import { HomeView } from './HomeView';
 import type { HomeTabs } from './TabNavigator';
-
-const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 function InnerPage() {
   return <Text>iç sayfa</Text>;
@@ -56,23 +57,32 @@ async function mountHome({ signedIn = false } = {}) {
     refreshNotifications,
     exitApp,
     globals: new HomeShellStore(),
+    // Rows already there: the shell asks for no definitions.
+    detailSearch: aFilterStore(1),
   });
-  renderWithProviders(
-    <NavigationContainer ref={service.navigatorKey} onReady={() => service.onNavigatorReady()}>
-      <RootStack.Navigator
-        initialRouteName="Splash"
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <RootStack.Screen name="Splash" component={SplashPage} />
-        <RootStack.Screen name="/home">{() => <HomeView tabs={tabs} />}</RootStack.Screen>
-        <RootStack.Screen name="/login" component={LoginPage} />
-      </RootStack.Navigator>
-    </NavigationContainer>,
-    {
-      stores: [provide(ShowcaseViewModel, new ShowcaseViewModel()), provide(HomeViewModel, model)],
-      modalHost: false,
+  // The drawer's titles never arrive; its fixed items are enough here.
+  const drawer = new HamburgerDrawerController([], {
+    network: () => ({
+      getAllContentTitles: () => new Promise(() => undefined),
+      getContents: () => new Promise(() => undefined),
+    }),
+  });
+  renderWithProviders(<SplashPage />, {
+    navigation: {
+      stack: ['Splash'],
+      pages: { '/home': () => <HomeView tabs={tabs} />, '/login': LoginPage },
+      service,
     },
-  );
+    stores: [
+      provide(ShowcaseViewModel, new ShowcaseViewModel()),
+      provide(HomeViewModel, model),
+      provide(UserController, new UserController()),
+      provide(HamburgerDrawerController, drawer),
+      provide(ShowCaseController, new ShowCaseController()),
+      provide(DetailSearchViewModel, new DetailSearchViewModel()),
+    ],
+    modalHost: false,
+  });
   await act(() => service.replaceAll('/home', undefined));
   await waitFor(() => expect(depth(model, 'Page1')).toBe(1));
   return { model, service, exitApp, refreshNotifications };

@@ -2,6 +2,7 @@ import { StackActions, TabActions } from '@react-navigation/native';
 
 import type { HomeParams } from '@/core/init/navigation/types';
 
+import { aFilterStore } from '../../../../test/fixtures/filterStore';
 import { HomeShellStore, type NavigatorHandle, type TabItem } from './homeGlobals';
 import { HomeViewModel, type HomeViewModelDeps, readHomeParams } from './HomeViewModel';
 
@@ -26,6 +27,7 @@ function setUp(params: HomeParams = {}, overrides: Partial<HomeViewModelDeps> = 
     exitApp: jest.fn(),
     customerPicture: () => null,
     globals,
+    detailSearch: aFilterStore(),
     ...overrides,
   };
   const model = new HomeViewModel(readHomeParams(params), deps);
@@ -130,6 +132,21 @@ describe('a shell start', () => {
   });
 
   it.each([
+    [0, 1],
+    [3, 0],
+  ])('with %p filter rows loaded asks for the definitions %p time(s)', (rows, loads) => {
+    const detailSearch = aFilterStore(rows);
+    setUp({}, { detailSearch }).model.start();
+    for (const load of [
+      detailSearch.getFilterProperties,
+      detailSearch.getAllBrands,
+      detailSearch.getAllVehicleModels,
+    ]) {
+      expect(load).toHaveBeenCalledTimes(loads);
+    }
+  });
+
+  it.each([
     // keepBarSelection, mark left by the previous shell, mark after the start
     [undefined, 3, 1],
     [true, 3, 3],
@@ -146,7 +163,11 @@ describe('a shell start', () => {
   it('hands the shared keys to the newest shell, and back to an older one it uncovers', () => {
     const { model: first, globals } = setUp();
     first.start();
-    const second = new HomeViewModel(readHomeParams({ initialIndex: 1 }), { globals });
+    const second = new HomeViewModel(readHomeParams({ initialIndex: 1 }), {
+      globals,
+      detailSearch: aFilterStore(),
+      startDynamicLinks: () => undefined,
+    });
     second.start();
     expect(globals.navigatorKeys).toBe(second.navigatorKeys);
     expect(globals.homeKey.value).not.toBe(first.homeKey.value);

@@ -3,18 +3,16 @@ import { action, makeObservable, observable } from 'mobx';
 import { BackHandler, Platform } from 'react-native';
 
 import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
-import { startDynamicLinks } from '@/core/init/dynamic_links/DynamicLinkService';
-import { locator } from '@/core/init/locator/locator';
 import { RouteNames } from '@/core/init/navigation/NavigationRoute';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import type { HomeParams, HomeTabIndex } from '@/core/init/navigation/types';
-import { DetailSearchViewModel } from '@/view/detail_search';
+import type { DetailSearchViewModel } from '@/view/detail_search';
 
 import {
   createHomeKey,
   createNavigatorKeys,
   type HomeKey,
-  HomeShellStore,
+  type HomeShellStore,
   type NavigatorKey,
   TAB_ITEMS,
   type TabItem,
@@ -50,6 +48,17 @@ export function readHomeParams(params: HomeParams | undefined): HomeOptions {
   };
 }
 
+/** What the shell asks of the shared filter store: its definitions, loaded once. */
+export type FilterDefinitions = Pick<
+  DetailSearchViewModel,
+  | 'filters'
+  | 'initModel'
+  | 'getFilterProperties'
+  | 'getAllBrands'
+  | 'getAllVehicleModels'
+  | 'clearDetailFilter'
+>;
+
 export interface HomeViewModelDeps {
   navigation: Pick<NavigationService, 'navigateToPage'>;
   isSignedIn: () => boolean;
@@ -59,14 +68,18 @@ export interface HomeViewModelDeps {
   /** The signed-in member's photo as Base64 text, when there is one. */
   customerPicture: () => string | null;
   globals: Pick<HomeShellStore, 'selectedBarIndex' | 'markedBy' | 'selectBarItem' | 'showShell'>;
-  /** The shared filter store; absent before the splash has registered it. */
-  detailSearch: () => DetailSearchViewModel | undefined;
+  detailSearch: FilterDefinitions;
 }
 
-const defaultDeps = (): Omit<HomeViewModelDeps, 'globals'> => ({
+/** The shared stores and the link listener, which the composition root hands in. */
+export type HomeViewModelWiring = Pick<
+  HomeViewModelDeps,
+  'globals' | 'detailSearch' | 'startDynamicLinks'
+>;
+
+const defaultDeps = (): Omit<HomeViewModelDeps, keyof HomeViewModelWiring> => ({
   navigation: NavigationService.instance,
   isSignedIn: () => LocaleManager.instance.getString(PreferencesKeys.TOKEN) !== '',
-  startDynamicLinks,
   refreshNotifications: () => refreshPanelNotifications(),
   // Android closes the activity; iOS has no back key that could get here.
   exitApp: () => {
@@ -74,8 +87,6 @@ const defaultDeps = (): Omit<HomeViewModelDeps, 'globals'> => ({
   },
   // The panel store provides the photo once it exists.
   customerPicture: () => null,
-  detailSearch: () =>
-    locator.isRegistered(DetailSearchViewModel) ? locator.get(DetailSearchViewModel) : undefined,
 });
 
 /** The home shell's store: which tab shows, which bar item is marked, and the back key. */
@@ -91,9 +102,9 @@ export class HomeViewModel {
 
   constructor(
     readonly options: HomeOptions,
-    deps: Partial<HomeViewModelDeps> = {},
+    deps: HomeViewModelWiring & Partial<HomeViewModelDeps>,
   ) {
-    this.deps = { ...defaultDeps(), globals: deps.globals ?? locator.get(HomeShellStore), ...deps };
+    this.deps = { ...defaultDeps(), ...deps };
     this.currentTabItem = TAB_ITEMS[options.initialIndex] ?? 'Page1';
     this.barIndex =
       options.keepBarSelection === undefined
@@ -125,8 +136,8 @@ export class HomeViewModel {
 
   /** The filter form's definitions, brands and models, loaded once: nothing while rows exist. */
   loadDetailSearchDefinitions(): void {
-    const store = this.deps.detailSearch();
-    if (!store || store.filters.length > 0) return;
+    const store = this.deps.detailSearch;
+    if (store.filters.length > 0) return;
     store.initModel();
     void store.getFilterProperties();
     void store.getAllBrands();

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 import { Text } from 'react-native';
@@ -8,7 +6,6 @@ import { overlayNetworkUi, registerNetworkPages } from '@/core/components/overla
 import { overlayStore } from '@/core/components/overlay/overlayStore';
 import { initLocalization } from '@/core/init/localization/localization';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
-import type { RootStackParamList } from '@/core/init/navigation/types';
 
 import { provide, renderWithProviders } from '../../../../test/render';
 import {
@@ -18,7 +15,6 @@ import {
 import { NoInternetConnectionViewModel } from '../view_model/NoInternetConnectionViewModel';
 import { NoInternetConnectionView } from './NoInternetConnectionView';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = NavigationService.instance;
 
 function Page({ label }: { label: string }) {
@@ -28,22 +24,18 @@ function Page({ label }: { label: string }) {
 /** Splash, then home and a page over it; the network answers as `online` says. */
 async function mountApp(online: () => boolean) {
   const model = new NoInternetConnectionViewModel(() => Promise.resolve(online()), navigation);
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigation.navigatorKey}
-      onReady={() => navigation.onNavigatorReady()}
-    >
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Splash">{() => <Page label="açılış" />}</Stack.Screen>
-        <Stack.Screen name="/home">{() => <Page label="vitrin" />}</Stack.Screen>
-        <Stack.Screen name="/login">{() => <Page label="giriş" />}</Stack.Screen>
-        <Stack.Screen name="NoInternetConnectionView">
-          {() => <NoInternetConnectionView />}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { stores: [provide(NoInternetConnectionViewModel, model)], modalHost: false },
-  );
+  renderWithProviders(<Page label="açılış" />, {
+    navigation: {
+      stack: ['Splash'],
+      pages: {
+        '/home': () => <Page label="vitrin" />,
+        '/login': () => <Page label="giriş" />,
+        NoInternetConnectionView,
+      },
+    },
+    stores: [provide(NoInternetConnectionViewModel, model)],
+    modalHost: false,
+  });
   await act(() => navigation.replaceAll('/home', undefined));
   await act(async () => {
     void navigation.navigateToPage('/login');

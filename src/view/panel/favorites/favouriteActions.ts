@@ -119,13 +119,15 @@ export class FavouriteActions {
 }
 
 /** The result cards and the showroom read and change favourites through the controller. */
-export function installControllerFavouriteHooks(actions = new FavouriteActions()): void {
-  const controller = () => locator.find(FavoriteController);
+export function installControllerFavouriteHooks(
+  controller: FavoriteController,
+  actions = new FavouriteActions({ controller: () => controller }),
+): void {
   installFavouriteHooks({
-    isFavourite: (id) => locator.isPut(FavoriteController) && controller().isFavourite(id),
+    isFavourite: (id) => controller.isFavourite(id),
     changeFavouriteStatus: (vehicle) => actions.changeFavouriteStatus(vehicle),
     // A guest has no favourites to reload; asking would only be refused.
     reloadFavourites: () =>
-      new LoginState().isSignedIn() ? controller().getFavouriteVehicles() : Promise.resolve(),
+      new LoginState().isSignedIn() ? controller.getFavouriteVehicles() : Promise.resolve(),
   });
 }

@@ -23,12 +23,8 @@ export interface LogoutDeps {
 const defaultDeps = (): LogoutDeps => ({
   logoutUser: () => NetworkManager.withLoading().logoutUser(),
   toast: showFlushBar,
-  clearUser: () => {
-    if (locator.isPut(UserController)) locator.find(UserController).updateUser(null);
-  },
-  clearFavourites: () => {
-    if (locator.isPut(FavoriteController)) locator.find(FavoriteController).clear();
-  },
+  clearUser: () => locator.find(UserController).updateUser(null),
+  clearFavourites: () => locator.find(FavoriteController).clear(),
   resetPanelStore: () => undefined,
   removePreferences: () => LocaleManager.instance.removeAllSharedPreferences(),
   goHome: () => goHome({ initialIndex: 0, skipDynamicLinks: false }),

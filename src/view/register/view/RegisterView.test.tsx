@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { GenerateOtpCodeModel } from '@/core/base/model/GenerateOtpCodeModel';
@@ -12,8 +10,6 @@ import { RegisterViewModel } from '../view_model/RegisterViewModel';
 import { RegisterView } from './RegisterView';
 
 beforeAll(initLocalization);
-
-const Stack = createNativeStackNavigator();
 
 const enc = (text: string) => `enc(${text})`;
 const MISMATCH = 'Şifreler eşleşmiyor, bu alan şifreyle aynı olmalı!';
@@ -45,15 +41,11 @@ function setUp(codeAnswers: (GenerateOtpCodeModel | undefined)[] = []) {
     toast: () => undefined,
     screens: screens as unknown as AccountNavigation,
   });
-  const Page = () => <RegisterView />;
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="register" component={Page} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { stores: [provide(RegisterViewModel, store)], modalHost: false },
-  );
+  renderWithProviders(<RegisterView />, {
+    navigation: { stack: ['/register'] },
+    stores: [provide(RegisterViewModel, store)],
+    modalHost: false,
+  });
   return { store, created, opened };
 }
 

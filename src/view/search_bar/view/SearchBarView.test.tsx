@@ -1,7 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { Result, SearchResponseModel } from '@/core/base/model/search_bar/SearchResponseModel';
 import { initLocalization } from '@/core/init/localization/localization';
@@ -11,8 +8,6 @@ import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSea
 import { provide, renderWithProviders } from '../../../../test/render';
 import { SearchBarViewModel } from '../view_model/SearchBarViewModel';
 import { SearchBarView } from './SearchBarView';
-
-const Stack = createNativeStackNavigator();
 
 const suggestion = (fields: Partial<Result>): Result => ({
   id: null,
@@ -44,15 +39,11 @@ function mount(suggest: (text: string) => Promise<SearchResponseModel | undefine
     detailSearch: () => detailSearch,
     openResults: jest.fn(),
   });
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="SearchBarView" screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Vitrin">{() => <Text>vitrin</Text>}</Stack.Screen>
-        <Stack.Screen name="SearchBarView">{() => <SearchBarView />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { stores: [provide(SearchBarViewModel, model)], modalHost: false },
-  );
+  renderWithProviders(<SearchBarView />, {
+    navigation: { stack: ['SearchBarView'] },
+    stores: [provide(SearchBarViewModel, model)],
+    modalHost: false,
+  });
   return { model, detailSearch };
 }
 

@@ -16,7 +16,7 @@ describe('the card heart', () => {
   it('is the one favourite heart: grey outline while empty, red once the ids hold the vehicle', () => {
     const controller = new FavoriteController();
     locator.put(FavoriteController, controller, { permanent: true });
-    installControllerFavouriteHooks();
+    installControllerFavouriteHooks(controller);
     render(<FavouriteHeart vehicle={aResult({ id: 41 })} size={24} testID="card.favourite" />);
 
     const button = screen.getByTestId('card.favourite');

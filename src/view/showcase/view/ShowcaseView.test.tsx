@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
@@ -12,7 +11,7 @@ import type { NetworkManager } from '@/core/init/network/NetworkManager';
 import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
 
 import { aShowroom } from '../../../../test/fixtures/showroom';
-import { renderWithProviders } from '../../../../test/render';
+import { provide, renderWithProviders } from '../../../../test/render';
 import { ServicesViewModel } from '../view_model/ServicesViewModel';
 import { ShowcaseViewModel } from '../view_model/ShowcaseViewModel';
 import { ShowcaseView } from './ShowcaseView';
@@ -40,8 +39,7 @@ async function mount() {
     openDetailSearch: jest.fn(),
     openResults,
   });
-  locator.registerSingleton(ShowcaseViewModel, model);
-  const users = locator.put(UserController, new UserController());
+  const users = new UserController();
   const controller = new ShowCaseController({
     loadShowroom: () => Promise.resolve(undefined),
   });
@@ -54,8 +52,6 @@ async function mount() {
       priceString: '845.000',
     },
   ]);
-  locator.put(ShowCaseController, controller);
-  const service = NavigationService.instance;
   // The first tab's own stack inside the shell; the search page belongs to the root stack.
   const FirstTab = () => (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -63,15 +59,19 @@ async function mount() {
       <Stack.Screen name="SearchBarView">{() => <Text>sekmede arama</Text>}</Stack.Screen>
     </Stack.Navigator>
   );
-  renderWithProviders(
-    <NavigationContainer ref={service.navigatorKey} onReady={() => service.onNavigatorReady()}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="/home" component={FirstTab} />
-        <Stack.Screen name="SearchBarView">{() => <Text>arama sayfası</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { modalHost: false },
-  );
+  renderWithProviders(<FirstTab />, {
+    navigation: {
+      stack: ['/home'],
+      pages: { SearchBarView: () => <Text>arama sayfası</Text> },
+    },
+    stores: [
+      provide(ShowcaseViewModel, model),
+      provide(DetailSearchViewModel, detailSearch),
+      provide(UserController, users),
+      provide(ShowCaseController, controller),
+    ],
+    modalHost: false,
+  });
   await settleLists();
   return { model, users, openResults };
 }

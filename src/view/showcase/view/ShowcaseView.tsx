@@ -9,12 +9,10 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ShowCaseController } from '@/app/controllers/ShowCaseController';
 import { BaseView } from '@/core/base/widget/BaseView';
 import { GoogleAdManagerBanner } from '@/core/components/ad_banner/GoogleAdManagerBanner';
 import { GoogleBannerEnum } from '@/core/components/ad_banner/GoogleBannerEnum';
 import { ZuvAnimate } from '@/core/init/animate/ZuvAnimate';
-import { locator } from '@/core/init/locator/locator';
 import { useStore } from '@/core/init/locator/StoreProvider';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import { ColorManager } from '@/core/init/theme/ColorManager';
@@ -93,7 +91,7 @@ function ShowcasePage({ model }: { model: ShowcaseViewModel }) {
         >
           <ShowcaseSearchBox onPress={openSearchBar} />
           <SliderCarousel slides={model.sliderList} width={utility.width} />
-          {locator.isPut(ShowCaseController) ? <ShowroomSection /> : null}
+          <ShowroomSection />
           <EditorsChoice
             choices={model.editorChoiseList}
             onChoose={(position) => void model.searchEditorChoice(position)}

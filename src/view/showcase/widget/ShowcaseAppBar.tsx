@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { UserController } from '@/app/controllers/UserController';
 import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
 import { AppIcon } from '@/core/components/icons/AppIcon';
-import { locator } from '@/core/init/locator/locator';
+import { useStore } from '@/core/init/locator/StoreProvider';
 import { RouteNames } from '@/core/init/navigation/NavigationRoute';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import { ColorManager } from '@/core/init/theme/ColorManager';
@@ -32,14 +32,12 @@ export function ShowcaseAppBar() {
   );
 }
 
-const userController = () =>
-  locator.isPut(UserController) ? locator.find(UserController) : undefined;
-
 /** Follows the user record: gone while a member is known, back as soon as the record goes. */
 export const SignInBox = observer(function SignInBox() {
   const { t } = useTranslation();
   const utility = useUtility();
-  if (userController()?.user) return null;
+  const users = useStore(UserController);
+  if (users.user) return null;
   return (
     <Pressable
       testID="showcase.sign_in"

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { ShowCaseController } from '@/app/controllers/ShowCaseController';
@@ -8,6 +8,7 @@ import type { NetworkManager } from '@/core/init/network/NetworkManager';
 import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
 
 import { aVehicleResults } from '../../../../test/fixtures/results';
+import { provide, renderWithProviders } from '../../../../test/render';
 import { ShowroomResult } from '../model/GetShowroomVehicleModel';
 import { showroomTiles } from './showroomGrid';
 import { showAllVehicles, ShowroomSection } from './ShowroomSection';
@@ -86,17 +87,20 @@ describe('ShowroomSection', () => {
     searchByFieldZuvCarDetailIndex: jest.fn(() => Promise.resolve(aVehicleResults())),
   } as unknown as NetworkManager;
 
+  const mountSection = (controller: ShowCaseController) =>
+    renderWithProviders(<ShowroomSection />, {
+      stores: [
+        provide(ShowCaseController, controller),
+        provide(DetailSearchViewModel, new DetailSearchViewModel(network, () => network)),
+      ],
+    });
+
   beforeAll(() => initLocalization());
   afterEach(() => jest.restoreAllMocks());
 
   it('widens the grid with the button until every row shows, then hides it', () => {
     const controller = controllerWith(21);
-    render(
-      <ShowroomSection
-        controller={controller}
-        detailSearch={new DetailSearchViewModel(network, () => network)}
-      />,
-    );
+    mountSection(controller);
     const tiles = () => screen.getAllByTestId(/^showroom\.tile\./).length;
 
     expect(tiles()).toBe(8);
@@ -114,12 +118,7 @@ describe('ShowroomSection', () => {
     const push = jest
       .spyOn(NavigationService.instance, 'push')
       .mockImplementation(() => Promise.resolve(undefined));
-    render(
-      <ShowroomSection
-        controller={controllerWith(3)}
-        detailSearch={new DetailSearchViewModel(network, () => network)}
-      />,
-    );
+    mountSection(controllerWith(3));
 
     fireEvent.press(screen.getByTestId('showroom.featured'));
 
@@ -136,7 +135,7 @@ describe('ShowroomSection', () => {
   });
 
   it('shows only gaps without a showroom list', () => {
-    render(<ShowroomSection controller={controllerWith(null)} />);
+    mountSection(controllerWith(null));
     expect(screen.queryByText('ZUV Vitrini')).toBeNull();
     expect(screen.queryByTestId('showroom.grid')).toBeNull();
   });

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { AppIcon } from '@/core/components/icons/AppIcon';
 import { showLoadingDialog } from '@/core/components/loading/showLoadingDialog';
 import { ResultPhoto } from '@/core/components/result_photo/ResultPhoto';
 import { locator } from '@/core/init/locator/locator';
+import { useStore } from '@/core/init/locator/StoreProvider';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { priceText } from '@/core/utils/resultTexts';
@@ -163,24 +163,16 @@ function ShowroomTileView({
   );
 }
 
-interface Props {
-  /** Tests hand in their own; the app finds the ones the splash registered. */
-  controller?: ShowCaseController;
-  detailSearch?: DetailSearchViewModel;
-}
-
 /**
  * The showroom block of the showcase: "ZUV Vitrini" with "Tümünü Gör", the featured vehicle,
  * the grid with its ad, "Daha fazla araç gör", and the "Editörün Seçtikleri" heading that the
  * editor's choices follow.
  */
-export const ShowroomSection = observer(function ShowroomSection({
-  controller: given,
-  detailSearch: givenSearch,
-}: Props) {
+export const ShowroomSection = observer(function ShowroomSection() {
   const { t } = useTranslation();
   const utility = useUtility();
-  const [controller] = useState(() => given ?? locator.find(ShowCaseController));
+  const controller = useStore(ShowCaseController);
+  const detailSearch = useStore(DetailSearchViewModel);
   const rows = controller.showroomVehicleModel?.data?.results ?? null;
 
   if (rows === null) {
@@ -207,7 +199,7 @@ export const ShowroomSection = observer(function ShowroomSection({
         testID="showroom.heading"
         title={t('zuvVitrini')}
         actionTitle={t('tumunuGor')}
-        onAction={() => void showAllVehicles(givenSearch)}
+        onAction={() => void showAllVehicles(detailSearch)}
       />
       {featured ? <FeaturedCar row={featured} utility={utility} /> : null}
       <View testID="showroom.grid" style={[styles.grid, { marginHorizontal: utility.w(16) }]}>

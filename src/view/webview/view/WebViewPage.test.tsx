@@ -1,16 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 import { Text } from 'react-native';
 
 import { NavigationService } from '@/core/init/navigation/NavigationService';
-import type { RootStackParamList } from '@/core/init/navigation/types';
 
+import { renderWithProviders } from '../../../../test/render';
 import { openWebViewPage } from '../openWebViewPage';
 import { WebViewPage } from './WebViewPage';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = NavigationService.instance;
 
 function Answer() {
@@ -18,17 +15,10 @@ function Answer() {
 }
 
 it('shows the address over the opener and returns to it on back', async () => {
-  render(
-    <NavigationContainer
-      ref={navigation.navigatorKey}
-      onReady={() => navigation.onNavigatorReady()}
-    >
-      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-        <Stack.Screen name="/favorites" component={Answer} />
-        <Stack.Screen name="WebViewPage" component={WebViewPage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderWithProviders(<Answer />, {
+    navigation: { stack: ['/favorites'], pages: { WebViewPage } },
+    modalHost: false,
+  });
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {
     closed = openWebViewPage('https://www.example.com.tr/yardim');

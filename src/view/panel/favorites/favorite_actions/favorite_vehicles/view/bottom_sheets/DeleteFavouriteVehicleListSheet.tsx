@@ -8,7 +8,7 @@ import {
 } from '@/core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '@/core/components/bottom_sheets/widgets/grey_line/DraggableGreyLine';
 import { useCloseModal } from '@/core/components/modal/closeModal';
-import { locator } from '@/core/init/locator/locator';
+import { useStore } from '@/core/init/locator/StoreProvider';
 import { useUtility } from '@/core/utils/Utility';
 
 import { FavouriteSheetTitle, QuotedQuestion, SheetButton } from './sheetParts';
@@ -25,9 +25,7 @@ function DeleteFavouriteCarListTitle() {
 // Redrawn with the controller, so a deletion in flight shows on the button.
 const DeleteButton = observer(function DeleteButton({ onDelete }: { onDelete: OnDelete }) {
   const closeSheet = useCloseModal();
-  const _watched = locator.isPut(FavoriteController)
-    ? locator.find(FavoriteController).favouriteVehicleIdList.length
-    : 0;
+  const _watched = useStore(FavoriteController).favouriteVehicleIdList.length;
   return (
     <SheetButton
       testID="delete_favourite_list.delete"

@@ -1,0 +1,28 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The toasts and the loading dialog drawn above every page. */
+export class Overlays {
+  readonly toast: Locator;
+  readonly loading: Locator;
+
+  constructor(private readonly page: Page) {
+    this.toast = page.getByTestId('toast');
+    this.loading = page.getByTestId('loading_dialog');
+  }
+
+  /** The toast whose message holds `text`. */
+  toastSaying(text: string): Locator {
+    return this.page.getByTestId('toast.message').filter({ hasText: text });
+  }
+}
+
+/** The campaign invitation a first sign-in may bring. */
+export class CampaignDialog {
+  readonly root: Locator;
+  readonly close: Locator;
+
+  constructor(page: Page) {
+    this.root = page.getByTestId('zuv_campaign.dialog');
+    this.close = page.getByTestId('zuv_campaign.close');
+  }
+}
