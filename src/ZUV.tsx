@@ -1,8 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { I18nextProvider } from 'react-i18next';
-import { Platform, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { GestureRoot } from '@/core/components/gesture_root/GestureRoot';
@@ -29,11 +33,25 @@ if (navigationLogging && Platform.OS === 'web') {
   });
 }
 
+/**
+ * The window as the app opens, so the root draws in its first pass instead of waiting for the
+ * first measurement. The browser has no such figures: the window's size, no insets, until the
+ * provider measures.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+}
+
 /** The application root: light theme, Turkish texts, the root navigator on the splash. */
 export function ZUV() {
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <I18nextProvider i18n={localization}>
           <StoreProvider locator={locator}>
             <NavigationContainer

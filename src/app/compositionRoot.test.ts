@@ -13,6 +13,7 @@ import {
 import { SecureManager } from '@/core/init/security/SecureManager';
 import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
 import { HomeShellStore } from '@/view/home/view_model/homeGlobals';
+import { SearchBarViewModel } from '@/view/search_bar/view_model/SearchBarViewModel';
 import { SplashViewModel } from '@/view/splash/view_model/SplashViewModel';
 
 import { registerAppSingletons } from './compositionRoot';
@@ -33,11 +34,14 @@ describe('registerAppSingletons', () => {
     const user = locator.find(UserController);
     const shell = locator.get(HomeShellStore);
     const search = locator.get(DetailSearchViewModel);
+    // One built on first use, before the second pass.
+    const searchBar = locator.get(SearchBarViewModel);
     splash.registerSingletonClassess();
     expect(locator.get(SecureManager)).toBe(cipher);
     expect(locator.find(UserController)).toBe(user);
     expect(locator.get(HomeShellStore)).toBe(shell);
     expect(locator.get(DetailSearchViewModel)).toBe(search);
+    expect(locator.get(SearchBarViewModel)).toBe(searchBar);
   });
 
   it('hands the HTTP layer the splash store’s identifiers as they are read', () => {

@@ -77,17 +77,18 @@ export function registerAppSingletons(splash: SplashViewModel): void {
   // Registered with the others; each vehicle form builds its own.
   locator.registerSingletonOnce(CarSelectionViewModel, () => new CarSelectionViewModel());
   locator.registerSingletonOnce(SearchResultsViewModel, () => new SearchResultsViewModel());
-  locator.registerSingletonOnce(SearchBarViewModel, () => new SearchBarViewModel());
-  locator.registerSingletonOnce(SmsVerificationViewModel, () => new SmsVerificationViewModel());
-  locator.registerSingletonOnce(
+  // Built on first use: no screen of the start needs the search bar or the code-entry stores.
+  locator.registerLazySingleton(SearchBarViewModel, () => new SearchBarViewModel());
+  locator.registerLazySingleton(SmsVerificationViewModel, () => new SmsVerificationViewModel());
+  locator.registerLazySingleton(
     OtpVerificationPhoneViewModel,
     () => new OtpVerificationPhoneViewModel(),
   );
-  locator.registerSingletonOnce(
+  locator.registerLazySingleton(
     OtpVerificationEmailViewModel,
     () => new OtpVerificationEmailViewModel(),
   );
-  locator.registerSingletonOnce(
+  locator.registerLazySingleton(
     EmailCodeVerificationViewModel,
     () =>
       new EmailCodeVerificationViewModel({

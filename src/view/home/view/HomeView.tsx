@@ -9,6 +9,7 @@ import { overlayStore } from '@/core/components/overlay/overlayStore';
 import { useScreenStore } from '@/core/init/locator/StoreProvider';
 import type { RootStackParamList } from '@/core/init/navigation/types';
 import { ColorManager } from '@/core/init/theme/ColorManager';
+import { afterNextPaint } from '@/core/utils/useDeferredMount';
 import { closeDrawer } from '@/view/drawer_menu';
 import { HomeDrawer } from '@/view/drawer_menu';
 
@@ -19,7 +20,8 @@ import { HomeBottomBar } from './widget/HomeBottomBar';
 
 const Tab = createBottomTabNavigator<Record<TabItem, undefined>>();
 
-const startShell = (model: HomeViewModel) => model.start();
+// The loads and the link listener wait until the shell's first frame is drawn.
+const startShell = (model: HomeViewModel) => model.start(afterNextPaint);
 
 interface Props {
   tabs: HomeTabs;

@@ -131,6 +131,16 @@ describe('a shell start', () => {
     expect(deps.startDynamicLinks).toHaveBeenCalledTimes(starts);
   });
 
+  it('is the visible shell at once, and starts its listener only when the deferred task runs', () => {
+    const { model, deps, globals } = setUp();
+    let deferred: (() => void) | undefined;
+    model.start((task) => (deferred = task));
+    expect(globals.navigatorKeys).toBe(model.navigatorKeys);
+    expect(deps.startDynamicLinks).not.toHaveBeenCalled();
+    deferred?.();
+    expect(deps.startDynamicLinks).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [0, 1],
     [3, 0],

@@ -123,10 +123,13 @@ export class HomeViewModel {
     return !(this.options.fromDetailSearch && this.options.initialIndex === 1);
   }
 
-  /** The shell's start: listeners and loads first, then this shell becomes the visible one. */
-  start(): void {
-    this.initModels();
+  /**
+   * The shell's start: this shell becomes the visible one, and the listeners and loads start,
+   * at once or when `later` runs them.
+   */
+  start(later: (task: () => void) => void = (task) => task()): void {
     this.activate();
+    later(() => this.initModels());
   }
 
   initModels(): void {

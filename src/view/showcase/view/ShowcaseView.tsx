@@ -17,6 +17,7 @@ import { useStore } from '@/core/init/locator/StoreProvider';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { StoreReview } from '@/core/utils/StoreReview';
+import { DeferredMount } from '@/core/utils/useDeferredMount';
 import { useUtility } from '@/core/utils/Utility';
 
 import { ShowcaseViewModel } from '../view_model/ShowcaseViewModel';
@@ -92,10 +93,13 @@ function ShowcasePage({ model }: { model: ShowcaseViewModel }) {
           <ShowcaseSearchBox onPress={openSearchBar} />
           <SliderCarousel slides={model.sliderList} width={utility.width} />
           <ShowroomSection />
-          <EditorsChoice
-            choices={model.editorChoiseList}
-            onChoose={(position) => void model.searchEditorChoice(position)}
-          />
+          {/* Below the fold: drawn once the first screenful is up. */}
+          <DeferredMount>
+            <EditorsChoice
+              choices={model.editorChoiseList}
+              onChoose={(position) => void model.searchEditorChoice(position)}
+            />
+          </DeferredMount>
         </ScrollView>
       </View>
     </ZuvAnimate>

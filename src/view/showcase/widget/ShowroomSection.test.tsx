@@ -98,12 +98,13 @@ describe('ShowroomSection', () => {
   beforeAll(() => initLocalization());
   afterEach(() => jest.restoreAllMocks());
 
-  it('widens the grid with the button until every row shows, then hides it', () => {
+  it('widens the grid with the button until every row shows, then hides it', async () => {
     const controller = controllerWith(21);
     mountSection(controller);
     const tiles = () => screen.getAllByTestId(/^showroom\.tile\./).length;
 
-    expect(tiles()).toBe(8);
+    // The tiles follow the featured vehicle once it is on screen.
+    expect(await screen.findAllByTestId(/^showroom\.tile\./)).toHaveLength(8);
     expect(screen.getByTestId('showroom.ad')).toBeTruthy();
     for (const expected of [12, 16, 20]) {
       fireEvent.press(screen.getByTestId('showroom.more'));

@@ -14,6 +14,7 @@ import { useStore } from '@/core/init/locator/StoreProvider';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { priceText } from '@/core/utils/resultTexts';
+import { useDeferredMount } from '@/core/utils/useDeferredMount';
 import { useUtility, type Utility } from '@/core/utils/Utility';
 import { openCarDetail } from '@/view/car_detail_screen';
 import { DetailSearchViewModel } from '@/view/detail_search';
@@ -173,6 +174,8 @@ export const ShowroomSection = observer(function ShowroomSection() {
   const utility = useUtility();
   const controller = useStore(ShowCaseController);
   const detailSearch = useStore(DetailSearchViewModel);
+  // The first screenful ends at the featured vehicle; the grid's tiles follow once it is drawn.
+  const belowFold = useDeferredMount();
   const rows = controller.showroomVehicleModel?.data?.results ?? null;
 
   if (rows === null) {
@@ -203,7 +206,7 @@ export const ShowroomSection = observer(function ShowroomSection() {
       />
       {featured ? <FeaturedCar row={featured} utility={utility} /> : null}
       <View testID="showroom.grid" style={[styles.grid, { marginHorizontal: utility.w(16) }]}>
-        {showroomTiles(rows.length, visible).map((tile) => {
+        {showroomTiles(rows.length, belowFold ? visible : 0).map((tile) => {
           if (tile.kind === 'ad') {
             return (
               <View key="ad" testID="showroom.ad" style={[styles.ad, { width: adWidth }]}>
@@ -222,7 +225,7 @@ export const ShowroomSection = observer(function ShowroomSection() {
           ) : null;
         })}
       </View>
-      {hasMoreShowroomVehicles(rows.length, visible) ? (
+      {belowFold && hasMoreShowroomVehicles(rows.length, visible) ? (
         <View
           style={[styles.more, { marginTop: rows.length > SPACED_BUTTON_ROWS ? utility.h(16) : 0 }]}
         >
