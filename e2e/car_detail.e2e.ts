@@ -6,7 +6,7 @@ import { HomeShell } from './pages/home';
 import { Overlays } from './pages/overlays';
 import { ADVERT_PATH } from './pages/requests';
 import { ResultsPage } from './pages/results';
-import { VehicleNotFoundSheet, VehiclePage } from './pages/vehicle';
+import { VehicleNotFoundSheet, VehiclePage, VehicleTabs } from './pages/vehicle';
 
 const TABS = ['Araç Bilgileri', 'Ekspertiz', 'Güvenlik', 'Konfor', 'Kredi Seçenekleri'];
 
@@ -36,7 +36,7 @@ test('a result card opens its vehicle page with the vehicle’s name and the fiv
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
 
   await tabs.nth(4).click();
-  await expect(vehicle.tabPage(4).getByTestId('car_detail.credit')).toBeVisible();
+  await expect(vehicle.tabPage(4).locator(new VehicleTabs(page).credit())).toBeVisible();
 
   await vehicle.back.click();
   await expect(shownCard(page, '251100001')).toBeVisible();

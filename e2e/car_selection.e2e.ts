@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
 import { CarSelectionPage, LOOKUP_PATH, OFFER_PATH } from './pages/carSelection';
+import { ErrorPage } from './pages/errorPage';
+import { Overlays } from './pages/overlays';
 import { ShowcasePage } from './pages/showcase';
 
 test.beforeEach(async ({ request }) => {
@@ -23,7 +25,7 @@ test('a described car gets an offer', async ({ page }) => {
 
   // The offer cannot be built yet: the member is told what is missing.
   await form.continueButton.click();
-  await expect(page.getByTestId('toast')).toContainText('Lütfen Makyaj bilgisini seçiniz.');
+  await expect(new Overlays(page).toast).toContainText('Lütfen Makyaj bilgisini seçiniz.');
 
   await form.radio('facelift', '4001');
   await form.radio('seats', '5001');
@@ -71,11 +73,12 @@ test('a failed lookup shows the error page, whose button leads home', async ({ p
 
   await scriptNextAnswer(request, LOOKUP_PATH, { kind: 'status', status: 500 });
   await form.category('PASSENGER');
-  await expect(page.getByTestId('system_failure')).toBeVisible();
+  const failure = new ErrorPage(page);
+  await expect(failure.dialog).toBeVisible();
   await expect(page.getByText('Hay Aksi!')).toBeVisible();
 
-  await page.getByTestId('system_failure.close').click();
-  await expect(page.getByTestId('system_failure')).toBeHidden();
+  await failure.close.click();
+  await expect(failure.dialog).toBeHidden();
   await expect(showcase.root).toBeVisible();
   await expectNoPageErrors(errors);
 });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { ErrorPage } from './pages/errorPage';
 import { CREDIT_PATH, EXPERTISE_PATH, VehiclePage, VehicleTabs } from './pages/vehicle';
 
 // Its expertise holds every status code, one panel each.
@@ -88,7 +89,7 @@ test('an unreadable expertise leaves the diagram legend only; the rest of the pa
     await expect(tabs.infoValue('Dosya No')).toHaveText(EVERY_CODE);
     await expect(tabs.warrantyNote).toHaveCount(0);
   } else {
-    await expect(tabs.info.getByTestId('car_detail.info.row')).toHaveCount(0);
+    await expect(tabs.infoRows()).toHaveCount(0);
   }
 
   await vehicle.tabs().nth(1).click();
@@ -112,10 +113,10 @@ test('an expertise answered with 500 opens the error page; back on the page the 
   const errors = await openApp(page);
   await scriptNextAnswer(request, EXPERTISE_PATH, { kind: 'status', status: 500 });
   const { vehicle, tabs } = await openVehicle(page);
-  await expect(page.getByTestId('system_failure')).toBeVisible();
+  await expect(new ErrorPage(page).dialog).toBeVisible();
 
   await page.goBack();
-  await expect(page.getByTestId('system_failure')).toHaveCount(0);
+  await expect(new ErrorPage(page).dialog).toHaveCount(0);
   await vehicle.tabs().nth(1).click();
   await expect(tabs.diagram).toContainText('Değişmiş');
   await expect(tabs.diagramPicture).toHaveCount(0);

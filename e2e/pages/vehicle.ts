@@ -123,6 +123,16 @@ export class VehicleTabs {
     this.planLink = page.getByTestId('car_detail.credit.plan');
   }
 
+  /** Every information row drawn. */
+  infoRows(): Locator {
+    return this.info.getByTestId('car_detail.info.row');
+  }
+
+  /** The credit tab's own content. */
+  credit(): Locator {
+    return this.page.getByTestId('car_detail.credit');
+  }
+
   /** The value of the information row with this label. */
   infoValue(label: string): Locator {
     return this.info
