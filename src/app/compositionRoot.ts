@@ -14,6 +14,9 @@ import { compareSheets } from '@/view/detail_search/compareSheets';
 import { filterFormSheets } from '@/view/detail_search/view/filterFormSheets';
 import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
 import { HamburgerDrawerController } from '@/view/drawer_menu/controller/HamburgerDrawerController';
+import { CreateNewPasswordViewModel } from '@/view/forgot_passwords/create_new_password/view_model/CreateNewPasswordViewModel';
+import { EmailCodeVerificationViewModel as RecoveryCodeViewModel } from '@/view/forgot_passwords/email_code_verification/view_model/EmailCodeVerificationViewModel';
+import { ForgotPasswordViewModel } from '@/view/forgot_passwords/view_model/ForgotPasswordViewModel';
 import { HomeShellStore } from '@/view/home/view_model/homeGlobals';
 import { HomeViewModel, readHomeParams } from '@/view/home/view_model/HomeViewModel';
 import { openHttpErrorPage } from '@/view/http_error/openHttpErrorPage';
@@ -109,6 +112,12 @@ export function registerAppSingletons(splash: SplashViewModel): void {
   locator.registerFactory(LoginViewModel, () => new LoginViewModel());
   locator.registerFactory(RegisterViewModel, () => new RegisterViewModel());
   locator.registerFactory(MembershipCompletionViewModel, () => new MembershipCompletionViewModel());
+  locator.registerFactory(ForgotPasswordViewModel, () => new ForgotPasswordViewModel());
+  locator.registerFactory(
+    RecoveryCodeViewModel,
+    () => new RecoveryCodeViewModel({ code: locator.get(OtpVerificationEmailViewModel) }),
+  );
+  locator.registerFactory(CreateNewPasswordViewModel, () => new CreateNewPasswordViewModel());
   locator.registerFactory(
     HomeViewModel,
     (params) => new HomeViewModel(readHomeParams(params as HomeParams | undefined)),

@@ -43,6 +43,11 @@ const ForgotPasswordsActivateConfirmView = lazyScreen(() =>
     (m) => m.ActivateConfirmView,
   ),
 );
+const ForgotPasswordEmailVerificationView = lazyScreen(() =>
+  import('@/view/forgot_passwords/email_code_verification/view/EmailVerificationView').then(
+    (m) => m.EmailVerificationView,
+  ),
+);
 const CategoryResultsView = lazyScreen(() =>
   import('@/view/search_results/view/CategoryResultsView').then((m) => m.CategoryResultsView),
 );
@@ -129,6 +134,10 @@ export function RootNavigator() {
       <Stack.Screen
         name="ForgotPasswordsActivateConfirmView"
         component={ForgotPasswordsActivateConfirmView}
+      />
+      <Stack.Screen
+        name="ForgotPasswordEmailVerificationView"
+        component={ForgotPasswordEmailVerificationView}
       />
       <Stack.Screen name="SearchBarView" component={SearchBarView} />
       {namedScreens.map(({ route, component }) => (

@@ -22,4 +22,17 @@ export const routeScreens: Partial<Record<RouteName, ComponentType>> = {
   '/search_results': lazyScreen(() =>
     import('@/view/search_results/view/SearchResultsView').then((m) => m.SearchResultsRoute),
   ),
+  '/forgot_password': lazyScreen(() =>
+    import('@/view/forgot_passwords/view/ForgotPasswordView').then((m) => m.ForgotPasswordView),
+  ),
+  '/create_new_password': lazyScreen(() =>
+    import('@/view/forgot_passwords/create_new_password/view/CreateNewPasswordView').then(
+      (m) => m.CreateNewPasswordView,
+    ),
+  ),
+  '/succcess_password_changes': lazyScreen(() =>
+    import('@/view/forgot_passwords/success_password_change/SuccessPasswordChangeView').then(
+      (m) => m.SuccessPasswordChangeView,
+    ),
+  ),
 };
