@@ -31,7 +31,10 @@ import { NoInternetConnectionViewModel } from '@/view/no_internet_connection/vie
 import { OtpVerificationEmailViewModel } from '@/view/otp_verification_email/view_model/OtpVerificationEmailViewModel';
 import { OtpVerificationPhoneViewModel } from '@/view/otp_verification_phone/view_model/OtpVerificationPhoneViewModel';
 import { SmsVerificationViewModel } from '@/view/otp_verification_phone/view_model/SmsVerificationViewModel';
+import { ChangePasswordViewModel } from '@/view/panel/change_password/view_model/ChangePasswordViewModel';
 import { installControllerFavouriteHooks } from '@/view/panel/favorites/favouriteActions';
+import { MembershipCanceledModel } from '@/view/panel/membership_canceled/view_model/MembershipCanceledModel';
+import { MembershipOperationsViewModel } from '@/view/panel/membership_procedures/view_model/MembershipOperationsViewModel';
 import { EmailCodeVerificationViewModel } from '@/view/register/email_code_verification/view_model/EmailCodeVerificationViewModel';
 import { RegisterViewModel } from '@/view/register/view_model/RegisterViewModel';
 import { SearchBarViewModel } from '@/view/search_bar/view_model/SearchBarViewModel';
@@ -93,6 +96,11 @@ export function registerAppSingletons(splash: SplashViewModel): void {
       }),
   );
   locator.registerSingletonOnce(HomeShellStore, () => new HomeShellStore());
+  // The membership menu's one store, kept for the app's lifetime.
+  locator.registerSingletonOnce(
+    MembershipOperationsViewModel,
+    () => new MembershipOperationsViewModel(),
+  );
   locator.registerSingletonOnce(
     SecureManager,
     () => new SecureManager(ApplicationConstants.settings.cipherPassphrase),
@@ -118,6 +126,8 @@ export function registerAppSingletons(splash: SplashViewModel): void {
     () => new RecoveryCodeViewModel({ code: locator.get(OtpVerificationEmailViewModel) }),
   );
   locator.registerFactory(CreateNewPasswordViewModel, () => new CreateNewPasswordViewModel());
+  locator.registerFactory(ChangePasswordViewModel, () => new ChangePasswordViewModel());
+  locator.registerFactory(MembershipCanceledModel, () => new MembershipCanceledModel());
   locator.registerFactory(
     HomeViewModel,
     (params) => new HomeViewModel(readHomeParams(params as HomeParams | undefined)),

@@ -96,6 +96,15 @@ function ContactPermissionPlaceholder() {
   return <PlaceholderScreen routeName="ContactPermissionView" title="İletişim İzinleri" />;
 }
 
+// The panel's personal and address pages land with the user panel.
+function PersonalInformationPlaceholder() {
+  return <PlaceholderScreen routeName="PersonalInformationView" title="Kişisel Bilgilerim" />;
+}
+
+function AddressInformationPlaceholder() {
+  return <PlaceholderScreen routeName="AddressInformationView" title="Adres Bilgilerim" />;
+}
+
 /** The root stack: the splash first, then every page of the app by its name. */
 export function RootNavigator() {
   const theme = AppThemeLight.instance.theme;
@@ -114,6 +123,8 @@ export function RootNavigator() {
       <Stack.Screen name="WebViewPage" component={WebViewPage} />
       <Stack.Screen name="HttpErrorWidget" component={HttpErrorWidget} />
       <Stack.Screen name="ContactPermissionView" component={ContactPermissionPlaceholder} />
+      <Stack.Screen name="PersonalInformationView" component={PersonalInformationPlaceholder} />
+      <Stack.Screen name="AddressInformationView" component={AddressInformationPlaceholder} />
       <Stack.Screen name="HeadOfficeComminication" component={HeadOfficeComminication} />
       <Stack.Screen name="CarDetailView" component={CarDetailView} />
       <Stack.Screen name="DynamicSubtitleView" component={DynamicSubtitleView} />

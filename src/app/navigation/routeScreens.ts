@@ -35,4 +35,19 @@ export const routeScreens: Partial<Record<RouteName, ComponentType>> = {
       (m) => m.SuccessPasswordChangeView,
     ),
   ),
+  '/change_password': lazyScreen(() =>
+    import('@/view/panel/change_password/view/ChangePasswordView').then(
+      (m) => m.ChangePasswordView,
+    ),
+  ),
+  '/membership_procedures': lazyScreen(() =>
+    import('@/view/panel/membership_procedures/view/MembershipProceduresView').then(
+      (m) => m.MembershipProceduresView,
+    ),
+  ),
+  '/membership_canceled': lazyScreen(() =>
+    import('@/view/panel/membership_canceled/view/MemberShipCanceled').then(
+      (m) => m.MemberShipCanceled,
+    ),
+  ),
 };
