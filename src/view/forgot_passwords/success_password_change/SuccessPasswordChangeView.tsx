@@ -11,15 +11,16 @@ import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility, Utility } from '@/core/utils/Utility';
 
-const GOING_BACK = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
-
-/** The back key, the swipe and the browser's back never leave this page; a reset still may. */
+/**
+ * The back key, the swipe and the browser's back (a reset to an earlier page) never leave this
+ * page while it is in front; the login opened above it may still replace everything.
+ */
 function useNoWayBack() {
   const navigation = useNavigation();
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
     return navigation.addListener('beforeRemove', (event) => {
-      if (GOING_BACK.has(event.data.action.type)) event.preventDefault();
+      if (navigation.isFocused()) event.preventDefault();
     });
   }, [navigation]);
   useFocusEffect(

@@ -16,10 +16,11 @@ import {
   OtpVerificationEmailView,
   OtpVerificationEmailViewModel,
 } from '@/view/otp_verification_email';
-import { EmailSpamHint, useLeaveSheetOnBack } from '@/view/register';
+import { EmailSpamHint } from '@/view/register';
 
 import { recoveryNavigation, recoverySession } from '../../recoverySession';
 import { EmailCodeVerificationViewModel } from '../view_model/EmailCodeVerificationViewModel';
+import { useLeaveSheetOnBack } from './useLeaveSheetOnBack';
 
 /** The recovery's code step; opened any other way than by step one, it starts the flow over. */
 export function EmailVerificationView() {

@@ -57,7 +57,7 @@ function leavesForLogin(action: NavigationAction): boolean {
  * Every way back (the back key, the swipe, the browser's back) asks before it leaves, and
  * leaves for the login. Pages pushed on top may still clear the stack (the error page's close).
  */
-export function useLeaveSheetOnBack() {
+function useLeaveSheetOnBack() {
   const navigation = useNavigation();
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
