@@ -39,9 +39,9 @@ const renew = (newPassword: string, newPasswordAgain = newPassword) =>
     newPasswordAgain: enc(newPasswordAgain),
   });
 
-async function signIn(password = memberFixture.password) {
+async function signIn(password = memberFixture.password, email = EMAIL) {
   const { body } = await post('/loginUser', {
-    email: enc(EMAIL),
+    email: enc(email),
     password: enc(password),
     rememberMe: true,
     isMobile: true,
@@ -149,5 +149,27 @@ describe('signed-in account changes', () => {
       userDeletedReasonOther: '',
     });
     expect(anonymous).toBe(401);
+  });
+});
+
+describe('members made by a test', () => {
+  const make = (gateway: FastifyInstance, payload: Record<string, unknown>) =>
+    gateway.inject({ method: 'POST', url: '/__control/member', payload });
+
+  it('are confirmed and sign in at once, once per address', async () => {
+    await app.close();
+    app = buildGateway({ quiet: true, testControl: true });
+    const member = { email: 'iptal.1@example.com', password: 'Iptal1234' };
+    expect((await make(app, member)).statusCode).toBe(200);
+    expect((await signIn(member.password, member.email)).success).toBe(true);
+    expect((await make(app, member)).statusCode).toBe(400);
+    expect(
+      (await make(app, { ...member, email: 'iptal.2@example.com', password: 'zayif' })).statusCode,
+    ).toBe(400);
+  });
+
+  it('cannot be made without the test control', async () => {
+    const response = await make(app, { email: 'iptal.3@example.com', password: 'Iptal1234' });
+    expect(response.statusCode).toBe(404);
   });
 });

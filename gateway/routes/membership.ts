@@ -103,6 +103,35 @@ export function membershipRoutes(app: FastifyInstance, options: GatewayOptions):
   const unauthorized = (reply: FastifyReply) =>
     reply.code(401).send(refused(MEMBERSHIP_MESSAGES.sessionExpired, 401));
 
+  if (options.testControl) {
+    // A confirmed member of a test's own, for tests that must not touch the shared ones.
+    app.post('/__control/member', async (request, reply) => {
+      const body = isObject(request.body) ? request.body : {};
+      const { email, password } = body;
+      if (
+        typeof email !== 'string' ||
+        typeof password !== 'string' ||
+        !PASSWORD_PATTERN.test(password) ||
+        members.byEmail(email)
+      ) {
+        return reply.code(400).send(invalidField('member'));
+      }
+      const account = members.create({
+        name: 'Test',
+        surname: 'Üye',
+        email,
+        phone: '5550000000',
+        password,
+        gender: 2,
+        kvkkApprove: true,
+        dataProcessingConfirmation: true,
+      });
+      account.phoneConfirmed = true;
+      account.active = true;
+      return { created: true };
+    });
+  }
+
   envelopeScope(app, (scope) => {
     scope.post(
       `${PREFIX}/passwordRecoveryForMobile`,
