@@ -34,6 +34,8 @@ export interface AppSettings {
   prodGatewayHost: string;
   testWebHost: string;
   publicWebSiteBase: string;
+  /** The product web site's name as the pages mention it. */
+  productWebSiteName: string;
   serviceSecurityKey: string;
   cipherPassphrase: string;
   chaptchaClientConstant: string;
@@ -69,6 +71,7 @@ function developmentDefaults(host: string) {
     ZUV_TEST_GATEWAY_HOST: host,
     ZUV_TEST_WEB_HOST: host,
     ZUV_PUBLIC_WEB_SITE_BASE: `http://${host}`,
+    ZUV_PRODUCT_WEB_SITE_NAME: 'ZUV',
     ZUV_SERVICE_SECURITY_KEY: 'local-gateway-service-key-0001!',
     ZUV_CIPHER_PASSPHRASE: 'LocalGateway1!',
     ZUV_CHAPTCHA_CLIENT_CONSTANT: '00000000-0000-4000-8000-000000000000',
@@ -170,6 +173,7 @@ export function readSettings(env: Env): AppSettings {
     prodGatewayHost: read('ZUV_PROD_GATEWAY_HOST'),
     testWebHost: read('ZUV_TEST_WEB_HOST'),
     publicWebSiteBase: read('ZUV_PUBLIC_WEB_SITE_BASE'),
+    productWebSiteName: read('ZUV_PRODUCT_WEB_SITE_NAME'),
     serviceSecurityKey: read('ZUV_SERVICE_SECURITY_KEY'),
     cipherPassphrase: read('ZUV_CIPHER_PASSPHRASE'),
     chaptchaClientConstant: read('ZUV_CHAPTCHA_CLIENT_CONSTANT'),

@@ -17,7 +17,17 @@ const BUILT_ROUTES: Record<string, string> = {
   '/detail_search': 'detail_search',
   '/search_results': 'search_results',
   '/car_selection': 'car_selection',
+  '/forgot_password': 'forgot_password',
+  // Without a code verified first it starts the recovery over.
+  '/create_new_password': 'forgot_password',
+  '/succcess_password_changes': 'password_changed',
+  '/change_password': 'change_password',
+  '/membership_procedures': 'membership_procedures',
+  '/membership_canceled': 'membership_canceled',
 };
+
+// Routes that replace the stack or refuse the way back: they are left for a fresh home.
+const LEFT_FOR_HOME = new Set(['/create_new_password', '/succcess_password_changes']);
 
 interface DevTools {
   navigation: {
@@ -74,7 +84,8 @@ test('every named route opens its screen or its placeholder', async ({ page }) =
     const testId = BUILT_ROUTES[route.name] ?? `placeholder.${route.name}`;
     await expect(shown(page, testId).first(), route.name).toBeVisible();
     await expect(screenError(page)).toHaveCount(0);
-    await page.goBack();
+    if (LEFT_FOR_HOME.has(route.name)) await leaveForHome(page);
+    else await page.goBack();
     await expect(showcase.root).toBeVisible();
   }
   await expectNoPageErrors(errors);
@@ -115,6 +126,8 @@ test('every other root screen opens once and goes back', async ({ page }) => {
     ['WebViewPage', 'web_view_page', { url: 'http://127.0.0.1/' }],
     ['HttpErrorWidget', 'http_error'],
     ['ContactPermissionView', 'placeholder.ContactPermissionView'],
+    ['PersonalInformationView', 'placeholder.PersonalInformationView'],
+    ['AddressInformationView', 'placeholder.AddressInformationView'],
     ['ListeningToYouView', 'placeholder.ListeningToYouView'],
     ['LoginView', 'login'],
     ['RegisterActivateConfirmView', 'register_activate_confirm'],

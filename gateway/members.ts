@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { FieldCipher } from './cipher';
 import memberFixture from './fixtures/member.json';
 import oldMemberFixture from './fixtures/oldMember.json';
+import recoveryMemberFixture from './fixtures/recoveryMember.json';
 import type { GatewayOptions } from './options';
 
 export interface FavouriteList {
@@ -139,10 +140,12 @@ export class Members {
     this.cipher = new FieldCipher(options.cipherPassphrase);
     this.seed(memberFixture, { phoneConfirmed: true, active: true, isOldZuvUser: false });
     this.seed(oldMemberFixture, { phoneConfirmed: true, active: true, isOldZuvUser: true });
+    // The browser tests change this one's password, so the others keep theirs.
+    this.seed(recoveryMemberFixture, { phoneConfirmed: true, active: true, isOldZuvUser: false });
   }
 
   private seed(
-    fixture: typeof memberFixture | typeof oldMemberFixture,
+    fixture: typeof memberFixture | typeof oldMemberFixture | typeof recoveryMemberFixture,
     state: Pick<Account, 'phoneConfirmed' | 'active' | 'isOldZuvUser'>,
   ): void {
     this.accounts.push({
@@ -205,6 +208,17 @@ export class Members {
     const stored = await this.passwords.get(account.id);
     if (!stored) return false;
     return timingSafeEqual((await digest(password, stored.salt)).hash, stored.hash);
+  }
+
+  setPassword(account: Account, password: string): void {
+    this.passwords.set(account.id, digest(password));
+  }
+
+  /** The account is gone: its tokens stop working because `fromToken` no longer finds it. */
+  remove(account: Account): void {
+    const at = this.accounts.indexOf(account);
+    if (at >= 0) this.accounts.splice(at, 1);
+    this.passwords.delete(account.id);
   }
 
   plain(cipherText: string): string {

@@ -15,6 +15,9 @@ import { compareSheets } from '@/view/detail_search/compareSheets';
 import { filterFormSheets } from '@/view/detail_search/view/filterFormSheets';
 import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
 import { HamburgerDrawerController } from '@/view/drawer_menu/controller/HamburgerDrawerController';
+import { CreateNewPasswordViewModel } from '@/view/forgot_passwords/create_new_password/view_model/CreateNewPasswordViewModel';
+import { EmailCodeVerificationViewModel as RecoveryCodeViewModel } from '@/view/forgot_passwords/email_code_verification/view_model/EmailCodeVerificationViewModel';
+import { ForgotPasswordViewModel } from '@/view/forgot_passwords/view_model/ForgotPasswordViewModel';
 import { HomeShellStore } from '@/view/home/view_model/homeGlobals';
 import { HomeViewModel, readHomeParams } from '@/view/home/view_model/HomeViewModel';
 import { openHttpErrorPage } from '@/view/http_error/openHttpErrorPage';
@@ -29,7 +32,10 @@ import { NoInternetConnectionViewModel } from '@/view/no_internet_connection/vie
 import { OtpVerificationEmailViewModel } from '@/view/otp_verification_email/view_model/OtpVerificationEmailViewModel';
 import { OtpVerificationPhoneViewModel } from '@/view/otp_verification_phone/view_model/OtpVerificationPhoneViewModel';
 import { SmsVerificationViewModel } from '@/view/otp_verification_phone/view_model/SmsVerificationViewModel';
+import { ChangePasswordViewModel } from '@/view/panel/change_password/view_model/ChangePasswordViewModel';
 import { installControllerFavouriteHooks } from '@/view/panel/favorites/favouriteActions';
+import { MembershipCanceledModel } from '@/view/panel/membership_canceled/view_model/MembershipCanceledModel';
+import { MembershipOperationsViewModel } from '@/view/panel/membership_procedures/view_model/MembershipOperationsViewModel';
 import { EmailCodeVerificationViewModel } from '@/view/register/email_code_verification/view_model/EmailCodeVerificationViewModel';
 import { RegisterViewModel } from '@/view/register/view_model/RegisterViewModel';
 import { SearchBarViewModel } from '@/view/search_bar/view_model/SearchBarViewModel';
@@ -96,6 +102,11 @@ export function registerAppSingletons(splash: SplashViewModel): void {
       }),
   );
   locator.registerSingletonOnce(HomeShellStore, () => new HomeShellStore());
+  // The membership menu's one store, kept for the app's lifetime.
+  locator.registerSingletonOnce(
+    MembershipOperationsViewModel,
+    () => new MembershipOperationsViewModel(),
+  );
   locator.registerSingletonOnce(
     SecureManager,
     () => new SecureManager(ApplicationConstants.settings.cipherPassphrase),
@@ -115,6 +126,14 @@ export function registerAppSingletons(splash: SplashViewModel): void {
   locator.registerFactory(LoginViewModel, () => new LoginViewModel());
   locator.registerFactory(RegisterViewModel, () => new RegisterViewModel());
   locator.registerFactory(MembershipCompletionViewModel, () => new MembershipCompletionViewModel());
+  locator.registerFactory(ForgotPasswordViewModel, () => new ForgotPasswordViewModel());
+  locator.registerFactory(
+    RecoveryCodeViewModel,
+    () => new RecoveryCodeViewModel({ code: locator.get(OtpVerificationEmailViewModel) }),
+  );
+  locator.registerFactory(CreateNewPasswordViewModel, () => new CreateNewPasswordViewModel());
+  locator.registerFactory(ChangePasswordViewModel, () => new ChangePasswordViewModel());
+  locator.registerFactory(MembershipCanceledModel, () => new MembershipCanceledModel());
   locator.registerFactory(
     HomeViewModel,
     (params) =>

@@ -32,6 +32,12 @@ describe('tr translation table', () => {
     ['ilan', ' İlan'],
     ['erisim', ' erişilebilsin mi?'],
     ['hesabiniziGuvenceAltinaAlmakIcin', 'Hesabınızı güvence altına almak için\n'],
+    // Built from the site-name and support-line settings, here their development values.
+    ['uyelikIptaliTextBold01', 'ZUV üyeliğinizi iptal etmek istemenize üzüldük.'],
+    [
+      'uyelikIptaliText02',
+      'Sizi ZUV ailesinin bir üyesi olarak görmeye devam etmek isteriz. Üyeliğiniz ile ilgili yaşadığınız bir sorun veya sormak istedikleriniz varsa 0850 000 00 00 nolu destek hattımız üzerinden bizimle irtibata geçebilirsiniz.',
+    ],
     // This key itself ends in a blank.
     ['onDegerlemeyigorun ', 'Ön Değerlemeyi \nGörün '],
   ])('%j reads %j', (key, text) => {

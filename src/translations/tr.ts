@@ -1,4 +1,9 @@
-// The app's compiled-in Turkish texts, keyed as the screens look them up.
+import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
+
+const { settings } = ApplicationConstants;
+
+// The app's compiled-in Turkish texts, keyed as the screens look them up. The site name and the
+// support number in the cancellation texts are deployment settings.
 export const tr: Readonly<Record<string, string>> = {
   appName: 'ZUV',
   girisYapin: 'Giriş Yapın',
@@ -148,9 +153,8 @@ export const tr: Readonly<Record<string, string>> = {
   yeniSifreTekrar: 'Yeni Şifre (Tekrar)',
   degiklikleriKaydet: 'Değişiklikleri Kaydet',
   uyelikIptali: 'Üyelik İptali',
-  uyelikIptaliTextBold01: 'ZUV üyeliğinizi iptal etmek istemenize üzüldük.',
-  uyelikIptaliText02:
-    'Sizi ZUV ailesinin bir üyesi olarak görmeye devam etmek isteriz. Üyeliğiniz ile ilgili yaşadığınız bir sorun veya sormak istedikleriniz varsa 0850 000 00 00 nolu destek hattımız üzerinden bizimle irtibata geçebilirsiniz.',
+  uyelikIptaliTextBold01: `${settings.productWebSiteName} üyeliğinizi iptal etmek istemenize üzüldük.`,
+  uyelikIptaliText02: `Sizi ZUV ailesinin bir üyesi olarak görmeye devam etmek isteriz. Üyeliğiniz ile ilgili yaşadığınız bir sorun veya sormak istedikleriniz varsa ${settings.headOffice.callCentreNumber} nolu destek hattımız üzerinden bizimle irtibata geçebilirsiniz.`,
   uyelikIptaliTextBold03: 'Üyeliğinizi iptal etmeniz durumunda:',
   uyelikIptaliText04:
     'Favori araçlarınız, favori aramalarınız ve karşılaştırma listeniz silinecektir.',

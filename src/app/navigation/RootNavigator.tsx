@@ -43,6 +43,11 @@ const ForgotPasswordsActivateConfirmView = lazyScreen(() =>
     (m) => m.ActivateConfirmView,
   ),
 );
+const ForgotPasswordEmailVerificationView = lazyScreen(() =>
+  import('@/view/forgot_passwords/email_code_verification/view/EmailVerificationView').then(
+    (m) => m.EmailVerificationView,
+  ),
+);
 const CategoryResultsView = lazyScreen(() =>
   import('@/view/search_results/view/CategoryResultsView').then((m) => m.CategoryResultsView),
 );
@@ -91,6 +96,15 @@ function ContactPermissionPlaceholder() {
   return <PlaceholderScreen routeName="ContactPermissionView" title="İletişim İzinleri" />;
 }
 
+// The panel's personal and address pages land with the user panel.
+function PersonalInformationPlaceholder() {
+  return <PlaceholderScreen routeName="PersonalInformationView" title="Kişisel Bilgilerim" />;
+}
+
+function AddressInformationPlaceholder() {
+  return <PlaceholderScreen routeName="AddressInformationView" title="Adres Bilgilerim" />;
+}
+
 /** The root stack: the splash first, then every page of the app by its name. */
 export function RootNavigator() {
   const theme = AppThemeLight.instance.theme;
@@ -109,6 +123,8 @@ export function RootNavigator() {
       <Stack.Screen name="WebViewPage" component={WebViewPage} />
       <Stack.Screen name="HttpErrorWidget" component={HttpErrorWidget} />
       <Stack.Screen name="ContactPermissionView" component={ContactPermissionPlaceholder} />
+      <Stack.Screen name="PersonalInformationView" component={PersonalInformationPlaceholder} />
+      <Stack.Screen name="AddressInformationView" component={AddressInformationPlaceholder} />
       <Stack.Screen name="HeadOfficeComminication" component={HeadOfficeComminication} />
       <Stack.Screen name="CarDetailView" component={CarDetailView} />
       <Stack.Screen name="DynamicSubtitleView" component={DynamicSubtitleView} />
@@ -129,6 +145,10 @@ export function RootNavigator() {
       <Stack.Screen
         name="ForgotPasswordsActivateConfirmView"
         component={ForgotPasswordsActivateConfirmView}
+      />
+      <Stack.Screen
+        name="ForgotPasswordEmailVerificationView"
+        component={ForgotPasswordEmailVerificationView}
       />
       <Stack.Screen name="SearchBarView" component={SearchBarView} />
       {namedScreens.map(({ route, component }) => (

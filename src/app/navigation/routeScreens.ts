@@ -25,4 +25,32 @@ export const routeScreens: Partial<Record<RouteName, ComponentType>> = {
   '/car_selection': lazyScreen(() =>
     import('@/view/sell_to_zuv/view/CarSelectionView').then((m) => m.CarSelectionRoute),
   ),
+  '/forgot_password': lazyScreen(() =>
+    import('@/view/forgot_passwords/view/ForgotPasswordView').then((m) => m.ForgotPasswordView),
+  ),
+  '/create_new_password': lazyScreen(() =>
+    import('@/view/forgot_passwords/create_new_password/view/CreateNewPasswordView').then(
+      (m) => m.CreateNewPasswordView,
+    ),
+  ),
+  '/succcess_password_changes': lazyScreen(() =>
+    import('@/view/forgot_passwords/success_password_change/SuccessPasswordChangeView').then(
+      (m) => m.SuccessPasswordChangeView,
+    ),
+  ),
+  '/change_password': lazyScreen(() =>
+    import('@/view/panel/change_password/view/ChangePasswordView').then(
+      (m) => m.ChangePasswordView,
+    ),
+  ),
+  '/membership_procedures': lazyScreen(() =>
+    import('@/view/panel/membership_procedures/view/MembershipProceduresView').then(
+      (m) => m.MembershipProceduresView,
+    ),
+  ),
+  '/membership_canceled': lazyScreen(() =>
+    import('@/view/panel/membership_canceled/view/MemberShipCanceled').then(
+      (m) => m.MemberShipCanceled,
+    ),
+  ),
 };

@@ -50,6 +50,10 @@ export type RootStackParamList = {
   MembershipCompletionView: { key: string };
   RegisterActivateConfirmView: undefined;
   ForgotPasswordsActivateConfirmView: undefined;
+  /** The recovery's code step; its address stays in the recovery flow, never in params. */
+  ForgotPasswordEmailVerificationView: undefined;
+  PersonalInformationView: undefined;
+  AddressInformationView: undefined;
   // Content pages carry their records by key: the web build writes params into the address.
   DynamicSubtitleView: { page: string };
   DynamicContentView: { page: string };
