@@ -2,13 +2,14 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp, scriptNextAnswer, visitAddress } from './app';
 import { ChangePasswordPage, makeMember, MembershipCanceledPage } from './pages/accountPages';
+import { ErrorPage } from './pages/errorPage';
 import { HomeShell } from './pages/home';
 import { LoginPage } from './pages/login';
 import { seededMember } from './pages/member';
+import { Overlays } from './pages/overlays';
 import { shown } from './pages/results';
 
-const toast = (page: Page, text: string) =>
-  page.getByTestId('toast.message').filter({ hasText: text });
+const toast = (page: Page, text: string) => new Overlays(page).toastSaying(text);
 
 const rootRoutes = (page: Page) =>
   page.evaluate(() =>
@@ -76,8 +77,8 @@ test.describe('change password', () => {
     await scriptNextAnswer(request, '/gw-user/changePassword', { kind: 'status', status: 500 });
     await form.change(seededMember.password, 'Bozuk1234a');
 
-    await expect(page.getByTestId('system_failure')).toBeVisible();
-    await page.getByTestId('system_failure.close').click();
+    await expect(new ErrorPage(page).dialog).toBeVisible();
+    await new ErrorPage(page).close.click();
     await expect(shown(page, 'showcase')).toBeVisible();
     await expectNoPageErrors(errors);
   });

@@ -1,15 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp, scriptNextAnswer, visitAddress } from './app';
+import { ErrorPage } from './pages/errorPage';
 import { LoginPage } from './pages/login';
+import { Overlays } from './pages/overlays';
 import { recoveryMember, RecoveryPages } from './pages/recovery';
 import { shown } from './pages/results';
 
 // The local gateway's development code: every e-mail carries it.
 const CODE = process.env.ZUV_GATEWAY_OTP_CODE ?? '123456';
 
-const toast = (page: Page, text: string) =>
-  page.getByTestId('toast.message').filter({ hasText: text });
+const toast = (page: Page, text: string) => new Overlays(page).toastSaying(text);
 
 async function openRecovery(page: Page): Promise<RecoveryPages> {
   const login = new LoginPage(page);
@@ -34,9 +35,7 @@ test('a member recovers the password by the e-mail code and signs in with the ne
 
   await expect(recovery.codeStep).toContainText(recoveryMember.email);
   await recovery.enterCode('000000');
-  await expect(recovery.codeStep.getByTestId('otp_email.error')).toHaveText(
-    'Doğrulama kodu hatalı veya süresi dolmuş.',
-  );
+  await expect(recovery.codeError).toHaveText('Doğrulama kodu hatalı veya süresi dolmuş.');
   await recovery.enterCode(CODE);
 
   // Compared as sent: a trailing blank is another password.
@@ -49,7 +48,7 @@ test('a member recovers the password by the e-mail code and signs in with the ne
   await expect(recovery.confirmation).toBeVisible();
   await page.goBack();
   await expect(recovery.confirmation).toBeVisible();
-  await recovery.confirmation.getByTestId('password_changed.login').click();
+  await recovery.loginButton.click();
 
   const login = new LoginPage(page, shown(page, 'login'));
   await login.signIn({ email: recoveryMember.email, password });
@@ -73,9 +72,9 @@ test('a failed reset ends on the error dialog, whose button leads home', async (
   });
   await recovery.choosePassword('Bozuk1234a');
 
-  await expect(page.getByTestId('system_failure')).toBeVisible();
+  await expect(new ErrorPage(page).dialog).toBeVisible();
   await expect(page.getByText('Hay Aksi!')).toBeVisible();
-  await page.getByTestId('system_failure.close').click();
+  await new ErrorPage(page).close.click();
   await expect(shown(page, 'showcase')).toBeVisible();
   await expectNoPageErrors(errors);
 });

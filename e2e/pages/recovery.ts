@@ -26,6 +26,15 @@ export class RecoveryPages {
     return shown(this.page, 'password_changed');
   }
 
+  /** The code step's refusal line. */
+  get codeError(): Locator {
+    return this.codeStep.getByTestId('otp_email.error');
+  }
+
+  get loginButton(): Locator {
+    return this.confirmation.getByTestId('password_changed.login');
+  }
+
   async sendAddress(email: string): Promise<void> {
     await this.emailStep.getByTestId('forgot_password.email.input').fill(email);
     await this.emailStep.getByTestId('forgot_password.submit').click();
