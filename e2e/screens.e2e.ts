@@ -15,6 +15,7 @@ const BUILT_ROUTES: Record<string, string> = {
   '/register': 'register',
   '/detail_search': 'detail_search',
   '/search_results': 'search_results',
+  '/car_compare': 'car_compare',
 };
 
 interface DevTools {
@@ -126,6 +127,7 @@ test('every other root screen opens once and goes back', async ({ page }) => {
       { ...member, password: 'Parola.123', gender: null, isOldZuvUser: false },
     ],
     ['NoInternetConnectionView', 'no_internet'],
+    ['CarComparisonListView', 'car_comparison_list'],
   ];
   for (const [name, testId, params, values] of screens) {
     await push(page, name, params, values);
