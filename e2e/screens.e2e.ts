@@ -24,6 +24,7 @@ const BUILT_ROUTES: Record<string, string> = {
   '/change_password': 'change_password',
   '/membership_procedures': 'membership_procedures',
   '/membership_canceled': 'membership_canceled',
+  '/car_compare': 'car_compare',
 };
 
 // Routes that replace the stack or refuse the way back: they are left for a fresh home.
@@ -141,6 +142,7 @@ test('every other root screen opens once and goes back', async ({ page }) => {
       { ...member, password: 'Parola.123', gender: null, isOldZuvUser: false },
     ],
     ['NoInternetConnectionView', 'no_internet'],
+    ['CarComparisonListView', 'car_comparison_list'],
   ];
   for (const [name, testId, params, values] of screens) {
     await push(page, name, params, values);

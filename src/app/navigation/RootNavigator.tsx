@@ -10,7 +10,7 @@ import { SplashView } from '@/view/splash/view/SplashView';
 
 import { HeadOfficeComminication } from './homeTabs';
 import { lazyScreen } from './lazyScreen';
-import { LoginView, routeScreens } from './routeScreens';
+import { CarComparisonListView, LoginView, routeScreens } from './routeScreens';
 
 // Besides the splash and the home shell, only the offline page is in the first file: it shows
 // when no further file can be fetched. Every other page's code arrives when it first opens.
@@ -151,6 +151,7 @@ export function RootNavigator() {
         component={ForgotPasswordEmailVerificationView}
       />
       <Stack.Screen name="SearchBarView" component={SearchBarView} />
+      <Stack.Screen name="CarComparisonListView" component={CarComparisonListView} />
       {namedScreens.map(({ route, component }) => (
         <Stack.Screen
           key={route.name}

@@ -19,6 +19,9 @@ export const routeScreens: Partial<Record<RouteName, ComponentType>> = {
   '/detail_search': lazyScreen(() =>
     import('@/view/detail_search/view/DetailSearchView').then((m) => m.DetailSearchView),
   ),
+  '/car_compare': lazyScreen(() =>
+    import('@/view/car_compare/view/CarCompareView').then((m) => m.CarCompareView),
+  ),
   '/search_results': lazyScreen(() =>
     import('@/view/search_results/view/SearchResultsView').then((m) => m.SearchResultsRoute),
   ),
@@ -54,3 +57,10 @@ export const routeScreens: Partial<Record<RouteName, ComponentType>> = {
     ),
   ),
 };
+
+/** The panel's comparison list: a page of its own, pushed without a route name. */
+export const CarComparisonListView = lazyScreen(() =>
+  import('@/view/panel/car_comparison_list/view/CarComparisonListView').then(
+    (m) => m.CarComparisonListView,
+  ),
+);

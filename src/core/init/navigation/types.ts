@@ -61,4 +61,5 @@ export type RootStackParamList = {
   KvkkBixFiloScreensView: undefined;
   ListeningToYouView: undefined;
   SearchBarView: undefined;
+  CarComparisonListView: undefined;
 } & { [Name in Exclude<RouteName, '/home'>]: undefined };

@@ -8,6 +8,7 @@ import { initLocalization } from '../../../init/localization/localization';
 import type { RootStackParamList } from '../../../init/navigation/types';
 import type { NetworkManager } from '../../../init/network/NetworkManager';
 import { modalStore } from '../../modal/modalStore';
+import { ZuvCarCompareMax } from '../car_compare_sheet_max/ZuvCarCompareMax';
 import { ZuvCarCompare } from './ZuvCarCompare';
 
 beforeAll(initLocalization);
@@ -29,7 +30,35 @@ function basketWith(
   return { detailSearch, closed };
 }
 
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
 describe('compare basket', () => {
+  it.each([
+    { count: 0, success: false, add: true, compare: false, hint: true },
+    { count: 1, success: true, add: true, compare: false, hint: true },
+    { count: 2, success: true, add: true, compare: true, hint: false },
+    { count: 3, success: true, add: false, compare: true, hint: false },
+  ])('with $count vehicles', ({ count, ...expected }) => {
+    basketWith(count);
+    expect({
+      success: screen.queryByText('Araç listenize başarıyla eklenmiştir') !== null,
+      add: shown('compare_sheet.add'),
+      compare: shown('compare_sheet.compare'),
+      hint: shown('compare_sheet.hint'),
+    }).toEqual(expected);
+    expect(screen.queryAllByTestId(/^compare_sheet\.car\.\d$/)).toHaveLength(count);
+  });
+
+  it('names a vehicle without a type code by its definition, or leaves the line empty', () => {
+    const network = {} as NetworkManager;
+    const detailSearch = new DetailSearchViewModel(network, () => network);
+    detailSearch.addCompareCar(aResult({ modelTypeCode: null, vehicleDefinition: 'Tanım' }));
+    detailSearch.addCompareCar(aResult({ modelTypeCode: null, vehicleDefinition: null }));
+    renderWithProviders(null, { navigation: { stack: ['Splash'] } });
+    act(() => void ZuvCarCompare.sheet(false, detailSearch));
+    expect(screen.getByText('Tanım')).toBeOnTheScreen();
+  });
+
   it('offers comparing from two vehicles and room for a third, and removes a vehicle', async () => {
     const { detailSearch, closed } = basketWith(2);
     expect(screen.getByText('Araç listenize başarıyla eklenmiştir')).toBeOnTheScreen();
@@ -59,5 +88,22 @@ describe('compare basket', () => {
     fireEvent.press(screen.getByTestId('compare_sheet.add'));
     await settle(closed);
     expect(rootRoutes()).toEqual(['Splash']);
+  });
+});
+
+describe('full compare set', () => {
+  it('"Karşılaştırma Listesine Git" closes the sheet and opens the comparison list', async () => {
+    renderWithProviders(null, {
+      navigation: { stack: ['Splash'], named: ['CarComparisonListView'] },
+    });
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = ZuvCarCompareMax.sheet();
+    });
+    expect(screen.getByText('Listenize en fazla 3 araç ekleyebilirsiniz.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Karşılaştırma Listesine Git'));
+    await settle(closed);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(rootRoutes()).toEqual(['Splash', 'CarComparisonListView']);
   });
 });

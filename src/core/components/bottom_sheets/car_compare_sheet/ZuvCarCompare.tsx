@@ -7,62 +7,20 @@ import { RouteNames } from '../../../init/navigation/NavigationRoute';
 import { NavigationService } from '../../../init/navigation/NavigationService';
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
-import { priceText, titleText } from '../../../utils/resultTexts';
+import { fieldText } from '../../../utils/resultTexts';
 import { useUtility } from '../../../utils/Utility';
 import { ButtonWithText } from '../../buttons/ButtonWithText';
 import { AppIcon } from '../../icons/AppIcon';
 import { useCloseModal } from '../../modal/closeModal';
-import { ResultPhoto } from '../../result_photo/ResultPhoto';
 import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
+import { ComparedCarCard } from './ComparedCarCard';
 
 /** Comparing starts from two vehicles. */
 const MIN_TO_COMPARE = 2;
 
-function ComparedCar({
-  car,
-  index,
-  onRemove,
-}: {
-  car: Result;
-  index: number;
-  onRemove: () => void;
-}) {
-  const utility = useUtility();
-  return (
-    <View testID={`compare_sheet.car.${index}`} style={styles.car}>
-      <ResultPhoto
-        path={car.firstimagePath}
-        style={{ width: utility.w(64), height: utility.w(48) }}
-      />
-      <View style={styles.carTexts}>
-        <Text
-          style={[styles.carTitle, { fontSize: utility.dynamicTextSize(14) }]}
-          numberOfLines={1}
-        >
-          {titleText(car)}
-        </Text>
-        <Text
-          style={[styles.carPrice, { fontSize: utility.dynamicTextSize(13) }]}
-          numberOfLines={1}
-        >
-          {priceText(car)}
-        </Text>
-      </View>
-      <Pressable
-        testID={`compare_sheet.car.${index}.remove`}
-        accessibilityRole="button"
-        accessibilityLabel="Kaldır"
-        hitSlop={8}
-        onPress={onRemove}
-        style={styles.remove}
-      >
-        <AppIcon name="close" size={12} />
-      </Pressable>
-    </View>
-  );
-}
+const facts = (car: Result) => `${fieldText(car.year)}, ${fieldText(car.kmString)} km`;
 
 /** The vehicles put aside to compare; the feature that opens the sheet hands its own in. */
 export interface CompareBasketTarget {
@@ -108,17 +66,24 @@ const CompareBasket = observer(function CompareBasket({
         </View>
       ) : null}
       {cars.map((car, index) => (
-        <ComparedCar
-          key={`${car.fileNumber ?? 'car'}.${index}`}
+        <ComparedCarCard
+          key={car.fileNumber ?? ''}
+          testID={`compare_sheet.car.${index}`}
           car={car}
-          index={index}
-          onRemove={() => basket.removeCompareCar(car)}
+          subtitle={car.modelTypeCode ?? car.vehicleDefinition ?? ''}
+          facts={facts(car)}
+          onRemove={(removed) => basket.removeCompareCar(removed)}
         />
       ))}
-      {cars.length < MAX_COMPARED_CARS ? (
-        <Pressable testID="compare_sheet.add" onPress={addAnother} style={styles.addCard}>
+      {cars.length !== MAX_COMPARED_CARS ? (
+        <Pressable
+          testID="compare_sheet.add"
+          onPress={addAnother}
+          style={[styles.addCard, { height: utility.w(80 * 0.88) }]}
+        >
+          <AppIcon name="add-circle" size={22} color={ColorManager.text} />
           <Text style={[styles.addLabel, { fontSize: utility.dynamicTextSize(14) }]}>
-            + Araç Ekle
+            Araç Ekle
           </Text>
         </Pressable>
       ) : null}
@@ -134,7 +99,15 @@ const CompareBasket = observer(function CompareBasket({
             onPressed={compare}
           />
         </View>
-      ) : null}
+      ) : (
+        <Text
+          testID="compare_sheet.hint"
+          style={[styles.hint, { fontSize: utility.dynamicTextSize(14) }]}
+        >
+          Listenize <Text style={styles.hintBold}>en az iki en fazla üç </Text>
+          araç ekleyerek karşılaştırmaya başlayabilirsiniz
+        </Text>
+      )}
     </View>
   );
 });
@@ -156,23 +129,19 @@ export class ZuvCarCompare {
 
 const styles = StyleSheet.create({
   column: { paddingBottom: 16 },
-  confirmation: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  confirmationText: { marginLeft: 8, fontFamily: Fonts.medium, color: ColorManager.successGreen },
-  car: {
+  confirmation: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: ColorManager.lightLine,
+    justifyContent: 'center',
+    marginBottom: 12,
   },
-  carTexts: { flex: 1, marginLeft: 12 },
-  carTitle: { fontFamily: Fonts.semiBold, color: ColorManager.text },
-  carPrice: { fontFamily: Fonts.regular, color: ColorManager.secondaryText },
-  remove: { padding: 8 },
+  confirmationText: { marginLeft: 8, fontFamily: Fonts.medium, color: ColorManager.successGreen },
   addCard: {
-    marginTop: 12,
-    paddingVertical: 16,
+    flexDirection: 'row',
+    gap: 8,
     alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorManager.lightGreyBackground,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: ColorManager.greyLine,
@@ -180,4 +149,11 @@ const styles = StyleSheet.create({
   },
   addLabel: { fontFamily: Fonts.semiBold, color: ColorManager.text },
   footer: { alignItems: 'center', paddingTop: 16 },
+  hint: {
+    paddingTop: 16,
+    textAlign: 'center',
+    fontFamily: Fonts.regular,
+    color: ColorManager.text,
+  },
+  hintBold: { fontFamily: Fonts.semiBold },
 });

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RouteNames } from '../../../init/navigation/NavigationRoute';
 import { NavigationService } from '../../../init/navigation/NavigationService';
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { Fonts } from '../../../init/theme/fonts';
@@ -11,7 +10,7 @@ import { GetBaseBottomSheet } from '../base_bottom_sheet/GetBaseBottomSheet';
 import { DraggableGreyLine } from '../widgets/grey_line/DraggableGreyLine';
 import { BottomSheetTitle } from '../widgets/title/BottomSheetTitle';
 
-type Navigation = Pick<NavigationService, 'navigateToPage'>;
+type Navigation = Pick<NavigationService, 'push'>;
 
 interface Props {
   openComparisonList: () => unknown;
@@ -30,6 +29,16 @@ function CompareFull({ openComparisonList }: Props) {
       </Text>
       <View style={styles.buttons}>
         <ButtonWithText
+          testID="compare_max_sheet.close"
+          label="Kapat"
+          backgroundColor={ColorManager.white}
+          borderColor={ColorManager.greyBorder}
+          textColor={ColorManager.brandRed}
+          width={width}
+          onPressed={() => closeSheet()}
+        />
+        <View style={styles.gap} />
+        <ButtonWithText
           testID="compare_max_sheet.list"
           label="Karşılaştırma Listesine Git"
           backgroundColor={ColorManager.brandRed}
@@ -41,16 +50,6 @@ function CompareFull({ openComparisonList }: Props) {
             void openComparisonList();
           }}
         />
-        <View style={styles.gap} />
-        <ButtonWithText
-          testID="compare_max_sheet.close"
-          label="Kapat"
-          backgroundColor={ColorManager.white}
-          borderColor={ColorManager.greyBorder}
-          textColor={ColorManager.text}
-          width={width}
-          onPressed={() => closeSheet()}
-        />
       </View>
     </View>
   );
@@ -60,9 +59,7 @@ function CompareFull({ openComparisonList }: Props) {
 export class ZuvCarCompareMax {
   static sheet(
     navigation: Navigation = NavigationService.instance,
-    // The panel's comparison list page takes over here once it lands; until then the
-    // comparison of the three vehicles is the nearest page.
-    openComparisonList: () => unknown = () => navigation.navigateToPage(RouteNames.carCompare),
+    openComparisonList: () => unknown = () => navigation.push('CarComparisonListView', undefined),
   ): Promise<unknown> {
     return GetBaseBottomSheet.sheet(<CompareFull openComparisonList={openComparisonList} />, {
       testID: 'compare_max_sheet.modal',

@@ -12,7 +12,7 @@ import { statusLabel } from '../../view_model/info101Text';
 type Layout = 'phone' | 'tablet';
 
 /** Where a marker sits: `left`/`bottom` in u, `top`/`right` in h; a missing axis is centred. */
-interface Placement {
+export interface Placement {
   top?: number;
   bottom?: number;
   left?: number;
@@ -22,7 +22,9 @@ interface Placement {
 }
 
 // Front parts at the top of the picture, rear at the bottom, right-hand parts on the right.
-const PLACEMENTS: readonly [key: string, placement: Placement][] = [
+export type Placements = readonly [key: string, placement: Placement][];
+
+const PLACEMENTS: Placements = [
   ['1', { padding: { top: 30 } }],
   ['2', { top: 45 }],
   ['3', { top: 0 }],
@@ -66,16 +68,19 @@ export function EkspertiesCarRedZuv({
   code,
   placement,
   layout,
+  sizeUnits,
   testID,
 }: {
   code: string | undefined;
   placement: Placement;
   layout: Layout;
+  /** The circle's size in u, when not the vehicle page's own. */
+  sizeUnits?: number;
   testID: string;
 }) {
   const utility = useUtility();
   if (code === PANEL_ORIGINAL) return null;
-  const size = u(utility, layout === 'tablet' ? 20 : 27);
+  const size = u(utility, sizeUnits ?? (layout === 'tablet' ? 20 : 27));
   return (
     <View pointerEvents="none" style={placementStyle(utility, placement)}>
       <View
@@ -96,7 +101,11 @@ export function EkspertiesCarRedZuv({
             testID={`${testID}.code`}
             style={[
               styles.code,
-              { fontSize: utility.dynamicTextSize(layout === 'tablet' ? 15 : 12) },
+              {
+                fontSize: utility.dynamicTextSize(
+                  sizeUnits !== undefined || layout === 'phone' ? 12 : 15,
+                ),
+              },
             ]}
           >
             {code}
@@ -145,12 +154,17 @@ export function Eksperties101Image({
   schemaStatus,
   width,
   layout,
+  placements = PLACEMENTS,
+  markerUnits,
   testID,
 }: {
   schemaStatus: Readonly<Record<string, string>>;
   /** The picture's box, its margin included. */
   width: number;
   layout: Layout;
+  /** Marker places fitted to a picture of another size than the vehicle page's. */
+  placements?: Placements;
+  markerUnits?: number;
   testID: string;
 }) {
   const utility = useUtility();
@@ -159,12 +173,13 @@ export function Eksperties101Image({
   return (
     <View testID={`${testID}.picture`} style={{ padding: margin }}>
       <CarTopView width={pictureWidth} height={pictureWidth * PICTURE_RATIO} />
-      {PLACEMENTS.map(([key, placement]) => (
+      {placements.map(([key, placement]) => (
         <EkspertiesCarRedZuv
           key={key}
           code={schemaStatus[key]}
           placement={placement}
           layout={layout}
+          sizeUnits={markerUnits}
           testID={`${testID}.marker.${key}`}
         />
       ))}
