@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
-import { ComparePage, CompareSheets } from './pages/compare';
+import { ComparePage, CompareSheets, ComparisonListPage } from './pages/compare';
 import { ADVERT_PATH } from './pages/requests';
 import { ResultsPage } from './pages/results';
 import { ShowcasePage } from './pages/showcase';
@@ -58,13 +58,12 @@ test('three vehicles compared side by side, a fourth refused, one dropped', asyn
   await results.part(`card.${first}.compare`).click();
   await expect(sheets.full).toBeVisible();
   await sheets.toList().click();
-  const list = page.getByTestId('car_comparison_list');
+  const comparisonList = new ComparisonListPage(page);
+  const list = comparisonList.root;
   await expect(list).toBeVisible();
-  await expect(
-    list.locator('[data-testid^="car_comparison_list.car."][data-testid$=".remove"]'),
-  ).toHaveCount(3);
+  await expect(comparisonList.removeButtons()).toHaveCount(3);
 
-  await page.getByTestId('car_comparison_list.compare').click();
+  await comparisonList.compare.click();
   const compare = new ComparePage(page);
   await compare.waitForColumns(3);
   expect(await compare.headerFileNumbers()).toEqual([first, second, third]);
@@ -100,12 +99,12 @@ test('three vehicles compared side by side, a fourth refused, one dropped', asyn
 
   if (testInfo.project.name === 'phone') {
     // Three cards are wider than a phone: dragging the columns takes the header along.
-    const columns = page.getByTestId('car_compare.columns.2').filter({ visible: true });
+    const columns = compare.columns(2);
     await columns.evaluate((element) => {
       element.scrollLeft = 60;
       element.dispatchEvent(new Event('scroll'));
     });
-    const header = page.getByTestId('car_compare.header.list').filter({ visible: true });
+    const header = compare.headerList;
     await expect.poll(() => header.evaluate((element) => element.scrollLeft)).toBeCloseTo(60, -1);
   }
 
@@ -118,9 +117,9 @@ test('three vehicles compared side by side, a fourth refused, one dropped', asyn
   // Back on the list, the dropped vehicle is gone; a fourth vehicle has room again.
   await compare.back.click();
   await expect(list).toBeVisible();
-  await expect(page.getByTestId(`car_comparison_list.car.${second}`)).toHaveCount(0);
-  await expect(page.getByTestId(`car_comparison_list.car.${third}`)).toBeVisible();
-  await page.getByTestId('car_comparison_list.back').click();
+  await expect(comparisonList.car(second)).toHaveCount(0);
+  await expect(comparisonList.car(third)).toBeVisible();
+  await comparisonList.back.click();
   await expect(results.root).toBeVisible();
   await results.part(`card.${fourth}.compare`).click();
   await expect(sheets.basketCars()).toHaveCount(3);

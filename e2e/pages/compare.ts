@@ -92,8 +92,39 @@ export class ComparePage {
     return shown(this.page, `car_compare.diagram.${fileNumber}.missing`);
   }
 
+  /** The columns of a tab, which scroll sideways on a phone. */
+  columns(tab: number): Locator {
+    return shown(this.page, `car_compare.columns.${tab}`);
+  }
+
+  /** The header's card row, which follows the columns. */
+  get headerList(): Locator {
+    return shown(this.page, 'car_compare.header.list');
+  }
+
   async waitForColumns(count: number): Promise<void> {
     await expect(this.root).toBeVisible();
     await expect(this.root.locator('[data-testid^="car_compare.property.0."]')).toHaveCount(count);
+  }
+}
+
+/** The panel's comparison list. */
+export class ComparisonListPage {
+  readonly root: Locator;
+  readonly compare: Locator;
+  readonly back: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = this.page.getByTestId('car_comparison_list');
+    this.compare = this.page.getByTestId('car_comparison_list.compare');
+    this.back = this.page.getByTestId('car_comparison_list.back');
+  }
+
+  car(fileNumber: string): Locator {
+    return this.page.getByTestId(`car_comparison_list.car.${fileNumber}`);
+  }
+
+  removeButtons(): Locator {
+    return this.root.locator('[data-testid^="car_comparison_list.car."][data-testid$=".remove"]');
   }
 }
