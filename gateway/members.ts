@@ -3,7 +3,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { FieldCipher } from './cipher';
 import memberFixture from './fixtures/member.json';
+import messageFixture from './fixtures/messages.json';
 import oldMemberFixture from './fixtures/oldMember.json';
+import photoMemberFixture from './fixtures/photoMember.json';
 import type { GatewayOptions } from './options';
 
 export interface FavouriteList {
@@ -27,6 +29,19 @@ export interface Consents {
   mailingApprove: boolean;
 }
 
+/** A message the operator sent a member. */
+export interface Message {
+  id: number;
+  subject: string;
+  content: string;
+  fileNumber: string | null;
+  sendingDate: string;
+  hasRead: boolean;
+  readingDate: string | null;
+  /** Notices the member must keep (the contract's changes) refuse deletion. */
+  deletable: boolean;
+}
+
 /** One membership. Personal fields stay enciphered at rest, as the real gateway keeps them. */
 export interface Account {
   id: number;
@@ -48,6 +63,9 @@ export interface Account {
   dataProcessingConfirmation: boolean;
   consents: Consents;
   idfa: boolean | null;
+  /** The profile photo as Base64 text. */
+  picture: string | null;
+  messages: Message[];
   favouriteLists: FavouriteList[];
   favouriteVehicles: FavouriteVehicle[];
 }
@@ -139,12 +157,15 @@ export class Members {
     this.cipher = new FieldCipher(options.cipherPassphrase);
     this.seed(memberFixture, { phoneConfirmed: true, active: true, isOldZuvUser: false });
     this.seed(oldMemberFixture, { phoneConfirmed: true, active: true, isOldZuvUser: true });
+    this.seed(photoMemberFixture, { phoneConfirmed: true, active: true, isOldZuvUser: false });
   }
 
   private seed(
-    fixture: typeof memberFixture | typeof oldMemberFixture,
+    fixture: typeof memberFixture | typeof oldMemberFixture | typeof photoMemberFixture,
     state: Pick<Account, 'phoneConfirmed' | 'active' | 'isOldZuvUser'>,
   ): void {
+    // The first member has the messages; the others start with none.
+    const messages = fixture.id === memberFixture.id ? messageFixture : [];
     this.accounts.push({
       id: fixture.id,
       name: this.cipher.encrypt(fixture.name),
@@ -160,6 +181,8 @@ export class Members {
       dataProcessingConfirmation: !state.isOldZuvUser,
       consents: { ...fixture.consents },
       idfa: fixture.idfa,
+      picture: 'picture' in fixture ? fixture.picture : null,
+      messages: messages.map((message) => ({ ...message })),
       favouriteLists: [],
       favouriteVehicles: [],
     });
@@ -184,6 +207,8 @@ export class Members {
       dataProcessingConfirmation: fields.dataProcessingConfirmation,
       consents: { callingApprove: false, smsApprove: false, mailingApprove: false },
       idfa: null,
+      picture: null,
+      messages: [],
       favouriteLists: [],
       favouriteVehicles: [],
     };

@@ -1,4 +1,5 @@
 import memberFixture from '../../gateway/fixtures/member.json';
+import photoMemberFixture from '../../gateway/fixtures/photoMember.json';
 
 /** The member the gateway starts with; tests sign in as this person. */
 export const seededMember = {
@@ -7,4 +8,12 @@ export const seededMember = {
   name: memberFixture.name,
   surname: memberFixture.surname,
   phone: memberFixture.phone,
+} as const;
+
+/** A second member, with a profile photo and no messages. */
+export const photoMember = {
+  email: photoMemberFixture.email,
+  password: photoMemberFixture.password,
+  name: photoMemberFixture.name,
+  surname: photoMemberFixture.surname,
 } as const;
