@@ -29,6 +29,7 @@ import { OtpVerificationEmailViewModel } from '@/view/otp_verification_email/vie
 import { OtpVerificationPhoneViewModel } from '@/view/otp_verification_phone/view_model/OtpVerificationPhoneViewModel';
 import { SmsVerificationViewModel } from '@/view/otp_verification_phone/view_model/SmsVerificationViewModel';
 import { installControllerFavouriteHooks } from '@/view/panel/favorites/favouriteActions';
+import { PanelHomeStore } from '@/view/panel/view_model/PanelHomeViewModel';
 import { EmailCodeVerificationViewModel } from '@/view/register/email_code_verification/view_model/EmailCodeVerificationViewModel';
 import { RegisterViewModel } from '@/view/register/view_model/RegisterViewModel';
 import { SearchBarViewModel } from '@/view/search_bar/view_model/SearchBarViewModel';
@@ -39,6 +40,9 @@ import { HeadOfficeComminicationViewModel } from '@/view/static_infos/view_model
 
 import { FavoriteController } from './controllers/FavoriteController';
 import { UserController } from './controllers/UserController';
+
+// Read at the moment of use: sign-out swaps the panel store.
+const panel = () => locator.get(PanelHomeStore).current;
 
 /**
  * Every long-lived store, controller and port of the app, in one place. The splash runs it; a
@@ -90,6 +94,7 @@ export function registerAppSingletons(splash: SplashViewModel): void {
       }),
   );
   locator.registerSingletonOnce(HomeShellStore, () => new HomeShellStore());
+  locator.registerSingletonOnce(PanelHomeStore, () => new PanelHomeStore());
   locator.registerSingletonOnce(
     SecureManager,
     () => new SecureManager(ApplicationConstants.settings.cipherPassphrase),
@@ -111,7 +116,15 @@ export function registerAppSingletons(splash: SplashViewModel): void {
   locator.registerFactory(MembershipCompletionViewModel, () => new MembershipCompletionViewModel());
   locator.registerFactory(
     HomeViewModel,
-    (params) => new HomeViewModel(readHomeParams(params as HomeParams | undefined)),
+    (params) =>
+      new HomeViewModel(readHomeParams(params as HomeParams | undefined), {
+        loadMember: () => panel().loadMember(),
+        refreshNotifications: () => panel().getNotification(),
+        customerPicture: () => {
+          const picture = panel().customer?.data?.picture;
+          return typeof picture === 'string' ? picture : null;
+        },
+      }),
   );
   locator.registerFactory(NoInternetConnectionViewModel, () => new NoInternetConnectionViewModel());
   locator.registerFactory(
