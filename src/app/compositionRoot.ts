@@ -28,6 +28,7 @@ import { NoInternetConnectionViewModel } from '@/view/no_internet_connection/vie
 import { OtpVerificationEmailViewModel } from '@/view/otp_verification_email/view_model/OtpVerificationEmailViewModel';
 import { OtpVerificationPhoneViewModel } from '@/view/otp_verification_phone/view_model/OtpVerificationPhoneViewModel';
 import { SmsVerificationViewModel } from '@/view/otp_verification_phone/view_model/SmsVerificationViewModel';
+import { ContactPermissionViewModel } from '@/view/panel/contact_permission/view_model/ContactPermissionViewModel';
 import { installControllerFavouriteHooks } from '@/view/panel/favorites/favouriteActions';
 import { PanelHomeStore } from '@/view/panel/view_model/PanelHomeViewModel';
 import { EmailCodeVerificationViewModel } from '@/view/register/email_code_verification/view_model/EmailCodeVerificationViewModel';
@@ -132,6 +133,7 @@ export function registerAppSingletons(splash: SplashViewModel): void {
     () => new HeadOfficeComminicationViewModel(),
   );
   locator.registerFactory(SearchResultsViewModel, () => new SearchResultsViewModel());
+  locator.registerFactory(ContactPermissionViewModel, () => new ContactPermissionViewModel());
 
   // Controllers of later issues are put here, around the user controller:
   // FavoriteController (permanent) and ExchangeController (expireisOfferCar true, an empty

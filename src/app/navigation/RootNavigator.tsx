@@ -8,7 +8,7 @@ import { AppThemeLight } from '@/core/init/theme/AppTheme';
 import { NoInternetConnectionView } from '@/view/no_internet_connection/view/NoInternetConnectionView';
 import { SplashView } from '@/view/splash/view/SplashView';
 
-import { HeadOfficeComminication } from './homeTabs';
+import { ContactPermissionView, HeadOfficeComminication } from './homeTabs';
 import { lazyScreen } from './lazyScreen';
 import { LoginView, routeScreens } from './routeScreens';
 
@@ -86,11 +86,6 @@ function ListeningToYouPlaceholder() {
   return <PlaceholderScreen routeName="ListeningToYouView" title="Sizi Dinliyoruz" />;
 }
 
-// The panel's consent page lands with the user panel.
-function ContactPermissionPlaceholder() {
-  return <PlaceholderScreen routeName="ContactPermissionView" title="İletişim İzinleri" />;
-}
-
 /** The root stack: the splash first, then every page of the app by its name. */
 export function RootNavigator() {
   const theme = AppThemeLight.instance.theme;
@@ -108,7 +103,7 @@ export function RootNavigator() {
       <Stack.Screen name="NoInternetConnectionView" component={NoInternetConnectionView} />
       <Stack.Screen name="WebViewPage" component={WebViewPage} />
       <Stack.Screen name="HttpErrorWidget" component={HttpErrorWidget} />
-      <Stack.Screen name="ContactPermissionView" component={ContactPermissionPlaceholder} />
+      <Stack.Screen name="ContactPermissionView" component={ContactPermissionView} />
       <Stack.Screen name="HeadOfficeComminication" component={HeadOfficeComminication} />
       <Stack.Screen name="CarDetailView" component={CarDetailView} />
       <Stack.Screen name="DynamicSubtitleView" component={DynamicSubtitleView} />

@@ -8,6 +8,12 @@ export const HeadOfficeComminication = lazyScreen(() =>
   import('@/view/static_infos/view/HeadOfficeComminication').then((m) => m.HeadOfficeComminication),
 );
 
+export const ContactPermissionView = lazyScreen(() =>
+  import('@/view/panel/contact_permission/view/ContactPermissionView').then(
+    (m) => m.ContactPermissionView,
+  ),
+);
+
 function ShowcaseTab() {
   return <ShowcaseView />;
 }
@@ -29,7 +35,7 @@ export const homeTabs: HomeTabs = {
     ),
     Page4: lazyScreen(() => import('@/view/panel/view/PanelHomeView').then((m) => m.PanelHomeView)),
   },
-  pages: { HeadOfficeComminication },
+  pages: { HeadOfficeComminication, ContactPermissionView },
 };
 
 /** The "/home" route: the shell with the app's tabs. */
