@@ -8,7 +8,12 @@ import { AppThemeLight } from '@/core/init/theme/AppTheme';
 import { NoInternetConnectionView } from '@/view/no_internet_connection/view/NoInternetConnectionView';
 import { SplashView } from '@/view/splash/view/SplashView';
 
-import { ContactPermissionView, HeadOfficeComminication } from './homeTabs';
+import {
+  ContactPermissionView,
+  HeadOfficeComminication,
+  NotificationDetailView,
+  NotificationsView,
+} from './homeTabs';
 import { lazyScreen } from './lazyScreen';
 import { LoginView, routeScreens } from './routeScreens';
 
@@ -65,6 +70,12 @@ const SearchBarView = lazyScreen(() =>
   import('@/view/search_bar/view/SearchBarView').then((m) => m.SearchBarView),
 );
 
+const NotificationsEditView = lazyScreen(() =>
+  import('@/view/panel/notifications/view/NotificationsEditView').then(
+    (m) => m.NotificationsEditView,
+  ),
+);
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function screenFor(route: NamedRoute) {
@@ -84,6 +95,11 @@ const namedScreens = ROUTE_TABLE.map((route) => ({
 // The complaint form lands with the user panel.
 function ListeningToYouPlaceholder() {
   return <PlaceholderScreen routeName="ListeningToYouView" title="Sizi Dinliyoruz" />;
+}
+
+// The panel's comparison list lands with the comparison.
+function CarComparisonListPlaceholder() {
+  return <PlaceholderScreen routeName="CarComparisonListView" title="Karşılaştırma Listesi" />;
 }
 
 /** The root stack: the splash first, then every page of the app by its name. */
@@ -126,6 +142,14 @@ export function RootNavigator() {
         component={ForgotPasswordsActivateConfirmView}
       />
       <Stack.Screen name="SearchBarView" component={SearchBarView} />
+      <Stack.Screen name="NotificationsView" component={NotificationsView} />
+      <Stack.Screen name="NotificationDetailView" component={NotificationDetailView} />
+      <Stack.Screen
+        name="NotificationsEditView"
+        component={NotificationsEditView}
+        options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
+      />
+      <Stack.Screen name="CarComparisonListView" component={CarComparisonListPlaceholder} />
       {namedScreens.map(({ route, component }) => (
         <Stack.Screen
           key={route.name}

@@ -14,6 +14,16 @@ export const ContactPermissionView = lazyScreen(() =>
   ),
 );
 
+export const NotificationsView = lazyScreen(() =>
+  import('@/view/panel/notifications/view/NotificationsView').then((m) => m.NotificationsView),
+);
+
+export const NotificationDetailView = lazyScreen(() =>
+  import('@/view/panel/notifications/view/NotificationDetailView').then(
+    (m) => m.NotificationDetailView,
+  ),
+);
+
 function ShowcaseTab() {
   return <ShowcaseView />;
 }
@@ -35,7 +45,12 @@ export const homeTabs: HomeTabs = {
     ),
     Page4: lazyScreen(() => import('@/view/panel/view/PanelHomeView').then((m) => m.PanelHomeView)),
   },
-  pages: { HeadOfficeComminication, ContactPermissionView },
+  pages: {
+    HeadOfficeComminication,
+    ContactPermissionView,
+    NotificationsView,
+    NotificationDetailView,
+  },
 };
 
 /** The "/home" route: the shell with the app's tabs. */

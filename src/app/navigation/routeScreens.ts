@@ -19,6 +19,9 @@ export const routeScreens: Partial<Record<RouteName, ComponentType>> = {
   '/detail_search': lazyScreen(() =>
     import('@/view/detail_search/view/DetailSearchView').then((m) => m.DetailSearchView),
   ),
+  '/panel_home': lazyScreen(() =>
+    import('@/view/panel/view/PanelHomeView').then((m) => m.PanelHomeView),
+  ),
   '/search_results': lazyScreen(() =>
     import('@/view/search_results/view/SearchResultsView').then((m) => m.SearchResultsRoute),
   ),

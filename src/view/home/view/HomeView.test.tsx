@@ -4,9 +4,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import { UserController } from '@/app/controllers/UserController';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/init/navigation/types';
 import { PanelHomeView } from '@/view/panel/view/PanelHomeView';
+import { PanelHomeStore } from '@/view/panel/view_model/PanelHomeViewModel';
 import { ShowcaseView } from '@/view/showcase/view/ShowcaseView';
 import { ShowcaseViewModel } from '@/view/showcase/view_model/ShowcaseViewModel';
 
@@ -69,7 +71,12 @@ async function mountHome({ signedIn = false } = {}) {
       </RootStack.Navigator>
     </NavigationContainer>,
     {
-      stores: [provide(ShowcaseViewModel, new ShowcaseViewModel()), provide(HomeViewModel, model)],
+      stores: [
+        provide(ShowcaseViewModel, new ShowcaseViewModel()),
+        provide(HomeViewModel, model),
+        provide(PanelHomeStore, new PanelHomeStore()),
+        provide(UserController, new UserController()),
+      ],
       modalHost: false,
     },
   );
@@ -127,7 +134,7 @@ describe('HomeView', () => {
   it('walks the back key through the tab, then to the showcase, then out of the app', async () => {
     const { model, exitApp } = await mountHome({ signedIn: true });
     fireEvent.press(screen.getByTestId('home.bar.panelim'));
-    await waitFor(() => expect(screen.getByTestId('placeholder./panel_home')).toBeVisible());
+    await waitFor(() => expect(screen.getByTestId('panel_home')).toBeVisible());
     pushInside(model, 'Page4');
 
     pressBack();

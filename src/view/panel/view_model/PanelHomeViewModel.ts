@@ -6,6 +6,7 @@ import type { CustomerModel } from '@/core/base/model/panel/CustomerModel';
 import type { GetUserMessagesNotificationModel } from '@/core/base/model/panel/GetUserMessagesNotificationModel';
 import { LoginState } from '@/core/base/state/LoginState';
 import { showFlushBar } from '@/core/components/toast/snackbar';
+import { DynamicLinkService } from '@/core/init/dynamic_links/DynamicLinkService';
 import { locator } from '@/core/init/locator/locator';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { logger } from '@/core/init/logger/logger';
@@ -27,6 +28,8 @@ export interface PanelHomeDeps {
   userController: () => Pick<UserController, 'updateUser'> | undefined;
   toast: (message: string | null | undefined, success: boolean | null | undefined) => unknown;
   logout: () => Promise<void>;
+  /** Opens the advert a message is about, or the listing-removed notice. */
+  openVehicleLink: (link: string) => Promise<void>;
 }
 
 const defaultDeps = (): PanelHomeDeps => ({
@@ -36,7 +39,11 @@ const defaultDeps = (): PanelHomeDeps => ({
   userController: () => (locator.isPut(UserController) ? locator.find(UserController) : undefined),
   toast: showFlushBar,
   logout: () => logoutMember(),
+  openVehicleLink: (link) =>
+    locator.get(DynamicLinkService).navigateToCarDetailWithLinkString(link),
 });
+
+const NOTHING_SELECTED = 'Lütfen yapmak istediğiniz işlemi seçiniz.';
 
 /** The signed-in member's record and messages for the whole app; sign-out replaces it. */
 export class PanelHomeViewModel {
@@ -128,6 +135,32 @@ export class PanelHomeViewModel {
     if (!item) return;
     item.hasRead = true;
     this.updateNotificationCount();
+  }
+
+  /**
+   * A tap on a message: it is marked read on the server (every tap asks), then the advert it is
+   * about opens, or its text when it concerns none. A failed mark still opens.
+   */
+  async openNotification(index: number, openDetail: (content: string) => void): Promise<void> {
+    const item = this.notificationModel?.data?.[index];
+    if (!item) return;
+    if (item.id !== null) {
+      const id = item.id;
+      const reply = await callLoggingFailure('mark read', () => this.readNotification(id));
+      if (reply?.success === true) this.markRead(index);
+    }
+    const fileNumber = item.fileNumber ?? '';
+    if (fileNumber !== '') await this.deps.openVehicleLink(`arac-detay/${fileNumber}`);
+    else openDetail(item.content ?? '');
+  }
+
+  /** The edit page's delete button: nothing is sent without a selection. */
+  async deleteSelected(closeEditPage: () => void): Promise<void> {
+    if (this.selectedItems.length === 0) {
+      void this.deps.toast(NOTHING_SELECTED, false);
+      return;
+    }
+    await this.deleteNotification(closeEditPage);
   }
 
   /**
