@@ -62,7 +62,11 @@ export function registerAppSingletons(splash: SplashViewModel): void {
     openOfflinePage: () => openNoInternetConnectionView(),
     isOfflinePageShowing: () => isNoInternetConnectionViewOpen(),
   });
-  SignInToContinueBottomSheet.registerBody(signInSheetBody());
+  SignInToContinueBottomSheet.registerBody(
+    signInSheetBody(
+      (closeSheet) => new LoginViewModel({ closeSheet, loadMember: () => panel().loadMember() }),
+    ),
+  );
 
   // A 401 anywhere runs the API client's token check.
   setRefreshTokenHook(() => NetworkManager.instance.refreshToken());
