@@ -15,6 +15,7 @@ const BUILT_ROUTES: Record<string, string> = {
   '/register': 'register',
   '/detail_search': 'detail_search',
   '/search_results': 'search_results',
+  '/panel_home': 'panel_home',
 };
 
 interface DevTools {
@@ -112,7 +113,11 @@ test('every other root screen opens once and goes back', async ({ page }) => {
     ['DynamicContentView', 'dynamic_content.empty', { page: 'none' }],
     ['WebViewPage', 'web_view_page', { url: 'http://127.0.0.1/' }],
     ['HttpErrorWidget', 'http_error'],
-    ['ContactPermissionView', 'placeholder.ContactPermissionView'],
+    ['ContactPermissionView', 'contact_permission'],
+    ['NotificationsView', 'notifications'],
+    ['NotificationDetailView', 'notification_detail', { content: 'Bildirim' }],
+    ['NotificationsEditView', 'notifications_edit'],
+    ['CarComparisonListView', 'placeholder.CarComparisonListView'],
     ['ListeningToYouView', 'placeholder.ListeningToYouView'],
     ['LoginView', 'login'],
     ['RegisterActivateConfirmView', 'register_activate_confirm'],
@@ -154,7 +159,7 @@ test('the home tabs other than the showcase arrive when first shown', async ({ p
   for (const [address, testId] of [
     ['/home/arama-sonuclari', 'search_results'],
     ['/home/zuva-sat', 'placeholder./intro_info_screen_view'],
-    ['/home/panelim', 'panel_home.logout'],
+    ['/home/panelim', 'panel_home'],
   ] as const) {
     await visitAddress(page, address);
     await expect(shown(page, testId).first(), address).toBeVisible();

@@ -260,6 +260,14 @@ export class Members {
     return token === null ? null : this.fromToken(token);
   }
 
+  /** Puts every member's messages back as the fixtures have them; for browser tests. */
+  resetMessages(): void {
+    for (const account of this.accounts) {
+      account.messages =
+        account.id === memberFixture.id ? messageFixture.map((message) => ({ ...message })) : [];
+    }
+  }
+
   /** Signing out ends that one token; others of the same member stay valid. */
   revoke(token: string): void {
     const claims = verifyToken(this.options.tokenSecret, token);

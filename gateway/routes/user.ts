@@ -30,6 +30,14 @@ export function userRoutes(app: FastifyInstance, options: GatewayOptions): void 
 
   app.get(`${PREFIX}/getAllCities`, () => ok(cities));
 
+  // Tests that read and delete messages start from the same list.
+  if (options.testControl) {
+    app.post('/__control/reset-messages', () => {
+      members.resetMessages();
+      return { reset: true };
+    });
+  }
+
   envelopeScope(app, (scope) => {
     // The app sends it with the expired token already cleared, so it normally meets the 401.
     scope.get(`${PREFIX}/refreshToken`, async (request, reply) => {
