@@ -1,9 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { expectNoPageErrors, openApp } from './app';
 import { HomeShell } from './pages/home';
 import { LoginPage } from './pages/login';
 import { seededMember } from './pages/member';
+import { PanelPage } from './pages/panel';
 import { RegistrationPage } from './pages/registration';
 
 // The local gateway's development code: every SMS and e-mail carries it.
@@ -38,7 +39,6 @@ async function enterCode(page: Page, entry: 'otp_phone' | 'otp_email', verify: s
 
 test('a new member registers, confirms both codes, signs in and signs out', async ({
   page,
-  request,
 }, testInfo) => {
   const errors = await openApp(page);
   const home = new HomeShell(page);
@@ -95,17 +95,9 @@ test('a new member registers, confirms both codes, signs in and signs out', asyn
   await page.getByTestId('zuv_campaign.close').click();
   await expect(toast(page, 'Giriş başarılı.')).toBeVisible();
 
-  // The panel's message count has no route here yet; an empty list stands in for it.
-  await scriptNextAnswer(request, '/gw-user/getUserMessages', {
-    kind: 'status',
-    status: 200,
-    body: { data: [], success: true, responseMessage: '', responseCode: 200 },
-  });
-  await home.barItem('panelim').click();
-  await page.getByTestId('panel_home.logout').click();
-  await expect(page.getByTestId('logout_sheet')).toBeVisible();
-  await page.getByTestId('logout_sheet.confirm').click();
-  await expect(page.getByTestId('logout_sheet')).toBeHidden();
+  const panel = new PanelPage(page);
+  await panel.open();
+  await panel.signOut();
   await expect(home.barMark('vitrin')).toBeVisible();
 
   // Signed out: the panel asks for a sign-in again.
