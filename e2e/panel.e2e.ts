@@ -139,3 +139,44 @@ test('a failed message list opens the error page, whose button leads home', asyn
   await expect(new HomeShell(page).barMark('vitrin')).toBeVisible();
   await expectNoPageErrors(errors);
 });
+
+test('a failed consent load leaves only the bar, whose back arrow returns to the panel', async ({
+  page,
+  request,
+}) => {
+  const errors = await openApp(page);
+  const panel = new PanelPage(page);
+  await panel.signIn();
+  await panel.open();
+  await scriptNextAnswer(request, '/gw-user/getDataProcessingConfirmation', {
+    kind: 'status',
+    status: 500,
+  });
+  await panel.menu('contact_permission').click();
+
+  await expect(
+    toast(page, 'Sistemsel bir hata oluştu. Lütfen daha sonra tekrar deneyin.'),
+  ).toBeVisible();
+  await expect(panel.consents).toBeVisible();
+  await expect(panel.consent('sms')).toHaveCount(0);
+  await panel.consents.getByTestId('contact_permission.back').click();
+  await expect(panel.root).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('a failed delete opens the error page, whose button leads home', async ({ page, request }) => {
+  const errors = await openApp(page);
+  const panel = new PanelPage(page);
+  await panel.signIn();
+  await panel.open();
+  await panel.menu('notifications').click();
+  await panel.notifications.getByTestId('notifications.edit').click();
+  await panel.editItem(302).click();
+  await scriptNextAnswer(request, '/gw-user/deleteUserMessage', { kind: 'status', status: 500 });
+  await panel.deleteButton.click();
+
+  await expect(page.getByTestId('system_failure')).toBeVisible();
+  await page.getByTestId('system_failure.close').click();
+  await expect(new HomeShell(page).barMark('vitrin')).toBeVisible();
+  await expectNoPageErrors(errors);
+});
