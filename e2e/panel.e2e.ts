@@ -54,12 +54,12 @@ test('notifications: a tap reads and opens one, the edit page deletes, a refusal
   const marked = page.waitForRequest('**/gw-user/markAsReadUserMessage');
   await panel.notification(303).click();
   await marked;
-  await expect(shown(page, 'notification_detail.content')).toHaveText(
+  await expect(panel.detailContent).toHaveText(
     "Seçili araçlarda 31 Aralık'a kadar sıfır faizli kredi fırsatı.",
   );
-  await shown(page, 'notification_detail.back').click();
+  await panel.detailBack.click();
 
-  await panel.notifications.getByTestId('notifications.edit').click();
+  await panel.editButton.click();
   await expect(panel.editPage).toBeVisible();
   await panel.deleteButton.click();
   await expect(toast(page, 'Lütfen yapmak istediğiniz işlemi seçiniz.')).toBeVisible();
@@ -77,7 +77,7 @@ test('notifications: a tap reads and opens one, the edit page deletes, a refusal
   await expect(toast(page, 'Seçili bildirimler silindi.')).toBeVisible();
   await expect(panel.editItem(302)).toHaveCount(0);
   await expect(panel.deleteButton).toHaveText('Seçilileri Sil (0)');
-  await panel.editPage.getByTestId('notifications_edit.cancel').click();
+  await panel.cancelEdit.click();
   await expect(panel.editPage).toHaveCount(0);
 
   // A message about an advert opens the vehicle's page.
@@ -133,7 +133,7 @@ test('a failed message list opens the error page, whose button leads home', asyn
   await expect(page.getByTestId('system_failure')).toBeVisible();
   await expect(page.getByText('Hay Aksi!')).toBeVisible();
   // Nothing was loaded: the list shows its empty state under the error.
-  await expect(page.getByTestId('notifications.empty')).toBeAttached();
+  await expect(panel.emptyList).toBeAttached();
   await page.getByTestId('system_failure.close').click();
   await expect(page.getByTestId('system_failure')).toBeHidden();
   await expect(new HomeShell(page).barMark('vitrin')).toBeVisible();
@@ -159,7 +159,7 @@ test('a failed consent load leaves only the bar, whose back arrow returns to the
   ).toBeVisible();
   await expect(panel.consents).toBeVisible();
   await expect(panel.consent('sms')).toHaveCount(0);
-  await panel.consents.getByTestId('contact_permission.back').click();
+  await panel.consentsBack.click();
   await expect(panel.root).toBeVisible();
   await expectNoPageErrors(errors);
 });
@@ -170,7 +170,7 @@ test('a failed delete opens the error page, whose button leads home', async ({ p
   await panel.signIn();
   await panel.open();
   await panel.menu('notifications').click();
-  await panel.notifications.getByTestId('notifications.edit').click();
+  await panel.editButton.click();
   await panel.editItem(302).click();
   await scriptNextAnswer(request, '/gw-user/deleteUserMessage', { kind: 'status', status: 500 });
   await panel.deleteButton.click();

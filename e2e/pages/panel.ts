@@ -64,12 +64,34 @@ export class PanelPage {
     return this.notifications.getByTestId(`notifications.item.${id}`);
   }
 
+  /** The bin of the list's bar, there only while the list has messages. */
+  get editButton(): Locator {
+    return this.notifications.getByTestId('notifications.edit');
+  }
+
+  get detailContent(): Locator {
+    return shown(this.page, 'notification_detail.content');
+  }
+
+  get detailBack(): Locator {
+    return shown(this.page, 'notification_detail.back');
+  }
+
   get editPage(): Locator {
     return shown(this.page, 'notifications_edit');
   }
 
   editItem(id: number): Locator {
     return this.editPage.getByTestId(`notifications_edit.item.${id}`);
+  }
+
+  get cancelEdit(): Locator {
+    return this.editPage.getByTestId('notifications_edit.cancel');
+  }
+
+  /** The list's empty state, in the document even while a page covers it. */
+  get emptyList(): Locator {
+    return this.page.getByTestId('notifications.empty');
   }
 
   get deleteButton(): Locator {
@@ -79,6 +101,10 @@ export class PanelPage {
   // The consent page.
   get consents(): Locator {
     return shown(this.page, 'contact_permission');
+  }
+
+  get consentsBack(): Locator {
+    return this.consents.getByTestId('contact_permission.back');
   }
 
   consent(name: Consent): Locator {
