@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { UserController } from '@/app/controllers/UserController';
 import type { Data } from '@/core/base/model/panel/CustomerModel';
 
 import { aCustomer } from '../../../../test/fixtures/customer';
 import { provide, renderWithProviders, rootRoutes } from '../../../../test/render';
-import { PanelHomeStore } from '../view_model/PanelHomeViewModel';
+import { PanelHomeStore, PanelHomeViewModel } from '../view_model/PanelHomeViewModel';
 import { PanelHomeView } from './PanelHomeView';
 
 const PHOTO =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==';
 
-function mount(record: Partial<Data> | null, count = 0) {
-  const panel = new PanelHomeStore();
+function mount(record: Partial<Data> | null, count = 0, logout = jest.fn(() => Promise.resolve())) {
+  const panel = new PanelHomeStore(() => new PanelHomeViewModel({ logout }));
   const users = new UserController();
   const customer = record === null ? undefined : aCustomer(record);
   panel.current.customer = customer;
@@ -90,4 +91,27 @@ it.each([
   mount({});
   fireEvent.press(screen.getByTestId(`panel_home.menu.${row}`));
   await waitFor(() => expect(rootRoutes()).toEqual(['/home', page]));
+});
+
+describe('signing out on a tablet', () => {
+  const setWindow = (width: number, height: number) =>
+    act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } }));
+  afterEach(() => setWindow(360, 690));
+
+  it.each([
+    ['"Vazgeç" closes the question and keeps the member', 'logout_dialog.cancel', 0],
+    ['"Çıkış Yap" signs out', 'logout_dialog.confirm', 1],
+  ])('%s', async (_case, button, logouts) => {
+    setWindow(800, 1280);
+    const logout = jest.fn(() => Promise.resolve());
+    mount({}, 0, logout);
+    fireEvent.press(screen.getByTestId('panel_home.logout'));
+    await waitFor(() => expect(screen.getByTestId('logout_dialog')).toBeTruthy());
+
+    fireEvent.press(screen.getByTestId(button));
+
+    await waitFor(() => expect(screen.queryByTestId('logout_dialog')).toBeNull());
+    expect(logout).toHaveBeenCalledTimes(logouts);
+    expect(screen.queryByTestId('logout_sheet')).toBeNull();
+  });
 });
