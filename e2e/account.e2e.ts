@@ -1,12 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { expectNoPageErrors, openApp } from './app';
 import { EmailCodePage, SmsVerificationPage } from './pages/codeEntry';
 import { HomeShell } from './pages/home';
 import { LoginPage } from './pages/login';
 import { oneTimeCode, seededMember } from './pages/member';
 import { CampaignDialog, Overlays } from './pages/overlays';
-import { LogoutSheet, PanelHome } from './pages/panel';
+import { PanelPage } from './pages/panel';
 import { ActivateConfirmPage, ExitSheet, RegistrationPage } from './pages/registration';
 
 const PASSWORD = 'Guclu123';
@@ -30,7 +30,6 @@ async function register(page: Page, email: string) {
 
 test('a new member registers, confirms both codes, signs in and signs out', async ({
   page,
-  request,
 }, testInfo) => {
   const errors = await openApp(page);
   const home = new HomeShell(page);
@@ -94,18 +93,9 @@ test('a new member registers, confirms both codes, signs in and signs out', asyn
   await campaign.close.click();
   await expect(overlays.toastSaying('Giriş başarılı.')).toBeVisible();
 
-  // The panel's message count has no route here yet; an empty list stands in for it.
-  await scriptNextAnswer(request, '/gw-user/getUserMessages', {
-    kind: 'status',
-    status: 200,
-    body: { data: [], success: true, responseMessage: '', responseCode: 200 },
-  });
-  await home.barItem('panelim').click();
-  await new PanelHome(page).logout.click();
-  const logout = new LogoutSheet(page);
-  await expect(logout.root).toBeVisible();
-  await logout.confirm.click();
-  await expect(logout.root).toBeHidden();
+  const panel = new PanelPage(page);
+  await panel.open();
+  await panel.signOut();
   await expect(home.barMark('vitrin')).toBeVisible();
 
   // Signed out: the panel asks for a sign-in again.

@@ -25,6 +25,7 @@ const BUILT_ROUTES: Record<string, string> = {
   '/membership_procedures': 'membership_procedures',
   '/membership_canceled': 'membership_canceled',
   '/car_compare': 'car_compare',
+  '/panel_home': 'panel_home',
 };
 
 // Routes that replace the stack or refuse the way back: they are left for a fresh home.
@@ -126,7 +127,10 @@ test('every other root screen opens once and goes back', async ({ page }) => {
     ['DynamicContentView', 'dynamic_content.empty', { page: 'none' }],
     ['WebViewPage', 'web_view_page', { url: 'http://127.0.0.1/' }],
     ['HttpErrorWidget', 'http_error'],
-    ['ContactPermissionView', 'placeholder.ContactPermissionView'],
+    ['ContactPermissionView', 'contact_permission'],
+    ['NotificationsView', 'notifications'],
+    ['NotificationDetailView', 'notification_detail', { content: 'Bildirim' }],
+    ['NotificationsEditView', 'notifications_edit'],
     ['PersonalInformationView', 'placeholder.PersonalInformationView'],
     ['AddressInformationView', 'placeholder.AddressInformationView'],
     ['ListeningToYouView', 'placeholder.ListeningToYouView'],
@@ -171,7 +175,7 @@ test('the home tabs other than the showcase arrive when first shown', async ({ p
   for (const [address, testId] of [
     ['/home/arama-sonuclari', 'search_results'],
     ['/home/zuva-sat', 'placeholder./intro_info_screen_view'],
-    ['/home/panelim', 'panel_home.logout'],
+    ['/home/panelim', 'panel_home'],
   ] as const) {
     await visitAddress(page, address);
     await expect(shown(page, testId).first(), address).toBeVisible();

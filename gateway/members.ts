@@ -3,7 +3,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { FieldCipher } from './cipher';
 import memberFixture from './fixtures/member.json';
+import messageFixture from './fixtures/messages.json';
 import oldMemberFixture from './fixtures/oldMember.json';
+import photoMemberFixture from './fixtures/photoMember.json';
 import recoveryMemberFixture from './fixtures/recoveryMember.json';
 import type { GatewayOptions } from './options';
 
@@ -28,6 +30,19 @@ export interface Consents {
   mailingApprove: boolean;
 }
 
+/** A message the operator sent a member. */
+export interface Message {
+  id: number;
+  subject: string;
+  content: string;
+  fileNumber: string | null;
+  sendingDate: string;
+  hasRead: boolean;
+  readingDate: string | null;
+  /** Notices the member must keep (the contract's changes) refuse deletion. */
+  deletable: boolean;
+}
+
 /** One membership. Personal fields stay enciphered at rest, as the real gateway keeps them. */
 export interface Account {
   id: number;
@@ -49,6 +64,9 @@ export interface Account {
   dataProcessingConfirmation: boolean;
   consents: Consents;
   idfa: boolean | null;
+  /** The profile photo as Base64 text. */
+  picture: string | null;
+  messages: Message[];
   favouriteLists: FavouriteList[];
   favouriteVehicles: FavouriteVehicle[];
 }
@@ -142,12 +160,19 @@ export class Members {
     this.seed(oldMemberFixture, { phoneConfirmed: true, active: true, isOldZuvUser: true });
     // The browser tests change this one's password, so the others keep theirs.
     this.seed(recoveryMemberFixture, { phoneConfirmed: true, active: true, isOldZuvUser: false });
+    this.seed(photoMemberFixture, { phoneConfirmed: true, active: true, isOldZuvUser: false });
   }
 
   private seed(
-    fixture: typeof memberFixture | typeof oldMemberFixture | typeof recoveryMemberFixture,
+    fixture:
+      | typeof memberFixture
+      | typeof oldMemberFixture
+      | typeof recoveryMemberFixture
+      | typeof photoMemberFixture,
     state: Pick<Account, 'phoneConfirmed' | 'active' | 'isOldZuvUser'>,
   ): void {
+    // The first member has the messages; the others start with none.
+    const messages = fixture.id === memberFixture.id ? messageFixture : [];
     this.accounts.push({
       id: fixture.id,
       name: this.cipher.encrypt(fixture.name),
@@ -163,6 +188,8 @@ export class Members {
       dataProcessingConfirmation: !state.isOldZuvUser,
       consents: { ...fixture.consents },
       idfa: fixture.idfa,
+      picture: 'picture' in fixture ? fixture.picture : null,
+      messages: messages.map((message) => ({ ...message })),
       favouriteLists: [],
       favouriteVehicles: [],
     });
@@ -187,6 +214,8 @@ export class Members {
       dataProcessingConfirmation: fields.dataProcessingConfirmation,
       consents: { callingApprove: false, smsApprove: false, mailingApprove: false },
       idfa: null,
+      picture: null,
+      messages: [],
       favouriteLists: [],
       favouriteVehicles: [],
     };
@@ -247,6 +276,14 @@ export class Members {
   fromRequest(request: FastifyRequest): Account | null {
     const token = bearerToken(request);
     return token === null ? null : this.fromToken(token);
+  }
+
+  /** Puts every member's messages back as the fixtures have them; for browser tests. */
+  resetMessages(): void {
+    for (const account of this.accounts) {
+      account.messages =
+        account.id === memberFixture.id ? messageFixture.map((message) => ({ ...message })) : [];
+    }
   }
 
   /** Signing out ends that one token; others of the same member stay valid. */

@@ -1,4 +1,5 @@
 import memberFixture from '../../gateway/fixtures/member.json';
+import photoMemberFixture from '../../gateway/fixtures/photoMember.json';
 
 /** The gateway's development code: every SMS and e-mail it sends carries it. */
 export const oneTimeCode = process.env.ZUV_GATEWAY_OTP_CODE ?? '123456';
@@ -10,4 +11,12 @@ export const seededMember = {
   name: memberFixture.name,
   surname: memberFixture.surname,
   phone: memberFixture.phone,
+} as const;
+
+/** A second member, with a profile photo and no messages. */
+export const photoMember = {
+  email: photoMemberFixture.email,
+  password: photoMemberFixture.password,
+  name: photoMemberFixture.name,
+  surname: photoMemberFixture.surname,
 } as const;

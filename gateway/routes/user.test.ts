@@ -134,6 +134,80 @@ describe('member routes', () => {
   });
 });
 
+describe('the panel', () => {
+  const post = (url: string, payload: Record<string, unknown>, headers = signedIn) =>
+    call({ method: 'POST', url: `/gw-user/${url}`, headers, payload });
+  const messages = async () => (await post('getUserMessages', { userId: 1042 })).body.data;
+
+  it('answers the record with a photo only for the member who has one', async () => {
+    const photoToken = signToken(defaultOptions().tokenSecret, { sub: '1044', exp: 4102444800 });
+    const withPhoto = await call({
+      method: 'GET',
+      url: '/gw-user/getUser',
+      headers: { authorization: `Bearer ${photoToken}` },
+    });
+    const without = await call({ method: 'GET', url: '/gw-user/getUser', headers: signedIn });
+    expect(withPhoto.body.data.picture).toMatch(/^iVBORw0KGgo/);
+    expect(without.body.data.picture).toBeNull();
+  });
+
+  it("lists the messages for the member's own id only", async () => {
+    const list = await messages();
+    expect(list.map((message: { id: number }) => message.id)).toEqual([301, 302, 303, 304]);
+    expect(list[0]).not.toHaveProperty('deletable');
+    expect((await post('getUserMessages', { userId: '1042' })).status).toBe(400);
+  });
+
+  it('marks a message read, and refuses an id it does not know', async () => {
+    expect(
+      (await post('markAsReadUserMessage', { hasRead: true, userMessageIdList: [301] })).body,
+    ).toMatchObject({ success: true });
+    expect((await messages())[0]).toMatchObject({ id: 301, hasRead: true });
+    expect(
+      (await post('markAsReadUserMessage', { hasRead: true, userMessageIdList: [999] })).body,
+    ).toMatchObject({ success: false, responseMessage: 'Bildirim bulunamadı.' });
+    expect(
+      (await post('markAsReadUserMessage', { hasRead: true, userMessageIdList: ['301'] })).status,
+    ).toBe(400);
+  });
+
+  it('deletes messages by their ids as texts, but keeps a notice the member must keep', async () => {
+    const refusedDelete = await post('deleteUserMessage', { userMessageIdList: ['302', '304'] });
+    expect(refusedDelete.body).toMatchObject({
+      success: false,
+      responseMessage: 'Üyelik sözleşmesi bildirimleri silinemez.',
+    });
+    expect(await messages()).toHaveLength(4);
+
+    const deleted = await post('deleteUserMessage', { userMessageIdList: ['302', '303'] });
+    expect(deleted.body).toMatchObject({
+      success: true,
+      responseMessage: 'Seçili bildirimler silindi.',
+    });
+    expect((await messages()).map((message: { id: number }) => message.id)).toEqual([301, 304]);
+    expect((await post('deleteUserMessage', { userMessageIdList: [301] })).status).toBe(400);
+  });
+
+  it('keeps the consents it is sent, and refuses a value that is no boolean', async () => {
+    const consents = { callingApprove: false, smsApprove: true, mailingApprove: true };
+    expect((await post('updateDataProcessingConfirmation', consents)).body).toMatchObject({
+      success: true,
+      responseMessage: 'İletişim izinleriniz güncellendi.',
+    });
+    const read = await call({
+      method: 'GET',
+      url: '/gw-user/getDataProcessingConfirmation',
+      headers: signedIn,
+    });
+    expect(read.body.data).toEqual(consents);
+    const broken = await post('updateDataProcessingConfirmation', { ...consents, smsApprove: 1 });
+    expect(broken).toMatchObject({
+      status: 400,
+      body: { responseMessage: 'Geçersiz istek alanı: smsApprove' },
+    });
+  });
+});
+
 describe('version list', () => {
   const versions = { method: 'GET', url: '/gw-user/getAllSystemVersions' } as const;
 

@@ -33,9 +33,11 @@ import { OtpVerificationEmailViewModel } from '@/view/otp_verification_email/vie
 import { OtpVerificationPhoneViewModel } from '@/view/otp_verification_phone/view_model/OtpVerificationPhoneViewModel';
 import { SmsVerificationViewModel } from '@/view/otp_verification_phone/view_model/SmsVerificationViewModel';
 import { ChangePasswordViewModel } from '@/view/panel/change_password/view_model/ChangePasswordViewModel';
+import { ContactPermissionViewModel } from '@/view/panel/contact_permission/view_model/ContactPermissionViewModel';
 import { installControllerFavouriteHooks } from '@/view/panel/favorites/favouriteActions';
 import { MembershipCanceledModel } from '@/view/panel/membership_canceled/view_model/MembershipCanceledModel';
 import { MembershipOperationsViewModel } from '@/view/panel/membership_procedures/view_model/MembershipOperationsViewModel';
+import { PanelHomeStore } from '@/view/panel/view_model/PanelHomeViewModel';
 import { EmailCodeVerificationViewModel } from '@/view/register/email_code_verification/view_model/EmailCodeVerificationViewModel';
 import { RegisterViewModel } from '@/view/register/view_model/RegisterViewModel';
 import { SearchBarViewModel } from '@/view/search_bar/view_model/SearchBarViewModel';
@@ -47,6 +49,9 @@ import { HeadOfficeComminicationViewModel } from '@/view/static_infos/view_model
 
 import { FavoriteController } from './controllers/FavoriteController';
 import { UserController } from './controllers/UserController';
+
+// Read at the moment of use: sign-out swaps the panel store.
+const panel = () => locator.get(PanelHomeStore).current;
 
 /**
  * Every long-lived store, controller and port of the app, in one place. The splash runs it; a
@@ -67,6 +72,11 @@ export function registerAppSingletons(splash: SplashViewModel): void {
   // The HTTP layer's loading dialog and toasts; the overlay host at the root draws them.
   setNetworkUi(overlayNetworkUi);
   SignInToContinueBottomSheet.registerBody(signInSheetBody());
+  SignInToContinueBottomSheet.registerBody(
+    signInSheetBody(
+      (closeSheet) => new LoginViewModel({ closeSheet, loadMember: () => panel().loadMember() }),
+    ),
+  );
 
   // A 401 anywhere runs the API client's token check.
   setRefreshTokenHook(() => NetworkManager.instance.refreshToken());
@@ -107,6 +117,7 @@ export function registerAppSingletons(splash: SplashViewModel): void {
     MembershipOperationsViewModel,
     () => new MembershipOperationsViewModel(),
   );
+  locator.registerSingletonOnce(PanelHomeStore, () => new PanelHomeStore());
   locator.registerSingletonOnce(
     SecureManager,
     () => new SecureManager(ApplicationConstants.settings.cipherPassphrase),
@@ -142,6 +153,12 @@ export function registerAppSingletons(splash: SplashViewModel): void {
         detailSearch: locator.get(DetailSearchViewModel),
         // Each shell starts listening for links into the app as it starts.
         startDynamicLinks: () => locator.get(DynamicLinkService).handleDynamicLinks(),
+        loadMember: () => panel().loadMember(),
+        refreshNotifications: () => panel().getNotification(),
+        customerPicture: () => {
+          const picture = panel().customer?.data?.picture;
+          return typeof picture === 'string' ? picture : null;
+        },
       }),
   );
   locator.registerFactory(NoInternetConnectionViewModel, () => new NoInternetConnectionViewModel());
@@ -151,6 +168,7 @@ export function registerAppSingletons(splash: SplashViewModel): void {
   );
   locator.registerFactory(SearchResultsViewModel, () => new SearchResultsViewModel());
   locator.registerFactory(CarSelectionViewModel, () => new CarSelectionViewModel());
+  locator.registerFactory(ContactPermissionViewModel, () => new ContactPermissionViewModel());
 
   // Controllers of later issues are put here, around the user controller:
   // FavoriteController (permanent) and ExchangeController (expireisOfferCar true, an empty

@@ -104,6 +104,7 @@ export class FavoriteController {
       changePageType: action,
       setOnlyPublished: action,
       clear: action,
+      forgetMember: action,
       update: action,
     });
   }
@@ -343,6 +344,23 @@ export class FavoriteController {
     this.vehicleIdList = [];
     this.deletedVehicleList = [];
     this.selectedIndexList = [];
+  }
+
+  /** Sign-out: nothing of the member's records is left for whoever signs in next. */
+  forgetMember(): void {
+    this.clear();
+    this.getFavouriteVehiclesModel = null;
+    this.myFavouriteCarResultsByListId = null;
+    this.getFavouriteVehicleListModel = null;
+    this.updateFavouriteVehicleListModel = null;
+    this.deleteFavouriteVehicleListModel = null;
+    this.getVehicleIdListDetailByFavouriteListIdModel = null;
+    this.sortingCriteria = null;
+    this.onlyPublished = false;
+    this.isPageTypeMultiSelect = false;
+    this.sortOptions = defaultSortOptions();
+    this.editFavouriteListController.clear();
+    this.createFavouriteListController.clear();
   }
 
   private client(showLoading: boolean): FavouriteNetwork {

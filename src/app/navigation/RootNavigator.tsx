@@ -8,7 +8,12 @@ import { AppThemeLight } from '@/core/init/theme/AppTheme';
 import { NoInternetConnectionView } from '@/view/no_internet_connection/view/NoInternetConnectionView';
 import { SplashView } from '@/view/splash/view/SplashView';
 
-import { HeadOfficeComminication } from './homeTabs';
+import {
+  ContactPermissionView,
+  HeadOfficeComminication,
+  NotificationDetailView,
+  NotificationsView,
+} from './homeTabs';
 import { lazyScreen } from './lazyScreen';
 import { CarComparisonListView, LoginView, routeScreens } from './routeScreens';
 
@@ -70,6 +75,12 @@ const SearchBarView = lazyScreen(() =>
   import('@/view/search_bar/view/SearchBarView').then((m) => m.SearchBarView),
 );
 
+const NotificationsEditView = lazyScreen(() =>
+  import('@/view/panel/notifications/view/NotificationsEditView').then(
+    (m) => m.NotificationsEditView,
+  ),
+);
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function screenFor(route: NamedRoute) {
@@ -91,9 +102,9 @@ function ListeningToYouPlaceholder() {
   return <PlaceholderScreen routeName="ListeningToYouView" title="Sizi Dinliyoruz" />;
 }
 
-// The panel's consent page lands with the user panel.
-function ContactPermissionPlaceholder() {
-  return <PlaceholderScreen routeName="ContactPermissionView" title="İletişim İzinleri" />;
+// The panel's comparison list lands with the comparison.
+function CarComparisonListPlaceholder() {
+  return <PlaceholderScreen routeName="CarComparisonListView" title="Karşılaştırma Listesi" />;
 }
 
 // The panel's personal and address pages land with the user panel.
@@ -122,7 +133,7 @@ export function RootNavigator() {
       <Stack.Screen name="NoInternetConnectionView" component={NoInternetConnectionView} />
       <Stack.Screen name="WebViewPage" component={WebViewPage} />
       <Stack.Screen name="HttpErrorWidget" component={HttpErrorWidget} />
-      <Stack.Screen name="ContactPermissionView" component={ContactPermissionPlaceholder} />
+      <Stack.Screen name="ContactPermissionView" component={ContactPermissionView} />
       <Stack.Screen name="PersonalInformationView" component={PersonalInformationPlaceholder} />
       <Stack.Screen name="AddressInformationView" component={AddressInformationPlaceholder} />
       <Stack.Screen name="HeadOfficeComminication" component={HeadOfficeComminication} />
@@ -152,6 +163,14 @@ export function RootNavigator() {
       />
       <Stack.Screen name="SearchBarView" component={SearchBarView} />
       <Stack.Screen name="CarComparisonListView" component={CarComparisonListView} />
+      <Stack.Screen name="NotificationsView" component={NotificationsView} />
+      <Stack.Screen name="NotificationDetailView" component={NotificationDetailView} />
+      <Stack.Screen
+        name="NotificationsEditView"
+        component={NotificationsEditView}
+        options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
+      />
+      <Stack.Screen name="CarComparisonListView" component={CarComparisonListPlaceholder} />
       {namedScreens.map(({ route, component }) => (
         <Stack.Screen
           key={route.name}

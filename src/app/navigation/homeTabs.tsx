@@ -8,6 +8,22 @@ export const HeadOfficeComminication = lazyScreen(() =>
   import('@/view/static_infos/view/HeadOfficeComminication').then((m) => m.HeadOfficeComminication),
 );
 
+export const ContactPermissionView = lazyScreen(() =>
+  import('@/view/panel/contact_permission/view/ContactPermissionView').then(
+    (m) => m.ContactPermissionView,
+  ),
+);
+
+export const NotificationsView = lazyScreen(() =>
+  import('@/view/panel/notifications/view/NotificationsView').then((m) => m.NotificationsView),
+);
+
+export const NotificationDetailView = lazyScreen(() =>
+  import('@/view/panel/notifications/view/NotificationDetailView').then(
+    (m) => m.NotificationDetailView,
+  ),
+);
+
 function ShowcaseTab() {
   return <ShowcaseView />;
 }
@@ -29,7 +45,12 @@ export const homeTabs: HomeTabs = {
     ),
     Page4: lazyScreen(() => import('@/view/panel/view/PanelHomeView').then((m) => m.PanelHomeView)),
   },
-  pages: { HeadOfficeComminication },
+  pages: {
+    HeadOfficeComminication,
+    ContactPermissionView,
+    NotificationsView,
+    NotificationDetailView,
+  },
 };
 
 /** The "/home" route: the shell with the app's tabs. */

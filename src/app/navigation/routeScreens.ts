@@ -22,6 +22,9 @@ export const routeScreens: Partial<Record<RouteName, ComponentType>> = {
   '/car_compare': lazyScreen(() =>
     import('@/view/car_compare/view/CarCompareView').then((m) => m.CarCompareView),
   ),
+  '/panel_home': lazyScreen(() =>
+    import('@/view/panel/view/PanelHomeView').then((m) => m.PanelHomeView),
+  ),
   '/search_results': lazyScreen(() =>
     import('@/view/search_results/view/SearchResultsView').then((m) => m.SearchResultsRoute),
   ),

@@ -11,6 +11,23 @@ import { GetDataProcessingConfirmationModel } from './panel/GetDataProcessingCon
 
 const ok = { success: true, responseMessage: 'İşlem başarılı', responseCode: 1000 };
 
+// Personal fields left out: reading them needs the field cipher (see the panel's model tests).
+const customer = {
+  id: 1042,
+  name: null,
+  surname: null,
+  phone: null,
+  email: null,
+  birthDate: '1990-04-12T00:00:00',
+  gender: 2,
+  picture: 'iVBORw0KGgo=',
+  isEmailChangeConfirmed: true,
+  isHaveFavorite: false,
+  newEmailOnHold: null,
+  newEmailChangeTime: '2024-05-02T10:15:00.000Z',
+  accountType: 1,
+};
+
 interface Row {
   name: string;
   codec: ModelCodec<unknown>;
@@ -127,8 +144,8 @@ const rows: Row[] = [
   {
     name: 'CustomerModel',
     codec: CustomerModel,
-    answer: { data: { id: 1042, picture: 'iVBORw0KGgo=' }, ...ok },
-    broken: { data: { id: '1042', picture: null }, ...ok },
+    answer: { data: customer, ...ok },
+    broken: { data: { ...customer, id: '1042' }, ...ok },
   },
   {
     name: 'LoginModel',

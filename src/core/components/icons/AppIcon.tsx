@@ -73,6 +73,13 @@ const ICONS = {
   'radio-button-unchecked': font('radio-button-unchecked'),
   visibility: font('visibility'),
   'visibility-off': font('visibility-off'),
+  // The panel's menu and messages.
+  notifications: font('notifications-none'),
+  'no-notification': font('notifications-off'),
+  'user-profile': font('person-outline'),
+  'heart-checkmark': font('favorite-border'),
+  'compare-list': font('compare-arrows'),
+  'trending-down': font('trending-down'),
   // The drawings below keep their own colour unless given one.
   compare: svg(CompareIcon),
   tune: svg(TuneIcon),

@@ -61,5 +61,8 @@ export type RootStackParamList = {
   KvkkBixFiloScreensView: undefined;
   ListeningToYouView: undefined;
   SearchBarView: undefined;
+  NotificationsView: undefined;
+  NotificationDetailView: { content: string };
+  NotificationsEditView: undefined;
   CarComparisonListView: undefined;
 } & { [Name in Exclude<RouteName, '/home'>]: undefined };

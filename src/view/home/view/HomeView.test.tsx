@@ -9,6 +9,7 @@ import { NavigationService } from '@/core/init/navigation/NavigationService';
 import { DetailSearchViewModel } from '@/view/detail_search';
 import { HamburgerDrawerController } from '@/view/drawer_menu';
 import { PanelHomeView } from '@/view/panel/view/PanelHomeView';
+import { PanelHomeStore } from '@/view/panel/view_model/PanelHomeViewModel';
 import { ShowcaseView } from '@/view/showcase/view/ShowcaseView';
 import { ShowcaseViewModel } from '@/view/showcase/view_model/ShowcaseViewModel';
 
@@ -77,6 +78,7 @@ async function mountHome({ signedIn = false } = {}) {
       provide(ShowcaseViewModel, new ShowcaseViewModel()),
       provide(HomeViewModel, model),
       provide(UserController, new UserController()),
+      provide(PanelHomeStore, new PanelHomeStore()),
       provide(HamburgerDrawerController, drawer),
       provide(ShowCaseController, new ShowCaseController()),
       provide(DetailSearchViewModel, new DetailSearchViewModel()),
@@ -137,7 +139,7 @@ describe('HomeView', () => {
   it('walks the back key through the tab, then to the showcase, then out of the app', async () => {
     const { model, exitApp } = await mountHome({ signedIn: true });
     fireEvent.press(screen.getByTestId('home.bar.panelim'));
-    await waitFor(() => expect(screen.getByTestId('placeholder./panel_home')).toBeVisible());
+    await waitFor(() => expect(screen.getByTestId('panel_home')).toBeVisible());
     pushInside(model, 'Page4');
 
     pressBack();

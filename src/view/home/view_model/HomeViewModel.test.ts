@@ -23,6 +23,7 @@ function setUp(params: HomeParams = {}, overrides: Partial<HomeViewModelDeps> = 
     navigation: { navigateToPage },
     isSignedIn: jest.fn(() => false),
     startDynamicLinks: jest.fn(),
+    loadMember: jest.fn(() => Promise.resolve()),
     refreshNotifications: jest.fn(() => Promise.resolve()),
     exitApp: jest.fn(),
     customerPicture: () => null,
@@ -129,6 +130,8 @@ describe('a shell start', () => {
     const { model, deps } = setUp(params);
     model.start();
     expect(deps.startDynamicLinks).toHaveBeenCalledTimes(starts);
+    // Whatever tab shows first, the member's record arrives with the shell.
+    expect(deps.loadMember).toHaveBeenCalledTimes(1);
   });
 
   it('is the visible shell at once, and starts its listener only when the deferred task runs', () => {

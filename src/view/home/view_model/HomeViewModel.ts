@@ -17,7 +17,6 @@ import {
   TAB_ITEMS,
   type TabItem,
 } from './homeGlobals';
-import { refreshPanelNotifications } from './panelNotifications';
 
 /** The three bar items: "Vitrin", "Detaylı Ara", "Panelim". */
 export type BarIndex = 0 | 1 | 3;
@@ -63,6 +62,8 @@ export interface HomeViewModelDeps {
   navigation: Pick<NavigationService, 'navigateToPage'>;
   isSignedIn: () => boolean;
   startDynamicLinks: () => void;
+  /** The panel's record and messages, loaded at each start of a shell as the panel shows them. */
+  loadMember: () => Promise<void>;
   refreshNotifications: () => Promise<void>;
   exitApp: () => void;
   /** The signed-in member's photo as Base64 text, when there is one. */
@@ -80,12 +81,13 @@ export type HomeViewModelWiring = Pick<
 const defaultDeps = (): Omit<HomeViewModelDeps, keyof HomeViewModelWiring> => ({
   navigation: NavigationService.instance,
   isSignedIn: () => LocaleManager.instance.getString(PreferencesKeys.TOKEN) !== '',
-  refreshNotifications: () => refreshPanelNotifications(),
+  // The app hands in the panel store's loads; the shell names no other feature.
+  loadMember: () => Promise.resolve(),
+  refreshNotifications: () => Promise.resolve(),
   // Android closes the activity; iOS has no back key that could get here.
   exitApp: () => {
     if (Platform.OS === 'android') BackHandler.exitApp();
   },
-  // The panel store provides the photo once it exists.
   customerPicture: () => null,
 });
 
@@ -135,6 +137,7 @@ export class HomeViewModel {
   initModels(): void {
     if (!this.options.skipDynamicLinks) this.deps.startDynamicLinks();
     this.loadDetailSearchDefinitions();
+    void this.deps.loadMember();
   }
 
   /** The filter form's definitions, brands and models, loaded once: nothing while rows exist. */

@@ -88,6 +88,9 @@ function setUp(answer: LoginModel | undefined, code: GenerateOtpCodeModel | null
     },
     showCampaignDialog: async () => journal.push('campaign dialog'),
     closeSheet: () => journal.push('close sheet'),
+    loadMember: async () => {
+      journal.push('member record');
+    },
     screens,
   });
   store.emailController.setText('ayse@example.com ');
@@ -147,7 +150,8 @@ describe('the login outcome', () => {
       'a success in the sign-in sheet',
       success(),
       { isBottomSheet: true, isFirstLogin: true },
-      ['token eyJ.t', 'close sheet', 'toast green Giriş başarılı.'],
+      // The showcase's sign-in box goes at once, under the same shell.
+      ['token eyJ.t', 'close sheet', 'member record', 'toast green Giriş başarılı.'],
     ],
     [
       'an unconfirmed phone, even with an inactive e-mail',
@@ -251,6 +255,7 @@ describe('the login outcome', () => {
     expect(journal).toEqual([
       'token eyJ.t',
       'close sheet',
+      'member record',
       'action',
       'toast green Giriş başarılı.',
     ]);

@@ -9,6 +9,7 @@ import { showFlushBar } from '@/core/components/toast/snackbar';
 import { AnalyticsManager } from '@/core/init/analytics/AnalyticsManager';
 import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
 import { locator } from '@/core/init/locator/locator';
+import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { logger } from '@/core/init/logger/logger';
 import {
   type AccountNavigation,
@@ -47,6 +48,11 @@ export interface LoginDeps {
   showCampaignDialog: () => Promise<unknown>;
   /** Closes the sign-in sheet this store was made for; the sheet hands it in. */
   closeSheet: () => void;
+  /**
+   * Loads the member's record into the panel, so whatever follows it (the showcase's sign-in
+   * box) changes at once. A screen sign-in gets it from the new home shell instead.
+   */
+  loadMember: () => Promise<void>;
   screens: AccountNavigation;
 }
 
@@ -68,6 +74,7 @@ const defaultDeps = (): LoginDeps => ({
   showCampaignDialog: () => ZuvCampaignDialog.show(),
   // The login screen has no sheet to close.
   closeSheet: () => undefined,
+  loadMember: () => Promise.resolve(),
   screens: accountNavigation,
 });
 
@@ -207,6 +214,7 @@ export class LoginViewModel {
 
   private async finishSheetLogin(reply: LoginModel, options: LoginOptions) {
     this.deps.closeSheet();
+    void callLoggingFailure('member record after sign-in', () => this.deps.loadMember());
     if (options.lastProccess) await options.lastProccess();
     void this.deps.toast(reply.responseMessage, reply.success);
   }

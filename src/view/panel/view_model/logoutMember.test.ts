@@ -14,6 +14,7 @@ function run(logoutUser: () => Promise<LogoutModel | undefined>) {
     toast: (message, success) => journal.push(`toast ${String(success)} ${message}`),
     clearUser: () => journal.push('user record'),
     clearFavourites: () => journal.push('favourites'),
+    clearOtherMemberState: () => journal.push('other member state'),
     resetPanelStore: () => journal.push('panel store'),
     removePreferences: async () => {
       journal.push('preferences');
@@ -25,7 +26,14 @@ function run(logoutUser: () => Promise<LogoutModel | undefined>) {
   return done.then(() => journal);
 }
 
-const signedOut = ['user record', 'favourites', 'panel store', 'preferences', 'home'];
+const signedOut = [
+  'user record',
+  'favourites',
+  'other member state',
+  'panel store',
+  'preferences',
+  'home',
+];
 
 describe('logging out', () => {
   it.each<[string, () => Promise<LogoutModel | undefined>, string[]]>([
@@ -72,6 +80,7 @@ describe('logging out', () => {
       logoutUser: () => Promise.resolve(undefined),
       clearUser: () => undefined,
       clearFavourites: () => undefined,
+      clearOtherMemberState: () => undefined,
       resetPanelStore: () => undefined,
       removePreferences: () => preferences.removeAllSharedPreferences(),
       goHome: home,

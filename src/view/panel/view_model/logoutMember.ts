@@ -8,13 +8,16 @@ import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { dropHandedOver } from '@/core/init/navigation/handedOver';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { goHome } from '@/view/home';
+import { SearchResultsViewModel } from '@/view/search_results';
 
 export interface LogoutDeps {
   logoutUser: () => Promise<LogoutModel | undefined>;
   toast: (message: string | null | undefined, success: boolean | null | undefined) => unknown;
   clearUser: () => void;
   clearFavourites: () => void;
-  /** The global panel store is replaced by a fresh one here once the panel exists. */
+  /** The member's favourite lists that other stores keep for their sheets. */
+  clearOtherMemberState: () => void;
+  /** The panel store is replaced by a fresh one. */
   resetPanelStore: () => void;
   removePreferences: () => Promise<void>;
   goHome: () => Promise<void>;
@@ -24,7 +27,8 @@ const defaultDeps = (): LogoutDeps => ({
   logoutUser: () => NetworkManager.withLoading().logoutUser(),
   toast: showFlushBar,
   clearUser: () => locator.find(UserController).updateUser(null),
-  clearFavourites: () => locator.find(FavoriteController).clear(),
+  clearFavourites: () => locator.find(FavoriteController).forgetMember(),
+  clearOtherMemberState: () => locator.get(SearchResultsViewModel).forgetFavouriteLists(),
   resetPanelStore: () => undefined,
   removePreferences: () => LocaleManager.instance.removeAllSharedPreferences(),
   goHome: () => goHome({ initialIndex: 0, skipDynamicLinks: false }),
@@ -32,7 +36,7 @@ const defaultDeps = (): LogoutDeps => ({
 
 /**
  * Signs the member out: the server is told, but the device forgets the member whatever it
- * answers, and a fresh home screen on the showcase tab is all that remains.
+ * answers, and one fresh home screen on the showcase tab is all that remains.
  */
 export async function logoutMember(overrides: Partial<LogoutDeps> = {}): Promise<void> {
   const deps = { ...defaultDeps(), ...overrides };
@@ -43,6 +47,7 @@ export async function logoutMember(overrides: Partial<LogoutDeps> = {}): Promise
   for (const [step, run] of [
     ['user record', deps.clearUser],
     ['favourites', deps.clearFavourites],
+    ['other member state', deps.clearOtherMemberState],
     ['panel store', deps.resetPanelStore],
     ['handed-over values', dropHandedOver],
   ] as const) {

@@ -79,6 +79,7 @@ export class SearchResultsViewModel {
       applySort: action,
       loadNextPage: action,
       getFavouriteVehicleList: action,
+      forgetFavouriteLists: action,
       addFavouriteVehicleCar: action,
       createFavouriteListSave: action,
       saveToFavouriteSearch: action,
@@ -139,6 +140,13 @@ export class SearchResultsViewModel {
   }
 
   // Favourite lists, for the add-to-favourites sheet.
+
+  /** Sign-out: the member's lists and the answers of the list sheet go. */
+  forgetFavouriteLists(): void {
+    this.getFavouriteVehicleListModel = null;
+    this.createFavouriteVehicle = null;
+    this.createFavouriteVehiclesList = null;
+  }
 
   async getFavouriteVehicleList(): Promise<GetFavouriteVehicleListModel | null> {
     const answer = await this.ask('favourite lists', () => this.network.getFavouriteVehicleList());

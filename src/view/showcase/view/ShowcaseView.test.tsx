@@ -10,6 +10,7 @@ import { NavigationService } from '@/core/init/navigation/NavigationService';
 import type { NetworkManager } from '@/core/init/network/NetworkManager';
 import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
 
+import { aCustomer } from '../../../../test/fixtures/customer';
 import { aShowroom } from '../../../../test/fixtures/showroom';
 import { provide, renderWithProviders } from '../../../../test/render';
 import { ServicesViewModel } from '../view_model/ServicesViewModel';
@@ -128,13 +129,11 @@ it('shows the sign-in box exactly while no member is known, without a restart', 
   const { users } = await mount();
   expect(screen.getByText('Giriş Yap')).toBeTruthy();
   expect(screen.getByText('veya üye ol')).toBeTruthy();
-  act(() => users.updateUser({ data: { id: 5, picture: null }, ...envelope }));
+  act(() => users.updateUser(aCustomer({ id: 5 })));
   expect(screen.queryByTestId('showcase.sign_in')).toBeNull();
   act(() => users.updateUser(null));
   expect(screen.getByTestId('showcase.sign_in')).toBeTruthy();
 });
-
-const envelope = { success: true, responseMessage: '', responseCode: 200 };
 
 it('hides the masthead banner past 100 scrolled pixels and brings it back below', async () => {
   await mount();

@@ -1,4 +1,5 @@
 import { DecodeError } from '@/core/base/model/decode';
+import { Data } from '@/core/base/model/panel/CustomerModel';
 import { PreferencesKeys } from '@/core/init/cache/LocaleManager';
 import { locator } from '@/core/init/locator/locator';
 import { logger } from '@/core/init/logger/logger';
@@ -81,7 +82,7 @@ function setup(scenario: Scenario = {}) {
 
   const network = {
     refreshToken: jest.fn(() => Promise.resolve(undefined)),
-    getUser: jest.fn(() => Promise.resolve({ data: { id: 1042, picture: null }, ...envelope })),
+    getUser: jest.fn(() => Promise.resolve({ ...envelope, data: Data.create({ id: 1042 }) })),
     getAllSystemVersions: jest.fn(versions),
     getUserIdfaPermission: jest.fn(() => Promise.resolve({ data: { idfa: false }, ...envelope })),
     updateUserIdfaPermission: jest.fn(() => Promise.resolve({ data: null, ...envelope })),
@@ -263,7 +264,7 @@ describe('what starts at once', () => {
     context.deps.loadFavourites.mockImplementation(async () => void order.push('favourites'));
     context.network.getUser.mockImplementation(async () => {
       order.push('user');
-      return { data: { id: 1042, picture: null }, ...envelope };
+      return { ...envelope, data: Data.create({ id: 1042 }) };
     });
     context.deps.loadShowroom.mockImplementation(async () => void order.push('showroom'));
     await context.model.startUp();

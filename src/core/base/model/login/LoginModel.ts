@@ -1,8 +1,5 @@
-import { locator } from '../../../init/locator/locator';
-import { SecureManager } from '../../../init/security/SecureManager';
 import {
   asObject,
-  DecodeError,
   type JsonObject,
   type JsonValue,
   optAny,
@@ -12,16 +9,7 @@ import {
 } from '../decode';
 import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
 import { type Fields, readFields, writeFields } from '../fields';
-
-/** A personal field: enciphered on the wire, plain in the model. */
-function deciphered(cipherText: string | null, key: string): string | null {
-  if (cipherText === null) return null;
-  try {
-    return locator.get(SecureManager).decryp(cipherText);
-  } catch (error) {
-    throw new DecodeError(`"${key}" cannot be deciphered: ${String(error)}`);
-  }
-}
+import { deciphered } from '../personalField';
 
 const USER_FIELDS = [
   // Stored as `USERID`.
