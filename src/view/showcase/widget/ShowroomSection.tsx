@@ -18,9 +18,12 @@ import { useUtility, type Utility } from '@/core/utils/Utility';
 import { openCarDetail } from '@/view/car_detail_screen';
 import { DetailSearchViewModel } from '@/view/detail_search';
 import { pushHome } from '@/view/home';
-import { showSearchResults } from '@/view/search_results';
-import { FavouriteHeart } from '@/view/search_results';
-import { carDetailParamsOfShowroomRow } from '@/view/search_results';
+import {
+  carDetailParamsOfShowroomRow,
+  FavouriteHeart,
+  preloadSearchResultsPage,
+  showSearchResults,
+} from '@/view/search_results';
 
 import type { ShowroomResult } from '../model/GetShowroomVehicleModel';
 import { hasMoreShowroomVehicles, showroomTiles } from './showroomGrid';
@@ -42,6 +45,7 @@ export async function showAllVehicles(
   openResultsTab: typeof pushHome = pushHome,
   failurePageOpen?: () => boolean,
 ): Promise<void> {
+  preloadSearchResultsPage();
   detailSearch.updateFilterBadgeCount();
   detailSearch.startFromFirstPage();
   await detailSearch.getAllCars(true);
