@@ -11,6 +11,7 @@ export class ShowcasePage {
   readonly featured: Locator;
   /** The heart of the featured vehicle; a guest is asked to sign in first. */
   readonly featuredFavourite: Locator;
+  /** The first row of the showroom grid. */
   readonly showroomGrid: Locator;
   readonly showroomAd: Locator;
   /** The showroom's "Tümünü Gör". */
@@ -23,7 +24,7 @@ export class ShowcasePage {
     this.menu = page.getByTestId('showcase.menu');
     this.featured = page.getByTestId('showroom.featured');
     this.featuredFavourite = page.getByTestId('showroom.featured.favourite');
-    this.showroomGrid = page.getByTestId('showroom.grid');
+    this.showroomGrid = page.getByTestId('showroom.grid.0');
     this.showroomAd = page.getByTestId('showroom.ad');
     this.showroomAll = shown(page, 'showroom.heading.action');
   }
@@ -38,7 +39,7 @@ export class ShowcasePage {
 
   /** The showroom's tiles, the ad among them, in the order they are drawn. */
   showroomTiles(): Locator {
-    return this.showroomGrid.locator('> [data-testid^="showroom."]');
+    return this.page.locator('[data-testid^="showroom.grid."] > [data-testid^="showroom."]');
   }
 
   async waitUntilShown(): Promise<void> {

@@ -3,18 +3,15 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
-  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ShowCaseController } from '@/app/controllers/ShowCaseController';
 import { BaseView } from '@/core/base/widget/BaseView';
 import { GoogleAdManagerBanner } from '@/core/components/ad_banner/GoogleAdManagerBanner';
 import { GoogleBannerEnum } from '@/core/components/ad_banner/GoogleBannerEnum';
 import { ZuvAnimate } from '@/core/init/animate/ZuvAnimate';
-import { locator } from '@/core/init/locator/locator';
 import { useStore } from '@/core/init/locator/StoreProvider';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import { ColorManager } from '@/core/init/theme/ColorManager';
@@ -24,8 +21,8 @@ import { useUtility } from '@/core/utils/Utility';
 import { ShowcaseViewModel } from '../view_model/ShowcaseViewModel';
 import { EditorsChoice } from '../widget/EditorsChoice';
 import { ShowcaseAppBar } from '../widget/ShowcaseAppBar';
+import { ShowcaseList } from '../widget/ShowcaseList';
 import { ShowcaseSearchBox } from '../widget/ShowcaseSearchBox';
-import { ShowroomSection } from '../widget/ShowroomSection';
 import { SliderCarousel } from '../widget/SliderCarousel';
 
 /** Scrolled further than this, the masthead banner makes room. */
@@ -84,21 +81,29 @@ function ShowcasePage({ model }: { model: ShowcaseViewModel }) {
         <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
           <ShowcaseAppBar />
         </SafeAreaInsetsContext.Provider>
-        <ScrollView
+        <ShowcaseList
           testID="showcase.scroll"
           style={styles.page}
-          bounces
-          scrollEventThrottle={16}
           onScroll={onScroll}
-        >
-          <ShowcaseSearchBox onPress={openSearchBar} />
-          <SliderCarousel slides={model.sliderList} width={utility.width} />
-          {locator.isPut(ShowCaseController) ? <ShowroomSection /> : null}
-          <EditorsChoice
-            choices={model.editorChoiseList}
-            onChoose={(position) => void model.searchEditorChoice(position)}
-          />
-        </ScrollView>
+          leading={[
+            { key: 'search_box', element: <ShowcaseSearchBox onPress={openSearchBar} /> },
+            {
+              key: 'slider',
+              element: <SliderCarousel slides={model.sliderList} width={utility.width} />,
+            },
+          ]}
+          trailing={[
+            {
+              key: 'editors_choice',
+              element: (
+                <EditorsChoice
+                  choices={model.editorChoiseList}
+                  onChoose={(position) => void model.searchEditorChoice(position)}
+                />
+              ),
+            },
+          ]}
+        />
       </View>
     </ZuvAnimate>
   );
