@@ -8,7 +8,7 @@ import { locator } from '@/core/init/locator/locator';
 import { useUtility } from '@/core/utils/Utility';
 import type { DetailSearchViewModel } from '@/view/detail_search';
 
-import { type ShowroomItem, showroomItems,ShowroomItemView } from './ShowroomSection';
+import { type ShowroomItem, showroomItems, ShowroomItemView } from './ShowroomSection';
 
 /** A block of the page that is drawn as one row: the search box, the slides, the choices. */
 export interface ShowcaseBlock {
