@@ -1,6 +1,6 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -25,6 +25,7 @@ import type { SliderModel } from '../model/SliderModel';
 import { ShowcasePicture } from './ShowcasePictures';
 
 const AUTO_PLAY_MS = 5000;
+const FIRST_DRAW = { initialDrawBatchSize: 1 };
 
 interface Props {
   slides: readonly SliderModel[];
@@ -37,7 +38,7 @@ export function SliderCarousel({ slides, width }: Props) {
   const height = (width * 9) / 16;
   const count = slides.length;
   const total = pageCount(count, true);
-  const list = useRef<FlatList<number>>(null);
+  const list = useRef<FlashListRef<number>>(null);
   const position = useRef(0);
   const positions = useMemo(() => Array.from({ length: total }, (_, i) => i), [total]);
 
@@ -61,16 +62,15 @@ export function SliderCarousel({ slides, width }: Props) {
   if (count === 0 || width <= 0) return null;
   return (
     <View testID="showcase.slider" style={{ width, height }}>
-      <FlatList
+      <FlashList
         ref={list}
         data={positions}
         keyExtractor={String}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        initialNumToRender={1}
-        windowSize={3}
+        // Pages are as wide as the list: the first draw needs one.
+        overrideProps={FIRST_DRAW}
         scrollEventThrottle={16}
         onScroll={onScroll}
         renderItem={({ item }) => {
