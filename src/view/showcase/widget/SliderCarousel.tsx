@@ -1,6 +1,6 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -25,7 +25,6 @@ import type { SliderModel } from '../model/SliderModel';
 import { ShowcasePicture } from './ShowcasePictures';
 
 const AUTO_PLAY_MS = 5000;
-const FIRST_DRAW = { initialDrawBatchSize: 1 };
 
 interface Props {
   slides: readonly SliderModel[];
@@ -38,7 +37,7 @@ export function SliderCarousel({ slides, width }: Props) {
   const height = (width * 9) / 16;
   const count = slides.length;
   const total = pageCount(count, true);
-  const list = useRef<FlashListRef<number>>(null);
+  const list = useRef<FlatList<number>>(null);
   const position = useRef(0);
   const positions = useMemo(() => Array.from({ length: total }, (_, i) => i), [total]);
 
@@ -62,15 +61,16 @@ export function SliderCarousel({ slides, width }: Props) {
   if (count === 0 || width <= 0) return null;
   return (
     <View testID="showcase.slider" style={{ width, height }}>
-      <FlashList
+      <FlatList
         ref={list}
         data={positions}
         keyExtractor={String}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        // Pages are as wide as the list: the first draw needs one.
-        overrideProps={FIRST_DRAW}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        initialNumToRender={1}
+        windowSize={3}
         scrollEventThrottle={16}
         onScroll={onScroll}
         renderItem={({ item }) => {
