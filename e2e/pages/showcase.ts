@@ -11,6 +11,7 @@ export class ShowcasePage {
   readonly featured: Locator;
   /** The heart of the featured vehicle; a guest is asked to sign in first. */
   readonly featuredFavourite: Locator;
+  /** The first row of the showroom grid. */
   readonly showroomGrid: Locator;
   readonly showroomAd: Locator;
   /** What stands in the ad's cell until an ad arrives. */
@@ -25,7 +26,7 @@ export class ShowcasePage {
     this.menu = page.getByTestId('showcase.menu');
     this.featured = page.getByTestId('showroom.featured');
     this.featuredFavourite = page.getByTestId('showroom.featured.favourite');
-    this.showroomGrid = page.getByTestId('showroom.grid');
+    this.showroomGrid = page.getByTestId('showroom.grid.0');
     this.showroomAd = page.getByTestId('showroom.ad');
     this.showroomAdPlaceholder = this.showroomAd.getByTestId('ad_banner.anaSayfaListe.placeholder');
     this.showroomAll = shown(page, 'showroom.heading.action');
@@ -41,7 +42,7 @@ export class ShowcasePage {
 
   /** The showroom's tiles, the ad among them, in the order they are drawn. */
   showroomTiles(): Locator {
-    return this.showroomGrid.locator('> [data-testid^="showroom."]');
+    return this.page.locator('[data-testid^="showroom.grid."] > [data-testid^="showroom."]');
   }
 
   /** The showcase inside `scope`, e.g. one tab of the shell, whether it shows or not. */

@@ -1,5 +1,8 @@
+import { useState } from 'react';
+
 import { HomeView } from '@/view/home/view/HomeView';
 import type { HomeTabs, TabRootProps } from '@/view/home/view/TabNavigator';
+import { loadedSearchResultsView } from '@/view/search_results';
 import { ShowcaseView } from '@/view/showcase/view/ShowcaseView';
 
 import { lazyScreen } from './lazyScreen';
@@ -24,6 +27,25 @@ export const NotificationDetailView = lazyScreen(() =>
   ),
 );
 
+const LazySearchResultsTab = lazyScreen<TabRootProps>(() =>
+  import('@/view/search_results/view/SearchResultsView').then(
+    ({ SearchResultsView }) =>
+      function LoadedSearchResultsTab({ isHomeTab }: TabRootProps) {
+        return <SearchResultsView category={null} isHomeTab={isHomeTab} />;
+      },
+  ),
+);
+
+function SearchResultsTab({ isHomeTab }: TabRootProps) {
+  // Chosen once per tab: switching later would build the page afresh.
+  const [Loaded] = useState(loadedSearchResultsView);
+  return Loaded === null ? (
+    <LazySearchResultsTab isHomeTab={isHomeTab} />
+  ) : (
+    <Loaded category={null} isHomeTab={isHomeTab} />
+  );
+}
+
 function ShowcaseTab() {
   return <ShowcaseView />;
 }
@@ -32,14 +54,7 @@ function ShowcaseTab() {
 export const homeTabs: HomeTabs = {
   roots: {
     Page1: ShowcaseTab,
-    Page2: lazyScreen<TabRootProps>(() =>
-      import('@/view/search_results/view/SearchResultsView').then(
-        ({ SearchResultsView }) =>
-          function SearchResultsTab({ isHomeTab }: TabRootProps) {
-            return <SearchResultsView category={null} isHomeTab={isHomeTab} />;
-          },
-      ),
-    ),
+    Page2: SearchResultsTab,
     Page3: lazyScreen(() =>
       import('@/view/sell_to_zuv/view/IntroInfoScreen').then((m) => m.IntroInfoScreen),
     ),

@@ -1,4 +1,5 @@
 // The part of search results that other features use.
+export { loadedSearchResultsView, preloadSearchResultsPage } from './preloadSearchResultsPage';
 export { showSearchResults } from './showSearchResults';
 export { SearchResultsViewModel } from './view_model/SearchResultsViewModel';
 export { FavouriteHeart } from './widget/CardActions';

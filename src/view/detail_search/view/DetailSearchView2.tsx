@@ -1,6 +1,7 @@
 import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { Fragment, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AllBrandsDatum } from '@/core/base/model/detail_search/AllBrands';
 import type { AllVehicleModelDatum } from '@/core/base/model/detail_search/AllVehicleModel';
@@ -40,36 +41,59 @@ function entriesOnOpening(store: DetailSearchViewModel, brand: AllBrandsDatum) {
   }
 }
 
+interface RowProps {
+  entry: AllVehicleModelDatum;
+  index: number;
+  onChoose: (position: number, entry: AllVehicleModelDatum) => void;
+}
+
+const ModelRow = memo(function ModelRow({ entry, index, onChoose }: RowProps) {
+  return (
+    <Pressable
+      testID={`model_step.entry.${index}`}
+      accessibilityRole="button"
+      onPress={() => onChoose(index, entry)}
+    >
+      <TextCell title={entry.name} />
+    </Pressable>
+  );
+});
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const entryKey = (entry: AllVehicleModelDatum, index: number) =>
+  `${entry.sourceModelId ?? 'brand'}-${index}`;
+
 function ModelStepPage({ store, brand }: { store: DetailSearchViewModel; brand: AllBrandsDatum }) {
   const navigation = useNavigation();
   // Taken once as the page opens; later model loads do not change an open page.
   const [entries] = useState(() => entriesOnOpening(store, brand));
 
-  const choose = (position: number, entry: AllVehicleModelDatum) => {
-    store.addBrand(modelStepRow(position, entry, brand, store.selectedVehicleCategoryType));
-    store.updateFilterBadgeCount();
-    // Straight back to the form: this step and the brand step close.
-    navigation.dispatch(StackActions.pop(2));
-  };
+  const choose = useCallback(
+    (position: number, entry: AllVehicleModelDatum) => {
+      store.addBrand(modelStepRow(position, entry, brand, store.selectedVehicleCategoryType));
+      store.updateFilterBadgeCount();
+      // Straight back to the form: this step and the brand step close.
+      navigation.dispatch(StackActions.pop(2));
+    },
+    [brand, navigation, store],
+  );
 
   return (
     <View style={styles.page} testID="model_step">
       <StepAppBar testID="model_step.app_bar" onClose={() => navigation.goBack()} />
       {entries.length === 0 ? null : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {entries.map((entry, index) => (
-            <Fragment key={`${entry.sourceModelId ?? 'brand'}-${index}`}>
-              {index > 0 ? <View style={styles.divider} /> : null}
-              <Pressable
-                testID={`model_step.entry.${index}`}
-                accessibilityRole="button"
-                onPress={() => choose(index, entry)}
-              >
-                <TextCell title={entry.name} />
-              </Pressable>
-            </Fragment>
-          ))}
-        </ScrollView>
+        <FlashList
+          data={entries}
+          contentContainerStyle={styles.list}
+          keyExtractor={entryKey}
+          ItemSeparatorComponent={Divider}
+          renderItem={({ item, index }) => (
+            <ModelRow entry={item} index={index} onChoose={choose} />
+          )}
+        />
       )}
     </View>
   );

@@ -1,4 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Content, FileModel } from '@/core/base/model/dynamic_info/Content';
 import { AppIcon } from '@/core/components/icons/AppIcon';
@@ -39,44 +41,65 @@ export function DynamicFileView({ content, title }: Props) {
   const button = utility.w(30);
   return (
     <ContentPageFrame title={title} testID="dynamic_files">
-      <ScrollView contentContainerStyle={[styles.grid, { padding: gap / 2 }]}>
-        {content.files.map((file, index) => (
-          <View
-            key={file.id ?? `i${index}`}
-            testID={`dynamic_files.cell.${index}`}
-            style={[styles.cell, { width: cell, height: cell, margin: gap / 2 }]}
-          >
-            <NetworkImage
-              uri={file.fileImageUrl}
-              style={StyleSheet.absoluteFill}
-              loading={showLoadingDialog()}
-              fallback={
-                <View style={[StyleSheet.absoluteFill, styles.centred]}>
-                  <AppIcon name="no-image" size={cell * 0.4} testID="no_image" />
-                </View>
-              }
-            />
-            <Pressable
-              testID={`dynamic_files.download.${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={file.fileName ?? 'İndir'}
-              onPress={() => void downloadContentFile(file)}
-              style={[
-                styles.download,
-                { width: button, height: button, right: utility.w(6), bottom: utility.w(6) },
-              ]}
-            >
-              <AppIcon name="download" size={button * 0.6} />
-            </Pressable>
-          </View>
-        ))}
-      </ScrollView>
+      <FlashList
+        data={content.files}
+        numColumns={2}
+        keyExtractor={(file, index) => String(file.id ?? `i${index}`)}
+        contentContainerStyle={{ padding: gap / 2 }}
+        renderItem={({ item, index }) => (
+          <FileCell
+            file={item}
+            index={index}
+            size={cell}
+            margin={gap / 2}
+            button={button}
+            inset={utility.w(6)}
+          />
+        )}
+      />
     </ContentPageFrame>
   );
 }
 
+interface CellProps {
+  file: FileModel;
+  index: number;
+  size: number;
+  margin: number;
+  button: number;
+  inset: number;
+}
+
+const FileCell = memo(function FileCell({ file, index, size, margin, button, inset }: CellProps) {
+  return (
+    <View
+      testID={`dynamic_files.cell.${index}`}
+      style={[styles.cell, { width: size, height: size, margin }]}
+    >
+      <NetworkImage
+        uri={file.fileImageUrl}
+        style={StyleSheet.absoluteFill}
+        loading={showLoadingDialog()}
+        fallback={
+          <View style={[StyleSheet.absoluteFill, styles.centred]}>
+            <AppIcon name="no-image" size={size * 0.4} testID="no_image" />
+          </View>
+        }
+      />
+      <Pressable
+        testID={`dynamic_files.download.${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={file.fileName ?? 'İndir'}
+        onPress={() => void downloadContentFile(file)}
+        style={[styles.download, { width: button, height: button, right: inset, bottom: inset }]}
+      >
+        <AppIcon name="download" size={button * 0.6} />
+      </Pressable>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     borderWidth: 1,
     borderColor: ColorManager.lightLine,

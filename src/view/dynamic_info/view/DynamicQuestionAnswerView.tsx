@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Content } from '@/core/base/model/dynamic_info/Content';
 import { HtmlContent } from '@/core/components/html/HtmlContent';
@@ -27,47 +28,66 @@ export function DynamicQuestionAnswerView({ content, title }: Props) {
     ),
   );
   const [openIndex, setOpenIndex] = useState(NONE_OPEN);
+  const toggle = useCallback(
+    (index: number) => setOpenIndex((current) => (current === index ? NONE_OPEN : index)),
+    [],
+  );
   return (
     <ContentPageFrame title={title} testID="dynamic_questions">
-      <ScrollView contentContainerStyle={{ paddingBottom: utility.h(24) }}>
-        {items.map((item, index) => {
-          const open = index === openIndex;
-          return (
-            <View key={index}>
-              {index > 0 ? <View style={styles.line} /> : null}
-              <Pressable
-                testID={`dynamic_questions.row.${index}`}
-                accessibilityRole="button"
-                aria-expanded={open}
-                onPress={() => setOpenIndex(open ? NONE_OPEN : index)}
-                style={[styles.header, { padding: utility.w(16) }]}
-              >
-                <View style={styles.question}>
-                  <HtmlContent
-                    html={item.question}
-                    color={open ? ColorManager.darkText : ColorManager.secondaryText}
-                    testID={`dynamic_questions.question.${index}`}
-                  />
-                </View>
-                <View style={open ? styles.turned : undefined}>
-                  <AppIcon name="chevron-right-bold" size={utility.w(18)} />
-                </View>
-              </Pressable>
-              {open ? (
-                <View
-                  testID={`dynamic_questions.answer.${index}`}
-                  style={{ paddingHorizontal: utility.w(16), paddingBottom: utility.w(16) }}
-                >
-                  <HtmlContent html={item.answer} onLinkPress={(href) => openServerLink(href)} />
-                </View>
-              ) : null}
-            </View>
-          );
-        })}
-      </ScrollView>
+      <FlashList
+        data={items}
+        extraData={openIndex}
+        keyExtractor={(_item, index) => String(index)}
+        contentContainerStyle={{ paddingBottom: utility.h(24) }}
+        renderItem={({ item, index }) => (
+          <QuestionRow item={item} index={index} open={index === openIndex} onToggle={toggle} />
+        )}
+      />
     </ContentPageFrame>
   );
 }
+
+interface RowProps {
+  item: FaqMockData;
+  index: number;
+  open: boolean;
+  onToggle: (index: number) => void;
+}
+
+const QuestionRow = memo(function QuestionRow({ item, index, open, onToggle }: RowProps) {
+  const utility = useUtility();
+  return (
+    <View>
+      {index > 0 ? <View style={styles.line} /> : null}
+      <Pressable
+        testID={`dynamic_questions.row.${index}`}
+        accessibilityRole="button"
+        aria-expanded={open}
+        onPress={() => onToggle(index)}
+        style={[styles.header, { padding: utility.w(16) }]}
+      >
+        <View style={styles.question}>
+          <HtmlContent
+            html={item.question}
+            color={open ? ColorManager.darkText : ColorManager.secondaryText}
+            testID={`dynamic_questions.question.${index}`}
+          />
+        </View>
+        <View style={open ? styles.turned : undefined}>
+          <AppIcon name="chevron-right-bold" size={utility.w(18)} />
+        </View>
+      </Pressable>
+      {open ? (
+        <View
+          testID={`dynamic_questions.answer.${index}`}
+          style={{ paddingHorizontal: utility.w(16), paddingBottom: utility.w(16) }}
+        >
+          <HtmlContent html={item.answer} onLinkPress={(href) => openServerLink(href)} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: ColorManager.darkText },

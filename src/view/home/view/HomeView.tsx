@@ -9,7 +9,7 @@ import { overlayStore } from '@/core/components/overlay/overlayStore';
 import { useScreenStore } from '@/core/init/locator/StoreProvider';
 import type { RootStackParamList } from '@/core/init/navigation/types';
 import { ColorManager } from '@/core/init/theme/ColorManager';
-import { afterNextPaint } from '@/core/utils/useDeferredMount';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { closeDrawer } from '@/view/drawer_menu';
 import { HomeDrawer } from '@/view/drawer_menu';
 

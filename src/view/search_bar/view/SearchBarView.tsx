@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Result } from '@/core/base/model/search_bar/SearchResponseModel';
@@ -39,6 +41,7 @@ const SearchBarPage = observer(function SearchBarPage({ model }: { model: Search
   const response = model.searchResponseModel;
   const suggestions = visibleSuggestions(response, text);
   const textSize = utility.dynamicTextSize(14);
+  const pick = useCallback((suggestion: Result) => model.pickSuggestion(suggestion), [model]);
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="search_bar">
@@ -92,97 +95,102 @@ const SearchBarPage = observer(function SearchBarPage({ model }: { model: Search
           <AppIcon name="close" size={utility.w(14)} />
         </Pressable>
       </View>
-      <ScrollView
+      <FlashList
+        testID={suggestions.length > 0 ? 'search_bar.suggestions' : undefined}
         style={styles.list}
         contentContainerStyle={{ padding: utility.w(16) }}
         keyboardShouldPersistTaps="handled"
-      >
-        {suggestions.length > 0 ? (
-          <SuggestionBlock
-            suggestions={suggestions}
-            utility={utility}
-            header={t('ilanlar')}
-            onPick={(suggestion) => model.pickSuggestion(suggestion)}
-          />
-        ) : null}
-        {isNothingFound(response, text) ? (
-          <View
-            testID="search_bar.not_found"
-            style={[styles.notFound, { marginTop: utility.h(40) }]}
-          >
-            <AppIcon name="search" size={utility.w(56)} color={ColorManager.greyLine} />
-            <Text
-              testID="search_bar.not_found.text"
-              style={[styles.notFoundLine, { fontSize: textSize, marginTop: utility.h(12) }]}
-            >
-              <Text style={styles.medium}>{`\u2018${text}\u2019`}</Text>
-              {t('baskaKelimeDeneyin')}
+        data={suggestions}
+        keyExtractor={suggestionKey}
+        renderItem={({ item, index }) => (
+          <SuggestionRow suggestion={item} index={index} utility={utility} onPick={pick} />
+        )}
+        ListHeaderComponent={
+          suggestions.length > 0 ? (
+            <Text style={[styles.header, { fontSize: utility.dynamicTextSize(12) }]}>
+              {t('ilanlar')}
             </Text>
-          </View>
-        ) : null}
-      </ScrollView>
+          ) : null
+        }
+        ListFooterComponent={
+          isNothingFound(response, text) ? (
+            <View
+              testID="search_bar.not_found"
+              style={[styles.notFound, { marginTop: utility.h(40) }]}
+            >
+              <AppIcon name="search" size={utility.w(56)} color={ColorManager.greyLine} />
+              <Text
+                testID="search_bar.not_found.text"
+                style={[styles.notFoundLine, { fontSize: textSize, marginTop: utility.h(12) }]}
+              >
+                <Text style={styles.medium}>{`\u2018${text}\u2019`}</Text>
+                {t('baskaKelimeDeneyin')}
+              </Text>
+            </View>
+          ) : null
+        }
+      />
     </SafeAreaView>
   );
 });
 
-interface BlockProps {
-  suggestions: Result[];
-  header: string;
+const suggestionKey = (suggestion: Result, index: number) => `${suggestion.id ?? 'x'}-${index}`;
+
+interface RowProps {
+  suggestion: Result;
+  index: number;
   utility: Utility;
   onPick: (suggestion: Result) => void;
 }
 
-function SuggestionBlock({ suggestions, header, utility, onPick }: BlockProps) {
+const SuggestionRow = memo(function SuggestionRow({
+  suggestion,
+  index,
+  utility,
+  onPick,
+}: RowProps) {
   const textSize = utility.dynamicTextSize(14);
   const arrow = <AppIcon name="chevron-right" size={utility.w(18)} color={ColorManager.greyLine} />;
   return (
-    <View testID="search_bar.suggestions">
-      <Text style={[styles.header, { fontSize: utility.dynamicTextSize(12) }]}>{header}</Text>
-      {suggestions.map((suggestion, index) => (
-        <View key={`${suggestion.id ?? 'x'}-${index}`}>
-          <View style={{ marginVertical: utility.h(10) }}>
-            <SoftSpacer testID={`search_bar.divider.${index}`} />
-          </View>
-          <Pressable
-            testID={`search_bar.suggestion.${index}`}
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => onPick(suggestion)}
-          >
+    <View>
+      <View style={{ marginVertical: utility.h(10) }}>
+        <SoftSpacer testID={`search_bar.divider.${index}`} />
+      </View>
+      <Pressable
+        testID={`search_bar.suggestion.${index}`}
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() => onPick(suggestion)}
+      >
+        <Text numberOfLines={1} style={[styles.rowText, styles.regular, { fontSize: textSize }]}>
+          {suggestion.type ?? ''}
+        </Text>
+        {suggestion.brand !== null ? (
+          <>
+            {arrow}
             <Text
               numberOfLines={1}
-              style={[styles.rowText, styles.regular, { fontSize: textSize }]}
+              style={[styles.rowText, styles.semiBold, { fontSize: textSize }]}
             >
-              {suggestion.type ?? ''}
+              {suggestion.brand}
             </Text>
-            {suggestion.brand !== null ? (
-              <>
-                {arrow}
-                <Text
-                  numberOfLines={1}
-                  style={[styles.rowText, styles.semiBold, { fontSize: textSize }]}
-                >
-                  {suggestion.brand}
-                </Text>
-              </>
-            ) : null}
-            {suggestion.modal !== null ? (
-              <>
-                {arrow}
-                <Text
-                  numberOfLines={1}
-                  style={[styles.rowText, styles.regular, styles.rest, { fontSize: textSize }]}
-                >
-                  {suggestion.modal}
-                </Text>
-              </>
-            ) : null}
-          </Pressable>
-        </View>
-      ))}
+          </>
+        ) : null}
+        {suggestion.modal !== null ? (
+          <>
+            {arrow}
+            <Text
+              numberOfLines={1}
+              style={[styles.rowText, styles.regular, styles.rest, { fontSize: textSize }]}
+            >
+              {suggestion.modal}
+            </Text>
+          </>
+        ) : null}
+      </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorManager.white },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -99,6 +99,7 @@ const SearchResultsPage = observer(function SearchResultsPage({
   const insets = useSafeAreaInsets();
   const isTablet = Utility.isTablet();
   const [isBannerVisible, setBannerVisible] = useState(true);
+  const bannerVisible = useRef(true);
   const atEnd = useRef(false);
   const viewport = useRef(0);
 
@@ -113,7 +114,12 @@ const SearchResultsPage = observer(function SearchResultsPage({
       viewport.current = layoutMeasurement.height;
       atEnd.current = isAtEnd(pixels, Math.max(0, contentSize.height - layoutMeasurement.height));
       if (atEnd.current) void model.loadNextPage();
-      setBannerVisible((visible) => nextBannerVisible(pixels, visible));
+      // Scroll events come every frame: the page redraws only when the banner really changes.
+      const visible = nextBannerVisible(pixels, bannerVisible.current);
+      if (visible !== bannerVisible.current) {
+        bannerVisible.current = visible;
+        setBannerVisible(visible);
+      }
     },
     [model],
   );
@@ -134,12 +140,14 @@ const SearchResultsPage = observer(function SearchResultsPage({
   };
 
   const textSize = (n: number) => utility.dynamicTextSize(n);
+  // A new object each render would redraw every inset reader under the bar.
+  const barInsets = useMemo(() => ({ ...insets, top: 0 }), [insets]);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="search_results">
       <GoogleAdManagerBanner slot={GoogleBannerEnum.aramaSonucMasthead} visible={isBannerVisible} />
       {/* The page already keeps clear of the status bar, above the banner. */}
-      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+      <SafeAreaInsetsContext.Provider value={barInsets}>
         <ZuvTopBar
           testID="search_results.app_bar"
           leading={<ArrowBackButton testID="search_results.back" onPress={goBack} />}

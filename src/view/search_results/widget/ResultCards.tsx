@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Result } from '@/core/base/model/search_results/Result';
@@ -5,7 +6,7 @@ import { ResultPhoto } from '@/core/components/result_photo/ResultPhoto';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { priceText } from '@/core/utils/resultTexts';
-import { useUtility, type Utility } from '@/core/utils/Utility';
+import type { Utility } from '@/core/utils/Utility';
 import type { DetailSearchViewModel } from '@/view/detail_search';
 
 import { CompareButton, FavouriteHeart } from './CardActions';
@@ -21,17 +22,75 @@ export interface CardProps {
   detailSearch: DetailSearchViewModel;
   isTablet: boolean;
   onOpen: (result: Result) => void;
+  /** Sizes and styles shared by every card of the list. */
+  look: CardLook;
 }
 
 export const cardTestId = (result: Result, index: number) =>
   `search_results.card.${result.fileNumber ?? index}`;
 
-function Icons({
-  result,
-  index,
-  detailSearch,
-  size,
-}: Pick<CardProps, 'result' | 'index' | 'detailSearch'> & { size: number }) {
+/**
+ * Every size a card needs for one window, built once per list rather than in each card's
+ * render: scrolling rebuilds cards continuously and each style object costs a style pass.
+ */
+export function cardLook(utility: Utility, isTablet: boolean, photoHeight: number) {
+  const size = (n: number) => utility.dynamicTextSize(n);
+  const semiBold = (n: number) => ({ ...base.semiBold, fontSize: size(n) });
+  const regular = (n: number) => ({ ...base.regular, fontSize: size(n) });
+  const detail = (n: number) => ({ ...base.detail, fontSize: size(n) });
+  return {
+    badgeRight: utility.w(12),
+    phoneList: {
+      iconSize: utility.w(22),
+      ...StyleSheet.create({
+        row: { ...base.row, padding: utility.w(12) },
+        photo: { width: utility.w(150), height: utility.h(118) },
+        texts: { ...base.texts, marginLeft: utility.w(10) },
+        brand: semiBold(16),
+        model: regular(15),
+        type: regular(13),
+        detail: detail(12),
+        price: semiBold(16),
+        currency: regular(16),
+      }),
+    },
+    tabletList: {
+      iconSize: utility.w(14),
+      ...StyleSheet.create({
+        row: { ...base.row, paddingVertical: utility.h(8), paddingHorizontal: utility.w(12) },
+        photo: { width: utility.w(65), height: utility.h(50) },
+        texts: { ...base.texts, marginLeft: utility.w(10), marginRight: utility.w(50) },
+        title: semiBold(16),
+        rest: regular(16),
+        detail: { ...detail(13), flex: 1 },
+      }),
+    },
+    large: {
+      iconSize: utility.w(isTablet ? 14 : 22),
+      ...StyleSheet.create({
+        card: { ...base.card, margin: utility.w(isTablet ? 6 : 12) },
+        photo: { height: photoHeight },
+        body: { padding: utility.w(10) },
+        title: semiBold(18),
+        type: regular(14),
+        detail: detail(13),
+        price: semiBold(18),
+        currency: regular(16),
+      }),
+    },
+  };
+}
+
+export type CardLook = ReturnType<typeof cardLook>;
+
+interface IconsProps {
+  result: Result;
+  index: number;
+  detailSearch: DetailSearchViewModel;
+  size: number;
+}
+
+const Icons = memo(function Icons({ result, index, detailSearch, size }: IconsProps) {
   const id = cardTestId(result, index);
   return (
     <>
@@ -44,70 +103,38 @@ function Icons({
       <FavouriteHeart vehicle={result} size={size} testID={`${id}.favourite`} />
     </>
   );
-}
-
-function Price({
-  result,
-  size,
-  currencySize,
-  utility,
-}: {
-  result: Result;
-  size: number;
-  currencySize: number;
-  utility: Utility;
-}) {
-  return (
-    <Text style={styles.flexText} numberOfLines={1}>
-      <Text style={[styles.semiBold, { fontSize: utility.dynamicTextSize(size) }]}>
-        {result.priceString ?? ''}
-      </Text>
-      <Text style={[styles.regular, { fontSize: utility.dynamicTextSize(currencySize) }]}>
-        {' ₺'}
-      </Text>
-    </Text>
-  );
-}
+});
 
 /** One row of the list appearance: photo at the left, texts at the right. */
 export function ListCard(props: CardProps) {
   return props.isTablet ? <TabletListCard {...props} /> : <PhoneListCard {...props} />;
 }
 
-function PhoneListCard({ result, index, detailSearch, isTablet, onOpen }: CardProps) {
-  const utility = useUtility();
-  const size = (n: number) => utility.dynamicTextSize(n);
+function PhoneListCard({ result, index, detailSearch, isTablet, onOpen, look }: CardProps) {
+  const s = look.phoneList;
   return (
-    <Pressable
-      testID={cardTestId(result, index)}
-      onPress={() => onOpen(result)}
-      style={[styles.row, { padding: utility.w(12) }]}
-    >
-      <ResultPhoto
-        path={result.firstimagePath}
-        style={{ width: utility.w(150), height: utility.h(118) }}
-      />
-      <View style={[styles.texts, { marginLeft: utility.w(10) }]}>
+    <Pressable testID={cardTestId(result, index)} onPress={() => onOpen(result)} style={s.row}>
+      <ResultPhoto path={result.firstimagePath} style={s.photo} />
+      <View style={s.texts}>
         <Text numberOfLines={1} ellipsizeMode="tail">
-          <Text style={[styles.semiBold, { fontSize: size(16) }]}>{`${result.brand ?? ''} `}</Text>
-          <Text style={[styles.regular, { fontSize: size(15) }]}>{result.model ?? ''}</Text>
+          <Text style={s.brand}>{`${result.brand ?? ''} `}</Text>
+          <Text style={s.model}>{result.model ?? ''}</Text>
         </Text>
-        <Text style={[styles.regular, { fontSize: size(13) }]} numberOfLines={1}>
+        <Text style={s.type} numberOfLines={1}>
           {modelTypeText(result)}
         </Text>
-        <Text
-          style={[styles.detail, { fontSize: size(12) }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        >
+        <Text style={s.detail} numberOfLines={1} adjustsFontSizeToFit>
           {listDetailLine(result)}
         </Text>
-        <Text style={[styles.detail, { fontSize: size(12) }]} numberOfLines={2}>
+        <Text style={s.detail} numberOfLines={2}>
           {result.city ?? ''}
         </Text>
-        <View style={styles.bottomRow}>
-          <Price result={result} size={16} currencySize={16} utility={utility} />
-          <Icons result={result} index={index} detailSearch={detailSearch} size={utility.w(22)} />
+        <View style={base.bottomRow}>
+          <Text style={base.flexText} numberOfLines={1}>
+            <Text style={s.price}>{result.priceString ?? ''}</Text>
+            <Text style={s.currency}>{' ₺'}</Text>
+          </Text>
+          <Icons result={result} index={index} detailSearch={detailSearch} size={s.iconSize} />
         </View>
       </View>
       <ResultBadge result={result} compact={isTablet} />
@@ -115,84 +142,56 @@ function PhoneListCard({ result, index, detailSearch, isTablet, onOpen }: CardPr
   );
 }
 
-function TabletListCard({ result, index, detailSearch, isTablet, onOpen }: CardProps) {
-  const utility = useUtility();
-  const size = (n: number) => utility.dynamicTextSize(n);
+function TabletListCard({ result, index, detailSearch, isTablet, onOpen, look }: CardProps) {
+  const s = look.tabletList;
   return (
-    <Pressable
-      testID={cardTestId(result, index)}
-      onPress={() => onOpen(result)}
-      style={[styles.row, { paddingVertical: utility.h(8), paddingHorizontal: utility.w(12) }]}
-    >
-      <ResultPhoto
-        path={result.firstimagePath}
-        style={{ width: utility.w(65), height: utility.h(50) }}
-      />
-      <View style={[styles.texts, { marginLeft: utility.w(10), marginRight: utility.w(50) }]}>
-        <View style={styles.topRow}>
-          <Text style={styles.flexText} numberOfLines={1} ellipsizeMode="tail">
-            <Text style={[styles.semiBold, { fontSize: size(16) }]}>{result.brand ?? ''}</Text>
-            <Text style={[styles.regular, { fontSize: size(16) }]}>
-              {` ${result.model ?? ''} ${modelTypeText(result)}`}
-            </Text>
+    <Pressable testID={cardTestId(result, index)} onPress={() => onOpen(result)} style={s.row}>
+      <ResultPhoto path={result.firstimagePath} style={s.photo} />
+      <View style={s.texts}>
+        <View style={base.topRow}>
+          <Text style={base.flexText} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={s.title}>{result.brand ?? ''}</Text>
+            <Text style={s.rest}>{` ${result.model ?? ''} ${modelTypeText(result)}`}</Text>
           </Text>
-          <Text style={[styles.semiBold, { fontSize: size(16) }]} numberOfLines={1}>
+          <Text style={s.title} numberOfLines={1}>
             {priceText(result)}
           </Text>
         </View>
-        <View style={styles.bottomRow}>
-          <Text style={[styles.detail, styles.flexText, { fontSize: size(13) }]} numberOfLines={1}>
+        <View style={base.bottomRow}>
+          <Text style={s.detail} numberOfLines={1}>
             {tabletListDetailLine(result)}
           </Text>
-          <Icons result={result} index={index} detailSearch={detailSearch} size={utility.w(14)} />
+          <Icons result={result} index={index} detailSearch={detailSearch} size={s.iconSize} />
         </View>
       </View>
-      <ResultBadge result={result} compact={isTablet} right={utility.w(12)} />
+      <ResultBadge result={result} compact={isTablet} right={look.badgeRight} />
     </Pressable>
   );
 }
 
 /** The large card: the phone's one-per-row appearance and the tablet grid's cell. */
-export function LargeCard({
-  result,
-  index,
-  detailSearch,
-  isTablet,
-  onOpen,
-  photoHeight,
-}: CardProps & { photoHeight: number }) {
-  const utility = useUtility();
-  const size = (n: number) => utility.dynamicTextSize(n);
+export function LargeCard({ result, index, detailSearch, isTablet, onOpen, look }: CardProps) {
+  const s = look.large;
   return (
-    <Pressable
-      testID={cardTestId(result, index)}
-      onPress={() => onOpen(result)}
-      style={[styles.card, { margin: utility.w(isTablet ? 6 : 12) }]}
-    >
-      <ResultPhoto path={result.firstimagePath} style={{ height: photoHeight }} />
-      <View style={{ padding: utility.w(10) }}>
+    <Pressable testID={cardTestId(result, index)} onPress={() => onOpen(result)} style={s.card}>
+      <ResultPhoto path={result.firstimagePath} style={s.photo} />
+      <View style={s.body}>
         <Text numberOfLines={1}>
-          <Text style={[styles.semiBold, { fontSize: size(18) }]}>{`${result.brand ?? ''} `}</Text>
-          <Text style={[styles.regular, { fontSize: size(18) }]}>{result.model ?? ''}</Text>
+          <Text style={s.title}>{`${result.brand ?? ''} `}</Text>
+          <Text style={[s.title, base.regularFace]}>{result.model ?? ''}</Text>
         </Text>
-        <Text
-          style={[styles.regular, { fontSize: size(14) }]}
-          numberOfLines={isTablet ? 1 : 2}
-          ellipsizeMode="tail"
-        >
+        <Text style={s.type} numberOfLines={isTablet ? 1 : 2} ellipsizeMode="tail">
           {modelTypeText(result)}
         </Text>
-        <Text style={[styles.detail, { fontSize: size(13) }]} numberOfLines={2}>
+        <Text style={s.detail} numberOfLines={2}>
           {cardDetailLine(result)}
         </Text>
-        <View style={styles.bottomRow}>
-          <Price result={result} size={18} currencySize={16} utility={utility} />
-          <Icons
-            result={result}
-            index={index}
-            detailSearch={detailSearch}
-            size={utility.w(isTablet ? 14 : 22)}
-          />
+        <View style={base.bottomRow}>
+          <Text style={base.flexText} numberOfLines={1}>
+            <Text style={s.price}>{result.priceString ?? ''}</Text>
+            <Text style={s.currency}>{' ₺'}</Text>
+          </Text>
+          <Icons result={result} index={index} detailSearch={detailSearch} size={s.iconSize} />
         </View>
       </View>
       <ResultBadge result={result} compact={isTablet} />
@@ -200,7 +199,7 @@ export function LargeCard({
   );
 }
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: ColorManager.white },
   texts: { flex: 1, justifyContent: 'center' },
   topRow: { flexDirection: 'row', alignItems: 'center' },
@@ -216,5 +215,6 @@ const styles = StyleSheet.create({
   },
   semiBold: { fontFamily: Fonts.semiBold, color: ColorManager.text },
   regular: { fontFamily: Fonts.regular, color: ColorManager.text },
+  regularFace: { fontFamily: Fonts.regular },
   detail: { fontFamily: Fonts.regular, color: DETAIL_COLOR },
 });

@@ -1,14 +1,19 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { Result } from '@/core/base/model/search_results/Result';
-import { useUtility } from '@/core/utils/Utility';
+import { Utility } from '@/core/utils/Utility';
 import type { DetailSearchViewModel } from '@/view/detail_search';
 import { Splitter } from '@/view/widgets/divider/splitter';
 
-import { LargeCard, ListCard } from './ResultCards';
+import { type CardLook, cardLook, LargeCard, ListCard } from './ResultCards';
 import { resultKey } from './resultTexts';
 
 export type Appearance = 'list' | 'cards' | 'grid';
@@ -32,9 +37,8 @@ interface Props {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-// The first screenful is built and measured in one pass instead of two rows at a time, each
-// pass forcing a layout of the whole page.
-const FIRST_DRAW = { initialDrawBatchSize: 8 };
+/** Rough row heights, in design units, used only to size the first draw. */
+const ROW_ESTIMATE: Record<Appearance, number> = { list: 142, cards: 360, grid: 300 };
 
 function Separator() {
   return <Splitter testID="search_results.splitter" />;
@@ -47,27 +51,23 @@ interface RowProps {
   isTablet: boolean;
   detailSearch: DetailSearchViewModel;
   onOpen: (result: Result) => void;
-  /** Photo height of the large card; cell height of the grid. */
-  photoHeight: number;
+  look: CardLook;
+  /** Cell height of the grid. */
   cellHeight: number;
 }
 
 // Appending a page hands every row the same props again: only new rows are built.
-const ResultRow = memo(function ResultRow({
-  appearance,
-  photoHeight,
-  cellHeight,
-  ...card
-}: RowProps) {
+const ResultRow = memo(function ResultRow({ appearance, cellHeight, ...card }: RowProps) {
   switch (appearance) {
     case 'list':
       return <ListCard {...card} />;
     case 'cards':
-      return <LargeCard {...card} photoHeight={photoHeight} />;
+      return <LargeCard {...card} />;
     case 'grid':
+      // A fixed cell height keeps every grid row the same size however its texts wrap.
       return (
         <View style={{ height: cellHeight }}>
-          <LargeCard {...card} photoHeight={photoHeight} />
+          <LargeCard {...card} />
         </View>
       );
   }
@@ -90,7 +90,7 @@ function useRowsWhileCovered(results: Result[]): readonly Result[] {
  * Every result in order, in the chosen appearance. Rows near the screen are built and recycled
  * as they scroll out, so a long result list never holds a card for each vehicle.
  */
-export function ResultList({
+export const ResultList = memo(function ResultList({
   results,
   appearance,
   isTablet,
@@ -98,10 +98,25 @@ export function ResultList({
   onOpen,
   onScroll,
 }: Props) {
-  const utility = useUtility();
+  const { width, height } = useWindowDimensions();
+  const utility = useMemo(() => new Utility({ width, height }), [width, height]);
   const rows = useRowsWhileCovered(results);
   const cellHeight = utility.dynamicWidth(1) / GRID_COLUMNS / GRID_CELL_ASPECT;
   const photoHeight = utility.h(appearance === 'grid' ? 123 : 246);
+  // Rebuilt only when the window or the appearance changes, so rows keep equal props.
+  const look = useMemo(
+    () => cardLook(utility, isTablet, photoHeight),
+    [utility, isTablet, photoHeight],
+  );
+  const columns = appearance === 'grid' ? GRID_COLUMNS : 1;
+  // Only what fits the first screen is built before the first frame; the rest follows.
+  const firstDraw = useMemo(
+    () => ({
+      initialDrawBatchSize:
+        columns * Math.max(1, Math.ceil(height / utility.h(ROW_ESTIMATE[appearance]))),
+    }),
+    [appearance, columns, height, utility],
+  );
 
   const renderItem = useCallback<ListRenderItem<Result>>(
     ({ item, index }) => (
@@ -112,11 +127,11 @@ export function ResultList({
         isTablet={isTablet}
         detailSearch={detailSearch}
         onOpen={onOpen}
-        photoHeight={photoHeight}
+        look={look}
         cellHeight={cellHeight}
       />
     ),
-    [appearance, cellHeight, detailSearch, isTablet, onOpen, photoHeight],
+    [appearance, cellHeight, detailSearch, isTablet, onOpen, look],
   );
 
   return (
@@ -127,11 +142,11 @@ export function ResultList({
       data={rows}
       renderItem={renderItem}
       keyExtractor={resultKey}
-      numColumns={appearance === 'grid' ? GRID_COLUMNS : 1}
+      numColumns={columns}
       ItemSeparatorComponent={appearance === 'grid' ? undefined : Separator}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      overrideProps={FIRST_DRAW}
+      overrideProps={firstDraw}
     />
   );
-}
+});

@@ -3,7 +3,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
-  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
@@ -17,14 +16,13 @@ import { useStore } from '@/core/init/locator/StoreProvider';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { StoreReview } from '@/core/utils/StoreReview';
-import { DeferredMount } from '@/core/utils/useDeferredMount';
 import { useUtility } from '@/core/utils/Utility';
 
 import { ShowcaseViewModel } from '../view_model/ShowcaseViewModel';
 import { EditorsChoice } from '../widget/EditorsChoice';
 import { ShowcaseAppBar } from '../widget/ShowcaseAppBar';
+import { ShowcaseList } from '../widget/ShowcaseList';
 import { ShowcaseSearchBox } from '../widget/ShowcaseSearchBox';
-import { ShowroomSection } from '../widget/ShowroomSection';
 import { SliderCarousel } from '../widget/SliderCarousel';
 
 /** Scrolled further than this, the masthead banner makes room. */
@@ -83,24 +81,29 @@ function ShowcasePage({ model }: { model: ShowcaseViewModel }) {
         <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
           <ShowcaseAppBar />
         </SafeAreaInsetsContext.Provider>
-        <ScrollView
+        <ShowcaseList
           testID="showcase.scroll"
           style={styles.page}
-          bounces
-          scrollEventThrottle={16}
           onScroll={onScroll}
-        >
-          <ShowcaseSearchBox onPress={openSearchBar} />
-          <SliderCarousel slides={model.sliderList} width={utility.width} />
-          <ShowroomSection />
-          {/* Below the fold: drawn once the first screenful is up. */}
-          <DeferredMount>
-            <EditorsChoice
-              choices={model.editorChoiseList}
-              onChoose={(position) => void model.searchEditorChoice(position)}
-            />
-          </DeferredMount>
-        </ScrollView>
+          leading={[
+            { key: 'search_box', element: <ShowcaseSearchBox onPress={openSearchBar} /> },
+            {
+              key: 'slider',
+              element: <SliderCarousel slides={model.sliderList} width={utility.width} />,
+            },
+          ]}
+          trailing={[
+            {
+              key: 'editors_choice',
+              element: (
+                <EditorsChoice
+                  choices={model.editorChoiseList}
+                  onChoose={(position) => void model.searchEditorChoice(position)}
+                />
+              ),
+            },
+          ]}
+        />
       </View>
     </ZuvAnimate>
   );

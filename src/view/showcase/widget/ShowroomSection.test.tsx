@@ -10,8 +10,17 @@ import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSea
 import { aVehicleResults } from '../../../../test/fixtures/results';
 import { provide, renderWithProviders } from '../../../../test/render';
 import { ShowroomResult } from '../model/GetShowroomVehicleModel';
-import { showroomTiles } from './showroomGrid';
-import { showAllVehicles, ShowroomSection } from './ShowroomSection';
+import { ShowcaseList } from './ShowcaseList';
+import { type ShowroomTile, showroomTiles } from './showroomGrid';
+import { gridRows, showAllVehicles } from './ShowroomSection';
+
+// A window tall enough for the whole showroom: these tests count every tile it lists.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual<object>('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 5000 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 5000 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+}));
 
 const rowsOf = (n: number) =>
   Array.from({ length: n }, (_, i) =>
@@ -82,13 +91,36 @@ describe('showroom grid', () => {
   });
 });
 
-describe('ShowroomSection', () => {
+describe('grid rows', () => {
+  const tiles = (...names: (number | 'ad')[]): ShowroomTile[] =>
+    names.map((name) => (name === 'ad' ? { kind: 'ad' } : { kind: 'vehicle', row: name }));
+  const names = (rows: ShowroomTile[][]) =>
+    rows.map((row) => row.map((tile) => (tile.kind === 'ad' ? 'ad' : tile.row)));
+
+  it.each([
+    ['a phone: the ad on a row of its own', 2, false, [[1, 2], [3, 4], ['ad'], [5, 6], [7]]],
+    [
+      'a tablet: the ad is one cell',
+      3,
+      true,
+      [
+        [1, 2, 3],
+        [4, 'ad', 5],
+        [6, 7],
+      ],
+    ],
+  ])('on %s', (_device, columns, adIsCell, expected) => {
+    expect(names(gridRows(tiles(1, 2, 3, 4, 'ad', 5, 6, 7), columns, adIsCell))).toEqual(expected);
+  });
+});
+
+describe('showroom rows of the showcase list', () => {
   const network = {
     searchByFieldZuvCarDetailIndex: jest.fn(() => Promise.resolve(aVehicleResults())),
   } as unknown as NetworkManager;
 
   const mountSection = (controller: ShowCaseController) =>
-    renderWithProviders(<ShowroomSection />, {
+    renderWithProviders(<ShowcaseList />, {
       stores: [
         provide(ShowCaseController, controller),
         provide(DetailSearchViewModel, new DetailSearchViewModel(network, () => network)),
@@ -137,8 +169,9 @@ describe('ShowroomSection', () => {
 
   it('shows only gaps without a showroom list', () => {
     mountSection(controllerWith(null));
+    expect(screen.getAllByTestId(/^showroom\.gap\./)).toHaveLength(2);
     expect(screen.queryByText('ZUV Vitrini')).toBeNull();
-    expect(screen.queryByTestId('showroom.grid')).toBeNull();
+    expect(screen.queryAllByTestId(/^showroom\.grid\./)).toEqual([]);
   });
 
   it('"Tümünü Gör" searches every vehicle from page 1, then opens one shell on the results tab', async () => {

@@ -1,8 +1,7 @@
-import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ShowCaseController } from '@/app/controllers/ShowCaseController';
+import type { ShowCaseController } from '@/app/controllers/ShowCaseController';
 import { GoogleAdManagerBanner } from '@/core/components/ad_banner/GoogleAdManagerBanner';
 import { GoogleBannerEnum } from '@/core/components/ad_banner/GoogleBannerEnum';
 import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
@@ -10,21 +9,22 @@ import { AppIcon } from '@/core/components/icons/AppIcon';
 import { showLoadingDialog } from '@/core/components/loading/showLoadingDialog';
 import { ResultPhoto } from '@/core/components/result_photo/ResultPhoto';
 import { locator } from '@/core/init/locator/locator';
-import { useStore } from '@/core/init/locator/StoreProvider';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { priceText } from '@/core/utils/resultTexts';
-import { useDeferredMount } from '@/core/utils/useDeferredMount';
 import { useUtility, type Utility } from '@/core/utils/Utility';
 import { openCarDetail } from '@/view/car_detail_screen';
 import { DetailSearchViewModel } from '@/view/detail_search';
 import { pushHome } from '@/view/home';
-import { showSearchResults } from '@/view/search_results';
-import { FavouriteHeart } from '@/view/search_results';
-import { carDetailParamsOfShowroomRow } from '@/view/search_results';
+import {
+  carDetailParamsOfShowroomRow,
+  FavouriteHeart,
+  preloadSearchResultsPage,
+  showSearchResults,
+} from '@/view/search_results';
 
 import type { ShowroomResult } from '../model/GetShowroomVehicleModel';
-import { hasMoreShowroomVehicles, showroomTiles } from './showroomGrid';
+import { hasMoreShowroomVehicles, type ShowroomTile, showroomTiles } from './showroomGrid';
 
 const DETAIL_COLOR = 'rgba(35, 31, 32, 0.65)';
 /** The grid stands a little apart from the button once the list is long. */
@@ -43,6 +43,7 @@ export async function showAllVehicles(
   openResultsTab: typeof pushHome = pushHome,
   failurePageOpen?: () => boolean,
 ): Promise<void> {
+  preloadSearchResultsPage();
   detailSearch.updateFilterBadgeCount();
   detailSearch.startFromFirstPage();
   await detailSearch.getAllCars(true);
@@ -164,71 +165,101 @@ function ShowroomTileView({
   );
 }
 
+export type ShowroomItem =
+  | { kind: 'gap'; key: string }
+  | { kind: 'heading'; key: string }
+  | { kind: 'featured'; key: string; row: ShowroomResult }
+  | { kind: 'grid'; key: string; tiles: ShowroomTile[]; first: boolean }
+  | { kind: 'more'; key: string; spaced: boolean }
+  | { kind: 'editors_heading'; key: string };
+
 /**
- * The showroom block of the showcase: "ZUV Vitrini" with "Tümünü Gör", the featured vehicle,
- * the grid with its ad, "Daha fazla araç gör", and the "Editörün Seçtikleri" heading that the
- * editor's choices follow.
+ * The grid's tiles in rows of `columns`. On phones the ad fills a row of its own; on tablets it
+ * is one cell, so the rows stay full.
  */
-export const ShowroomSection = observer(function ShowroomSection() {
+export function gridRows(
+  tiles: ShowroomTile[],
+  columns: number,
+  adIsCell: boolean,
+): ShowroomTile[][] {
+  const rows: ShowroomTile[][] = [];
+  let current: ShowroomTile[] = [];
+  const flush = () => {
+    if (current.length > 0) rows.push(current);
+    current = [];
+  };
+  for (const tile of tiles) {
+    if (tile.kind === 'ad' && !adIsCell) {
+      flush();
+      rows.push([tile]);
+      continue;
+    }
+    current.push(tile);
+    if (current.length === columns) flush();
+  }
+  flush();
+  return rows;
+}
+
+/**
+ * The showroom block as rows of the showcase list: "ZUV Vitrini" with "Tümünü Gör", the
+ * featured vehicle, the grid with its ad, "Daha fazla araç gör", and the "Editörün Seçtikleri"
+ * heading that the editor's choices follow. Two gaps while the showroom is not loaded.
+ */
+export function showroomItems(
+  rows: readonly ShowroomResult[] | null,
+  visible: number,
+  tablet: boolean,
+): ShowroomItem[] {
+  if (rows === null) {
+    return [
+      { kind: 'gap', key: 'showroom.gap.0' },
+      { kind: 'gap', key: 'showroom.gap.1' },
+    ];
+  }
+  const items: ShowroomItem[] = [{ kind: 'heading', key: 'showroom.heading' }];
+  const featured = rows[0];
+  if (featured) items.push({ kind: 'featured', key: 'showroom.featured', row: featured });
+  gridRows(showroomTiles(rows.length, visible), tablet ? 3 : 2, tablet).forEach((tiles, i) =>
+    items.push({ kind: 'grid', key: `showroom.grid.${i}`, tiles, first: i === 0 }),
+  );
+  if (hasMoreShowroomVehicles(rows.length, visible)) {
+    items.push({ kind: 'more', key: 'showroom.more', spaced: rows.length > SPACED_BUTTON_ROWS });
+  }
+  items.push({ kind: 'editors_heading', key: 'showroom.editors_heading' });
+  return items;
+}
+
+interface ItemProps {
+  item: ShowroomItem;
+  rows: readonly ShowroomResult[];
+  controller: ShowCaseController;
+  detailSearch: DetailSearchViewModel;
+}
+
+/** One row of the showroom block. */
+export function ShowroomItemView({ item, rows, controller, detailSearch }: ItemProps) {
   const { t } = useTranslation();
   const utility = useUtility();
-  const controller = useStore(ShowCaseController);
-  const detailSearch = useStore(DetailSearchViewModel);
-  // The first screenful ends at the featured vehicle; the grid's tiles follow once it is drawn.
-  const belowFold = useDeferredMount();
-  const rows = controller.showroomVehicleModel?.data?.results ?? null;
-
-  if (rows === null) {
-    return (
-      <View testID="showroom">
-        <View style={{ height: utility.h(24) }} />
-        <View style={{ height: utility.h(24) }} />
-      </View>
-    );
-  }
-
-  const tablet = utility.isTablet();
-  const columns = tablet ? 3 : 2;
-  const gridWidth = utility.dynamicWidth(1) - utility.w(32);
-  const tileWidth = gridWidth / columns;
-  // On phones the ad fills its own row; on tablets it is one cell, so the rows stay full.
-  const adWidth = tablet ? tileWidth : gridWidth;
-  const visible = controller.visibleCarCount;
-  const featured = rows[0];
-
-  return (
-    <View testID="showroom">
-      <TextHeader
-        testID="showroom.heading"
-        title={t('zuvVitrini')}
-        actionTitle={t('tumunuGor')}
-        onAction={() => void showAllVehicles(detailSearch)}
-      />
-      {featured ? <FeaturedCar row={featured} utility={utility} /> : null}
-      <View testID="showroom.grid" style={[styles.grid, { marginHorizontal: utility.w(16) }]}>
-        {showroomTiles(rows.length, belowFold ? visible : 0).map((tile) => {
-          if (tile.kind === 'ad') {
-            return (
-              <View key="ad" testID="showroom.ad" style={[styles.ad, { width: adWidth }]}>
-                <GoogleAdManagerBanner slot={GoogleBannerEnum.anaSayfaListe} />
-              </View>
-            );
-          }
-          const row = rows[tile.row];
-          return row ? (
-            <ShowroomTileView
-              key={`row.${tile.row}`}
-              row={row}
-              width={tileWidth}
-              utility={utility}
-            />
-          ) : null;
-        })}
-      </View>
-      {belowFold && hasMoreShowroomVehicles(rows.length, visible) ? (
-        <View
-          style={[styles.more, { marginTop: rows.length > SPACED_BUTTON_ROWS ? utility.h(16) : 0 }]}
-        >
+  switch (item.kind) {
+    case 'gap':
+      return <View testID={item.key} style={{ height: utility.h(24) }} />;
+    case 'heading':
+      return (
+        <TextHeader
+          testID="showroom.heading"
+          title={t('zuvVitrini')}
+          actionTitle={t('tumunuGor')}
+          onAction={() => void showAllVehicles(detailSearch)}
+        />
+      );
+    case 'featured':
+      return <FeaturedCar row={item.row} utility={utility} />;
+    case 'grid':
+      return <GridRow tiles={item.tiles} rows={rows} first={item.first} testID={item.key} />;
+    case 'more':
+      return (
+        <View style={[styles.more, { marginTop: item.spaced ? utility.h(16) : 0 }]}>
           <ButtonWithText
             testID="showroom.more"
             label={t('dahaFazlaAracGor')}
@@ -240,11 +271,49 @@ export const ShowroomSection = observer(function ShowroomSection() {
             onPressed={() => controller.showMoreCar()}
           />
         </View>
-      ) : null}
-      <TextHeader testID="showroom.editors_heading" title={t('editorunSectikleri')} />
+      );
+    case 'editors_heading':
+      return <TextHeader testID="showroom.editors_heading" title={t('editorunSectikleri')} />;
+  }
+}
+
+function GridRow({
+  tiles,
+  rows,
+  first,
+  testID,
+}: {
+  tiles: ShowroomTile[];
+  rows: readonly ShowroomResult[];
+  first: boolean;
+  testID: string;
+}) {
+  const utility = useUtility();
+  const tablet = utility.isTablet();
+  const gridWidth = utility.dynamicWidth(1) - utility.w(32);
+  const tileWidth = gridWidth / (tablet ? 3 : 2);
+  const adWidth = tablet ? tileWidth : gridWidth;
+  return (
+    <View
+      testID={testID}
+      style={[styles.grid, { marginHorizontal: utility.w(16), marginTop: first ? 12 : 0 }]}
+    >
+      {tiles.map((tile) => {
+        if (tile.kind === 'ad') {
+          return (
+            <View key="ad" testID="showroom.ad" style={[styles.ad, { width: adWidth }]}>
+              <GoogleAdManagerBanner slot={GoogleBannerEnum.anaSayfaListe} />
+            </View>
+          );
+        }
+        const row = rows[tile.row];
+        return row ? (
+          <ShowroomTileView key={`row.${tile.row}`} row={row} width={tileWidth} utility={utility} />
+        ) : null;
+      })}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -261,7 +330,7 @@ const styles = StyleSheet.create({
   featuredTexts: { justifyContent: 'space-between' },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
+  grid: { flexDirection: 'row' },
   tile: { backgroundColor: ColorManager.white },
   // The banner keeps its served size; a wider one is cut at the cell's edges, never drawn over
   // the next tile.
