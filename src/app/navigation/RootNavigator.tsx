@@ -103,10 +103,6 @@ function ListeningToYouPlaceholder() {
 }
 
 // The panel's comparison list lands with the comparison.
-function CarComparisonListPlaceholder() {
-  return <PlaceholderScreen routeName="CarComparisonListView" title="Karşılaştırma Listesi" />;
-}
-
 // The panel's personal and address pages land with the user panel.
 function PersonalInformationPlaceholder() {
   return <PlaceholderScreen routeName="PersonalInformationView" title="Kişisel Bilgilerim" />;
@@ -170,7 +166,6 @@ export function RootNavigator() {
         component={NotificationsEditView}
         options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
       />
-      <Stack.Screen name="CarComparisonListView" component={CarComparisonListPlaceholder} />
       {namedScreens.map(({ route, component }) => (
         <Stack.Screen
           key={route.name}
