@@ -65,6 +65,17 @@ const SearchBarView = lazyScreen(() =>
   import('@/view/search_bar/view/SearchBarView').then((m) => m.SearchBarView),
 );
 
+const PhotoGalleryWidget = lazyScreen(() =>
+  import('@/core/components/slider/car_detail_slider/PhotoGalleryWidget').then(
+    (m) => m.PhotoGalleryWidget,
+  ),
+);
+const PanoramaView = lazyScreen(() =>
+  import('@/core/components/slider/car_detail_slider/panorama_view/PanoramaView').then(
+    (m) => m.PanoramaView,
+  ),
+);
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function screenFor(route: NamedRoute) {
@@ -89,6 +100,17 @@ function ListeningToYouPlaceholder() {
 // The panel's consent page lands with the user panel.
 function ContactPermissionPlaceholder() {
   return <PlaceholderScreen routeName="ContactPermissionView" title="İletişim İzinleri" />;
+}
+
+// The question form, the dealer page and the trade-in entry land with their own features.
+function SendMessageToSellerPlaceholder() {
+  return <PlaceholderScreen routeName="SendMessageToSellerView" title="Satıcıya Soru Sor" />;
+}
+function AuthorizedDealerPlaceholder() {
+  return <PlaceholderScreen routeName="AuthorizedDealerView" title="Yetkili Satıcı" />;
+}
+function ExchangeInfoPlaceholder() {
+  return <PlaceholderScreen routeName="ExchangeInfoScreen" title="Takas Talep Et" />;
 }
 
 /** The root stack: the splash first, then every page of the app by its name. */
@@ -131,6 +153,19 @@ export function RootNavigator() {
         component={ForgotPasswordsActivateConfirmView}
       />
       <Stack.Screen name="SearchBarView" component={SearchBarView} />
+      <Stack.Screen name="PhotoGalleryWidget" component={PhotoGalleryWidget} />
+      <Stack.Screen name="PanoramaView" component={PanoramaView} />
+      <Stack.Screen
+        name="SendMessageToSellerView"
+        component={SendMessageToSellerPlaceholder}
+        options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
+      />
+      <Stack.Screen name="AuthorizedDealerView" component={AuthorizedDealerPlaceholder} />
+      <Stack.Screen
+        name="ExchangeInfoScreen"
+        component={ExchangeInfoPlaceholder}
+        options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
+      />
       {namedScreens.map(({ route, component }) => (
         <Stack.Screen
           key={route.name}

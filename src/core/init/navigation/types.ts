@@ -57,4 +57,10 @@ export type RootStackParamList = {
   KvkkBixFiloScreensView: undefined;
   ListeningToYouView: undefined;
   SearchBarView: undefined;
+  // The vehicle page's viewers take their pictures by key: too large for an address.
+  PhotoGalleryWidget: { key: string };
+  PanoramaView: { key: string };
+  SendMessageToSellerView: { vehicleId: number };
+  AuthorizedDealerView: { firmId: number };
+  ExchangeInfoScreen: { fileNumber: string };
 } & { [Name in Exclude<RouteName, '/home'>]: undefined };

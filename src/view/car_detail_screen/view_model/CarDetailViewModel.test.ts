@@ -59,6 +59,8 @@ function fakeNetwork(overrides: Partial<CarDetailNetwork> = {}) {
     downloadVehicleDetailPdfFile: async () => undefined,
     getTseApprovedExpertiseDocument: async () => undefined,
     createActionLog: async () => ok(null),
+    vehicleRentalRequest: async () => ok(null, 'Kiralama talebiniz alınmıştır.'),
+    createDiscountVehicleNews: async () => ok(null, 'Fiyat düşüşlerinde size haber vereceğiz.'),
     ...overrides,
   };
   for (const [name, answer] of Object.entries(network)) {

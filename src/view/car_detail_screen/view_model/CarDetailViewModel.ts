@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Platform, Share } from 'react-native';
 
 import { FavoriteController } from '@/app/controllers/FavoriteController';
 import {
@@ -7,6 +6,7 @@ import {
   VEHICLE_STATUS_ON_SALE,
 } from '@/core/base/model/car_detail_screen/AdvertisementVehicleModel';
 import type { CreateActionLogModel } from '@/core/base/model/car_detail_screen/CreateActionLogModel';
+import type { CreateDiscountVehicleNewsModel } from '@/core/base/model/car_detail_screen/CreateDiscountVehicleNewsModel';
 import type { CreditCalculateModel } from '@/core/base/model/car_detail_screen/CreditCalculateModel';
 import type { Vehicle101Model } from '@/core/base/model/car_detail_screen/Vehicle101Model';
 import type { VehicleDamageRecordModel } from '@/core/base/model/car_detail_screen/VehicleDamageRecordModel';
@@ -31,10 +31,12 @@ import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { createFileSaving } from '@/core/utils/fileSaving';
 import type { FileSaving, SavedFile } from '@/core/utils/fileSaving.types';
 import { htmlToPdf } from '@/core/utils/htmlToPdf';
+import { dialPhoneNumber, dealerCallNumber } from '@/core/utils/PhoneNumber';
 import { safeFileName } from '@/core/utils/safeFileName';
 import { DOWNLOAD_FAILED_TEXT, OPEN_FAILED_TEXT } from '@/core/utils/SaveFile';
 import { goHome } from '@/view/home';
 import { SearchResultsViewModel } from '@/view/search_results';
+import { shareSheet } from '@/core/utils/share/shareSheet';
 
 export type CarDetailNetwork = Pick<
   NetworkManager,
@@ -50,6 +52,8 @@ export type CarDetailNetwork = Pick<
   | 'downloadVehicleDetailPdfFile'
   | 'getTseApprovedExpertiseDocument'
   | 'createActionLog'
+  | 'vehicleRentalRequest'
+  | 'createDiscountVehicleNews'
 >;
 
 /** The dealer record, as the dealer lookup answers it. */
@@ -81,6 +85,8 @@ export interface CarDetailDeps {
   now: () => Date;
   showVehicleNotFound: () => unknown;
   share: (content: { title: string; text: string; link: string }) => Promise<unknown>;
+  /** Hands a number to the system dialer, which asks before it calls. */
+  dial: (phone: string) => Promise<void>;
   timeoutMs: number;
 }
 
@@ -133,12 +139,6 @@ class DocumentError extends Error {
   override name = 'DocumentError';
 }
 
-function platformShare({ title, text, link }: { title: string; text: string; link: string }) {
-  // Android's sheet carries one text; iOS and the browser take the link on its own.
-  return Platform.OS === 'android'
-    ? Share.share({ title, message: `${text} ${link}`.trim() })
-    : Share.share({ title, message: text, url: link });
-}
 
 const GUEST_USER = 'Üye değil';
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
@@ -180,7 +180,8 @@ function withDefaults(deps: Partial<CarDetailDeps>): CarDetailDeps {
     analytics: deps.analytics ?? (() => AnalyticsManager.instance),
     now: deps.now ?? (() => new Date()),
     showVehicleNotFound: deps.showVehicleNotFound ?? openVehicleNotFound,
-    share: deps.share ?? platformShare,
+    share: deps.share ?? shareSheet,
+    dial: deps.dial ?? ((phone) => dialPhoneNumber(phone)),
     timeoutMs: deps.timeoutMs ?? REQUEST_TIMEOUT_MS,
   };
 }
@@ -201,6 +202,7 @@ export class CarDetailViewModel {
   safetyPropertiesList: string[] = [];
   confortPropertiesList: string[] = [];
   videoPromotionResult: SuccessBasicModel | null = null;
+  createDiscountVehicleNewsModel: CreateDiscountVehicleNewsModel | null = null;
   /** The advert load has ended without an advert to show; the page offers a retry. */
   advertLoadFailed = false;
 
@@ -226,6 +228,7 @@ export class CarDetailViewModel {
       safetyPropertiesList: observable,
       confortPropertiesList: observable,
       videoPromotionResult: observableRef,
+      createDiscountVehicleNewsModel: observableRef,
       advertLoadFailed: observable,
       creditChanged: action,
       getSafetyProperties: action,
@@ -324,6 +327,45 @@ export class CarDetailViewModel {
     };
     if (!this.deps.isSignedIn()) params.user = GUEST_USER;
     this.deps.analytics().track(AnalyticsEvents.vehicleSuggestion, params);
+  }
+
+  /** The dealer's number to the dialer; a number that cleans to nothing is not dialled. */
+  async callPhoneNumber(phone: string): Promise<void> {
+    await callLoggingFailure('call failed', () => this.deps.dial(dealerCallNumber(phone)));
+  }
+
+  /** A number dialled as the advert gives it, only cleaned of what a dialer cannot read. */
+  async dialUnchanged(phone: string): Promise<void> {
+    await callLoggingFailure('call failed', () => this.deps.dial(phone));
+  }
+
+  /** The consent to the rental disclosure; carries the time only, nothing about the user. */
+  rentableCarConfirmTapped(): void {
+    const now = this.deps.now();
+    this.deps.analytics().track(AnalyticsEvents.rentableCarConfirmTap, {
+      date: analyticsDate(now),
+      dateTime: String(now.getTime()),
+    });
+  }
+
+  /** The rental request under the loading dialog; null when no answer came. */
+  async vehicleRentalRequest(fileNumber: string): Promise<SuccessBasicModel | null> {
+    return this.ask('rental request', () =>
+      this.deps.loadingNetwork.vehicleRentalRequest({ fileNumber }),
+    );
+  }
+
+  /** The price-drop notice, keyed by the vehicle's source id; the answer is kept for the toast. */
+  async createDiscountVehicleNews(vehicleId: number): Promise<void> {
+    const answer = await this.ask('price-drop notice', () =>
+      this.deps.network.createDiscountVehicleNews({
+        vehicleId,
+        token: this.deps.storedToken(),
+      }),
+    );
+    runInAction(() => {
+      this.createDiscountVehicleNewsModel = answer;
+    });
   }
 
   async getAdvertisementVehicle(fileNumber: string): Promise<void> {
