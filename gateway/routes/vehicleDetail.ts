@@ -176,7 +176,10 @@ export function vehicleDetailRoutes(app: FastifyInstance, options: GatewayOption
       const vehicle = vehicleOf(bodyOf(request.body), reply);
       if (!vehicle) return reply;
       if (!vehicle.isRentable) return refused('Bu araç için kiralama talebi alınamamaktadır.');
-      return ok(null, 'Kiralama talebiniz alınmıştır. En kısa sürede sizinle iletişime geçilecektir.');
+      return ok(
+        null,
+        'Kiralama talebiniz alınmıştır. En kısa sürede sizinle iletişime geçilecektir.',
+      );
     });
 
     scope.post<{ Body: unknown }>(`${PREFIX}/CreateActionLog`, async (request, reply) => {

@@ -7,13 +7,14 @@ export async function shareSheet({ title, text, link }: ShareContent): Promise<u
   const nav = globalThis.navigator as Navigator | undefined;
   if (typeof nav?.share === 'function') {
     try {
-      return await nav.share({ title, text, url: link });
+      await nav.share({ title, text, url: link });
+      return;
     } catch (error) {
       // The user closing the sheet is no failure.
       if (error instanceof Error && error.name === 'AbortError') return undefined;
       throw error;
     }
   }
-  await nav?.clipboard?.writeText(`${text} ${link}`.trim());
+  await nav?.clipboard.writeText(`${text} ${link}`.trim());
   return undefined;
 }

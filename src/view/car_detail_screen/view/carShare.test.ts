@@ -49,7 +49,9 @@ describe('share link and text', () => {
       modelDescriptionTR: 'Range Rover / Sport ışık',
       modelTypeCode: '3.0 D',
     });
-    expect(shareTextUpperCased(carShareText(slashed))).toBe('LAND ROVER RANGE ROVER / SPORT IŞIK 3.0 D');
+    expect(shareTextUpperCased(carShareText(slashed))).toBe(
+      'LAND ROVER RANGE ROVER / SPORT IŞIK 3.0 D',
+    );
     expect(carShareText(null)).toBe('');
   });
 });

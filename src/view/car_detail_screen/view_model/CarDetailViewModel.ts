@@ -31,12 +31,12 @@ import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { createFileSaving } from '@/core/utils/fileSaving';
 import type { FileSaving, SavedFile } from '@/core/utils/fileSaving.types';
 import { htmlToPdf } from '@/core/utils/htmlToPdf';
-import { dialPhoneNumber, dealerCallNumber } from '@/core/utils/PhoneNumber';
+import { dealerCallNumber, dialPhoneNumber } from '@/core/utils/PhoneNumber';
 import { safeFileName } from '@/core/utils/safeFileName';
 import { DOWNLOAD_FAILED_TEXT, OPEN_FAILED_TEXT } from '@/core/utils/SaveFile';
+import { shareSheet } from '@/core/utils/share/shareSheet';
 import { goHome } from '@/view/home';
 import { SearchResultsViewModel } from '@/view/search_results';
-import { shareSheet } from '@/core/utils/share/shareSheet';
 
 export type CarDetailNetwork = Pick<
   NetworkManager,
@@ -138,7 +138,6 @@ function describe(error: unknown): string {
 class DocumentError extends Error {
   override name = 'DocumentError';
 }
-
 
 const GUEST_USER = 'Üye değil';
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');

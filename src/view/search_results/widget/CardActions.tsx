@@ -53,6 +53,8 @@ interface HeartProps {
   vehicle: FavouriteVehicle;
   size: number;
   testID: string;
+  /** Grey while empty; cards always, the vehicle page while its header is collapsed. */
+  muted?: boolean;
 }
 
 /** Filled while the favourite ids hold the vehicle's id; the record's own flag plays no part. */
@@ -60,6 +62,7 @@ export const FavouriteHeart = observer(function FavouriteHeart({
   vehicle,
   size,
   testID,
+  muted = true,
 }: HeartProps) {
   const favourite = useMemo(
     () => computed(() => favouriteHooks.isFavourite(vehicle.id)),
@@ -75,7 +78,7 @@ export const FavouriteHeart = observer(function FavouriteHeart({
       style={styles.icon}
       onPress={() => onHeartTap(vehicle)}
     >
-      <FavoriteIcon filled={favourite} muted size={size} />
+      <FavoriteIcon filled={favourite} muted={muted} size={size} />
     </Pressable>
   );
 });

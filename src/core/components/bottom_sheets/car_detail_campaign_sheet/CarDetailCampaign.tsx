@@ -55,10 +55,9 @@ function CampaignBody({ actions, close }: { actions: CampaignActions; close: She
 /** The phone sheet of a credit-campaign vehicle: call the dealer or ask in writing. */
 export class CarDetailCampaign {
   static sheet(actions: CampaignActions): Promise<unknown> {
-    return GetBaseBottomSheet.sheet(
-      (close) => <CampaignBody actions={actions} close={close} />,
-      { testID: 'car_detail_campaign.sheet' },
-    );
+    return GetBaseBottomSheet.sheet((close) => <CampaignBody actions={actions} close={close} />, {
+      testID: 'car_detail_campaign.sheet',
+    });
   }
 }
 

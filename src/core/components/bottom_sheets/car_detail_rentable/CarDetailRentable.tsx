@@ -88,7 +88,11 @@ function RentableBody({
   );
 }
 
-function DisclosureLink({ label, onPress, testID }: {
+function DisclosureLink({
+  label,
+  onPress,
+  testID,
+}: {
   label: string;
   onPress: () => void;
   testID: string;
@@ -134,7 +138,9 @@ function LightingTextBody({ request, close }: { request: RentalRequest; close: S
           <DisclosureLink
             testID="lighting_text.bix_link"
             label={tr('bixFiloKiralamaAydinlatmaMetni')}
-            onPress={() => void NavigationService.instance.push('KvkkBixFiloScreensView', undefined)}
+            onPress={() =>
+              void NavigationService.instance.push('KvkkBixFiloScreensView', undefined)
+            }
           />
         </View>
         <View style={[styles.centre, { marginTop: unit(16) }]}>
@@ -178,9 +184,7 @@ export class CarDetailRentable {
         <RentableBody
           offer={offer}
           close={close}
-          onRequest={() =>
-            loginState.checkLoginStatus(() => CarLightingTextSheet.sheet(request))
-          }
+          onRequest={() => loginState.checkLoginStatus(() => CarLightingTextSheet.sheet(request))}
         />
       ),
       { testID: 'rentable.sheet' },

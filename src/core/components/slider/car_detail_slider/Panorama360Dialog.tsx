@@ -12,9 +12,9 @@ import { useUtility } from '../../../utils/Utility';
 import { openDialog } from '../../dialogs/openDialog';
 import { AppIcon, type AppIconName } from '../../icons/AppIcon';
 import { modalStore } from '../../modal/modalStore';
-import { panoramaAddress } from './panoramaAddress';
 import { PANORAMA_TITLE } from './panorama_view/PanoramaView';
 import { PanoramaViewer } from './panorama_view/PanoramaViewer';
+import { panoramaAddress } from './panoramaAddress';
 
 export const MIN_ZOOM_START = 1.0;
 export const MAX_ZOOM = 5.0;
@@ -26,7 +26,8 @@ export interface PanoramaZoom {
 }
 
 /** One step in: never past the viewer's maximum, which it would refuse. */
-export const zoomedIn = (min: number) => Math.min(MAX_ZOOM, Math.round((min + ZOOM_STEP) * 10) / 10);
+export const zoomedIn = (min: number) =>
+  Math.min(MAX_ZOOM, Math.round((min + ZOOM_STEP) * 10) / 10);
 
 function Frame({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   const utility = useUtility();
@@ -52,7 +53,11 @@ function Frame({ onClose, children }: { onClose: () => void; children: ReactNode
   );
 }
 
-function ZoomButton({ icon, onPress, testID }: {
+function ZoomButton({
+  icon,
+  onPress,
+  testID,
+}: {
   icon: AppIconName;
   onPress: () => void;
   testID: string;
@@ -80,10 +85,18 @@ function PanoramaDialogBody({
   };
   return (
     <Frame onClose={close}>
-      <View testID="panorama_dialog" accessibilityValue={{ text: min.toFixed(1) }} style={styles.fill}>
+      <View
+        testID="panorama_dialog"
+        accessibilityValue={{ text: min.toFixed(1) }}
+        style={styles.fill}
+      >
         <PanoramaViewer uri={picture.uri} zoom={min} />
         <View style={styles.tools}>
-          <ZoomButton testID="panorama_dialog.zoom_in" icon="zoom-in" onPress={() => changeMin(zoomedIn(min))} />
+          <ZoomButton
+            testID="panorama_dialog.zoom_in"
+            icon="zoom-in"
+            onPress={() => changeMin(zoomedIn(min))}
+          />
           <ZoomButton
             testID="panorama_dialog.zoom_out"
             icon="zoom-out"
@@ -145,9 +158,12 @@ export async function open360View(
   );
   if (!stillLoading) return;
   modalStore.close(loading.handle);
-  openDialog((close) => <PanoramaDialogBody picture={picture} zoom={zoom} close={() => close()} />, {
-    dismissible: true,
-  });
+  openDialog(
+    (close) => <PanoramaDialogBody picture={picture} zoom={zoom} close={() => close()} />,
+    {
+      dismissible: true,
+    },
+  );
 }
 
 const styles = StyleSheet.create({

@@ -84,17 +84,17 @@ export function PanoramaViewer({
       {...responder.panHandlers}
     >
       {Array.from({ length: copies }, (_, copy) => (
-          <Image
-            key={copy}
-            source={{ uri }}
-            resizeMode="stretch"
-            style={{
-              position: 'absolute',
-              top,
-              left: left + copy * stripWidth,
-              width: stripWidth,
-              height: imageHeight,
-            }}
+        <Image
+          key={copy}
+          source={{ uri }}
+          resizeMode="stretch"
+          style={{
+            position: 'absolute',
+            top,
+            left: left + copy * stripWidth,
+            width: stripWidth,
+            height: imageHeight,
+          }}
         />
       ))}
     </View>
