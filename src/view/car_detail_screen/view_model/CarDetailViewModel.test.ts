@@ -8,6 +8,7 @@ import { Data as CreditData } from '@/core/base/model/car_detail_screen/CreditCa
 import { Datum as EquipmentItem } from '@/core/base/model/car_detail_screen/VehicleEquipmentsModel';
 import { DecodeError } from '@/core/base/model/decode';
 import type { FileSaving, SavedFile } from '@/core/utils/fileSaving.types';
+import { dialPhoneNumber } from '@/core/utils/PhoneNumber';
 import { DOWNLOAD_FAILED_TEXT } from '@/core/utils/SaveFile';
 
 import {
@@ -471,5 +472,65 @@ describe('CarDetailViewModel video request', () => {
     );
     await failing.store.requestVideoVehiclePromotion('251100001', 1001);
     expect(failing.store.videoPromotionResult).toBeNull();
+  });
+});
+
+describe('CarDetailViewModel dealer calls and requests', () => {
+  it.each([
+    ['90 (532) 123 45 67', ['+905321234567']],
+    ['4440989', ['4440989']],
+    ['+90 532 123 45 67', ['+905321234567']],
+    // Nothing but the "+" the rule adds: the dialer is never handed an empty number.
+    ['', []],
+    [' ( ) ', []],
+  ])('the call sheet dials %j as %j', async (phone, dialled) => {
+    const numbers: string[] = [];
+    const { store } = setUp(fakeNetwork().network, {
+      dial: (number) =>
+        dialPhoneNumber(number, {
+          canOpenURL: async () => true,
+          openURL: async (url) => numbers.push(url.replace('tel:', '')),
+        }),
+    });
+    await store.callPhoneNumber(phone);
+    expect(numbers).toEqual(dialled);
+  });
+
+  it('logs the rental consent with text parameters only and sends the file number alone', async () => {
+    const rentalRequest = jest.fn(async () => ok(null, 'Kiralama talebiniz alınmıştır.'));
+    const { network } = fakeNetwork({ vehicleRentalRequest: rentalRequest });
+    const { store, events } = setUp(network);
+    store.rentableCarConfirmTapped();
+    const answer = await store.vehicleRentalRequest('251100017');
+    expect(events).toEqual([
+      [
+        'zuv_rentable_car_confirm_tap_event',
+        {
+          date: '2024-03-05 14:07:09.123',
+          dateTime: String(new Date(2024, 2, 5, 14, 7, 9, 123).getTime()),
+        },
+      ],
+    ]);
+    expect(rentalRequest).toHaveBeenCalledWith({ fileNumber: '251100017' });
+    expect(answer?.responseMessage).toBe('Kiralama talebiniz alınmıştır.');
+  });
+
+  it('a failed rental request gives no answer rather than throwing', async () => {
+    const { network } = fakeNetwork({
+      vehicleRentalRequest: async () => {
+        throw new Error('unreadable');
+      },
+    });
+    await expect(setUp(network).store.vehicleRentalRequest('1')).resolves.toBeNull();
+  });
+
+  it('keys the price-drop notice by the source id with the stored token', async () => {
+    const notice = jest.fn(async () => ok(null, 'Haber vereceğiz'));
+    const { store } = setUp(fakeNetwork({ createDiscountVehicleNews: notice }).network, {
+      storedToken: () => 'tkn',
+    });
+    await store.createDiscountVehicleNews(880629);
+    expect(notice).toHaveBeenCalledWith({ vehicleId: 880629, token: 'tkn' });
+    expect(store.createDiscountVehicleNewsModel?.responseMessage).toBe('Haber vereceğiz');
   });
 });
