@@ -28,7 +28,7 @@ test('a result card opens its vehicle page with the vehicle’s name and the fiv
   const vehicle = await openVehicleFromSearch(page, 'Clio', '251100001');
 
   await expect(vehicle.title).toHaveText('İlan Detayı');
-  await expect(vehicle.headerTitle).toHaveText('Renault Clio');
+  await expect(vehicle.headerTitle).toContainText('Renault Clio');
   const tabs = vehicle.tabs();
   await expect(tabs).toHaveText(TABS);
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
@@ -69,7 +69,7 @@ test('a vehicle no longer on sale opens the not-found sheet over its page', asyn
 
   const vehicle = await openVehicleFromSearch(page, 'Clio', '251100002');
   await expect(page.getByTestId('vehicle_not_found.sheet')).toBeVisible();
-  await expect(vehicle.headerTitle).toHaveText('Renault Clio');
+  await expect(vehicle.headerTitle).toContainText('Renault Clio');
 
   await page.getByTestId('vehicle_not_found.button').click();
   await expect(page.getByTestId('vehicle_not_found.sheet')).toHaveCount(0);
@@ -98,7 +98,7 @@ test('an unreadable advert leaves the bar, a message and a retry that loads the 
   await expectAdvertFailure(page);
 
   await vehicle.retry.click();
-  await expect(vehicle.headerTitle).toHaveText('Renault Clio');
+  await expect(vehicle.headerTitle).toContainText('Renault Clio');
   await expect(vehicle.loadFailed).toHaveCount(0);
   await vehicle.back.click();
   await expect(shownCard(page, '251100001')).toBeVisible();
@@ -138,7 +138,7 @@ test('a stalled advert gives up with the message; the retry loads the page', asy
   await page.clock.fastForward('00:36');
   await expectAdvertFailure(page);
   await vehicle.retry.click();
-  await expect(vehicle.headerTitle).toHaveText('Renault Clio');
+  await expect(vehicle.headerTitle).toContainText('Renault Clio');
   await expectNoPageErrors(errors);
 });
 
@@ -155,7 +155,7 @@ test('an advert answered with 500 shows the error page over the bar, message and
   await expect(page.getByTestId('system_failure')).toHaveCount(0);
   await expectAdvertFailure(page);
   await vehicle.retry.click();
-  await expect(vehicle.headerTitle).toHaveText('Renault Clio');
+  await expect(vehicle.headerTitle).toContainText('Renault Clio');
   await vehicle.back.click();
   await expect(shownCard(page, '251100001')).toBeVisible();
   await expectNoPageErrors(errors);

@@ -126,6 +126,11 @@ test('every other root screen opens once and goes back', async ({ page }) => {
       { ...member, password: 'Parola.123', gender: null, isOldZuvUser: false },
     ],
     ['NoInternetConnectionView', 'no_internet'],
+    ['PhotoGalleryWidget', 'photo_gallery', undefined, { paths: [null], initialPage: 0 }],
+    ['PanoramaView', 'panorama', undefined, { uri: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=' }],
+    ['SendMessageToSellerView', 'placeholder.SendMessageToSellerView', { vehicleId: 880037 }],
+    ['AuthorizedDealerView', 'placeholder.AuthorizedDealerView', { firmId: 1001 }],
+    ['ExchangeInfoScreen', 'placeholder.ExchangeInfoScreen', { fileNumber: '251100001' }],
   ];
   for (const [name, testId, params, values] of screens) {
     await push(page, name, params, values);

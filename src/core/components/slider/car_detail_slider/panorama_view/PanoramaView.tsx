@@ -47,8 +47,9 @@ export function PanoramaView() {
   const half = (side: Knob) => (
     <Pressable
       testID={side === -1 ? 'panorama.touch_only' : 'panorama.follow_motion'}
-      accessibilityRole="button"
-      accessibilityState={{ selected: knob === side }}
+      role="radio"
+      aria-label={side === -1 ? 'Dokunarak' : 'Hareketle'}
+      aria-checked={knob === side}
       style={styles.half}
       onPress={() => setKnob(side)}
     >
@@ -80,7 +81,6 @@ export function PanoramaView() {
         )}
         <View
           testID="panorama.switch"
-          accessibilityValue={{ text: control }}
           style={[
             styles.pill,
             {
