@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { ShowcasePage } from './pages/showcase';
 import { SignInSheet } from './pages/signInSheet';
 import { VehiclePage } from './pages/vehicle';
 
@@ -112,11 +113,21 @@ test('a failed rental request shows the error and a way back', async ({ page, re
   const vehicle = await openGolf(page);
   await reachDisclosure(page, vehicle);
 
+  // An unreadable answer changes nothing: the consent stays open for another try.
+  await scriptNextAnswer(request, RENTAL_PATH, { kind: 'malformed' });
+  const unreadable = page.waitForResponse((r) => r.url().endsWith(RENTAL_PATH));
+  await vehicle.control('lighting_text.confirm').click();
+  await unreadable;
+  await expect(vehicle.control('lighting_text.confirm')).toBeEnabled();
+  await expect(vehicle.sheet('lighting_text')).toBeVisible();
+
   await scriptNextAnswer(request, RENTAL_PATH, { kind: 'status', status: 500 });
   await vehicle.control('lighting_text.confirm').click();
   await expect(page.getByText('Hay Aksi!')).toBeVisible();
   await page.getByTestId('system_failure.close').click();
   await expect(page.getByTestId('system_failure')).toBeHidden();
+  // The error page's way back leads home, as after every failed request.
+  await expect(new ShowcasePage(page).root).toBeVisible();
   await expectNoPageErrors(errors);
 });
 
