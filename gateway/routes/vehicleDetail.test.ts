@@ -12,9 +12,9 @@ import { VehicleDamageRecordModel } from '../../src/core/base/model/car_detail_s
 import { VehicleEquipmentsModel } from '../../src/core/base/model/car_detail_screen/VehicleEquipmentsModel';
 import { VehicleImagesModel } from '../../src/core/base/model/car_detail_screen/VehicleImagesModel';
 import { buildGateway } from '../app';
+import { catalogue } from '../catalogue';
 import { signToken } from '../members';
 import { defaultOptions } from '../options';
-import { catalogue } from '../catalogue';
 import { creditPlan } from './vehicleDetailRecords';
 
 let app: FastifyInstance;
