@@ -54,8 +54,7 @@ export function PanoramaViewer({
 
   useEffect(() => {
     if (sensorControl !== 'orientation') return;
-    const unsubscribe = subscribeToMotion((radians) => turnBy(radians / TWO_PI));
-    return unsubscribe ?? undefined;
+    return subscribeToMotion((radians) => turnBy(radians / TWO_PI));
   }, [sensorControl]);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
-import type { MotionSubscription } from './motionSource';
+import type { MotionSubscription } from './MotionSubscription';
 
 export type { MotionSubscription };
 
 // Browsers turn the view by touch only.
-export const subscribeToMotion: MotionSubscription = () => null;
+export const subscribeToMotion: MotionSubscription = () => () => undefined;
