@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { FavoriteController } from '@/app/controllers/FavoriteController';
+import { UserController } from '@/app/controllers/UserController';
 import {
   AdvertisementVehicleModel,
   VEHICLE_STATUS_ON_SALE,
@@ -36,7 +37,12 @@ import { safeFileName } from '@/core/utils/safeFileName';
 import { DOWNLOAD_FAILED_TEXT, OPEN_FAILED_TEXT } from '@/core/utils/SaveFile';
 import { shareSheet } from '@/core/utils/share/shareSheet';
 import { goHome } from '@/view/home';
-import { SearchResultsViewModel } from '@/view/search_results';
+import {
+  changeFavouriteStatus,
+  type FavouriteStatusOptions,
+  type FavouriteVehicle,
+  SearchResultsViewModel,
+} from '@/view/search_results';
 
 export type CarDetailNetwork = Pick<
   NetworkManager,
@@ -80,7 +86,16 @@ export interface CarDetailDeps {
   storedToken: () => string;
   /** Looked up on use: both are registered by start-up, after this store's module loads. */
   favouriteLists: () => Pick<SearchResultsViewModel, 'getFavouriteVehicleList'>;
-  favourites: () => Pick<FavoriteController, 'getFavouriteVehicles' | 'update'>;
+  favourites: () => Pick<
+    FavoriteController,
+    'getFavouriteVehicles' | 'update' | 'removeDiscountVehicleNews'
+  >;
+  /** Runs the action at once for a member; a guest signs in first. */
+  checkLoginStatus: (action: () => unknown) => void;
+  /** The shared heart flow: the remove sheet for a favourite, else the add-to-list sheet. */
+  changeFavouriteStatus: (vehicle: FavouriteVehicle, options: FavouriteStatusOptions) => unknown;
+  /** Loads the signed-in member's record afresh. */
+  reloadMember: () => Promise<unknown>;
   analytics: () => Pick<AnalyticsManager, 'track'>;
   now: () => Date;
   showVehicleNotFound: () => unknown;
@@ -176,6 +191,9 @@ function withDefaults(deps: Partial<CarDetailDeps>): CarDetailDeps {
       deps.storedToken ?? (() => LocaleManager.instance.getString(PreferencesKeys.TOKEN)),
     favouriteLists: deps.favouriteLists ?? (() => locator.get(SearchResultsViewModel)),
     favourites: deps.favourites ?? (() => locator.find(FavoriteController)),
+    checkLoginStatus: deps.checkLoginStatus ?? ((action) => loginState.checkLoginStatus(action)),
+    changeFavouriteStatus: deps.changeFavouriteStatus ?? changeFavouriteStatus,
+    reloadMember: deps.reloadMember ?? (() => locator.find(UserController).getUser()),
     analytics: deps.analytics ?? (() => AnalyticsManager.instance),
     now: deps.now ?? (() => new Date()),
     showVehicleNotFound: deps.showVehicleNotFound ?? openVehicleNotFound,
@@ -294,6 +312,33 @@ export class CarDetailViewModel {
       await favourites.getFavouriteVehicles();
       favourites.update();
     });
+  }
+
+  /** The app bar's heart: a guest signs in first, then the member's favourite flow runs. */
+  favouritePressed(vehicle: FavouriteVehicle): void {
+    this.deps.checkLoginStatus(() => this.changeFavouriteStatus(vehicle));
+  }
+
+  /**
+   * The shared add or remove flow; a removal also cancels the vehicle's price-drop notice. The
+   * member's record is reloaded while the sheet is open, whatever the member does in it.
+   */
+  async changeFavouriteStatus(vehicle: FavouriteVehicle): Promise<void> {
+    const sheet = Promise.resolve(
+      this.deps.changeFavouriteStatus(vehicle, {
+        onRemoved: () => this.removeDiscountVehicleNews(vehicle.sourceId),
+      }),
+    );
+    await callLoggingFailure('member reload failed', () => this.deps.reloadMember());
+    await sheet;
+  }
+
+  /** Not awaited by the removal: a failure here only reaches the debug log. */
+  private removeDiscountVehicleNews(vehicleSourceId: number | null): void {
+    if (vehicleSourceId === null) return;
+    void callLoggingFailure('price-drop notice not cancelled', () =>
+      this.deps.favourites().removeDiscountVehicleNews(vehicleSourceId),
+    );
   }
 
   /**

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/icons/AppIcon';
 import { ColorManager } from '@/core/init/theme/ColorManager';
-import { FavouriteHeart } from '@/view/search_results';
+import { FavouriteHeart, type FavouriteVehicle } from '@/view/search_results';
 
 import type { CarDetailPageParams } from '../../openCarDetail';
 import type { CarDetailViewModel } from '../../view_model/CarDetailViewModel';
@@ -25,19 +25,21 @@ export function AppBarRightActionButtons({
   shareText,
 }: Props) {
   const { vehicle } = params;
+  const favourite: FavouriteVehicle = {
+    id: params.vehicleId,
+    sourceId: params.vehicleSourceId,
+    brand: vehicle.brand,
+    model: vehicle.model,
+    userFavouriteVehicleListId: params.favouriteListId,
+  };
   return (
     <View style={styles.row}>
       <FavouriteHeart
         testID="car_detail.favourite"
         size={24}
         muted={isHeaderCollapsed}
-        vehicle={{
-          id: params.vehicleId,
-          sourceId: params.vehicleSourceId,
-          brand: vehicle.brand,
-          model: vehicle.model,
-          userFavouriteVehicleListId: params.favouriteListId,
-        }}
+        vehicle={favourite}
+        onPress={() => store.favouritePressed(favourite)}
       />
       <Pressable
         testID="car_detail.share"
