@@ -14,6 +14,7 @@ const VENDOR_SDKS = [
   'expo-screen-orientation',
   'expo-secure-store',
   'expo-device',
+  'expo-sensors',
   'react-native-gesture-handler',
 ];
 

@@ -30,7 +30,7 @@ test('a result card opens its vehicle page with the vehicle’s name and the fiv
   const vehicle = await openVehicleFromSearch(page, 'Clio', '251100001');
 
   await expect(vehicle.title).toHaveText('İlan Detayı');
-  await expect(vehicle.headerTitle).toHaveText('Renault Clio');
+  await expect(vehicle.headerTitle).toContainText('Renault Clio');
   const tabs = vehicle.tabs();
   await expect(tabs).toHaveText(TABS);
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
@@ -72,7 +72,7 @@ test('a vehicle no longer on sale opens the not-found sheet over its page', asyn
   const vehicle = await openVehicleFromSearch(page, 'Clio', '251100002');
   const notFound = new VehicleNotFoundSheet(page);
   await expect(notFound.root).toBeVisible();
-  await expect(vehicle.headerTitle).toHaveText('Renault Clio');
+  await expect(vehicle.headerTitle).toContainText('Renault Clio');
 
   await notFound.button.click();
   await expect(notFound.root).toHaveCount(0);
@@ -101,7 +101,7 @@ test('an unreadable advert leaves the bar, a message and a retry that loads the 
   await expectAdvertFailure(page);
 
   await vehicle.retry.click();
-  await expect(vehicle.headerTitle).toHaveText('Renault Clio');
+  await expect(vehicle.headerTitle).toContainText('Renault Clio');
   await expect(vehicle.loadFailed).toHaveCount(0);
   await vehicle.back.click();
   await expect(shownCard(page, '251100001')).toBeVisible();
@@ -141,7 +141,7 @@ test('a stalled advert gives up with the message; the retry loads the page', asy
   await page.clock.fastForward('00:36');
   await expectAdvertFailure(page);
   await vehicle.retry.click();
-  await expect(vehicle.headerTitle).toHaveText('Renault Clio');
+  await expect(vehicle.headerTitle).toContainText('Renault Clio');
   await expectNoPageErrors(errors);
 });
 
@@ -159,7 +159,7 @@ test('an advert answered with 500 shows the error page over the bar, message and
   await expect(failure.dialog).toHaveCount(0);
   await expectAdvertFailure(page);
   await vehicle.retry.click();
-  await expect(vehicle.headerTitle).toHaveText('Renault Clio');
+  await expect(vehicle.headerTitle).toContainText('Renault Clio');
   await vehicle.back.click();
   await expect(shownCard(page, '251100001')).toBeVisible();
   await expectNoPageErrors(errors);

@@ -147,6 +147,11 @@ test('every other root screen opens once and goes back', async ({ page }) => {
     ],
     ['NoInternetConnectionView', 'no_internet'],
     ['CarComparisonListView', 'car_comparison_list'],
+    ['PhotoGalleryWidget', 'photo_gallery', undefined, { paths: [null], initialPage: 0 }],
+    ['PanoramaView', 'panorama', undefined, { uri: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=' }],
+    ['SendMessageToSellerView', 'placeholder.SendMessageToSellerView', { vehicleId: 880037 }],
+    ['AuthorizedDealerView', 'placeholder.AuthorizedDealerView', { firmId: 1001 }],
+    ['ExchangeInfoScreen', 'placeholder.ExchangeInfoScreen', { fileNumber: '251100001' }],
   ];
   for (const [name, testId, params, values] of screens) {
     await push(page, name, params, values);

@@ -21,3 +21,14 @@ export class AddFavouritesSheet {
     return this.page.getByTestId('add_favourites.save').click();
   }
 }
+
+/** The sheet that asks before a vehicle leaves the member's favourites. */
+export class RemoveFavouriteSheet {
+  readonly sheet: Locator;
+  readonly remove: Locator;
+
+  constructor(page: Page) {
+    this.sheet = page.getByTestId('delete_favourite_vehicle.sheet');
+    this.remove = page.getByTestId('delete_favourite_vehicle.remove');
+  }
+}

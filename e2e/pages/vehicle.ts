@@ -29,19 +29,74 @@ export class VehiclePage {
   readonly loadFailed: Locator;
   readonly retry: Locator;
   readonly mastheadAd: Locator;
+  readonly infoName: Locator;
+  readonly share: Locator;
+  readonly favourite: Locator;
+  readonly campaignLabel: Locator;
+  readonly rentableLabel: Locator;
+  readonly price: Locator;
+  readonly callButton: Locator;
+  readonly moreButton: Locator;
+  readonly dealerButton: Locator;
 
   constructor(private readonly page: Page) {
     this.root = page.getByTestId('car_detail');
     this.appBar = page.getByTestId('car_detail.app_bar');
     this.title = page.getByTestId('car_detail.title');
     this.collapsedTitle = page.getByTestId('car_detail.title.collapsed');
-    this.headerTitle = page.getByTestId('car_detail.header.title');
+    this.headerTitle = page.getByTestId('car_detail.info.name');
     this.tabBar = page.getByTestId('car_detail.tab_bar');
     this.scroll = page.getByTestId('car_detail.scroll');
     this.back = page.getByTestId('car_detail.back');
     this.loadFailed = page.getByTestId('car_detail.load_failed');
     this.retry = page.getByTestId('car_detail.retry');
     this.mastheadAd = page.getByTestId('ad_banner.ilanDetayMasthead');
+    this.infoName = page.getByTestId('car_detail.info.name');
+    this.share = page.getByTestId('car_detail.share');
+    this.favourite = page.getByTestId('car_detail.favourite');
+    this.campaignLabel = page.getByTestId('car_detail.bottom_bar.campaign');
+    this.rentableLabel = page.getByTestId('car_detail.bottom_bar.rentable');
+    this.price = page.getByTestId('car_detail.bottom_bar.price');
+    this.callButton = page.getByTestId('car_detail.bottom_bar.call');
+    this.moreButton = page.getByTestId('car_detail.bottom_bar.more');
+    this.dealerButton = page.getByTestId('car_detail.bottom_bar.dealer');
+  }
+
+  stripe(kind: 'campaign' | 'rentable'): Locator {
+    return this.page.getByTestId(`car_detail.bottom_bar.stripe.${kind}`);
+  }
+
+  /** The sheets and dialogs the bar opens, by their own ids. */
+  sheet(
+    name:
+      | 'rentable'
+      | 'lighting_text'
+      | 'car_detail_campaign'
+      | 'car_detail_more'
+      | 'call_sheet'
+      | 'video_request',
+  ): Locator {
+    return this.page.getByTestId(name);
+  }
+
+  control(id: string): Locator {
+    return this.page.getByTestId(id);
+  }
+
+  /** A tap on the dimmed area above the open sheet. */
+  async dismissSheet(): Promise<void> {
+    await this.page
+      .getByTestId('bottom_sheet.barrier')
+      .filter({ visible: true })
+      .click({ position: { x: 20, y: 20 } });
+  }
+
+  photo(index: number): Locator {
+    return this.page.getByTestId(`car_detail_slider.photo.${index}`);
+  }
+
+  view360(index: number): Locator {
+    return this.page.getByTestId(`car_detail_slider.view_360.${index}`);
   }
 
   /** The copy that shows; a covered one stays in the document. */

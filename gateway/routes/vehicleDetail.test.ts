@@ -13,6 +13,8 @@ import { VehicleEquipmentsModel } from '../../src/core/base/model/car_detail_scr
 import { VehicleImagesModel } from '../../src/core/base/model/car_detail_screen/VehicleImagesModel';
 import { buildGateway } from '../app';
 import { catalogue } from '../catalogue';
+import { signToken } from '../members';
+import { defaultOptions } from '../options';
 import { creditPlan, EVERY_CODE_FILE_NUMBER } from './vehicleDetailRecords';
 
 let app: FastifyInstance;
@@ -197,5 +199,36 @@ describe('documents', () => {
       post('/requestVideoVehiclePromotion', { dealerFirmId, fileNumber: clio.fileNumber });
     expect((await request(clio.dealer.firmId)).json()).toMatchObject({ success: true });
     expect((await request(clio.dealer.firmId + 1)).statusCode).toBe(400);
+  });
+
+  it('takes a member’s rental request for a rentable vehicle only', async () => {
+    const token = signToken(defaultOptions().tokenSecret, { sub: '1042', exp: 4102444800 });
+    const rent = (fileNumber: string, authorization?: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/gw-advertisement/vehicleRentalRequest',
+        payload: { fileNumber },
+        headers: authorization ? { authorization } : {},
+      });
+    expect((await rent('251100017', `Bearer ${token}`)).json()).toMatchObject({ success: true });
+    expect((await rent(clio.fileNumber, `Bearer ${token}`)).json()).toMatchObject({
+      success: false,
+    });
+    expect((await rent('251100017')).statusCode).toBe(401);
+  });
+
+  it('logs a suggestion click against the page’s vehicle', async () => {
+    const log = (vehicleFileNumber: string) =>
+      post('/CreateActionLog', {
+        vehicleSourceId: clio.sourceId,
+        clientIp: 'string',
+        actionTypeId: 9,
+        isMobile: true,
+        token: '',
+        actionParam: '',
+        vehicleFileNumber,
+      });
+    expect((await log(clio.fileNumber)).json()).toMatchObject({ success: true });
+    expect((await log('000')).statusCode).toBe(400);
   });
 });

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { catalogue, type Vehicle } from '../catalogue';
 import { ok, refused } from '../envelope';
+import { membersOf } from '../members';
 import type { GatewayOptions } from '../options';
 import { envelopeScope, invalidField, originOf } from './scope';
 import {
@@ -33,6 +34,9 @@ export function vehicleDetailRoutes(app: FastifyInstance, options: GatewayOption
   const byFileNumber = (fileNumber: string) =>
     data.vehicles.find((v) => v.fileNumber === fileNumber);
   const bySourceId = (sourceId: number) => data.vehicles.find((v) => v.sourceId === sourceId);
+  const members = membersOf(app, options);
+  const unauthorized = (reply: FastifyReply) =>
+    reply.code(401).send(refused('Oturumunuzun süresi doldu, lütfen tekrar giriş yapın.', 401));
 
   /** Reads the text field, or answers the refusal itself and gives null. */
   function text(body: Body, key: string, reply: FastifyReply): string | null {
@@ -166,5 +170,38 @@ export function vehicleDetailRoutes(app: FastifyInstance, options: GatewayOption
         );
       },
     );
+    // The member is known by the bearer token; the body names only the vehicle.
+    scope.post<{ Body: unknown }>(`${PREFIX}/vehicleRentalRequest`, async (request, reply) => {
+      if (!members.fromRequest(request)) return unauthorized(reply);
+      const vehicle = vehicleOf(bodyOf(request.body), reply);
+      if (!vehicle) return reply;
+      if (!vehicle.isRentable) return refused('Bu araç için kiralama talebi alınamamaktadır.');
+      return ok(
+        null,
+        'Kiralama talebiniz alınmıştır. En kısa sürede sizinle iletişime geçilecektir.',
+      );
+    });
+
+    scope.post<{ Body: unknown }>(`${PREFIX}/CreateActionLog`, async (request, reply) => {
+      const body = bodyOf(request.body);
+      const sourceId = integer(body, 'vehicleSourceId', reply);
+      if (sourceId === null) return reply;
+      const fileNumber = text(body, 'vehicleFileNumber', reply);
+      if (fileNumber === null) return reply;
+      if (!byFileNumber(fileNumber)) return reply.code(400).send(refused(NOT_FOUND));
+      return ok(null);
+    });
+
+    scope.post<{ Body: unknown }>(`${PREFIX}/sendMessageToSeller`, async (request, reply) => {
+      if (!members.fromRequest(request)) return unauthorized(reply);
+      const body = bodyOf(request.body);
+      const sourceId = integer(body, 'vehicleId', reply);
+      if (sourceId === null) return reply;
+      const message = text(body, 'message', reply);
+      if (message === null || text(body, 'subject', reply) === null) return reply;
+      if (!bySourceId(sourceId)) return reply.code(400).send(refused(NOT_FOUND));
+      if (message.trim() === '') return refused('Lütfen mesajınızı yazınız.');
+      return ok(null, 'Mesajınız satıcıya iletilmiştir.');
+    });
   });
 }

@@ -80,6 +80,16 @@ const NotificationsEditView = lazyScreen(() =>
     (m) => m.NotificationsEditView,
   ),
 );
+const PhotoGalleryWidget = lazyScreen(() =>
+  import('@/core/components/slider/car_detail_slider/PhotoGalleryWidget').then(
+    (m) => m.PhotoGalleryWidget,
+  ),
+);
+const PanoramaView = lazyScreen(() =>
+  import('@/core/components/slider/car_detail_slider/panorama_view/PanoramaView').then(
+    (m) => m.PanoramaView,
+  ),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -102,7 +112,6 @@ function ListeningToYouPlaceholder() {
   return <PlaceholderScreen routeName="ListeningToYouView" title="Sizi Dinliyoruz" />;
 }
 
-// The panel's comparison list lands with the comparison.
 // The panel's personal and address pages land with the user panel.
 function PersonalInformationPlaceholder() {
   return <PlaceholderScreen routeName="PersonalInformationView" title="Kişisel Bilgilerim" />;
@@ -110,6 +119,17 @@ function PersonalInformationPlaceholder() {
 
 function AddressInformationPlaceholder() {
   return <PlaceholderScreen routeName="AddressInformationView" title="Adres Bilgilerim" />;
+}
+
+// The question form, the dealer page and the trade-in entry land with their own features.
+function SendMessageToSellerPlaceholder() {
+  return <PlaceholderScreen routeName="SendMessageToSellerView" title="Satıcıya Soru Sor" />;
+}
+function AuthorizedDealerPlaceholder() {
+  return <PlaceholderScreen routeName="AuthorizedDealerView" title="Yetkili Satıcı" />;
+}
+function ExchangeInfoPlaceholder() {
+  return <PlaceholderScreen routeName="ExchangeInfoScreen" title="Takas Talep Et" />;
 }
 
 /** The root stack: the splash first, then every page of the app by its name. */
@@ -164,6 +184,19 @@ export function RootNavigator() {
       <Stack.Screen
         name="NotificationsEditView"
         component={NotificationsEditView}
+        options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
+      />
+      <Stack.Screen name="PhotoGalleryWidget" component={PhotoGalleryWidget} />
+      <Stack.Screen name="PanoramaView" component={PanoramaView} />
+      <Stack.Screen
+        name="SendMessageToSellerView"
+        component={SendMessageToSellerPlaceholder}
+        options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
+      />
+      <Stack.Screen name="AuthorizedDealerView" component={AuthorizedDealerPlaceholder} />
+      <Stack.Screen
+        name="ExchangeInfoScreen"
+        component={ExchangeInfoPlaceholder}
         options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
       />
       {namedScreens.map(({ route, component }) => (

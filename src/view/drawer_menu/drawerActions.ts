@@ -10,7 +10,7 @@ import { locator } from '@/core/init/locator/locator';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { logger } from '@/core/init/logger/logger';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
-import { cleanPhoneNumber } from '@/core/utils/PhoneNumber';
+import { dialPhoneNumber } from '@/core/utils/PhoneNumber';
 import { HomeShellStore } from '@/view/home';
 
 import type { AppSettings } from '../../../config/settings';
@@ -103,17 +103,11 @@ export async function socialMedia(address: string, opener: UrlOpener = Linking):
 }
 
 /** Dials the sales support line through the phone's dialer. */
-export async function dialSalesSupportLine(
+export function dialSalesSupportLine(
   number: string = ApplicationConstants.settings.salesSupportNumber,
   opener: UrlOpener = Linking,
 ): Promise<void> {
-  const digits = cleanPhoneNumber(number);
-  if (digits === '') return;
-  const address = `tel:${digits}`;
-  await callLoggingFailure('sales support', async () => {
-    if (await opener.canOpenURL(address)) await opener.openURL(address);
-    else logger.debug('sales support: this device cannot place calls');
-  });
+  return dialPhoneNumber(number, opener);
 }
 
 /** The sales support line asks first; "Ara" dials, the sheet staying open. */

@@ -4,4 +4,9 @@ export { showSearchResults } from './showSearchResults';
 export { SearchResultsViewModel } from './view_model/SearchResultsViewModel';
 export { FavouriteHeart } from './widget/CardActions';
 export { carDetailParamsOfShowroomRow } from './widget/carDetailParams';
-export { type FavouriteVehicle, installFavouriteHooks } from './widget/favouriteHooks';
+export {
+  changeFavouriteStatus,
+  type FavouriteStatusOptions,
+  type FavouriteVehicle,
+  installFavouriteHooks,
+} from './widget/favouriteHooks';

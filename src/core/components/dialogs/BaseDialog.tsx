@@ -54,16 +54,29 @@ function BaseDialogFrame({ title, onClose, children }: FrameProps) {
 export class BaseDialog {
   /** Settles with undefined once the dialog is closed, by its mark or a tap outside. */
   static show(child: ReactNode, title: string): Promise<unknown> {
+    return BaseDialog.open(() => child, title).result;
+  }
+
+  /** As `show`, for content that closes its own dialog (and only that one). */
+  static open(
+    child: (close: () => void) => ReactNode,
+    title: string,
+  ): { close: () => void; result: Promise<unknown> } {
     const tablet = Utility.isTablet();
     const { width } = Dimensions.get('window');
-    return openDialog(
-      (close) => (
-        <BaseDialogFrame title={title} onClose={() => close()}>
-          {child}
-        </BaseDialogFrame>
-      ),
+    const own: { close?: () => void } = {};
+    const opened = openDialog(
+      (close) => {
+        own.close = () => close();
+        return (
+          <BaseDialogFrame title={title} onClose={() => close()}>
+            {child(() => close())}
+          </BaseDialogFrame>
+        );
+      },
       { dismissible: true, dialogInset: tablet ? width * TABLET_SIDE_MARGIN : 0 },
-    ).result;
+    );
+    return { close: () => own.close?.(), result: opened.result };
   }
 }
 

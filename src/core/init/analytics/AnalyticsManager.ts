@@ -10,7 +10,8 @@ export const AnalyticsEvents = {
 } as const;
 export type AnalyticsEventName = (typeof AnalyticsEvents)[keyof typeof AnalyticsEvents];
 
-type Params = Record<string, string | number | boolean>;
+// Texts only: the event's readers compare parameters as texts ("true", never a boolean).
+type Params = Record<string, string>;
 
 /** The analytics holder. No event ever carries a name, e-mail, phone number or user id. */
 export class AnalyticsManager {

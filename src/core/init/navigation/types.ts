@@ -65,4 +65,10 @@ export type RootStackParamList = {
   NotificationDetailView: { content: string };
   NotificationsEditView: undefined;
   CarComparisonListView: undefined;
+  // The vehicle page's viewers take their pictures by key: too large for an address.
+  PhotoGalleryWidget: { key: string };
+  PanoramaView: { key: string };
+  SendMessageToSellerView: { vehicleId: number };
+  AuthorizedDealerView: { firmId: number };
+  ExchangeInfoScreen: { fileNumber: string };
 } & { [Name in Exclude<RouteName, '/home'>]: undefined };

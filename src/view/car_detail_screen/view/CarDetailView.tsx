@@ -1,10 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,7 +19,6 @@ import { GoogleBannerEnum } from '@/core/components/ad_banner/GoogleBannerEnum';
 import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
 import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
 import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
-import { AppIcon } from '@/core/components/icons/AppIcon';
 import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
 import { tr } from '@/core/init/localization/localization';
 import { MaskFormatManager } from '@/core/init/mask/MaskFormatManager';
@@ -32,6 +30,10 @@ import { useUtility, Utility } from '@/core/utils/Utility';
 import type { CarDetailPageParams } from '../openCarDetail';
 import { CarDetailViewModel } from '../view_model/CarDetailViewModel';
 import { carShareLink, carShareText } from './carShare';
+import { VehiclePageActions } from './vehicleActions';
+import { AppBarRightActionButtons } from './widget/AppBarRightActionButtons';
+import { CarDetailBottomBar } from './widget/CarDetailBottomBar';
+import { CarDetailSliderInfo } from './widget/CarDetailSliderInfo';
 import { CarDetailTabContent } from './widget/CarDetailTabContent';
 import { DetailTabBar } from './widget/DetailTabBar';
 import { InterestCarSlider } from './widget/InterestCarSlider';
@@ -59,21 +61,6 @@ function summaryLine(advert: Datum): string {
 interface PageProps {
   store: CarDetailViewModel;
   params: CarDetailPageParams;
-}
-
-/** Stands in for the photo slider and key facts until they land; names the vehicle. */
-function HeaderBlock({ advert, height }: { advert: Datum; height: number }) {
-  const utility = useUtility();
-  return (
-    <View testID="car_detail.header" style={[styles.header, { height }]}>
-      <Text
-        testID="car_detail.header.title"
-        style={[styles.headerTitle, { fontSize: utility.dynamicTextSize(18) }]}
-      >
-        {`${advert.brandName ?? ''} ${advert.modelName ?? ''}`}
-      </Text>
-    </View>
-  );
 }
 
 function ExpandedTitle() {
@@ -166,6 +153,8 @@ const CarDetailPage = observer(function CarDetailPage({ store, params }: PagePro
     [headerHeight, setF],
   );
 
+  const actions = useMemo(() => new VehiclePageActions(store, params), [store, params]);
+
   const advert = store.advert;
   if (advert === null) return <NoAdvertPage store={store} params={params} />;
 
@@ -204,15 +193,13 @@ const CarDetailPage = observer(function CarDetailPage({ store, params }: PagePro
           leading={<ArrowBackButton testID="car_detail.back" color={iconColor} />}
           title={title}
           action={
-            <Pressable
-              testID="car_detail.share"
-              accessibilityRole="button"
-              accessibilityLabel="Paylaş"
-              style={styles.action}
-              onPress={() => void store.shareThisAds(shareLink, shareText.toUpperCase())}
-            >
-              <AppIcon name="share" size={22} color={iconColor} />
-            </Pressable>
+            <AppBarRightActionButtons
+              store={store}
+              params={params}
+              isHeaderCollapsed={isHeaderCollapsed}
+              shareLink={shareLink}
+              shareText={shareText}
+            />
           }
         />
       </SafeAreaInsetsContext.Provider>
@@ -223,7 +210,9 @@ const CarDetailPage = observer(function CarDetailPage({ store, params }: PagePro
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        <HeaderBlock advert={advert} height={headerHeight} />
+        <View testID="car_detail.header" style={{ height: headerHeight }}>
+          <CarDetailSliderInfo store={store} hasOption={params.vehicle.hasOption} />
+        </View>
         <MyDelegate
           testID="car_detail.tab_bar"
           tabBar={
@@ -244,10 +233,14 @@ const CarDetailPage = observer(function CarDetailPage({ store, params }: PagePro
             store={store}
             fileNumber={params.vehicle.fileNumber ?? ''}
           />
-          <InterestCarSlider testID="car_detail.suggestions" />
+          <InterestCarSlider testID="car_detail.suggestions" store={store} params={params} />
           <View style={{ height: utility.w(10 * 0.88) }} />
         </View>
       </ScrollView>
+      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+        <CarDetailBottomBar store={store} params={params} actions={actions} />
+      </SafeAreaInsetsContext.Provider>
+      <View style={{ height: insets.bottom }} />
     </View>
   );
 });
@@ -282,13 +275,6 @@ const styles = StyleSheet.create({
   expandedTitle: { fontFamily: Fonts.semiBold, color: ColorManager.text, textAlign: 'center' },
   collapsedName: { fontFamily: Fonts.regular, color: ColorManager.text },
   collapsedSummary: { fontFamily: Fonts.regular, color: SUMMARY_GREY },
-  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  header: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ColorManager.lightGreyBackground,
-  },
-  headerTitle: { fontFamily: Fonts.semiBold, color: ColorManager.text },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   failureText: { fontFamily: Fonts.medium, color: ColorManager.text, textAlign: 'center' },
 });

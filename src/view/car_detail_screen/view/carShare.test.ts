@@ -1,6 +1,6 @@
 import { Datum } from '@/core/base/model/car_detail_screen/AdvertisementVehicleModel';
 
-import { carShareLink, carShareText } from './carShare';
+import { carShareLink, carShareText, shareTextUpperCased } from './carShare';
 
 const BASE = 'https://site.example.test';
 
@@ -17,9 +17,14 @@ describe('share link and text', () => {
       `${BASE}/arac-detay/Ab%20Cd/Transit%20%20Courier/7`,
     ],
     [
-      'other characters as they are',
+      'a slash stays inside its segment, the file number last',
       { brandName: 'Citroën', modelName: 'C-Elysée/1', fileNumber: '8' },
-      `${BASE}/arac-detay/Citroën/C-Elysée/1/8`,
+      `${BASE}/arac-detay/Citro%C3%ABn/C-Elys%C3%A9e%2F1/8`,
+    ],
+    [
+      'blank and slash together',
+      { brandName: 'Land Rover', modelName: 'Range Rover / Sport', fileNumber: '10' },
+      `${BASE}/arac-detay/Land%20Rover/Range%20Rover%20%2F%20Sport/10`,
     ],
     [
       'no model',
@@ -38,7 +43,15 @@ describe('share link and text', () => {
       modelTypeCode: null,
     });
     expect(carShareText(advert)).toBe('Fiat Egea Cross i ');
-    expect(carShareText(advert).toUpperCase()).toBe('FIAT EGEA CROSS I ');
+    expect(shareTextUpperCased(carShareText(advert))).toBe('FIAT EGEA CROSS I ');
+    const slashed = Datum.create({
+      brandName: 'Land Rover',
+      modelDescriptionTR: 'Range Rover / Sport ışık',
+      modelTypeCode: '3.0 D',
+    });
+    expect(shareTextUpperCased(carShareText(slashed))).toBe(
+      'LAND ROVER RANGE ROVER / SPORT IŞIK 3.0 D',
+    );
     expect(carShareText(null)).toBe('');
   });
 });

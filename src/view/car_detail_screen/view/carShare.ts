@@ -1,7 +1,8 @@
 import type { Datum } from '@/core/base/model/car_detail_screen/AdvertisementVehicleModel';
 
-// Blanks only: the site's own links leave every other character as it is.
-const blanksEncoded = (text: string | null) => (text ?? '').replace(/ /g, '%20');
+// Each part stays one path segment: a "/" in a model name must not add a segment, since the
+// deep link reads the file number from the last one.
+const segment = (text: string | null) => encodeURIComponent(text ?? '');
 
 /**
  * The vehicle's web address: base, "/arac-detay/", brand, model and file number. The file number
@@ -10,8 +11,8 @@ const blanksEncoded = (text: string | null) => (text ?? '').replace(/ /g, '%20')
 export function carShareLink(advert: Datum | null, baseAddress: string): string {
   if (advert === null) return baseAddress;
   return (
-    `${baseAddress}/arac-detay/${blanksEncoded(advert.brandName)}/` +
-    `${blanksEncoded(advert.modelName)}/${advert.fileNumber ?? ''}`
+    `${baseAddress}/arac-detay/${segment(advert.brandName)}/` +
+    `${segment(advert.modelName)}/${segment(advert.fileNumber)}`
   );
 }
 
@@ -20,3 +21,6 @@ export function carShareText(advert: Datum | null): string {
   if (advert === null) return '';
   return `${advert.brandName ?? ''} ${advert.modelDescriptionTR ?? ''} ${advert.modelTypeCode ?? ''}`;
 }
+
+/** Upper case by the default rules, not the Turkish ones: a dotted i becomes a plain I. */
+export const shareTextUpperCased = (text: string) => text.toUpperCase();

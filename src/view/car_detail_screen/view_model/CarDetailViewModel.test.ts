@@ -8,9 +8,14 @@ import { Data as CreditData } from '@/core/base/model/car_detail_screen/CreditCa
 import { Data as Expertise } from '@/core/base/model/car_detail_screen/Vehicle101Model';
 import { Datum as EquipmentItem } from '@/core/base/model/car_detail_screen/VehicleEquipmentsModel';
 import { DecodeError } from '@/core/base/model/decode';
+import type { SuccessBasicModel } from '@/core/base/model/envelope';
+import { LoginState } from '@/core/base/state/LoginState';
 import { initLocalization } from '@/core/init/localization/localization';
 import type { FileSaving, SavedFile } from '@/core/utils/fileSaving.types';
+import { dialPhoneNumber } from '@/core/utils/PhoneNumber';
 import { DOWNLOAD_FAILED_TEXT } from '@/core/utils/SaveFile';
+import { FavouriteActions } from '@/view/panel/favorites/favouriteActions';
+import type { FavouriteVehicle } from '@/view/search_results';
 
 import {
   type CarDetailDeps,
@@ -61,6 +66,8 @@ function fakeNetwork(overrides: Partial<CarDetailNetwork> = {}) {
     downloadVehicleDetailPdfFile: async () => undefined,
     getTseApprovedExpertiseDocument: async () => undefined,
     createActionLog: async () => ok(null),
+    vehicleRentalRequest: async () => ok(null, 'Kiralama talebiniz alınmıştır.'),
+    createDiscountVehicleNews: async () => ok(null, 'Fiyat düşüşlerinde size haber vereceğiz.'),
     ...overrides,
   };
   for (const [name, answer] of Object.entries(network)) {
@@ -120,6 +127,7 @@ function setUp(network: CarDetailNetwork, deps: Partial<CarDetailDeps> = {}) {
         events.push('favourite vehicles');
       },
       update: () => events.push('hearts redrawn'),
+      removeDiscountVehicleNews: async () => undefined,
     }),
     analytics: () => ({ track: (name, params) => events.push([name, params]) }),
     now: () => new Date(2024, 2, 5, 14, 7, 9, 123),
@@ -471,6 +479,168 @@ describe('CarDetailViewModel video request', () => {
     );
     await failing.store.requestVideoVehiclePromotion('251100001', 1001);
     expect(failing.store.videoPromotionResult).toBeNull();
+  });
+});
+
+describe('CarDetailViewModel dealer calls and requests', () => {
+  it.each([
+    ['90 (532) 123 45 67', ['+905321234567']],
+    ['4440989', ['4440989']],
+    ['+90 532 123 45 67', ['+905321234567']],
+    // Nothing but the "+" the rule adds: the dialer is never handed an empty number.
+    ['', []],
+    [' ( ) ', []],
+  ])('the call sheet dials %j as %j', async (phone, dialled) => {
+    const numbers: string[] = [];
+    const { store } = setUp(fakeNetwork().network, {
+      dial: (number) =>
+        dialPhoneNumber(number, {
+          canOpenURL: async () => true,
+          openURL: async (url) => numbers.push(url.replace('tel:', '')),
+        }),
+    });
+    await store.callPhoneNumber(phone);
+    expect(numbers).toEqual(dialled);
+  });
+
+  it('logs the rental consent with text parameters only and sends the file number alone', async () => {
+    const rentalRequest = jest.fn(async () => ok(null, 'Kiralama talebiniz alınmıştır.'));
+    const { network } = fakeNetwork({ vehicleRentalRequest: rentalRequest });
+    const { store, events } = setUp(network);
+    store.rentableCarConfirmTapped();
+    const answer = await store.vehicleRentalRequest('251100017');
+    expect(events).toEqual([
+      [
+        'zuv_rentable_car_confirm_tap_event',
+        {
+          date: '2024-03-05 14:07:09.123',
+          dateTime: String(new Date(2024, 2, 5, 14, 7, 9, 123).getTime()),
+        },
+      ],
+    ]);
+    expect(rentalRequest).toHaveBeenCalledWith({ fileNumber: '251100017' });
+    expect(answer?.responseMessage).toBe('Kiralama talebiniz alınmıştır.');
+  });
+
+  it('a failed rental request gives no answer rather than throwing', async () => {
+    const { network } = fakeNetwork({
+      vehicleRentalRequest: async () => {
+        throw new Error('unreadable');
+      },
+    });
+    await expect(setUp(network).store.vehicleRentalRequest('1')).resolves.toBeNull();
+  });
+
+  it('keys the price-drop notice by the source id with the stored token', async () => {
+    const notice = jest.fn(async () => ok(null, 'Haber vereceğiz'));
+    const { store } = setUp(fakeNetwork({ createDiscountVehicleNews: notice }).network, {
+      storedToken: () => 'tkn',
+    });
+    await store.createDiscountVehicleNews(880629);
+    expect(notice).toHaveBeenCalledWith({ vehicleId: 880629, token: 'tkn' });
+    expect(store.createDiscountVehicleNewsModel?.responseMessage).toBe('Haber vereceğiz');
+  });
+});
+
+describe('CarDetailViewModel heart', () => {
+  const vehicle: FavouriteVehicle = {
+    id: 77,
+    sourceId: 880629,
+    brand: 'Land Rover',
+    model: 'Range Rover',
+    userFavouriteVehicleListId: 5,
+  };
+
+  /** The page store over the shared heart flow, with the sheets and the server faked. */
+  function heartSetUp({
+    favourite = false,
+    signedIn = true,
+    removal = ok(null, 'Favorilerden çıkarıldı'),
+  }: { favourite?: boolean; signedIn?: boolean; removal?: SuccessBasicModel | null } = {}) {
+    const events: string[] = [];
+    const addSheet = deferred<undefined>();
+    const removeDiscountVehicleNews = jest.fn(async () => undefined);
+    const signIn = jest.fn(async () => undefined);
+    const shared = new FavouriteActions({
+      controller: () =>
+        ({
+          isFavourite: (id: number | null) => favourite && id === vehicle.id,
+          deleteFavouriteVehicle: async () => removal,
+          getFavouriteVehicles: async () => {
+            events.push('ids reloaded');
+          },
+        }) as never,
+      openAddSheet: () => {
+        events.push('add sheet');
+        return addSheet.promise;
+      },
+      openRemoveSheet: async (name, onRemove) => {
+        events.push(`remove sheet: ${name}`);
+        await onRemove(() => events.push('remove sheet closed'));
+      },
+      toast: (message) => events.push(`toast: ${message ?? ''}`),
+      removedNotice: (message) => events.push(`removed: ${message ?? ''}`),
+    });
+    const loginState = new LoginState({ getString: () => (signedIn ? 'tkn' : '') }, signIn);
+    const { store } = setUp(fakeNetwork().network, {
+      checkLoginStatus: (action) => loginState.checkLoginStatus(action),
+      changeFavouriteStatus: (target, options) => shared.changeFavouriteStatus(target, options),
+      reloadMember: async () => {
+        events.push('member reloaded');
+      },
+      favourites: () => ({
+        getFavouriteVehicles: async () => undefined,
+        update: () => 0,
+        removeDiscountVehicleNews,
+      }),
+    });
+    return { store, events, addSheet, removeDiscountVehicleNews, signIn };
+  }
+
+  it('reloads the member record while the add sheet is still open', async () => {
+    const { store, events, addSheet } = heartSetUp();
+    const flow = store.changeFavouriteStatus(vehicle);
+    await settle();
+    expect(events).toEqual(['add sheet', 'member reloaded']);
+    addSheet.resolve(undefined);
+    await expect(flow).resolves.toBeUndefined();
+  });
+
+  it.each<[string, SuccessBasicModel | null, string[], boolean]>([
+    [
+      'a confirmed removal cancels the price-drop notice',
+      ok(null, 'Favorilerden çıkarıldı'),
+      ['remove sheet closed', 'ids reloaded', 'removed: Favorilerden çıkarıldı'],
+      true,
+    ],
+    [
+      'a refused removal keeps it',
+      { ...ok(null, 'Silinemedi'), success: false },
+      ['remove sheet closed', 'toast: Silinemedi'],
+      false,
+    ],
+    ['no reply keeps it', null, [], false],
+  ])('%s', async (_case, removal, steps, cancelled) => {
+    const { store, events, removeDiscountVehicleNews } = heartSetUp({ favourite: true, removal });
+    await store.changeFavouriteStatus(vehicle);
+    expect(events).toEqual(
+      expect.arrayContaining(['remove sheet: Land Rover Range Rover', ...steps, 'member reloaded']),
+    );
+    expect(events).not.toContain('add sheet');
+    if (cancelled) expect(removeDiscountVehicleNews).toHaveBeenCalledWith(880629);
+    else expect(removeDiscountVehicleNews).not.toHaveBeenCalled();
+  });
+
+  it('a guest signs in first; the flow runs only from the sign-in sheet', async () => {
+    const { store, events, signIn } = heartSetUp({ signedIn: false });
+    store.favouritePressed(vehicle);
+    await settle();
+    expect(events).toEqual([]);
+    expect(signIn).toHaveBeenCalledTimes(1);
+    const [afterSignIn] = signIn.mock.calls[0] as unknown as [() => unknown];
+    void afterSignIn();
+    await settle();
+    expect(events).toEqual(['add sheet', 'member reloaded']);
   });
 });
 

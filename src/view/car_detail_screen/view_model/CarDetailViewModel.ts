@@ -1,12 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Platform, Share } from 'react-native';
 
 import { FavoriteController } from '@/app/controllers/FavoriteController';
+import { UserController } from '@/app/controllers/UserController';
 import {
   AdvertisementVehicleModel,
   VEHICLE_STATUS_ON_SALE,
 } from '@/core/base/model/car_detail_screen/AdvertisementVehicleModel';
 import type { CreateActionLogModel } from '@/core/base/model/car_detail_screen/CreateActionLogModel';
+import type { CreateDiscountVehicleNewsModel } from '@/core/base/model/car_detail_screen/CreateDiscountVehicleNewsModel';
 import type { CreditCalculateModel } from '@/core/base/model/car_detail_screen/CreditCalculateModel';
 import {
   AIRBAGS_CHANGED,
@@ -37,10 +38,17 @@ import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { createFileSaving } from '@/core/utils/fileSaving';
 import type { FileSaving, SavedFile } from '@/core/utils/fileSaving.types';
 import { htmlToPdf } from '@/core/utils/htmlToPdf';
+import { dealerCallNumber, dialPhoneNumber } from '@/core/utils/PhoneNumber';
 import { safeFileName } from '@/core/utils/safeFileName';
 import { DOWNLOAD_FAILED_TEXT, OPEN_FAILED_TEXT } from '@/core/utils/SaveFile';
+import { shareSheet } from '@/core/utils/share/shareSheet';
 import { goHome } from '@/view/home';
-import { SearchResultsViewModel } from '@/view/search_results';
+import {
+  changeFavouriteStatus,
+  type FavouriteStatusOptions,
+  type FavouriteVehicle,
+  SearchResultsViewModel,
+} from '@/view/search_results';
 
 import { statusLabel } from './info101Text';
 
@@ -58,6 +66,8 @@ export type CarDetailNetwork = Pick<
   | 'downloadVehicleDetailPdfFile'
   | 'getTseApprovedExpertiseDocument'
   | 'createActionLog'
+  | 'vehicleRentalRequest'
+  | 'createDiscountVehicleNews'
 >;
 
 /** The dealer record, as the dealer lookup answers it. */
@@ -84,11 +94,22 @@ export interface CarDetailDeps {
   storedToken: () => string;
   /** Looked up on use: both are registered by start-up, after this store's module loads. */
   favouriteLists: () => Pick<SearchResultsViewModel, 'getFavouriteVehicleList'>;
-  favourites: () => Pick<FavoriteController, 'getFavouriteVehicles' | 'update'>;
+  favourites: () => Pick<
+    FavoriteController,
+    'getFavouriteVehicles' | 'update' | 'removeDiscountVehicleNews'
+  >;
+  /** Runs the action at once for a member; a guest signs in first. */
+  checkLoginStatus: (action: () => unknown) => void;
+  /** The shared heart flow: the remove sheet for a favourite, else the add-to-list sheet. */
+  changeFavouriteStatus: (vehicle: FavouriteVehicle, options: FavouriteStatusOptions) => unknown;
+  /** Loads the signed-in member's record afresh. */
+  reloadMember: () => Promise<unknown>;
   analytics: () => Pick<AnalyticsManager, 'track'>;
   now: () => Date;
   showVehicleNotFound: () => unknown;
   share: (content: { title: string; text: string; link: string }) => Promise<unknown>;
+  /** Hands a number to the system dialer, which asks before it calls. */
+  dial: (phone: string) => Promise<void>;
   timeoutMs: number;
 }
 
@@ -137,13 +158,6 @@ class DocumentError extends Error {
   override name = 'DocumentError';
 }
 
-function platformShare({ title, text, link }: { title: string; text: string; link: string }) {
-  // Android's sheet carries one text; iOS and the browser take the link on its own.
-  return Platform.OS === 'android'
-    ? Share.share({ title, message: `${text} ${link}`.trim() })
-    : Share.share({ title, message: text, url: link });
-}
-
 const GUEST_USER = 'Üye değil';
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
@@ -181,10 +195,14 @@ function withDefaults(deps: Partial<CarDetailDeps>): CarDetailDeps {
       deps.storedToken ?? (() => LocaleManager.instance.getString(PreferencesKeys.TOKEN)),
     favouriteLists: deps.favouriteLists ?? (() => locator.get(SearchResultsViewModel)),
     favourites: deps.favourites ?? (() => locator.find(FavoriteController)),
+    checkLoginStatus: deps.checkLoginStatus ?? ((action) => loginState.checkLoginStatus(action)),
+    changeFavouriteStatus: deps.changeFavouriteStatus ?? changeFavouriteStatus,
+    reloadMember: deps.reloadMember ?? (() => locator.find(UserController).getUser()),
     analytics: deps.analytics ?? (() => AnalyticsManager.instance),
     now: deps.now ?? (() => new Date()),
     showVehicleNotFound: deps.showVehicleNotFound ?? openVehicleNotFound,
-    share: deps.share ?? platformShare,
+    share: deps.share ?? shareSheet,
+    dial: deps.dial ?? ((phone) => dialPhoneNumber(phone)),
     timeoutMs: deps.timeoutMs ?? REQUEST_TIMEOUT_MS,
   };
 }
@@ -205,6 +223,7 @@ export class CarDetailViewModel {
   safetyPropertiesList: string[] = [];
   confortPropertiesList: string[] = [];
   videoPromotionResult: SuccessBasicModel | null = null;
+  createDiscountVehicleNewsModel: CreateDiscountVehicleNewsModel | null = null;
   /** The advert load has ended without an advert to show; the page offers a retry. */
   advertLoadFailed = false;
 
@@ -234,6 +253,7 @@ export class CarDetailViewModel {
       safetyPropertiesList: observable,
       confortPropertiesList: observable,
       videoPromotionResult: observableRef,
+      createDiscountVehicleNewsModel: observableRef,
       advertLoadFailed: observable,
       creditChanged: action,
       getSafetyProperties: action,
@@ -302,6 +322,33 @@ export class CarDetailViewModel {
     });
   }
 
+  /** The app bar's heart: a guest signs in first, then the member's favourite flow runs. */
+  favouritePressed(vehicle: FavouriteVehicle): void {
+    this.deps.checkLoginStatus(() => this.changeFavouriteStatus(vehicle));
+  }
+
+  /**
+   * The shared add or remove flow; a removal also cancels the vehicle's price-drop notice. The
+   * member's record is reloaded while the sheet is open, whatever the member does in it.
+   */
+  async changeFavouriteStatus(vehicle: FavouriteVehicle): Promise<void> {
+    const sheet = Promise.resolve(
+      this.deps.changeFavouriteStatus(vehicle, {
+        onRemoved: () => this.removeDiscountVehicleNews(vehicle.sourceId),
+      }),
+    );
+    await callLoggingFailure('member reload failed', () => this.deps.reloadMember());
+    await sheet;
+  }
+
+  /** Not awaited by the removal: a failure here only reaches the debug log. */
+  private removeDiscountVehicleNews(vehicleSourceId: number | null): void {
+    if (vehicleSourceId === null) return;
+    void callLoggingFailure('price-drop notice not cancelled', () =>
+      this.deps.favourites().removeDiscountVehicleNews(vehicleSourceId),
+    );
+  }
+
   /**
    * Logs a click on a suggested vehicle against the page it was made on; only a log the server
    * accepted is reported to analytics.
@@ -332,6 +379,45 @@ export class CarDetailViewModel {
     };
     if (!this.deps.isSignedIn()) params.user = GUEST_USER;
     this.deps.analytics().track(AnalyticsEvents.vehicleSuggestion, params);
+  }
+
+  /** The dealer's number to the dialer; a number that cleans to nothing is not dialled. */
+  async callPhoneNumber(phone: string): Promise<void> {
+    await callLoggingFailure('call failed', () => this.deps.dial(dealerCallNumber(phone)));
+  }
+
+  /** A number dialled as the advert gives it, only cleaned of what a dialer cannot read. */
+  async dialUnchanged(phone: string): Promise<void> {
+    await callLoggingFailure('call failed', () => this.deps.dial(phone));
+  }
+
+  /** The consent to the rental disclosure; carries the time only, nothing about the user. */
+  rentableCarConfirmTapped(): void {
+    const now = this.deps.now();
+    this.deps.analytics().track(AnalyticsEvents.rentableCarConfirmTap, {
+      date: analyticsDate(now),
+      dateTime: String(now.getTime()),
+    });
+  }
+
+  /** The rental request under the loading dialog; null when no answer came. */
+  async vehicleRentalRequest(fileNumber: string): Promise<SuccessBasicModel | null> {
+    return this.ask('rental request', () =>
+      this.deps.loadingNetwork.vehicleRentalRequest({ fileNumber }),
+    );
+  }
+
+  /** The price-drop notice, keyed by the vehicle's source id; the answer is kept for the toast. */
+  async createDiscountVehicleNews(vehicleId: number): Promise<void> {
+    const answer = await this.ask('price-drop notice', () =>
+      this.deps.network.createDiscountVehicleNews({
+        vehicleId,
+        token: this.deps.storedToken(),
+      }),
+    );
+    runInAction(() => {
+      this.createDiscountVehicleNewsModel = answer;
+    });
   }
 
   async getAdvertisementVehicle(fileNumber: string): Promise<void> {

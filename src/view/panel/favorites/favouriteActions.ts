@@ -4,7 +4,11 @@ import type { SheetClose } from '@/core/components/bottom_sheets/base_bottom_she
 import { ZuvCarAddFavourites } from '@/core/components/bottom_sheets/search_result/ZuvCarAddFavourites';
 import { callRemoveFloatingSnackBar, showFlushBar } from '@/core/components/toast/snackbar';
 import { locator } from '@/core/init/locator/locator';
-import { type FavouriteVehicle, installFavouriteHooks } from '@/view/search_results';
+import {
+  type FavouriteStatusOptions,
+  type FavouriteVehicle,
+  installFavouriteHooks,
+} from '@/view/search_results';
 import { SearchResultsViewModel } from '@/view/search_results';
 
 import { DeleteFavouriteVehicleSheet } from './favorite_actions/favorite_vehicles/view/bottom_sheets/DeleteFavouriteVehicleSheet';
@@ -61,11 +65,16 @@ export class FavouriteActions {
   }
 
   /** A favourite opens the remove sheet; any other vehicle the add-to-list sheet. */
-  async changeFavouriteStatus(vehicle: FavouriteVehicle): Promise<void> {
+  async changeFavouriteStatus(
+    vehicle: FavouriteVehicle,
+    options: FavouriteStatusOptions = {},
+  ): Promise<void> {
     const controller = this.deps.controller();
     if (controller.isFavourite(vehicle.id)) {
       const name = [vehicle.brand ?? '', vehicle.model ?? ''].join(' ');
-      await this.deps.openRemoveSheet(name, (close) => this.removeFavourite(vehicle, close));
+      await this.deps.openRemoveSheet(name, (close) =>
+        this.removeFavourite(vehicle, close, options.onRemoved),
+      );
       return;
     }
     if (vehicle.id === null || vehicle.sourceId === null) return;
@@ -100,7 +109,11 @@ export class FavouriteActions {
     void this.deps.toast(answer?.responseMessage || CREATE_FAILED_TEXT, false);
   }
 
-  async removeFavourite(vehicle: FavouriteVehicle, close: SheetClose): Promise<void> {
+  async removeFavourite(
+    vehicle: FavouriteVehicle,
+    close: SheetClose,
+    onRemoved?: () => unknown,
+  ): Promise<void> {
     if (vehicle.sourceId === null) return;
     const controller = this.deps.controller();
     const answer = await controller.deleteFavouriteVehicle(
@@ -112,6 +125,7 @@ export class FavouriteActions {
     if (answer.success === true) {
       await controller.getFavouriteVehicles();
       if (answer.responseMessage !== null) void this.deps.removedNotice(answer.responseMessage);
+      onRemoved?.();
     } else if (answer.responseMessage !== null) {
       void this.deps.toast(answer.responseMessage, false);
     }
@@ -125,7 +139,7 @@ export function installControllerFavouriteHooks(
 ): void {
   installFavouriteHooks({
     isFavourite: (id) => controller.isFavourite(id),
-    changeFavouriteStatus: (vehicle) => actions.changeFavouriteStatus(vehicle),
+    changeFavouriteStatus: (vehicle, options) => actions.changeFavouriteStatus(vehicle, options),
     // A guest has no favourites to reload; asking would only be refused.
     reloadFavourites: () =>
       new LoginState().isSignedIn() ? controller.getFavouriteVehicles() : Promise.resolve(),

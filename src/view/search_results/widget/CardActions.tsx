@@ -53,6 +53,10 @@ interface HeartProps {
   vehicle: FavouriteVehicle;
   size: number;
   testID: string;
+  /** Grey while empty; cards always, the vehicle page while its header is collapsed. */
+  muted?: boolean;
+  /** Replaces the shared tap, for a screen that runs its own steps around it. */
+  onPress?: () => void;
 }
 
 /** Filled while the favourite ids hold the vehicle's id; the record's own flag plays no part. */
@@ -60,6 +64,8 @@ export const FavouriteHeart = observer(function FavouriteHeart({
   vehicle,
   size,
   testID,
+  muted = true,
+  onPress,
 }: HeartProps) {
   const favourite = useMemo(
     () => computed(() => favouriteHooks.isFavourite(vehicle.id)),
@@ -73,9 +79,9 @@ export const FavouriteHeart = observer(function FavouriteHeart({
       aria-checked={favourite}
       hitSlop={HIT_SLOP}
       style={styles.icon}
-      onPress={() => onHeartTap(vehicle)}
+      onPress={onPress ?? (() => onHeartTap(vehicle))}
     >
-      <FavoriteIcon filled={favourite} muted size={size} />
+      <FavoriteIcon filled={favourite} muted={muted} size={size} />
     </Pressable>
   );
 });

@@ -10,6 +10,12 @@ export interface FavouriteVehicle {
   userFavouriteVehicleListId: number | null;
 }
 
+/** What a screen adds to the shared heart flow. */
+export interface FavouriteStatusOptions {
+  /** Runs once the server has taken the vehicle out of the member's favourites. */
+  onRemoved?: () => unknown;
+}
+
 /**
  * The favourites side of the hearts, handed in by the favourites controller once it exists. A
  * heart that reads an observable here redraws when the favourite ids change.
@@ -18,7 +24,7 @@ export interface FavouriteHooks {
   /** Whether the member's favourite vehicle ids hold this id. */
   isFavourite(id: number | null): boolean;
   /** The heart's action for a member: the remove sheet for a favourite, else the add sheet. */
-  changeFavouriteStatus(vehicle: FavouriteVehicle): unknown;
+  changeFavouriteStatus(vehicle: FavouriteVehicle, options?: FavouriteStatusOptions): unknown;
   /** Reloads the favourite ids, so every heart on screen shows the current state. */
   reloadFavourites(): Promise<void>;
 }
@@ -43,4 +49,12 @@ export function onHeartTap(
   loginState: Pick<LoginState, 'checkLoginStatus'> = new LoginState(),
 ): void {
   loginState.checkLoginStatus(() => favouriteHooks.changeFavouriteStatus(vehicle));
+}
+
+/** The heart's action for a member, for a screen that runs its own steps around it. */
+export function changeFavouriteStatus(
+  vehicle: FavouriteVehicle,
+  options?: FavouriteStatusOptions,
+): unknown {
+  return favouriteHooks.changeFavouriteStatus(vehicle, options);
 }

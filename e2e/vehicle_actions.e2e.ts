@@ -1,0 +1,152 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { ShowcasePage } from './pages/showcase';
+import { SignInSheet } from './pages/signInSheet';
+import { VehiclePage } from './pages/vehicle';
+
+// A rentable campaign vehicle with a 360-degree picture.
+const GOLF = '251100017';
+const RENTAL_PATH = '/gw-advertisement/vehicleRentalRequest';
+
+async function openGolf(page: Page): Promise<VehiclePage> {
+  const vehicle = new VehiclePage(page);
+  await vehicle.openFromSearch('Golf', GOLF);
+  await expect(vehicle.infoName).toContainText('Volkswagen');
+  return vehicle;
+}
+
+/** From the rental label to the disclosure, signing in on the way. */
+async function reachDisclosure(page: Page, vehicle: VehiclePage): Promise<void> {
+  await vehicle.rentableLabel.click();
+  await expect(vehicle.sheet('rentable')).toContainText(
+    '12 ay, toplam 2.000 km kullanım için geçerli aylık KDV dahil kiralama fiyatıdır.',
+  );
+  await vehicle.control('rentable.request').click();
+  await new SignInSheet(page).signInThen(vehicle.sheet('lighting_text'), async () => {
+    await vehicle.rentableLabel.click();
+    await vehicle.control('rentable.request').click();
+  });
+  await expect(vehicle.sheet('lighting_text')).toContainText('Değerli Kullanıcımız,');
+}
+
+test('a rentable campaign vehicle opens each sheet and sends a rental request after consent', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name === 'tablet', 'tablets open dialogs instead of sheets');
+  const errors = await openApp(page);
+  const vehicle = await openGolf(page);
+
+  await expect(vehicle.campaignLabel).toContainText('Kampanyalı');
+  await expect(vehicle.rentableLabel).toContainText('Kiralanabilir');
+  // Both labels: no stripe.
+  await expect(vehicle.stripe('campaign')).toHaveCount(0);
+  await expect(vehicle.stripe('rentable')).toHaveCount(0);
+  await expect(vehicle.price).toContainText('₺');
+
+  await vehicle.campaignLabel.click();
+  await expect(vehicle.sheet('car_detail_campaign')).toContainText('Yetkili Satıcıyı Ara');
+  await vehicle.dismissSheet();
+  await expect(vehicle.sheet('car_detail_campaign')).toBeHidden();
+
+  await vehicle.callButton.click();
+  await expect(vehicle.sheet('call_sheet')).toBeVisible();
+  await vehicle.control('call_sheet.cancel').click();
+  await expect(vehicle.sheet('call_sheet')).toBeHidden();
+
+  await vehicle.moreButton.click();
+  const more = vehicle.sheet('car_detail_more');
+  await expect(more).toContainText('Karşılaştırma Listesine Ekle');
+  await expect(more).toContainText('PDF İndir');
+  await vehicle.dismissSheet();
+  await expect(more).toBeHidden();
+
+  await reachDisclosure(page, vehicle);
+  const rental = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(RENTAL_PATH));
+  await vehicle.control('lighting_text.confirm').click();
+  expect((await rental).postDataJSON()).toEqual({ fileNumber: GOLF });
+  await expect(page.getByText('Kiralama talebiniz alınmıştır.', { exact: false })).toBeVisible();
+  await expect(vehicle.sheet('lighting_text')).toBeHidden();
+
+  // Signed in now: the video request goes straight to its confirmation.
+  await vehicle.moreButton.click();
+  await vehicle.control('car_detail_more.video').click();
+  await expect(vehicle.sheet('video_request')).toContainText(
+    'Görüntülü araç tanıtım talebinizi onaylıyor musunuz?',
+  );
+  await vehicle.control('video_request.confirm').click();
+  await expect(
+    page.getByText('Görüntülü araç tanıtım talebiniz alınmıştır.', { exact: false }),
+  ).toBeVisible();
+  await expect(vehicle.sheet('video_request')).toBeHidden();
+  await expectNoPageErrors(errors);
+});
+
+test('the photos open the gallery and the 360 button the panorama', async ({ page }) => {
+  const errors = await openApp(page);
+  const vehicle = await openGolf(page);
+
+  await vehicle.photo(0).click();
+  await expect(page.getByTestId('photo_gallery')).toBeVisible();
+  await page.getByTestId('photo_gallery.close').click();
+  await expect(page.getByTestId('photo_gallery')).toBeHidden();
+
+  await vehicle.view360(0).click();
+  await expect(page.getByTestId('panorama_dialog')).toBeVisible();
+  await page.getByTestId('panorama_dialog.fullscreen').click();
+  const panorama = page.getByTestId('panorama');
+  await expect(panorama).toBeVisible();
+  // Touch only at first; the right half lets the view follow the device as well.
+  const touchOnly = page.getByTestId('panorama.touch_only');
+  const followMotion = page.getByTestId('panorama.follow_motion');
+  await expect(touchOnly).toHaveAttribute('aria-checked', 'true');
+  await followMotion.click();
+  await expect(followMotion).toHaveAttribute('aria-checked', 'true');
+  await expect(touchOnly).toHaveAttribute('aria-checked', 'false');
+  await page.getByTestId('panorama.back').click();
+  await expect(vehicle.infoName).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('a failed rental request shows the error and a way back', async ({ page, request }) => {
+  const errors = await openApp(page);
+  const vehicle = await openGolf(page);
+  await reachDisclosure(page, vehicle);
+
+  // An unreadable answer changes nothing: the consent stays open for another try.
+  await scriptNextAnswer(request, RENTAL_PATH, { kind: 'malformed' });
+  const unreadable = page.waitForResponse((r) => r.url().endsWith(RENTAL_PATH));
+  await vehicle.control('lighting_text.confirm').click();
+  await unreadable;
+  await expect(vehicle.control('lighting_text.confirm')).toBeEnabled();
+  await expect(vehicle.sheet('lighting_text')).toBeVisible();
+
+  await scriptNextAnswer(request, RENTAL_PATH, { kind: 'status', status: 500 });
+  await vehicle.control('lighting_text.confirm').click();
+  await expect(page.getByText('Hay Aksi!')).toBeVisible();
+  await page.getByTestId('system_failure.close').click();
+  await expect(page.getByTestId('system_failure')).toBeHidden();
+  // The error page's way back leads home, as after every failed request.
+  await expect(new ShowcasePage(page).root).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('on a tablet the bar opens the processes and campaign dialogs', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'tablet', 'the tablet dialogs');
+  const errors = await openApp(page);
+  const vehicle = await openGolf(page);
+
+  await vehicle.moreButton.click();
+  const processes = page.getByTestId('processes_popup');
+  await expect(processes).toContainText('Fiyatı Düşünce Haber Ver');
+  await expect(processes).toContainText('Takas Talep Et');
+  await page.getByTestId('base_dialog.close').click();
+  await expect(processes).toBeHidden();
+
+  await vehicle.campaignLabel.click();
+  const campaign = page.getByTestId('campaign_popup');
+  await expect(campaign).toContainText('Yetkili Satıcıya Soru Sor');
+  await page.getByTestId('base_dialog.close').click();
+  await expect(campaign).toBeHidden();
+  await expectNoPageErrors(errors);
+});
