@@ -64,6 +64,14 @@ const CarDetailView = lazyScreen(() =>
 const SearchBarView = lazyScreen(() =>
   import('@/view/search_bar/view/SearchBarView').then((m) => m.SearchBarView),
 );
+const PreliminaryAssessmentView = lazyScreen(() =>
+  import('@/view/sell_to_zuv/view/PreliminaryAssessmentView').then(
+    (m) => m.PreliminaryAssessmentRoute,
+  ),
+);
+const CreateAppointmentView = lazyScreen(() =>
+  import('@/view/sell_to_zuv/view/CreateAppointmentView').then((m) => m.CreateAppointmentRoute),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -131,6 +139,12 @@ export function RootNavigator() {
         component={ForgotPasswordsActivateConfirmView}
       />
       <Stack.Screen name="SearchBarView" component={SearchBarView} />
+      <Stack.Screen name="PreliminaryAssessmentView" component={PreliminaryAssessmentView} />
+      <Stack.Screen
+        name="CreateAppointmentView"
+        component={CreateAppointmentView}
+        options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
+      />
       {namedScreens.map(({ route, component }) => (
         <Stack.Screen
           key={route.name}

@@ -57,4 +57,8 @@ export type RootStackParamList = {
   KvkkBixFiloScreensView: undefined;
   ListeningToYouView: undefined;
   SearchBarView: undefined;
+  // The offer screen reads the form's store: it is handed over by key.
+  PreliminaryAssessmentView: { key: string };
+  CreateAppointmentView: { guid: string };
+  SuccessAppointmentView: { guid: string; key: string };
 } & { [Name in Exclude<RouteName, '/home'>]: undefined };

@@ -1,4 +1,12 @@
-import { asObject, type JsonObject, type JsonValue, optAny, optInt, optObject } from '../decode';
+import {
+  asObject,
+  type JsonObject,
+  type JsonValue,
+  optAny,
+  optInt,
+  optObject,
+  optString,
+} from '../decode';
 import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
 
 /** The fields of the member's record that the app reads so far. */
@@ -7,15 +15,34 @@ export interface Data {
   id: number | null;
   /** The profile photo as Base64 text, held as sent; absent when the member has none. */
   picture: JsonValue;
+  // Absent from records built before these were read.
+  name?: string | null;
+  surname?: string | null;
+  email?: string | null;
+  phone?: string | null;
 }
 
 export const Data = {
   fromJson(json: unknown): Data {
     const o = asObject(json);
-    return { id: optInt(o, 'id'), picture: optAny(o, 'picture') };
+    return {
+      id: optInt(o, 'id'),
+      picture: optAny(o, 'picture'),
+      name: optString(o, 'name'),
+      surname: optString(o, 'surname'),
+      email: optString(o, 'email'),
+      phone: optString(o, 'phone'),
+    };
   },
   toJson(m: Data): JsonObject {
-    return { id: m.id, picture: m.picture };
+    return {
+      id: m.id,
+      picture: m.picture,
+      name: m.name ?? null,
+      surname: m.surname ?? null,
+      email: m.email ?? null,
+      phone: m.phone ?? null,
+    };
   },
 };
 
