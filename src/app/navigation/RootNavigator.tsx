@@ -72,6 +72,9 @@ const PreliminaryAssessmentView = lazyScreen(() =>
 const CreateAppointmentView = lazyScreen(() =>
   import('@/view/sell_to_zuv/view/CreateAppointmentView').then((m) => m.CreateAppointmentRoute),
 );
+const SuccessAppointmentView = lazyScreen(() =>
+  import('@/view/sell_to_zuv/view/SuccessAppointmentView').then((m) => m.SuccessAppointmentRoute),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -145,6 +148,7 @@ export function RootNavigator() {
         component={CreateAppointmentView}
         options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
       />
+      <Stack.Screen name="SuccessAppointmentView" component={SuccessAppointmentView} />
       {namedScreens.map(({ route, component }) => (
         <Stack.Screen
           key={route.name}

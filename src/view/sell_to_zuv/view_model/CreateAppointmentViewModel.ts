@@ -8,6 +8,13 @@ import type {
 } from '@/core/base/model/sell_to_zuv/AppointmentDealerModels';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 
+import {
+  APPOINTMENT_PDF_FILE_NAME,
+  type AppointmentPdfDeps,
+  defaultAppointmentPdfDeps,
+  downloadAppointmentDocument,
+} from './appointmentPdf';
+
 type AppointmentNetwork = Pick<
   NetworkManager,
   'getDealerCities' | 'getSellToZuvAppointmentDealers' | 'getSellToZuvAppointment'
@@ -40,6 +47,7 @@ export class CreateAppointmentViewModel {
     customer: CustomerModel | null,
     private readonly network: AppointmentNetwork = NetworkManager.instance,
     private readonly loadingNetwork: () => AppointmentNetwork = () => NetworkManager.withLoading(),
+    private readonly pdfDeps: () => AppointmentPdfDeps = defaultAppointmentPdfDeps,
   ) {
     // Read once; a missing record leaves the rows empty rather than failing the screen.
     const record = customer?.data ?? null;
@@ -128,6 +136,11 @@ export class CreateAppointmentViewModel {
     if (index < 0) return;
     this.selectedDealerAdress = this.dealerAddresses[index] ?? '';
     this.selectedDealerId = this.dealerIds[index] ?? null;
+  }
+
+  /** The booked appointment's document, printed and opened. */
+  downloadAppointmentPdf(guid: string): Promise<void> {
+    return downloadAppointmentDocument(guid, APPOINTMENT_PDF_FILE_NAME, this.pdfDeps());
   }
 
   /** Sent under the loading dialog; the answer, or null when none came. */
