@@ -89,6 +89,8 @@ function CarSelectionPage({ store, formKey }: { store: CarSelectionViewModel; fo
       offerLimitAlert: () => OfferLimitAlert.show(),
       toast: (message) => showFlushBar(message, false),
     });
+    // Tells a finished request from one that threw.
+    return true;
   };
 
   const onContinue = async () => {
