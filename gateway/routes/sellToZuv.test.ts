@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildGateway } from '../app';
+import { signToken } from '../members';
+import { defaultOptions } from '../options';
 import { VALUATION_PLATES } from '../valuation';
 
 let app: FastifyInstance;
@@ -170,5 +172,30 @@ describe('expertise appointments', () => {
     const answer = await post('/getSellToZuvAppointment', { ...body, isMobile: true });
     expect(answer.status).toBe(status);
     expect(answer.body).toMatchObject({ success });
+  });
+});
+
+describe('sell records', () => {
+  const token = signToken(defaultOptions().tokenSecret, { sub: '1042', exp: 4102444800 });
+  const body = { isMobile: true, page: 1, pageSize: 10000 };
+
+  it('lists the member records in every status, and refuses without a session', async () => {
+    const listed = await app.inject({
+      method: 'POST',
+      url: '/gw-advertisement/getAppointmentDetailsIndicata',
+      headers: { authorization: `Bearer ${token}` },
+      payload: body,
+    });
+    const statuses = listed
+      .json<{ data: { result: { status: number }[] } }>()
+      .data.result.map((row) => row.status);
+    expect(statuses).toEqual([0, 1, 2, 9, 3, 4, 5]);
+    expect((await post('/getAppointmentDetailsIndicata', body)).body).toMatchObject({
+      success: false,
+      responseMessage: 'İşlemlerinizi görmek için giriş yapmalısınız.',
+    });
+    expect((await post('/downloadAppointmentPdf', { guid: 'rec-2-approved' })).body).toMatchObject({
+      success: true,
+    });
   });
 });

@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ok, refused } from '../envelope';
+import { membersOf } from '../members';
 import type { GatewayOptions } from '../options';
 import { vehiclePhoto } from '../photos';
+import { SEEDED_DOCUMENTS, SELL_RECORDS } from '../sellRecords';
 import {
   APPOINTMENT_DEALERS,
   appointmentCities,
@@ -35,7 +37,8 @@ const tl = (amount: number) => `${amount.toLocaleString('tr-TR')} TL`;
 /** The valuation lookups and the offer request of the sell-to-us flow. */
 export function sellToZuvRoutes(app: FastifyInstance, options: GatewayOptions): void {
   // Booked appointments by offer guid, for the appointment document; gone on restart.
-  const booked = new Map<string, AppointmentDealer>();
+  const booked = new Map<string, AppointmentDealer>(SEEDED_DOCUMENTS);
+  const members = membersOf(app, options);
   envelopeScope(app, (scope) => {
     scope.post<{ Body: unknown }>(`${PREFIX}/GetIndicataSellToZuvCarsInfo`, (request, reply) => {
       const body = bodyOf(request.body);
@@ -99,6 +102,18 @@ export function sellToZuvRoutes(app: FastifyInstance, options: GatewayOptions): 
       }
       booked.set(body.guid, dealer);
       return ok(null, 'Randevu talebiniz alındı.');
+    });
+
+    scope.post<{ Body: unknown }>(`${PREFIX}/getAppointmentDetailsIndicata`, (request, reply) => {
+      const body = bodyOf(request.body);
+      if (body.isMobile !== true || body.page !== 1 || typeof body.pageSize !== 'number') {
+        return reply.code(400).send(invalidField('page'));
+      }
+      // The records are the member's own: without a session there is nothing to list.
+      if (members.fromRequest(request) === null) {
+        return refused('İşlemlerinizi görmek için giriş yapmalısınız.');
+      }
+      return ok({ result: SELL_RECORDS, total: SELL_RECORDS.length });
     });
 
     scope.post<{ Body: unknown }>(`${PREFIX}/downloadAppointmentPdf`, (request, reply) => {

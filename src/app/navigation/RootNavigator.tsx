@@ -72,6 +72,9 @@ const PreliminaryAssessmentView = lazyScreen(() =>
 const CreateAppointmentView = lazyScreen(() =>
   import('@/view/sell_to_zuv/view/CreateAppointmentView').then((m) => m.CreateAppointmentRoute),
 );
+const CarSelectionUpdateView = lazyScreen(() =>
+  import('@/view/sell_to_zuv/view/CarSelectionView').then((m) => m.CarSelectionUpdateRoute),
+);
 const SuccessAppointmentView = lazyScreen(() =>
   import('@/view/sell_to_zuv/view/SuccessAppointmentView').then((m) => m.SuccessAppointmentRoute),
 );
@@ -149,6 +152,7 @@ export function RootNavigator() {
         options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
       />
       <Stack.Screen name="SuccessAppointmentView" component={SuccessAppointmentView} />
+      <Stack.Screen name="CarSelectionUpdateView" component={CarSelectionUpdateView} />
       {namedScreens.map(({ route, component }) => (
         <Stack.Screen
           key={route.name}

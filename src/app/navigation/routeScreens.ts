@@ -30,6 +30,11 @@ export const routeScreens: Partial<Record<RouteName, ComponentType>> = {
       (m) => m.PreminaryAssessmentSuccessView,
     ),
   ),
+  '/sell_to_zuv_processes': lazyScreen(() =>
+    import('@/view/panel/zuv_processes/view/SellToZuvProcessesView').then(
+      (m) => m.SellToZuvProcessesView,
+    ),
+  ),
   '/car_selection': lazyScreen(() =>
     import('@/view/sell_to_zuv/view/CarSelectionView').then((m) => m.CarSelectionRoute),
   ),

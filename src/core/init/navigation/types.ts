@@ -60,5 +60,6 @@ export type RootStackParamList = {
   // The offer screen reads the form's store: it is handed over by key.
   PreliminaryAssessmentView: { key: string };
   CreateAppointmentView: { guid: string };
+  CarSelectionUpdateView: { key: string };
   SuccessAppointmentView: { guid: string; key: string };
 } & { [Name in Exclude<RouteName, '/home'>]: undefined };
