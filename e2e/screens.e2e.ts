@@ -16,6 +16,9 @@ const BUILT_ROUTES: Record<string, string> = {
   '/detail_search': 'detail_search',
   '/search_results': 'search_results',
   '/car_selection': 'car_selection',
+  '/intro_info_screen_view': 'intro_info',
+  '/success_preminary': 'offer_saved',
+  '/sell_to_zuv_processes': 'zuv_processes',
 };
 
 interface DevTools {
@@ -127,6 +130,8 @@ test('every other root screen opens once and goes back', async ({ page }) => {
       { ...member, password: 'Parola.123', gender: null, isOldZuvUser: false },
     ],
     ['NoInternetConnectionView', 'no_internet'],
+    ['CreateAppointmentView', 'create_appointment', { guid: 'g-1' }],
+    ['SuccessAppointmentView', 'success_appointment', { guid: 'g-1' }],
   ];
   for (const [name, testId, params, values] of screens) {
     await push(page, name, params, values);
@@ -154,7 +159,7 @@ test('the home tabs other than the showcase arrive when first shown', async ({ p
   // Tabs mount when first shown; their addresses show each one.
   for (const [address, testId] of [
     ['/home/arama-sonuclari', 'search_results'],
-    ['/home/zuva-sat', 'placeholder./intro_info_screen_view'],
+    ['/home/zuva-sat', 'intro_info'],
     ['/home/panelim', 'panel_home.logout'],
   ] as const) {
     await visitAddress(page, address);

@@ -84,3 +84,38 @@ export async function openAt(page: Page, route: string): Promise<string[]> {
   await page.goto(route);
   return errors;
 }
+
+export const PROCESSES_PATH = '/gw-advertisement/getAppointmentDetailsIndicata';
+
+/** "ZUV'a Sat İşlemlerim": the member's sell records. */
+export class ProcessesPage {
+  readonly root: Locator;
+  readonly refused: Locator;
+  readonly back: Locator;
+
+  constructor(page: Page) {
+    this.root = shown(page, 'zuv_processes');
+    this.refused = this.root.getByTestId('zuv_processes.refused');
+    this.back = this.root.getByTestId('zuv_processes.back');
+  }
+
+  tile(index: number): Locator {
+    return this.root.getByTestId(`zuv_processes.tile.${String(index)}`);
+  }
+
+  button(index: number): Locator {
+    return this.root.getByTestId(`zuv_processes.tile.${String(index)}.button`);
+  }
+}
+
+/** Pushes a named route through the development navigation handle. */
+export async function pushRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => {
+    const tools = (
+      globalThis as unknown as {
+        zuvDevTools: { navigation: { push(name: string): Promise<unknown> } };
+      }
+    ).zuvDevTools;
+    void tools.navigation.push(name);
+  }, route);
+}

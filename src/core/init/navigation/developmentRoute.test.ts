@@ -6,6 +6,7 @@ describe('developmentRoute', () => {
     [CustomAppState.development, '/sell_to_zuv_processes', '/sell_to_zuv_processes'],
     [CustomAppState.development, '/intro_info_screen_view', '/intro_info_screen_view'],
     [CustomAppState.development, '/home', null],
+    [CustomAppState.development, '/login', null],
     [CustomAppState.development, '/', null],
     [CustomAppState.development, '/no_such_page', null],
     [CustomAppState.pentest, '/sell_to_zuv_processes', null],
