@@ -127,7 +127,17 @@ const rows: Row[] = [
   {
     name: 'CustomerModel',
     codec: CustomerModel,
-    answer: { data: { id: 1042, picture: 'iVBORw0KGgo=' }, ...ok },
+    answer: {
+      data: {
+        id: 1042,
+        picture: 'iVBORw0KGgo=',
+        name: 'Ayşe',
+        surname: 'Yılmaz',
+        email: 'ayse@example.com',
+        phone: '5321234567',
+      },
+      ...ok,
+    },
     broken: { data: { id: '1042', picture: null }, ...ok },
   },
   {
