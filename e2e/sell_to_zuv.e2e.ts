@@ -134,3 +134,16 @@ test('offline, the appointment document opens the offline page, and back returns
   await context.setOffline(false);
   await expectNoPageErrors(errors);
 });
+
+test('an offer kept for later leads to a new intro, with the offer below', async ({ page }) => {
+  const errors = await openAt(page, '/intro_info_screen_view');
+  const offer = await reachOffer(page);
+  await offer.later.click();
+  const saved = shown(page, 'offer_saved');
+  await expect(saved).toContainText('Teklif Kaydedildi.');
+  await saved.getByTestId('offer_saved.bottom_bar.button').click();
+  await expect(new IntroPage(page).root).toBeVisible();
+  await page.goBack();
+  await expect(saved).toBeVisible();
+  await expectNoPageErrors(errors);
+});
