@@ -26,6 +26,9 @@ const BUILT_ROUTES: Record<string, string> = {
   '/membership_canceled': 'membership_canceled',
   '/car_compare': 'car_compare',
   '/panel_home': 'panel_home',
+  '/intro_info_screen_view': 'intro_info',
+  '/success_preminary': 'offer_saved',
+  '/sell_to_zuv_processes': 'zuv_processes',
 };
 
 // Routes that replace the stack or refuse the way back: they are left for a fresh home.
@@ -152,6 +155,8 @@ test('every other root screen opens once and goes back', async ({ page }) => {
     ['SendMessageToSellerView', 'placeholder.SendMessageToSellerView', { vehicleId: 880037 }],
     ['AuthorizedDealerView', 'placeholder.AuthorizedDealerView', { firmId: 1001 }],
     ['ExchangeInfoScreen', 'placeholder.ExchangeInfoScreen', { fileNumber: '251100001' }],
+    ['CreateAppointmentView', 'create_appointment', { guid: 'g-1' }],
+    ['SuccessAppointmentView', 'success_appointment', { guid: 'g-1' }],
   ];
   for (const [name, testId, params, values] of screens) {
     await push(page, name, params, values);
@@ -179,7 +184,7 @@ test('the home tabs other than the showcase arrive when first shown', async ({ p
   // Tabs mount when first shown; their addresses show each one.
   for (const [address, testId] of [
     ['/home/arama-sonuclari', 'search_results'],
-    ['/home/zuva-sat', 'placeholder./intro_info_screen_view'],
+    ['/home/zuva-sat', 'intro_info'],
     ['/home/panelim', 'panel_home'],
   ] as const) {
     await visitAddress(page, address);

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildGateway } from '../app';
+import { signToken } from '../members';
+import { defaultOptions } from '../options';
 import { VALUATION_PLATES } from '../valuation';
 
 let app: FastifyInstance;
@@ -127,6 +129,73 @@ describe('offer', () => {
     expect((await offer(VALUATION_PLATES.cannotValue)).body).toMatchObject({
       success: false,
       data: { offerPrice: null, guid: expect.any(String) },
+    });
+  });
+});
+
+describe('expertise appointments', () => {
+  it('lists cities, their dealers, books one and hands out its document', async () => {
+    const cities = await app.inject({ method: 'GET', url: '/gw-advertisement/getDealerCities' });
+    const cityList = cities.json<{ data: { cityCode: string; name: string }[] }>().data;
+    expect(cityList).toContainEqual({ cityCode: '34', name: 'İstanbul' });
+
+    const dealers = await post('/getSellToZuvAppointmentDealers', { cityCode: '34' });
+    const names = (dealers.body as { data: { dealerName: string }[] }).data.map(
+      (d) => d.dealerName,
+    );
+    expect(names).toEqual(['Anadolu Otomotiv', 'Boğaziçi Motorlu Araçlar']);
+    expect((await post('/getSellToZuvAppointmentDealers', { cityCode: '22' })).body).toMatchObject({
+      success: true,
+      data: [],
+    });
+
+    expect((await post('/downloadAppointmentPdf', { guid: 'g-1' })).body).toMatchObject({
+      success: false,
+    });
+    const booked = await post('/getSellToZuvAppointment', {
+      dealerId: 1001,
+      guid: 'g-1',
+      isMobile: true,
+    });
+    expect(booked.body).toMatchObject({ success: true });
+    const pdf = await post('/downloadAppointmentPdf', { guid: 'g-1' });
+    expect(pdf.body).toMatchObject({ success: true });
+    expect((pdf.body as { data: { htmlCode: string } }).data.htmlCode).toContain("#logoZuv#'");
+  });
+
+  it.each([
+    [{ dealerId: 1009, guid: 'g-2' }, 200, false],
+    [{ dealerId: 4242, guid: 'g-2' }, 200, false],
+    [{ dealerId: '1001', guid: 'g-2' }, 400, false],
+    [{ dealerId: 1001 }, 400, false],
+  ])('refuses the booking %j', async (body, status, success) => {
+    const answer = await post('/getSellToZuvAppointment', { ...body, isMobile: true });
+    expect(answer.status).toBe(status);
+    expect(answer.body).toMatchObject({ success });
+  });
+});
+
+describe('sell records', () => {
+  const token = signToken(defaultOptions().tokenSecret, { sub: '1042', exp: 4102444800 });
+  const body = { isMobile: true, page: 1, pageSize: 10000 };
+
+  it('lists the member records in every status, and refuses without a session', async () => {
+    const listed = await app.inject({
+      method: 'POST',
+      url: '/gw-advertisement/getAppointmentDetailsIndicata',
+      headers: { authorization: `Bearer ${token}` },
+      payload: body,
+    });
+    const statuses = listed
+      .json<{ data: { result: { status: number }[] } }>()
+      .data.result.map((row) => row.status);
+    expect(statuses).toEqual([0, 1, 2, 9, 3, 4, 5]);
+    expect((await post('/getAppointmentDetailsIndicata', body)).body).toMatchObject({
+      success: false,
+      responseMessage: 'İşlemlerinizi görmek için giriş yapmalısınız.',
+    });
+    expect((await post('/downloadAppointmentPdf', { guid: 'rec-2-approved' })).body).toMatchObject({
+      success: true,
     });
   });
 });

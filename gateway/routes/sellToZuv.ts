@@ -1,8 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ok, refused } from '../envelope';
+import { membersOf } from '../members';
 import type { GatewayOptions } from '../options';
 import { vehiclePhoto } from '../photos';
+import { SEEDED_DOCUMENTS, SELL_RECORDS } from '../sellRecords';
+import {
+  APPOINTMENT_DEALERS,
+  appointmentCities,
+  type AppointmentDealer,
+  appointmentHtml,
+  REFUSING_DEALER_ID,
+} from '../sellToZuvAppointments';
 import { lookup, offerPrice, VALUATION_PLATES } from '../valuation';
 import { envelopeScope, invalidField, originOf } from './scope';
 
@@ -27,6 +36,9 @@ const tl = (amount: number) => `${amount.toLocaleString('tr-TR')} TL`;
 
 /** The valuation lookups and the offer request of the sell-to-us flow. */
 export function sellToZuvRoutes(app: FastifyInstance, options: GatewayOptions): void {
+  // Booked appointments by offer guid, for the appointment document; gone on restart.
+  const booked = new Map<string, AppointmentDealer>(SEEDED_DOCUMENTS);
+  const members = membersOf(app, options);
   envelopeScope(app, (scope) => {
     scope.post<{ Body: unknown }>(`${PREFIX}/GetIndicataSellToZuvCarsInfo`, (request, reply) => {
       const body = bodyOf(request.body);
@@ -63,6 +75,56 @@ export function sellToZuvRoutes(app: FastifyInstance, options: GatewayOptions): 
       const price = offerPrice(body.variantId, Number(body.km), Number(body.year));
       if (price === null) return refused('Araç değerlenemedi.', 0);
       return ok({ offerPrice: tl(price), guid, errorMessage: null });
+    });
+
+    scope.get(`${PREFIX}/getDealerCities`, () => ok(appointmentCities()));
+
+    scope.post<{ Body: unknown }>(`${PREFIX}/getSellToZuvAppointmentDealers`, (request, reply) => {
+      const cityCode = bodyOf(request.body).cityCode;
+      if (typeof cityCode !== 'string') return reply.code(400).send(invalidField('cityCode'));
+      return ok(
+        APPOINTMENT_DEALERS.filter((dealer) => dealer.cityCode === cityCode).map(
+          ({ dealerId, dealerName, dealerAddress }) => ({ dealerId, dealerName, dealerAddress }),
+        ),
+      );
+    });
+
+    scope.post<{ Body: unknown }>(`${PREFIX}/getSellToZuvAppointment`, (request, reply) => {
+      const body = bodyOf(request.body);
+      if (typeof body.dealerId !== 'number') return reply.code(400).send(invalidField('dealerId'));
+      if (typeof body.guid !== 'string' || body.guid === '') {
+        return reply.code(400).send(invalidField('guid'));
+      }
+      const dealer = APPOINTMENT_DEALERS.find((row) => row.dealerId === body.dealerId);
+      if (dealer === undefined) return refused('Yetkili satıcı bulunamadı.');
+      if (dealer.dealerId === REFUSING_DEALER_ID) {
+        return refused('Bu yetkili satıcı şu an randevu almıyor.');
+      }
+      booked.set(body.guid, dealer);
+      return ok(null, 'Randevu talebiniz alındı.');
+    });
+
+    scope.post<{ Body: unknown }>(`${PREFIX}/getAppointmentDetailsIndicata`, (request, reply) => {
+      const body = bodyOf(request.body);
+      if (body.isMobile !== true || body.page !== 1 || typeof body.pageSize !== 'number') {
+        return reply.code(400).send(invalidField('page'));
+      }
+      // The records are the member's own: without a session there is nothing to list.
+      if (members.fromRequest(request) === null) {
+        return refused('İşlemlerinizi görmek için giriş yapmalısınız.');
+      }
+      return ok({ result: SELL_RECORDS, total: SELL_RECORDS.length });
+    });
+
+    scope.post<{ Body: unknown }>(`${PREFIX}/downloadAppointmentPdf`, (request, reply) => {
+      const guid = bodyOf(request.body).guid;
+      if (typeof guid !== 'string') return reply.code(400).send(invalidField('guid'));
+      const dealer = booked.get(guid);
+      if (dealer === undefined) return refused('Bu talep için randevu belgesi bulunamadı.');
+      return ok(
+        { status: 1, htmlCode: appointmentHtml(dealer, guid), cssCode: null },
+        'Randevu belgeniz hazırlandı.',
+      );
     });
 
     scope.get<{ Params: { kind: string; file: string } }>(

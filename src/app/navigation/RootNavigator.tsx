@@ -74,6 +74,20 @@ const CarDetailView = lazyScreen(() =>
 const SearchBarView = lazyScreen(() =>
   import('@/view/search_bar/view/SearchBarView').then((m) => m.SearchBarView),
 );
+const PreliminaryAssessmentView = lazyScreen(() =>
+  import('@/view/sell_to_zuv/view/PreliminaryAssessmentView').then(
+    (m) => m.PreliminaryAssessmentRoute,
+  ),
+);
+const CreateAppointmentView = lazyScreen(() =>
+  import('@/view/sell_to_zuv/view/CreateAppointmentView').then((m) => m.CreateAppointmentRoute),
+);
+const CarSelectionUpdateView = lazyScreen(() =>
+  import('@/view/sell_to_zuv/view/CarSelectionView').then((m) => m.CarSelectionUpdateRoute),
+);
+const SuccessAppointmentView = lazyScreen(() =>
+  import('@/view/sell_to_zuv/view/SuccessAppointmentView').then((m) => m.SuccessAppointmentRoute),
+);
 
 const NotificationsEditView = lazyScreen(() =>
   import('@/view/panel/notifications/view/NotificationsEditView').then(
@@ -199,6 +213,14 @@ export function RootNavigator() {
         component={ExchangeInfoPlaceholder}
         options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
       />
+      <Stack.Screen name="PreliminaryAssessmentView" component={PreliminaryAssessmentView} />
+      <Stack.Screen
+        name="CreateAppointmentView"
+        component={CreateAppointmentView}
+        options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
+      />
+      <Stack.Screen name="SuccessAppointmentView" component={SuccessAppointmentView} />
+      <Stack.Screen name="CarSelectionUpdateView" component={CarSelectionUpdateView} />
       {namedScreens.map(({ route, component }) => (
         <Stack.Screen
           key={route.name}

@@ -28,6 +28,19 @@ export const routeScreens: Partial<Record<RouteName, ComponentType>> = {
   '/search_results': lazyScreen(() =>
     import('@/view/search_results/view/SearchResultsView').then((m) => m.SearchResultsRoute),
   ),
+  '/intro_info_screen_view': lazyScreen(() =>
+    import('@/view/sell_to_zuv/view/IntroInfoScreen').then((m) => m.IntroInfoScreen),
+  ),
+  '/success_preminary': lazyScreen(() =>
+    import('@/view/sell_to_zuv/view/PreminaryAssessmentSuccessView').then(
+      (m) => m.PreminaryAssessmentSuccessView,
+    ),
+  ),
+  '/sell_to_zuv_processes': lazyScreen(() =>
+    import('@/view/panel/zuv_processes/view/SellToZuvProcessesView').then(
+      (m) => m.SellToZuvProcessesView,
+    ),
+  ),
   '/car_selection': lazyScreen(() =>
     import('@/view/sell_to_zuv/view/CarSelectionView').then((m) => m.CarSelectionRoute),
   ),

@@ -1,3 +1,4 @@
+import { File } from 'expo-file-system';
 import * as Print from 'expo-print';
 
 import type { FileSaving, SavedFile } from './fileSaving.types';
@@ -13,6 +14,12 @@ export async function htmlToPdf(
   files: FileSaving,
 ): Promise<SavedFile> {
   const printed = await Print.printToFileAsync({ html: sanitizeHtml(html), base64: true });
+  // The printer's own copy is not left behind: only the named file stays.
+  try {
+    new File(printed.uri).delete();
+  } catch {
+    // Already gone, or never written: nothing is left to remove.
+  }
   if (printed.base64 === undefined) throw new Error('the printer returned no content');
   const binary = globalThis.atob(printed.base64);
   const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));

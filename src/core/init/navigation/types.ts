@@ -71,4 +71,9 @@ export type RootStackParamList = {
   SendMessageToSellerView: { vehicleId: number };
   AuthorizedDealerView: { firmId: number };
   ExchangeInfoScreen: { fileNumber: string };
+  // The offer screen reads the form's store: it is handed over by key.
+  PreliminaryAssessmentView: { key: string };
+  CreateAppointmentView: { guid: string };
+  CarSelectionUpdateView: { key: string };
+  SuccessAppointmentView: { guid: string; key: string };
 } & { [Name in Exclude<RouteName, '/home'>]: undefined };

@@ -24,6 +24,11 @@ import { SuccessBasicModel } from '../../base/model/envelope';
 import { RefreshTokenModel } from '../../base/model/panel/RefreshTokenModel';
 import { SearchResponseModel } from '../../base/model/search_bar/SearchResponseModel';
 import { VehicleResults } from '../../base/model/search_results/VehicleResults';
+import {
+  GetDealerCitiesModel,
+  GetSellToZuvAppointmentDealersModel,
+} from '../../base/model/sell_to_zuv/AppointmentDealerModels';
+import { DownloadAppointmentPdfModel } from '../../base/model/sell_to_zuv/DownloadAppointmentPdfModel';
 import { GetAppointmentDetailsIndicataModel } from '../../base/model/sell_to_zuv/GetAppointmentDetailsIndicataModel';
 import { IndicataCarInfoSelectionModel } from '../../base/model/sell_to_zuv/IndicataCarInfoSelectionModel';
 import { SellToZuvOfferResponseModel } from '../../base/model/sell_to_zuv/SellToZuvOfferResponseModel';
@@ -183,7 +188,7 @@ const ROWS: Row[] = [
   ['getAllBrands', (c) => c.getAllBrands(), 'GET', VEHICLE, '/getAllBrands', [], AllBrands],
   ['getAllVehicleModels', (c) => c.getAllVehicleModels(), 'GET', VEHICLE, '/getAllVehicleModels', [], AllVehicleModel],
   ['getFilterProperties', (c) => c.getFilterProperties(), 'GET', VEHICLE, '/getFilterProperties', [], FilterProperties],
-  ['getDealerCities', (c) => c.getDealerCities(), 'GET', VEHICLE, '/getDealerCities', [], Basic],
+  ['getDealerCities', (c) => c.getDealerCities(), 'GET', VEHICLE, '/getDealerCities', [], GetDealerCitiesModel],
   ['getAdvertisementVehicle', (c) => c.getAdvertisementVehicle({ fileNumber: 'A1' }), 'POST', VEHICLE, '/getAdvertisementVehicle', ['fileNumber'], AdvertisementVehicleModel, { fileNumber: 'A1' }],
   ['getVehicleEquipments', (c) => c.getVehicleEquipments({ fileNumber: 'A1' }), 'POST', VEHICLE, '/getVehicleEquipments', ['fileNumber'], VehicleEquipmentsModel],
   ['getVehicleDamageRecord', (c) => c.getVehicleDamageRecord({ vehicleSourceId: 7 }), 'POST', VEHICLE, '/getVehicleDamageRecord', ['vehicleSourceId'], VehicleDamageRecordModel, { vehicleSourceId: 7 }],
@@ -207,10 +212,10 @@ const ROWS: Row[] = [
   ['getContents', (c) => c.getContents({ contentTitleId: 5 }), 'POST', VEHICLE, '/GetContents', ['contentTitleId'], GetContentsModel],
   ['carInfoListIndicata', (c) => c.carInfoListIndicata({ carCategory: 'PKW', brandId: '0' }), 'POST', VEHICLE, '/GetIndicataSellToZuvCarsInfo', ['carCategory', 'brandId'], IndicataCarInfoSelectionModel],
   ['getIndicataOffer', (c) => c.getIndicataOffer(offer), 'POST', VEHICLE, '/GetIndicataOffer', [...OFFER_KEYS, ...Object.keys(OFFER_FLAGS)], SellToZuvOfferResponseModel, { ...OFFER_FLAGS, engin: 'engin-value' }],
-  ['getSellToZuvAppointmentDealers', (c) => c.getSellToZuvAppointmentDealers({ cityCode: '34' }), 'POST', VEHICLE, '/getSellToZuvAppointmentDealers', ['cityCode'], Basic],
+  ['getSellToZuvAppointmentDealers', (c) => c.getSellToZuvAppointmentDealers({ cityCode: '34' }), 'POST', VEHICLE, '/getSellToZuvAppointmentDealers', ['cityCode'], GetSellToZuvAppointmentDealersModel],
   ['getSellToZuvAppointment', (c) => c.getSellToZuvAppointment({ guid: 'g-1', dealerId: 3 }), 'POST', VEHICLE, '/getSellToZuvAppointment', ['dealerId', 'guid', 'isMobile'], Basic, { isMobile: true }],
   ['getAppointmentDetailsIndicata', (c) => c.getAppointmentDetailsIndicata(), 'POST', VEHICLE, '/getAppointmentDetailsIndicata', ['isMobile', 'page', 'pageSize'], GetAppointmentDetailsIndicataModel, { isMobile: true, page: 1, pageSize: 10000 }],
-  ['downloadAppointmentPdf', (c) => c.downloadAppointmentPdf({ guid: 'g-1' }), 'POST', VEHICLE, '/downloadAppointmentPdf', ['guid'], Basic],
+  ['downloadAppointmentPdf', (c) => c.downloadAppointmentPdf({ guid: 'g-1' }), 'POST', VEHICLE, '/downloadAppointmentPdf', ['guid'], DownloadAppointmentPdfModel],
   ['getSwapVehicleOfferIndicata', (c) => c.getSwapVehicleOfferIndicata({ ...offer, fileNumber: 'A1' }), 'POST', VEHICLE, '/getSwapVehicleOfferIndicata', ['fileNumber', ...OFFER_KEYS, ...Object.keys(OFFER_FLAGS)], Basic, { fileNumber: 'A1', ...OFFER_FLAGS }],
   ['swapVehicleAppointment', (c) => c.swapVehicleAppointment({ fileNumber: 'A1', guid: 'g-1' }), 'POST', VEHICLE, '/getSwapVehicleAppointment', ['isMobile', 'guid', 'fileNumber'], Basic, { isMobile: true, guid: 'g-1', fileNumber: 'A1' }],
   ['getSwapVehicleAppointmentPdf', (c) => c.getSwapVehicleAppointmentPdf({ guid: 'g-1' }), 'POST', VEHICLE, '/getSwapVehicleAppointmentPdf', ['guid'], Basic],

@@ -22,6 +22,11 @@ import { FavouriteListSearch } from '../../base/model/favorites_crud/FavouriteLi
 import { RefreshTokenModel } from '../../base/model/panel/RefreshTokenModel';
 import { SearchResponseModel } from '../../base/model/search_bar/SearchResponseModel';
 import { VehicleResults } from '../../base/model/search_results/VehicleResults';
+import {
+  GetDealerCitiesModel,
+  GetSellToZuvAppointmentDealersModel,
+} from '../../base/model/sell_to_zuv/AppointmentDealerModels';
+import { DownloadAppointmentPdfModel } from '../../base/model/sell_to_zuv/DownloadAppointmentPdfModel';
 import { GetAppointmentDetailsIndicataModel } from '../../base/model/sell_to_zuv/GetAppointmentDetailsIndicataModel';
 import { IndicataCarInfoSelectionModel } from '../../base/model/sell_to_zuv/IndicataCarInfoSelectionModel';
 import { SellToZuvOfferResponseModel } from '../../base/model/sell_to_zuv/SellToZuvOfferResponseModel';
@@ -166,8 +171,8 @@ export class NetworkManager extends UserGatewayService {
     return this.get(BaseURL.VEHICLE, FilterProperties, '/getFilterProperties');
   }
 
-  getDealerCities(): Promise<SuccessBasicModel | undefined> {
-    return this.get(BaseURL.VEHICLE, SuccessBasicModel, '/getDealerCities');
+  getDealerCities(): Promise<GetDealerCitiesModel | undefined> {
+    return this.get(BaseURL.VEHICLE, GetDealerCitiesModel, '/getDealerCities');
   }
 
   getAdvertisementVehicle(body: {
@@ -407,12 +412,12 @@ export class NetworkManager extends UserGatewayService {
 
   getSellToZuvAppointmentDealers(body: {
     cityCode: string | null;
-  }): Promise<SuccessBasicModel | undefined> {
+  }): Promise<GetSellToZuvAppointmentDealersModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,
       { cityCode: body.cityCode },
       '/getSellToZuvAppointmentDealers',
-      { model: SuccessBasicModel },
+      { model: GetSellToZuvAppointmentDealersModel },
     );
   }
 
@@ -438,9 +443,9 @@ export class NetworkManager extends UserGatewayService {
     );
   }
 
-  downloadAppointmentPdf(body: { guid: string }): Promise<SuccessBasicModel | undefined> {
+  downloadAppointmentPdf(body: { guid: string }): Promise<DownloadAppointmentPdfModel | undefined> {
     return this.post(BaseURL.VEHICLE, { guid: body.guid }, '/downloadAppointmentPdf', {
-      model: SuccessBasicModel,
+      model: DownloadAppointmentPdfModel,
     });
   }
 

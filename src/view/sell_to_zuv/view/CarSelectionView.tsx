@@ -1,3 +1,4 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -19,6 +20,8 @@ import { useScreenStore } from '@/core/init/locator/StoreProvider';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { MaskFormatManager } from '@/core/init/mask/MaskFormatManager';
 import { UpperCaseText } from '@/core/init/mask/TextInputFormatter';
+import { useHandedOver } from '@/core/init/navigation/handedOver';
+import type { RootStackParamList } from '@/core/init/navigation/types';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility, Utility } from '@/core/utils/Utility';
@@ -69,6 +72,13 @@ export function CarSelectionView({ sellRecord = null }: Props) {
   );
 }
 
+/** The form in update mode, for the record handed over by key. */
+export function CarSelectionUpdateRoute() {
+  const route = useRoute<RouteProp<RootStackParamList, 'CarSelectionUpdateView'>>();
+  const record = useHandedOver(route.params) as SellRecord | undefined;
+  return <CarSelectionView sellRecord={record ?? null} />;
+}
+
 /** The "/car_selection" route: a new request, without a record. */
 export function CarSelectionRoute() {
   return <CarSelectionView />;
@@ -89,6 +99,8 @@ function CarSelectionPage({ store, formKey }: { store: CarSelectionViewModel; fo
       offerLimitAlert: () => OfferLimitAlert.show(),
       toast: (message) => showFlushBar(message, false),
     });
+    // Tells a finished request from one that threw.
+    return true;
   };
 
   const onContinue = async () => {

@@ -1,4 +1,5 @@
-import { logger } from '@/core/init/logger/logger';
+import { handOver } from '@/core/init/navigation/handedOver';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
 
 import type { CarSelectionViewModel } from '../view_model/CarSelectionViewModel';
 
@@ -12,17 +13,7 @@ export interface PreliminaryAssessmentParams {
   store: CarSelectionViewModel;
 }
 
-type Opener = (params: PreliminaryAssessmentParams) => unknown;
-
-// The offer screen plugs itself in here once it exists; until then the answer is only logged.
-let opener: Opener = (params) =>
-  logger.debug(`offer screen not available yet (cannot value: ${String(params.cannotValue)})`);
-
-export function setPreliminaryAssessmentOpener(next: Opener): void {
-  opener = next;
-}
-
 /** Opens the offer screen over the form, so going back shows the filled form again. */
 export function openPreliminaryAssessment(params: PreliminaryAssessmentParams): unknown {
-  return opener(params);
+  return NavigationService.instance.push('PreliminaryAssessmentView', handOver(params));
 }

@@ -122,6 +122,7 @@ function setup(scenario: Scenario = {}) {
     loadShowroom: jest.fn(() => Promise.resolve(undefined)),
     loadFavourites: jest.fn(() => Promise.resolve(undefined)),
     now: () => NOW,
+    afterHome: jest.fn(() => Promise.resolve(undefined)),
   } satisfies SplashDependencies;
 
   const model = new SplashViewModel(deps);
@@ -219,6 +220,7 @@ describe('start-up decisions', () => {
     await context.model.startUp();
     await settle();
     expect(context.deps.navigation.replaceAll).toHaveBeenCalledWith('/home', HOME_ON_SHOWCASE);
+    expect(context.deps.afterHome).toHaveBeenCalledTimes(1);
     expect(logger.recentLines()).toContain('Hata : data: expected an object');
     expect(context.deps.showCampaignSheet).not.toHaveBeenCalled();
   });

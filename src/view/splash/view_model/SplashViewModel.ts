@@ -15,6 +15,7 @@ import {
 import { locator } from '@/core/init/locator/locator';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { logger } from '@/core/init/logger/logger';
+import { developmentRoute } from '@/core/init/navigation/developmentRoute';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import type { HomeParams } from '@/core/init/navigation/types';
 import { type ConnectivityCheck, isNetworkConnected } from '@/core/init/network/connectivity';
@@ -88,7 +89,14 @@ export interface SplashDependencies {
   /** The signed-in member's favourite lists and hearts. */
   loadFavourites: () => Promise<unknown>;
   now: () => Date;
+  /** Runs once the home shell is in place (a development build's address route). */
+  afterHome: () => Promise<unknown>;
 }
+
+const openDevelopmentRoute = async (): Promise<unknown> => {
+  const route = developmentRoute();
+  return route === null ? undefined : NavigationService.instance.navigateToPage(route);
+};
 
 const loadShowroom = async (): Promise<unknown> =>
   locator.put(ShowCaseController, new ShowCaseController()).getShowroomVehicle();
@@ -157,6 +165,7 @@ export class SplashViewModel {
       loadShowroom,
       loadFavourites,
       now: () => new Date(),
+      afterHome: openDevelopmentRoute,
       ...overrides,
     };
     this.loginState = new LoginState(this.deps.preferences);
@@ -269,9 +278,10 @@ export class SplashViewModel {
       );
     });
     if (outcome !== 'forceUpdate') {
-      void callLoggingFailure('home', () =>
-        this.deps.navigation.replaceAll('/home', HOME_ON_SHOWCASE),
-      );
+      void callLoggingFailure('home', async () => {
+        await this.deps.navigation.replaceAll('/home', HOME_ON_SHOWCASE);
+        await this.deps.afterHome();
+      });
       return;
     }
     await this.deps.showForceUpdateDialog({

@@ -1,0 +1,149 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectNoPageErrors, scriptNextAnswer } from './app';
+import { CarSelectionPage, OFFER_PATH } from './pages/carSelection';
+import { shown } from './pages/results';
+import {
+  APPOINTMENT_PATH,
+  AppointmentPage,
+  AppointmentSuccessPage,
+  IntroPage,
+  OfferPage,
+  openAt,
+} from './pages/sellFlow';
+import { ShowcasePage } from './pages/showcase';
+import { SignInSheet } from './pages/signInSheet';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
+/** From the intro, through the sign-in sheet, to the offer of a described car. */
+async function reachOffer(page: Page): Promise<OfferPage> {
+  const intro = new IntroPage(page);
+  await expect(intro.root).toBeVisible();
+  await intro.offerButton.click();
+  const sheet = new SignInSheet(page);
+  await sheet.signIn();
+  await expect(sheet.field('email')).toBeHidden();
+  const campaign = page.getByTestId('zuv_campaign.close');
+  if (await campaign.isVisible()) await campaign.click();
+  // Signing in opens nothing by itself: the member taps again.
+  await expect(intro.root).toBeVisible();
+  await intro.offerButton.click();
+
+  const form = new CarSelectionPage(page);
+  await expect(form.root).toBeVisible();
+  await form.closeCriteriaSheet();
+  await form.category('PASSENGER');
+  await form.dropdown('brand', 'Renault');
+  await form.dropdown('model', 'Clio');
+  await form.dropdown('year', '2020');
+  await form.radio('body', '3001');
+  await form.radio('facelift', '4001');
+  await form.radio('seats', '5001');
+  await form.radio('engine', '6001');
+  await form.radio('wheeldrive', '7001');
+  await form.radio('transmission', '8001');
+  await form.dropdown('trim', 'Touch');
+  await form.plate.fill('34ABC123');
+  await form.km.fill('85000');
+  await form.chooseInDropdown('color', 'Mavi');
+  const offered = page.waitForResponse((r) => r.url().endsWith(OFFER_PATH));
+  await form.continueButton.click();
+  await offered;
+  const offer = new OfferPage(page);
+  await expect(offer.root).toBeVisible();
+  return offer;
+}
+
+test('from the intro to a booked appointment and its document', async ({ page }) => {
+  const errors = await openAt(page, '/intro_info_screen_view');
+  const offer = await reachOffer(page);
+  await expect(offer.amount).toHaveText(/^[\d.]+ TL₺$/);
+
+  await offer.appointmentButton.click();
+  const appointment = new AppointmentPage(page);
+  await expect(appointment.root).toBeVisible();
+  await appointment.chooseCity('İstanbul');
+  await appointment.chooseDealer('Anadolu Otomotiv');
+  await expect(appointment.dealerAddress).toContainText('Kartal');
+
+  // Another city drops the dealer at once: it must be chosen again.
+  await appointment.chooseCity('Ankara');
+  await expect(appointment.dealerAddress).toBeHidden();
+  await appointment.submit.click();
+  await expect(appointment.root.getByText('Lütfen bu alanı doldurun.')).toBeVisible();
+  await appointment.chooseDealer('Başkent Oto Plaza');
+
+  const booking = page.waitForRequest((r) => r.url().endsWith(APPOINTMENT_PATH));
+  await appointment.submit.click();
+  const sent = (await booking).postDataJSON() as Record<string, unknown>;
+  expect(Object.keys(sent)).toEqual(['dealerId', 'guid', 'isMobile']);
+  expect(sent).toMatchObject({ dealerId: 1003, isMobile: true });
+
+  const success = new AppointmentSuccessPage(page);
+  await expect(success.root).toBeVisible();
+  await expect(success.dealer).toContainText('Başkent Oto Plaza');
+
+  const download = page.waitForEvent('download');
+  await success.pdfButton.click();
+  expect((await download).suggestedFilename()).toMatch(/^Zuv'a Sat Randevu/);
+  // The green toast comes once the document was handed over.
+  await expect(
+    page.getByTestId('toast').filter({ hasText: 'Randevu belgeniz hazırlandı.' }),
+  ).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('a failed booking shows the error page, whose close leads home', async ({ page, request }) => {
+  const errors = await openAt(page, '/intro_info_screen_view');
+  const offer = await reachOffer(page);
+  await offer.appointmentButton.click();
+  const appointment = new AppointmentPage(page);
+  await appointment.chooseCity('İzmir');
+  await appointment.chooseDealer('Ege Kent Otomotiv');
+
+  await scriptNextAnswer(request, APPOINTMENT_PATH, { kind: 'status', status: 500 });
+  await appointment.submit.click();
+  await expect(page.getByTestId('system_failure')).toBeVisible();
+  await page.getByTestId('system_failure.close').click();
+  await expect(new ShowcasePage(page).root).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('offline, the appointment document opens the offline page, and back returns', async ({
+  page,
+  context,
+}) => {
+  const errors = await openAt(page, '/intro_info_screen_view');
+  const offer = await reachOffer(page);
+  await offer.appointmentButton.click();
+  const appointment = new AppointmentPage(page);
+  await appointment.chooseCity('Bursa');
+  await appointment.chooseDealer('Uludağ Motor');
+  await appointment.submit.click();
+  const success = new AppointmentSuccessPage(page);
+  await expect(success.root).toBeVisible();
+
+  await context.setOffline(true);
+  await success.pdfButton.click();
+  await expect(shown(page, 'no_internet')).toBeVisible();
+  await page.goBack();
+  await expect(success.root).toBeVisible();
+  await context.setOffline(false);
+  await expectNoPageErrors(errors);
+});
+
+test('an offer kept for later leads to a new intro, with the offer below', async ({ page }) => {
+  const errors = await openAt(page, '/intro_info_screen_view');
+  const offer = await reachOffer(page);
+  await offer.later.click();
+  const saved = shown(page, 'offer_saved');
+  await expect(saved).toContainText('Teklif Kaydedildi.');
+  await saved.getByTestId('offer_saved.bottom_bar.button').click();
+  await expect(new IntroPage(page).root).toBeVisible();
+  await page.goBack();
+  await expect(saved).toBeVisible();
+  await expectNoPageErrors(errors);
+});

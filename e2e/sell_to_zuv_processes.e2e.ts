@@ -1,0 +1,81 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectNoPageErrors, scriptNextAnswer } from './app';
+import {
+  APPOINTMENT_PDF_PATH,
+  AppointmentPage,
+  IntroPage,
+  openAt,
+  PROCESSES_PATH,
+  ProcessesPage,
+  pushRoute,
+} from './pages/sellFlow';
+import { ShowcasePage } from './pages/showcase';
+import { SignInSheet } from './pages/signInSheet';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
+/** Signs in through the intro's sheet, then opens the records by their address route. */
+async function openSignedIn(page: Page): Promise<ProcessesPage> {
+  const intro = new IntroPage(page);
+  await expect(intro.root).toBeVisible();
+  await intro.offerButton.click();
+  const sheet = new SignInSheet(page);
+  await sheet.signIn();
+  await expect(sheet.field('email')).toBeHidden();
+  const campaign = page.getByTestId('zuv_campaign.close');
+  if (await campaign.isVisible()) await campaign.click();
+  await pushRoute(page, '/sell_to_zuv_processes');
+  const processes = new ProcessesPage(page);
+  await expect(processes.root).toBeVisible();
+  return processes;
+}
+
+test('the records show a tile per known status, whose buttons lead on', async ({ page }) => {
+  const errors = await openAt(page, '/intro_info_screen_view');
+  const processes = await openSignedIn(page);
+  await expect(processes.tile(0)).toContainText('Ön Değerlendirme Tutarı Alındı');
+  await expect(processes.tile(0)).toContainText('1.250.000 ₺');
+  // The unknown status leaves a gap, the records around it still show.
+  await expect(processes.root.getByTestId('zuv_processes.tile.3.none')).toHaveCount(1);
+  await expect(processes.tile(4)).toContainText('Ön Değerlendirme İptal');
+
+  await processes.tile(1).getByTestId('zuv_processes.tile.1.header').click();
+  await expect(processes.tile(1)).toContainText('Anadolu Otomotiv');
+  const document = page.waitForResponse((r) => r.url().endsWith(APPOINTMENT_PDF_PATH));
+  const download = page.waitForEvent('download');
+  await processes.button(1).click();
+  await document;
+  expect((await download).suggestedFilename()).toMatch(/^Zuv'a Sat İşlemlerim/);
+
+  await processes.tile(0).getByTestId('zuv_processes.tile.0.header').click();
+  await processes.button(0).click();
+  await expect(new AppointmentPage(page).root).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('signed out, the address route shows the refusal, not an empty history', async ({ page }) => {
+  const errors = await openAt(page, '/sell_to_zuv_processes');
+  const processes = new ProcessesPage(page);
+  await expect(processes.refused).toHaveText('İşlemlerinizi görmek için giriş yapmalısınız.');
+  await expect(processes.root.getByTestId('zuv_processes.empty')).toHaveCount(0);
+  await processes.back.click();
+  await expect(new ShowcasePage(page).root).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('a failing record list shows the error page, whose close leads home', async ({
+  page,
+  request,
+}) => {
+  const errors = await openAt(page, '/intro_info_screen_view');
+  await expect(new IntroPage(page).root).toBeVisible();
+  await scriptNextAnswer(request, PROCESSES_PATH, { kind: 'status', status: 500 });
+  await pushRoute(page, '/sell_to_zuv_processes');
+  await expect(page.getByTestId('system_failure')).toBeVisible();
+  await page.getByTestId('system_failure.close').click();
+  await expect(new ShowcasePage(page).root).toBeVisible();
+  await expectNoPageErrors(errors);
+});

@@ -1,0 +1,58 @@
+import type { GetAppointmentDetailsIndicataModel } from '@/core/base/model/sell_to_zuv/GetAppointmentDetailsIndicataModel';
+import type { AppointmentPdfDeps } from '@/view/sell_to_zuv';
+
+import {
+  PROCESSES_PDF_FILE_NAME,
+  SellToZuvProcessesViewModel,
+} from './SellToZuvProcessesViewModel';
+
+const refusedList: GetAppointmentDetailsIndicataModel = {
+  data: null,
+  success: false,
+  responseMessage: 'Giriş yapmalısınız.',
+  responseCode: 400,
+};
+
+function pdfDeps(success: boolean): AppointmentPdfDeps {
+  return {
+    network: {
+      downloadAppointmentPdf: jest.fn(() =>
+        Promise.resolve({
+          data: { status: 1, htmlCode: '<p></p>', cssCode: null },
+          success,
+          responseMessage: success ? 'Hazır' : null,
+          responseCode: 200,
+        }),
+      ),
+    },
+    files: { writeDocument: jest.fn(), open: jest.fn(() => Promise.resolve()) },
+    htmlToPdf: jest.fn((_html: string, name: string) =>
+      Promise.resolve({ uri: 'file:///x.pdf', name, mimeType: 'application/pdf' }),
+    ),
+    toast: jest.fn(),
+  };
+}
+
+describe('SellToZuvProcessesViewModel', () => {
+  it('keeps a refused answer, so its message can be shown', async () => {
+    const network = { getAppointmentDetailsIndicata: jest.fn(() => Promise.resolve(refusedList)) };
+    const store = new SellToZuvProcessesViewModel(() => network);
+    await store.getAppointmentDetails();
+    expect(store.getAppointmentDetailsIndicataModel).toBe(refusedList);
+  });
+
+  it('opens a record document under its own name without a toast', async () => {
+    const deps = pdfDeps(true);
+    await new SellToZuvProcessesViewModel(undefined, () => deps).downloadAppointmentPdf('g-1');
+    expect(deps.htmlToPdf).toHaveBeenCalledWith('<p></p>', PROCESSES_PDF_FILE_NAME, deps.files);
+    expect(deps.files.open).toHaveBeenCalled();
+    expect(deps.toast).not.toHaveBeenCalled();
+  });
+
+  it('shows a refused document in red, with the default text when none is sent', async () => {
+    const deps = pdfDeps(false);
+    await new SellToZuvProcessesViewModel(undefined, () => deps).downloadAppointmentPdf('g-1');
+    expect(deps.toast).toHaveBeenCalledWith(null, false);
+    expect(deps.htmlToPdf).not.toHaveBeenCalled();
+  });
+});
