@@ -1,10 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { ErrorPage } from './pages/errorPage';
 import { HomeShell } from './pages/home';
 import { photoMember, seededMember } from './pages/member';
 import { PanelPage, resetMessages, toast } from './pages/panel';
 import { shown } from './pages/results';
+import { ShowcasePage } from './pages/showcase';
 
 test.beforeEach(async ({ page }) => {
   await resetMessages(page);
@@ -15,7 +17,7 @@ test('the panel shows who is signed in: initials or photo, name, e-mail and the 
 }) => {
   const errors = await openApp(page);
   const panel = new PanelPage(page);
-  const signInBox = page.getByTestId('showcase.sign_in').filter({ visible: true });
+  const signInBox = new ShowcasePage(page).signIn.filter({ visible: true });
 
   await panel.signIn();
   // The record arrives with the new shell, before the panel is ever opened.
@@ -130,12 +132,12 @@ test('a failed message list opens the error page, whose button leads home', asyn
   await scriptNextAnswer(request, '/gw-user/getUserMessages', { kind: 'status', status: 500 });
   await panel.menu('notifications').click();
 
-  await expect(page.getByTestId('system_failure')).toBeVisible();
+  await expect(new ErrorPage(page).dialog).toBeVisible();
   await expect(page.getByText('Hay Aksi!')).toBeVisible();
   // Nothing was loaded: the list shows its empty state under the error.
   await expect(panel.emptyList).toBeAttached();
-  await page.getByTestId('system_failure.close').click();
-  await expect(page.getByTestId('system_failure')).toBeHidden();
+  await new ErrorPage(page).close.click();
+  await expect(new ErrorPage(page).dialog).toBeHidden();
   await expect(new HomeShell(page).barMark('vitrin')).toBeVisible();
   await expectNoPageErrors(errors);
 });
@@ -175,8 +177,8 @@ test('a failed delete opens the error page, whose button leads home', async ({ p
   await scriptNextAnswer(request, '/gw-user/deleteUserMessage', { kind: 'status', status: 500 });
   await panel.deleteButton.click();
 
-  await expect(page.getByTestId('system_failure')).toBeVisible();
-  await page.getByTestId('system_failure.close').click();
+  await expect(new ErrorPage(page).dialog).toBeVisible();
+  await new ErrorPage(page).close.click();
   await expect(new HomeShell(page).barMark('vitrin')).toBeVisible();
   await expectNoPageErrors(errors);
 });

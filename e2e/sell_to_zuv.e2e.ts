@@ -2,6 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, scriptNextAnswer } from './app';
 import { CarSelectionPage, OFFER_PATH } from './pages/carSelection';
+import { ErrorPage } from './pages/errorPage';
+import { CampaignDialog, Overlays } from './pages/overlays';
 import { shown } from './pages/results';
 import {
   APPOINTMENT_PATH,
@@ -26,7 +28,7 @@ async function reachOffer(page: Page): Promise<OfferPage> {
   const sheet = new SignInSheet(page);
   await sheet.signIn();
   await expect(sheet.field('email')).toBeHidden();
-  const campaign = page.getByTestId('zuv_campaign.close');
+  const campaign = new CampaignDialog(page).close;
   if (await campaign.isVisible()) await campaign.click();
   // Signing in opens nothing by itself: the member taps again.
   await expect(intro.root).toBeVisible();
@@ -91,7 +93,7 @@ test('from the intro to a booked appointment and its document', async ({ page })
   expect((await download).suggestedFilename()).toMatch(/^Zuv'a Sat Randevu/);
   // The green toast comes once the document was handed over.
   await expect(
-    page.getByTestId('toast').filter({ hasText: 'Randevu belgeniz hazırlandı.' }),
+    new Overlays(page).toast.filter({ hasText: 'Randevu belgeniz hazırlandı.' }),
   ).toBeVisible();
   await expectNoPageErrors(errors);
 });
@@ -106,8 +108,8 @@ test('a failed booking shows the error page, whose close leads home', async ({ p
 
   await scriptNextAnswer(request, APPOINTMENT_PATH, { kind: 'status', status: 500 });
   await appointment.submit.click();
-  await expect(page.getByTestId('system_failure')).toBeVisible();
-  await page.getByTestId('system_failure.close').click();
+  await expect(new ErrorPage(page).dialog).toBeVisible();
+  await new ErrorPage(page).close.click();
   await expect(new ShowcasePage(page).root).toBeVisible();
   await expectNoPageErrors(errors);
 });

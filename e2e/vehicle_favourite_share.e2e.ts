@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp } from './app';
+import { makeMember } from './pages/accountPages';
 import { AddFavouritesSheet, RemoveFavouriteSheet } from './pages/favouriteSheet';
 import { SignInSheet } from './pages/signInSheet';
 import { VehiclePage } from './pages/vehicle';
@@ -40,20 +41,23 @@ test('share hands the page link and the upper-cased title to the browser sheet',
   const shared = () =>
     page.evaluate(() => (window as unknown as { sharedByTest: ShareData[] }).sharedByTest);
   await expect.poll(shared).toHaveLength(1);
-  const host = new URL(page.url()).host;
+  const origin = new URL(page.url()).origin;
   expect((await shared())[0]).toEqual({
     title: 'Paylaş',
     text: 'VOLKSWAGEN GOLF 1.5 ETSI DSG R-LINE 1.5 ETSI DSG R-LINE',
-    url: `${host}/arac-detay/Volkswagen/Golf/${GOLF}`,
+    url: `${origin}/arac-detay/Volkswagen/Golf/${GOLF}`,
   });
   // No sign-in is asked for.
-  await expect(page.getByTestId('sign_in_sheet.submit')).toHaveCount(0);
+  await expect(new SignInSheet(page).submit).toHaveCount(0);
   await expectNoPageErrors(errors);
 });
 
 test('the heart asks a guest to sign in, then keeps and removes the vehicle', async ({
   page,
+  request,
 }, testInfo) => {
+  // A member of its own: other tests keep vehicles in the seeded member's lists.
+  const member = await makeMember(request, `kalp.${testInfo.project.name}`);
   const errors = await openApp(page);
   const vehicle = await openGolf(page);
   const add = new AddFavouritesSheet(page);
@@ -61,18 +65,10 @@ test('the heart asks a guest to sign in, then keeps and removes the vehicle', as
 
   await expect(vehicle.favourite).toHaveAttribute('aria-checked', 'false');
   await vehicle.favourite.click();
-  await expect(page.getByTestId('sign_in_sheet.submit')).toBeVisible();
-  // The member may keep the vehicle from an earlier run against the same gateway.
+  await expect(new SignInSheet(page).submit).toBeVisible();
   const memberReloaded = requested(page, '/getUser');
-  await new SignInSheet(page).signInThen(add.sheet.or(remove.sheet), () =>
-    vehicle.favourite.click(),
-  );
+  await new SignInSheet(page).signInThen(add.sheet, () => vehicle.favourite.click(), member);
   await memberReloaded;
-  if (await remove.sheet.isVisible()) {
-    await remove.remove.click();
-    await expect(vehicle.favourite).toHaveAttribute('aria-checked', 'false');
-    await vehicle.favourite.click();
-  }
 
   // Kept in a new list: the heart fills, and the member's record is loaded again.
   await expect(add.sheet).toBeVisible();

@@ -7,8 +7,10 @@ import { CampaignDialog } from './overlays';
 export class SignInSheet {
   readonly register: Locator;
   readonly forgotPassword: Locator;
+  readonly submit: Locator;
 
   constructor(private readonly page: Page) {
+    this.submit = page.getByTestId('sign_in_sheet.submit');
     this.register = page.getByTestId('sign_in_sheet.register');
     this.forgotPassword = page.getByTestId('sign_in_sheet.forgot_password');
   }
@@ -20,13 +22,17 @@ export class SignInSheet {
   async signIn(member: { email: string; password: string } = seededMember): Promise<void> {
     await this.field('email').fill(member.email);
     await this.field('password').fill(member.password);
-    await this.page.getByTestId('sign_in_sheet.submit').click();
+    await this.submit.click();
   }
 
   /** Signs in, then waits for `next`; the campaign invitation that may come first is closed and
    * `retry` repeats the action it interrupted. */
-  async signInThen(next: Locator, retry: () => Promise<void>): Promise<void> {
-    await this.signIn();
+  async signInThen(
+    next: Locator,
+    retry: () => Promise<void>,
+    member: { email: string; password: string } = seededMember,
+  ): Promise<void> {
+    await this.signIn(member);
     const campaign = new CampaignDialog(this.page).close;
     await expect(next.or(campaign)).toBeVisible();
     if (await campaign.isVisible()) {

@@ -59,9 +59,10 @@ export class ApplicationConstants {
     return ApplicationConstants.appState === CustomAppState.development ? 'http' : 'https';
   }
 
+  /** A full address: the test site's host is bare, so it takes the environment's scheme. */
   static get shareCarUrl(): string {
     return ApplicationConstants.appState === CustomAppState.development
-      ? ApplicationConstants.settings.testWebHost
+      ? `${ApplicationConstants.scheme}://${ApplicationConstants.settings.testWebHost}`
       : ApplicationConstants.settings.publicWebSiteBase;
   }
 }

@@ -70,7 +70,7 @@ export function CarDetailSlider({ images, height, width, panoramaPath }: Props) 
         <View key={index} style={{ height: boxHeight, width: boxWidth ?? utility.width }}>
           <Pressable
             testID={`car_detail_slider.photo.${index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Fotoğrafı büyüt"
             style={StyleSheet.absoluteFill}
             onPress={openGallery}
