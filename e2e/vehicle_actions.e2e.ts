@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
 import { ShowcasePage } from './pages/showcase';
@@ -105,6 +105,50 @@ test('the photos open the gallery and the 360 button the panorama', async ({ pag
   await expect(touchOnly).toHaveAttribute('aria-checked', 'false');
   await page.getByTestId('panorama.back').click();
   await expect(vehicle.infoName).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+/** Two fingers on the middle of the box, drawn apart (or together) through the given gaps. */
+async function pinch(page: Page, target: Locator, gaps: number[]): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to pinch');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (gap: number) => [
+    { x: x - gap / 2, y, id: 0 },
+    { x: x + gap / 2, y, id: 1 },
+  ];
+  const [first, ...rest] = gaps;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: fingers(first ?? 0),
+  });
+  for (const gap of rest) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a gallery photo zooms by pinching, no further than four times, and pages on at its size', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  const vehicle = await openGolf(page);
+  await vehicle.photo(0).click();
+  const photo = page.getByTestId('photo_gallery.zoom.0');
+  const picture = page.getByTestId('photo_gallery.zoom.0.picture');
+  await expect(picture).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+
+  await pinch(page, photo, [40, 80, 160, 400]);
+  await expect(picture).toHaveCSS('transform', 'matrix(4, 0, 0, 4, 0, 0)');
+  await pinch(page, photo, [200, 100, 20]);
+  await expect(picture).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  // Back at its size, the photo lets the pages move on.
+  await photo.hover();
+  await page.mouse.wheel(360, 0);
+  await expect(page.getByTestId('photo_gallery.page.1')).toBeInViewport();
   await expectNoPageErrors(errors);
 });
 

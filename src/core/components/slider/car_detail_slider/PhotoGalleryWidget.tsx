@@ -1,8 +1,10 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import {
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -14,13 +16,12 @@ import type { RootStackParamList } from '../../../init/navigation/types';
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { AppIcon } from '../../icons/AppIcon';
 import { ResultPhoto } from '../../result_photo/ResultPhoto';
+import { ZoomablePhoto } from './ZoomablePhoto';
 
 export interface GalleryPhotos {
   paths: (string | null)[];
   initialPage: number;
 }
-
-const MAX_ZOOM = 4;
 
 /** The photos full screen, one page each, pinch-zoomable up to four times; no looping. */
 export function PhotoGalleryWidget() {
@@ -32,6 +33,12 @@ export function PhotoGalleryWidget() {
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const firstPage = Math.min(photos.initialPage, Math.max(0, photos.paths.length - 1));
+  const [page, setPage] = useState(firstPage);
+  // A zoomed photo takes the one-finger drags; the pages move again once it is back to size.
+  const [zoomedPage, setZoomedPage] = useState<number | null>(null);
+  const onPaged = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(Math.round(e.nativeEvent.contentOffset.x / width));
   return (
     <View testID="photo_gallery" style={styles.page}>
       <FlatList
@@ -39,17 +46,24 @@ export function PhotoGalleryWidget() {
         data={photos.paths}
         horizontal
         pagingEnabled
+        scrollEnabled={zoomedPage !== page}
         showsHorizontalScrollIndicator={false}
-        initialScrollIndex={Math.min(photos.initialPage, Math.max(0, photos.paths.length - 1))}
+        // The browser sends no momentum events: the page is the one more than half in view.
+        onScroll={onPaged}
+        scrollEventThrottle={32}
+        initialScrollIndex={firstPage}
+        extraData={page}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         keyExtractor={(_path, index) => String(index)}
         renderItem={({ item, index }) => (
-          <ScrollView
-            style={{ width, height }}
-            contentContainerStyle={styles.centre}
-            minimumZoomScale={1}
-            maximumZoomScale={MAX_ZOOM}
-            centerContent
+          <ZoomablePhoto
+            testID={`photo_gallery.zoom.${index}`}
+            width={width}
+            height={height}
+            active={index === page}
+            onZoomedChange={(pageZoomed) =>
+              setZoomedPage((was) => (pageZoomed ? index : was === index ? null : was))
+            }
           >
             <ResultPhoto
               testID={`photo_gallery.page.${index}`}
@@ -57,7 +71,7 @@ export function PhotoGalleryWidget() {
               fit="contain"
               style={{ width, height }}
             />
-          </ScrollView>
+          </ZoomablePhoto>
         )}
       />
       <Pressable
@@ -76,6 +90,5 @@ export function PhotoGalleryWidget() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', left: 12 },
 });
