@@ -11,6 +11,7 @@ import {
   AppointmentSuccessPage,
   IntroPage,
   OfferPage,
+  OfferSavedPage,
   openAt,
 } from './pages/sellFlow';
 import { ShowcasePage } from './pages/showcase';
@@ -141,9 +142,10 @@ test('an offer kept for later leads to a new intro, with the offer below', async
   const errors = await openAt(page, '/intro_info_screen_view');
   const offer = await reachOffer(page);
   await offer.later.click();
-  const saved = shown(page, 'offer_saved');
+  const savedPage = new OfferSavedPage(page);
+  const saved = savedPage.root;
   await expect(saved).toContainText('Teklif Kaydedildi.');
-  await saved.getByTestId('offer_saved.bottom_bar.button').click();
+  await savedPage.button.click();
   await expect(new IntroPage(page).root).toBeVisible();
   await page.goBack();
   await expect(saved).toBeVisible();

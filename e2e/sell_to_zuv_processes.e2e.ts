@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, scriptNextAnswer } from './app';
+import { ErrorPage } from './pages/errorPage';
+import { CampaignDialog } from './pages/overlays';
 import {
   APPOINTMENT_PDF_PATH,
   AppointmentPage,
@@ -25,7 +27,7 @@ async function openSignedIn(page: Page): Promise<ProcessesPage> {
   const sheet = new SignInSheet(page);
   await sheet.signIn();
   await expect(sheet.field('email')).toBeHidden();
-  const campaign = page.getByTestId('zuv_campaign.close');
+  const campaign = new CampaignDialog(page).close;
   if (await campaign.isVisible()) await campaign.click();
   await pushRoute(page, '/sell_to_zuv_processes');
   const processes = new ProcessesPage(page);
@@ -39,10 +41,10 @@ test('the records show a tile per known status, whose buttons lead on', async ({
   await expect(processes.tile(0)).toContainText('Ön Değerlendirme Tutarı Alındı');
   await expect(processes.tile(0)).toContainText('1.250.000 ₺');
   // The unknown status leaves a gap, the records around it still show.
-  await expect(processes.root.getByTestId('zuv_processes.tile.3.none')).toHaveCount(1);
+  await expect(processes.noTile(3)).toHaveCount(1);
   await expect(processes.tile(4)).toContainText('Ön Değerlendirme İptal');
 
-  await processes.tile(1).getByTestId('zuv_processes.tile.1.header').click();
+  await processes.header(1).click();
   await expect(processes.tile(1)).toContainText('Anadolu Otomotiv');
   const document = page.waitForResponse((r) => r.url().endsWith(APPOINTMENT_PDF_PATH));
   const download = page.waitForEvent('download');
@@ -50,7 +52,7 @@ test('the records show a tile per known status, whose buttons lead on', async ({
   await document;
   expect((await download).suggestedFilename()).toMatch(/^Zuv'a Sat İşlemlerim/);
 
-  await processes.tile(0).getByTestId('zuv_processes.tile.0.header').click();
+  await processes.header(0).click();
   await processes.button(0).click();
   await expect(new AppointmentPage(page).root).toBeVisible();
   await expectNoPageErrors(errors);
@@ -60,7 +62,7 @@ test('signed out, the address route shows the refusal, not an empty history', as
   const errors = await openAt(page, '/sell_to_zuv_processes');
   const processes = new ProcessesPage(page);
   await expect(processes.refused).toHaveText('İşlemlerinizi görmek için giriş yapmalısınız.');
-  await expect(processes.root.getByTestId('zuv_processes.empty')).toHaveCount(0);
+  await expect(processes.empty).toHaveCount(0);
   await processes.back.click();
   await expect(new ShowcasePage(page).root).toBeVisible();
   await expectNoPageErrors(errors);
@@ -74,8 +76,8 @@ test('a failing record list shows the error page, whose close leads home', async
   await expect(new IntroPage(page).root).toBeVisible();
   await scriptNextAnswer(request, PROCESSES_PATH, { kind: 'status', status: 500 });
   await pushRoute(page, '/sell_to_zuv_processes');
-  await expect(page.getByTestId('system_failure')).toBeVisible();
-  await page.getByTestId('system_failure.close').click();
+  await expect(new ErrorPage(page).dialog).toBeVisible();
+  await new ErrorPage(page).close.click();
   await expect(new ShowcasePage(page).root).toBeVisible();
   await expectNoPageErrors(errors);
 });

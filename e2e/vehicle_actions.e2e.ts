@@ -1,9 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { ErrorPage } from './pages/errorPage';
 import { ShowcasePage } from './pages/showcase';
 import { SignInSheet } from './pages/signInSheet';
-import { VehiclePage } from './pages/vehicle';
+import { VehiclePage, VehicleViewers } from './pages/vehicle';
 
 // A rentable campaign vehicle with a 360-degree picture.
 const GOLF = '251100017';
@@ -85,25 +86,26 @@ test('a rentable campaign vehicle opens each sheet and sends a rental request af
 test('the photos open the gallery and the 360 button the panorama', async ({ page }) => {
   const errors = await openApp(page);
   const vehicle = await openGolf(page);
+  const viewers = new VehicleViewers(page);
 
   await vehicle.photo(0).click();
-  await expect(page.getByTestId('photo_gallery')).toBeVisible();
-  await page.getByTestId('photo_gallery.close').click();
-  await expect(page.getByTestId('photo_gallery')).toBeHidden();
+  await expect(viewers.gallery).toBeVisible();
+  await viewers.galleryClose.click();
+  await expect(viewers.gallery).toBeHidden();
 
   await vehicle.view360(0).click();
-  await expect(page.getByTestId('panorama_dialog')).toBeVisible();
-  await page.getByTestId('panorama_dialog.fullscreen').click();
-  const panorama = page.getByTestId('panorama');
+  await expect(viewers.panoramaDialog).toBeVisible();
+  await viewers.panoramaFullscreen.click();
+  const panorama = viewers.panorama;
   await expect(panorama).toBeVisible();
   // Touch only at first; the right half lets the view follow the device as well.
-  const touchOnly = page.getByTestId('panorama.touch_only');
-  const followMotion = page.getByTestId('panorama.follow_motion');
+  const touchOnly = viewers.touchOnly;
+  const followMotion = viewers.followMotion;
   await expect(touchOnly).toHaveAttribute('aria-checked', 'true');
   await followMotion.click();
   await expect(followMotion).toHaveAttribute('aria-checked', 'true');
   await expect(touchOnly).toHaveAttribute('aria-checked', 'false');
-  await page.getByTestId('panorama.back').click();
+  await viewers.panoramaBack.click();
   await expect(vehicle.infoName).toBeVisible();
   await expectNoPageErrors(errors);
 });
@@ -136,9 +138,10 @@ test('a gallery photo zooms by pinching, no further than four times, and pages o
 }) => {
   const errors = await openApp(page);
   const vehicle = await openGolf(page);
+  const viewers = new VehicleViewers(page);
   await vehicle.photo(0).click();
-  const photo = page.getByTestId('photo_gallery.zoom.0');
-  const picture = page.getByTestId('photo_gallery.zoom.0.picture');
+  const photo = viewers.zoom(0);
+  const picture = viewers.zoomPicture(0);
   await expect(picture).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
 
   await pinch(page, photo, [40, 80, 160, 400]);
@@ -148,7 +151,7 @@ test('a gallery photo zooms by pinching, no further than four times, and pages o
   // Back at its size, the photo lets the pages move on.
   await photo.hover();
   await page.mouse.wheel(360, 0);
-  await expect(page.getByTestId('photo_gallery.page.1')).toBeInViewport();
+  await expect(viewers.galleryPage(1)).toBeInViewport();
   await expectNoPageErrors(errors);
 });
 
@@ -168,8 +171,8 @@ test('a failed rental request shows the error and a way back', async ({ page, re
   await scriptNextAnswer(request, RENTAL_PATH, { kind: 'status', status: 500 });
   await vehicle.control('lighting_text.confirm').click();
   await expect(page.getByText('Hay Aksi!')).toBeVisible();
-  await page.getByTestId('system_failure.close').click();
-  await expect(page.getByTestId('system_failure')).toBeHidden();
+  await new ErrorPage(page).close.click();
+  await expect(new ErrorPage(page).dialog).toBeHidden();
   // The error page's way back leads home, as after every failed request.
   await expect(new ShowcasePage(page).root).toBeVisible();
   await expectNoPageErrors(errors);
@@ -179,18 +182,19 @@ test('on a tablet the bar opens the processes and campaign dialogs', async ({ pa
   test.skip(testInfo.project.name !== 'tablet', 'the tablet dialogs');
   const errors = await openApp(page);
   const vehicle = await openGolf(page);
+  const viewers = new VehicleViewers(page);
 
   await vehicle.moreButton.click();
-  const processes = page.getByTestId('processes_popup');
+  const processes = viewers.processesPopup;
   await expect(processes).toContainText('Fiyatı Düşünce Haber Ver');
   await expect(processes).toContainText('Takas Talep Et');
-  await page.getByTestId('base_dialog.close').click();
+  await viewers.dialogClose.click();
   await expect(processes).toBeHidden();
 
   await vehicle.campaignLabel.click();
-  const campaign = page.getByTestId('campaign_popup');
+  const campaign = viewers.campaignPopup;
   await expect(campaign).toContainText('Yetkili Satıcıya Soru Sor');
-  await page.getByTestId('base_dialog.close').click();
+  await viewers.dialogClose.click();
   await expect(campaign).toBeHidden();
   await expectNoPageErrors(errors);
 });

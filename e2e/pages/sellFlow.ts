@@ -106,6 +106,31 @@ export class ProcessesPage {
   button(index: number): Locator {
     return this.root.getByTestId(`zuv_processes.tile.${String(index)}.button`);
   }
+
+  /** The tile's header, which opens and closes it. */
+  header(index: number): Locator {
+    return this.root.getByTestId(`zuv_processes.tile.${String(index)}.header`);
+  }
+
+  /** The gap a record of no known status leaves. */
+  noTile(index: number): Locator {
+    return this.root.getByTestId(`zuv_processes.tile.${String(index)}.none`);
+  }
+
+  get empty(): Locator {
+    return this.root.getByTestId('zuv_processes.empty');
+  }
+}
+
+/** "Teklif Kaydedildi.": the offer kept for later. */
+export class OfferSavedPage {
+  readonly root: Locator;
+  readonly button: Locator;
+
+  constructor(page: Page) {
+    this.root = shown(page, 'offer_saved');
+    this.button = this.root.getByTestId('offer_saved.bottom_bar.button');
+  }
 }
 
 /** Pushes a named route through the development navigation handle. */

@@ -222,3 +222,45 @@ export class VehicleTabs {
     return this.page.getByTestId(`car_detail.credit.figure.${caption}.value`);
   }
 }
+
+/** The vehicle page's full-screen viewers and its tablet dialogs. */
+export class VehicleViewers {
+  readonly gallery: Locator;
+  readonly galleryClose: Locator;
+  readonly panoramaDialog: Locator;
+  readonly panoramaFullscreen: Locator;
+  readonly panorama: Locator;
+  readonly touchOnly: Locator;
+  readonly followMotion: Locator;
+  readonly panoramaBack: Locator;
+  readonly processesPopup: Locator;
+  readonly campaignPopup: Locator;
+  readonly dialogClose: Locator;
+
+  constructor(private readonly page: Page) {
+    this.gallery = page.getByTestId('photo_gallery');
+    this.galleryClose = page.getByTestId('photo_gallery.close');
+    this.panoramaDialog = page.getByTestId('panorama_dialog');
+    this.panoramaFullscreen = page.getByTestId('panorama_dialog.fullscreen');
+    this.panorama = page.getByTestId('panorama');
+    this.touchOnly = page.getByTestId('panorama.touch_only');
+    this.followMotion = page.getByTestId('panorama.follow_motion');
+    this.panoramaBack = page.getByTestId('panorama.back');
+    this.processesPopup = page.getByTestId('processes_popup');
+    this.campaignPopup = page.getByTestId('campaign_popup');
+    this.dialogClose = page.getByTestId('base_dialog.close');
+  }
+
+  /** A gallery page's zoomable frame. */
+  zoom(index: number): Locator {
+    return this.page.getByTestId(`photo_gallery.zoom.${String(index)}`);
+  }
+
+  zoomPicture(index: number): Locator {
+    return this.page.getByTestId(`photo_gallery.zoom.${String(index)}.picture`);
+  }
+
+  galleryPage(index: number): Locator {
+    return this.page.getByTestId(`photo_gallery.page.${String(index)}`);
+  }
+}
