@@ -136,7 +136,9 @@ test('failed records: a column without its expertise, and a server failure that 
   const sheets = new CompareSheets(page);
   await results.part(`card.${first}.compare`).click();
   await sheets.add.click();
+  await expect(sheets.basket).toBeHidden();
   await results.part(`card.${second}.compare`).click();
+  await expect(sheets.basketCars()).toHaveCount(2);
 
   // An unreadable expertise answer leaves that column without its diagram, the other intact.
   await scriptNextAnswer(request, EXPERTISE_PATH, { kind: 'malformed' });
