@@ -6,16 +6,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UserController } from '@/app/controllers/UserController';
 import { BaseView } from '@/core/base/widget/BaseView';
-import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
 import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
-import { XCloseButton } from '@/core/components/buttons/XCloseButton';
 import { ZuvDropdown } from '@/core/components/dropdown/ZuvDropdown';
 import { FormKey } from '@/core/components/text_fields/FormKey';
 import { ZuvForm } from '@/core/components/text_fields/ZuvForm';
 import { KvkkTypes } from '@/core/constants/enums';
 import { useStore } from '@/core/init/locator/StoreProvider';
 import { logger } from '@/core/init/logger/logger';
-import { RouteNames } from '@/core/init/navigation/NavigationRoute';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/init/navigation/types';
 import { ColorManager } from '@/core/init/theme/ColorManager';
@@ -24,8 +21,8 @@ import { useUtility, Utility } from '@/core/utils/Utility';
 
 import { CreateAppointmentViewModel } from '../view_model/CreateAppointmentViewModel';
 import { BoldTitle } from '../widget/BoldTitle';
+import { SellFlowHeader } from '../widget/SellFlowHeader';
 import { SellToZuvBottomBar } from '../widget/SellToZuvBottomBar';
-import { SellToZuvInfoTitle, SellToZuvTabletSteps } from '../widget/sellToZuvInfoTitle';
 import { openAppointmentSuccess } from './openAppointmentSuccess';
 
 export function CreateAppointmentRoute() {
@@ -90,28 +87,12 @@ function CreateAppointmentPage({
 
   return (
     <View style={styles.page} testID="create_appointment">
-      <ZuvTopBar
-        testID="create_appointment.app_bar"
-        backgroundColors={ColorManager.brandRed}
+      <SellFlowHeader
+        testID="create_appointment"
+        step="03"
+        title={t('randevuAl')}
         leading={<ArrowBackButton testID="create_appointment.back" color={ColorManager.white} />}
-        title={
-          <Text style={[styles.barTitle, { fontSize: utility.dynamicTextSize(tablet ? 17 : 20) }]}>
-            {t('zuvaSat')}
-          </Text>
-        }
-        action={
-          <XCloseButton
-            testID="create_appointment.close"
-            color={ColorManager.white}
-            onClose={() => void NavigationService.instance.navigateToPageClear(RouteNames.home)}
-          />
-        }
       />
-      {tablet ? (
-        <SellToZuvTabletSteps current="03" t={t} />
-      ) : (
-        <SellToZuvInfoTitle number="03" title={t('randevuAl')} />
-      )}
       <View style={styles.panel}>
         <ScrollView
           testID="create_appointment.scroll"
@@ -235,7 +216,6 @@ const PrivacyText = observer(function PrivacyText() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorManager.brandRed },
-  barTitle: { color: ColorManager.white, fontFamily: Fonts.semiBold },
   panel: {
     flex: 1,
     backgroundColor: ColorManager.white,

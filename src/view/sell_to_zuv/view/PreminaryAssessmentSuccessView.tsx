@@ -4,8 +4,6 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UserController } from '@/app/controllers/UserController';
 import { BaseView } from '@/core/base/widget/BaseView';
-import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
-import { XCloseButton } from '@/core/components/buttons/XCloseButton';
 import { AppIcon } from '@/core/components/icons/AppIcon';
 import { useStore } from '@/core/init/locator/StoreProvider';
 import { RouteNames } from '@/core/init/navigation/NavigationRoute';
@@ -16,8 +14,8 @@ import { useUtility, Utility } from '@/core/utils/Utility';
 
 import { PreliminaryAssessmentViewModel } from '../view_model/PreliminaryAssessmentViewModel';
 import { BoldTitle } from '../widget/BoldTitle';
+import { SellFlowHeader } from '../widget/SellFlowHeader';
 import { SellToZuvBottomBar } from '../widget/SellToZuvBottomBar';
-import { SellToZuvInfoTitle, SellToZuvTabletSteps } from '../widget/sellToZuvInfoTitle';
 
 /** The offer kept for later: the appointment can still be made from the panel. */
 export function PreminaryAssessmentSuccessView() {
@@ -43,27 +41,7 @@ function OfferSavedPage({ users }: { users: UserController }) {
   const note = utility.dynamicTextSize(13);
   return (
     <View style={styles.page} testID="offer_saved">
-      <ZuvTopBar
-        testID="offer_saved.app_bar"
-        backgroundColors={ColorManager.brandRed}
-        title={
-          <Text style={[styles.barTitle, { fontSize: utility.dynamicTextSize(tablet ? 17 : 20) }]}>
-            {t('zuvaSat')}
-          </Text>
-        }
-        action={
-          <XCloseButton
-            testID="offer_saved.close"
-            color={ColorManager.white}
-            onClose={() => void NavigationService.instance.navigateToPageClear(RouteNames.home)}
-          />
-        }
-      />
-      {tablet ? (
-        <SellToZuvTabletSteps current="02" t={t} />
-      ) : (
-        <SellToZuvInfoTitle number="02" title={t('onDegerlendirme')} />
-      )}
+      <SellFlowHeader testID="offer_saved" step="02" title={t('onDegerlendirme')} />
       <View style={styles.panel}>
         <ScrollView
           contentContainerStyle={{
@@ -123,7 +101,6 @@ function OfferSavedPage({ users }: { users: UserController }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorManager.brandRed },
-  barTitle: { color: ColorManager.white, fontFamily: Fonts.semiBold },
   panel: {
     flex: 1,
     backgroundColor: ColorManager.white,

@@ -5,8 +5,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UserController } from '@/app/controllers/UserController';
 import { BaseView } from '@/core/base/widget/BaseView';
-import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
-import { XCloseButton } from '@/core/components/buttons/XCloseButton';
 import { AppIcon } from '@/core/components/icons/AppIcon';
 import { useStore } from '@/core/init/locator/StoreProvider';
 import { useHandedOver } from '@/core/init/navigation/handedOver';
@@ -19,8 +17,8 @@ import { useUtility, Utility } from '@/core/utils/Utility';
 
 import { CreateAppointmentViewModel } from '../view_model/CreateAppointmentViewModel';
 import { BoldTitle } from '../widget/BoldTitle';
+import { SellFlowHeader } from '../widget/SellFlowHeader';
 import { SellToZuvBottomBar } from '../widget/SellToZuvBottomBar';
-import { SellToZuvInfoTitle, SellToZuvTabletSteps } from '../widget/sellToZuvInfoTitle';
 import type { AppointmentSuccessParams } from './openAppointmentSuccess';
 
 export function SuccessAppointmentRoute() {
@@ -71,27 +69,7 @@ function SuccessPage({
   const greeting = tablet ? 16 : u(13);
   return (
     <View style={styles.page} testID="success_appointment">
-      <ZuvTopBar
-        testID="success_appointment.app_bar"
-        backgroundColors={ColorManager.brandRed}
-        title={
-          <Text style={[styles.barTitle, { fontSize: utility.dynamicTextSize(tablet ? 17 : 20) }]}>
-            {t('zuvaSat')}
-          </Text>
-        }
-        action={
-          <XCloseButton
-            testID="success_appointment.close"
-            color={ColorManager.white}
-            onClose={() => void NavigationService.instance.navigateToPageClear(RouteNames.home)}
-          />
-        }
-      />
-      {tablet ? (
-        <SellToZuvTabletSteps current="03" t={t} />
-      ) : (
-        <SellToZuvInfoTitle number="03" title={t('randevuAl')} />
-      )}
+      <SellFlowHeader testID="success_appointment" step="03" title={t('randevuAl')} />
       <View style={styles.panel}>
         <ScrollView contentContainerStyle={{ padding: u(15) }}>
           <View style={styles.centre}>
@@ -147,7 +125,6 @@ function SuccessPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorManager.brandRed },
-  barTitle: { color: ColorManager.white, fontFamily: Fonts.semiBold },
   panel: {
     flex: 1,
     backgroundColor: ColorManager.white,
