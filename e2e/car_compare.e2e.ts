@@ -10,7 +10,7 @@ const EXPERTISE_PATH = '/gw-advertisement/getExpertiseDetail';
 
 /** The first vehicles of "Tümünü Gör", by file number. */
 async function openAllVehicles(page: Page): Promise<{ results: ResultsPage; files: string[] }> {
-  await new ShowcasePage(page).showroomAll.click();
+  await (await new ShowcasePage(page).ready()).showroomAll.click();
   const results = new ResultsPage(page);
   await results.waitForCards();
   const ids = await results

@@ -12,7 +12,7 @@ const hearts = (page: Page) => new ResultsPage(page).hearts();
 
 /** Every vehicle's card, from the showcase's "Tümünü Gör". */
 async function openAllVehicles(page: Page) {
-  await new ShowcasePage(page).showroomAll.click();
+  await (await new ShowcasePage(page).ready()).showroomAll.click();
   await expect(hearts(page).first()).toBeVisible();
 }
 

@@ -11,6 +11,7 @@ test('a guest signs in from the heart and keeps the vehicle in a new list', asyn
   page,
 }, testInfo) => {
   const errors = await openApp(page);
+  await new ShowcasePage(page).ready();
   await featuredHeart(page).click();
 
   // The heart asks a guest to sign in first, then carries on with the same vehicle.

@@ -54,7 +54,7 @@ test('the search bar opens over the whole shell; its results go back to it, and 
   const searchBar = new SearchBarPage(page);
   const results = new ResultsPage(page);
   const form = new FilterForm(page);
-  await new ShowcasePage(page).searchBox.click();
+  await (await new ShowcasePage(page).ready()).searchBox.click();
   await expect(searchBar.root).toBeVisible();
   // The search page covers the shell, bar and all.
   await expect(new HomeShell(page).bar).toHaveCount(0);
@@ -76,7 +76,7 @@ test('the search bar opens over the whole shell; its results go back to it, and 
 
 test('a search that matches nothing shows the empty state', async ({ page }) => {
   const errors = await openApp(page);
-  await new ShowcasePage(page).searchBox.click();
+  await (await new ShowcasePage(page).ready()).searchBox.click();
   await searchKeyword(new SearchBarPage(page), 'zzqqxx');
   const results = new ResultsPage(page);
   await expect(results.part('empty')).toHaveText('Sonuç bulunamadı.');
@@ -169,8 +169,7 @@ test('the showcase\'s "Tümünü Gör" leaves a failed search on the error page'
   request,
 }) => {
   const errors = await openApp(page);
-  const showcase = new ShowcasePage(page);
-  await expect(showcase.showroomAll).toBeVisible();
+  const showcase = await new ShowcasePage(page).ready();
   await scriptNextAnswer(request, SEARCH_PATH, { kind: 'status', status: 500 });
   await showcase.showroomAll.click();
   const failure = new ErrorPage(page);

@@ -16,7 +16,7 @@ const bodyOf = (request: Request) => request.postDataJSON() as SearchBody;
 
 /** The showcase's "Tümünü Gör" searches every vehicle and opens the results tab. */
 async function openAllVehicles(page: Page): Promise<ResultsPage> {
-  const action = new ShowcasePage(page).showroomAll;
+  const action = (await new ShowcasePage(page).ready()).showroomAll;
   await expect(action).toBeVisible();
   await action.click();
   const results = new ResultsPage(page);

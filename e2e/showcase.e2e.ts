@@ -10,8 +10,7 @@ test('the showcase shows its parts, and an editor’s choice searches its catego
   page,
 }) => {
   const errors = await openApp(page);
-  const showcase = new ShowcasePage(page);
-  await expect(showcase.root).toBeVisible();
+  const showcase = await new ShowcasePage(page).ready();
   await expect(showcase.searchBox).toBeVisible();
   await expect(showcase.slideCounter(0)).toHaveText('1 / 1');
   await expect(showcase.featured).toBeVisible();

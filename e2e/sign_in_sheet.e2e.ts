@@ -7,7 +7,7 @@ import { ShowcasePage } from './pages/showcase';
 import { SignInSheet } from './pages/signInSheet';
 
 async function openSignInSheet(page: Page): Promise<SignInSheet> {
-  await new ShowcasePage(page).featuredFavourite.click();
+  await (await new ShowcasePage(page).ready()).featuredFavourite.click();
   const sheet = new SignInSheet(page);
   await expect(sheet.field('email')).toBeVisible();
   await sheet.field('email').fill(seededMember.email);

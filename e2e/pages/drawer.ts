@@ -13,7 +13,7 @@ export class DrawerMenu {
   }
 
   async openFromShowcase(): Promise<void> {
-    await new ShowcasePage(this.page).menu.click();
+    await (await new ShowcasePage(this.page).ready()).menu.click();
     await expect(this.root).toBeVisible();
   }
 

@@ -53,4 +53,21 @@ export class ShowcasePage {
   async waitUntilShown(): Promise<void> {
     await expect(this.root).toBeVisible();
   }
+
+  /**
+   * Waits until the page shows and its half-second slide-in has ended. A tap during the slide
+   * makes the browser retry it after scrolling, which hides the banner and moves the target.
+   */
+  async ready(): Promise<this> {
+    await expect(this.root).toBeVisible();
+    await expect
+      .poll(() =>
+        this.root.first().evaluate((element) => {
+          const entrance = element.closest('[data-testid="zuv_animate"]');
+          return entrance ? getComputedStyle(entrance).opacity : '1';
+        }),
+      )
+      .toBe('1');
+    return this;
+  }
 }
