@@ -58,7 +58,9 @@ export function SmsVerificationSheetBody({ phone, onResend, onVerify }: Props) {
         style={[styles.body, { fontSize: text, marginVertical: unit(16) }]}
       >
         {t('hesabiniziGuvenceAltinaAlmakIcin')}
-        <Text style={styles.bold}>{`+90 ${phoneFormat(phone)}`}</Text>
+        <Text style={styles.bold} testID="phone_code_sheet.phone">
+          {`+90 ${phoneFormat(phone)}`}
+        </Text>
         {t('numaraliHattagonderilen')}
       </Text>
       <OtpVerificationPhoneView />

@@ -22,19 +22,22 @@ const stored: Partial<Data> = {
   gender: 1,
 };
 
-type Net = jest.Mocked<
-  Pick<
-    NetworkManager,
-    | 'personalInfoUpdate'
-    | 'generateOtpCode'
-    | 'verifyOtpCode'
-    | 'updateProfilePhoto'
-    | 'profilePhotoDelete'
-    | 'getChangeEmail'
-    | 'changePhoneNumber'
-    | 'refreshToken'
-  >
->;
+type NetKey =
+  | 'personalInfoUpdate'
+  | 'generateOtpCode'
+  | 'verifyOtpCode'
+  | 'updateProfilePhoto'
+  | 'profilePhotoDelete'
+  | 'getChangeEmail'
+  | 'changePhoneNumber'
+  | 'refreshToken';
+type Net = jest.Mocked<Pick<NetworkManager, NetKey>>;
+
+/** A network call that answers `value` until told otherwise. */
+const answers = <K extends NetKey>(_key: K, value: Awaited<ReturnType<NetworkManager[K]>>) =>
+  jest.fn<ReturnType<NetworkManager[K]>, Parameters<NetworkManager[K]>>(
+    () => Promise.resolve(value) as ReturnType<NetworkManager[K]>,
+  );
 
 function setUp(fields: Partial<Data> = {}) {
   const panel: { customer: CustomerModel | undefined; getUser: jest.Mock } = {
@@ -42,14 +45,17 @@ function setUp(fields: Partial<Data> = {}) {
     getUser: jest.fn(() => Promise.resolve(panel.customer)),
   };
   const network: Net = {
-    personalInfoUpdate: jest.fn(async () => ({ data: { isRegisterPhoneConfirmed: true }, ...ok })),
-    generateOtpCode: jest.fn(async () => ({ data: { otpId: 77 }, ...ok })),
-    verifyOtpCode: jest.fn(async () => ({ data: { isVerfied: true }, ...ok })),
-    updateProfilePhoto: jest.fn(async () => ({ data: null, ...ok })),
-    profilePhotoDelete: jest.fn(async () => ({ data: null, ...ok })),
-    getChangeEmail: jest.fn(async () => ({ data: null, ...ok })),
-    changePhoneNumber: jest.fn(async () => ({ data: null, ...ok })),
-    refreshToken: jest.fn(async () => undefined),
+    personalInfoUpdate: answers('personalInfoUpdate', {
+      data: { isRegisterPhoneConfirmed: true },
+      ...ok,
+    }),
+    generateOtpCode: answers('generateOtpCode', { data: { otpId: 77 }, ...ok }),
+    verifyOtpCode: answers('verifyOtpCode', { data: { isVerfied: true }, ...ok }),
+    updateProfilePhoto: answers('updateProfilePhoto', { data: null, ...ok }),
+    profilePhotoDelete: answers('profilePhotoDelete', { data: null, ...ok }),
+    getChangeEmail: answers('getChangeEmail', { data: null, ...ok }),
+    changePhoneNumber: answers('changePhoneNumber', { data: null, ...ok }),
+    refreshToken: answers('refreshToken', undefined),
   };
   const code = new OtpVerificationPhoneViewModel({
     now: () => 0,
@@ -61,9 +67,10 @@ function setUp(fields: Partial<Data> = {}) {
   const openCodeSheet = jest.fn(() => closeCodeSheet);
   const picked: PickedImage = { uri: 'file:///p.jpg', fileName: 'p.jpg', width: 10, height: 10 };
   const pickImage = jest.fn(async (): Promise<PickedImage | null> => picked);
-  const compressImage = jest.fn(
-    async (): Promise<CompressedImage | null> => ({ base64: 'AAAA', byteLength: 3 }),
-  );
+  const compressImage = jest.fn(async (): Promise<CompressedImage | null> => ({
+    base64: 'AAAA',
+    byteLength: 3,
+  }));
   const store = new PersonalInfoViewModel({
     panel: () => panel,
     network: () => network,
