@@ -23,7 +23,9 @@ export const PersonalInformationUpdateModel = {
   },
   toJson(model: PersonalInformationUpdateModel): JsonObject {
     const data =
-      model.data === null ? null : { isRegisterPhoneConfirmed: model.data.isRegisterPhoneConfirmed };
+      model.data === null
+        ? null
+        : { isRegisterPhoneConfirmed: model.data.isRegisterPhoneConfirmed };
     return writeEnvelope(data, model);
   },
 };
