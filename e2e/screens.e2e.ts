@@ -134,7 +134,7 @@ test('every other root screen opens once and goes back', async ({ page }) => {
     ['NotificationsView', 'notifications'],
     ['NotificationDetailView', 'notification_detail', { content: 'Bildirim' }],
     ['NotificationsEditView', 'notifications_edit'],
-    ['PersonalInformationView', 'placeholder.PersonalInformationView'],
+    ['PersonalInformationView', 'personal_info'],
     ['AddressInformationView', 'placeholder.AddressInformationView'],
     ['ListeningToYouView', 'placeholder.ListeningToYouView'],
     ['LoginView', 'login'],

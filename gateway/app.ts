@@ -7,6 +7,7 @@ import { advertisementRoutes } from './routes/advertisement';
 import { contentRoutes } from './routes/content';
 import { favouriteRoutes } from './routes/favourites';
 import { membershipRoutes } from './routes/membership';
+import { personalInfoRoutes } from './routes/personalInfo';
 import { searchRoutes } from './routes/search';
 import { sellToZuvRoutes } from './routes/sellToZuv';
 import { userRoutes } from './routes/user';
@@ -45,6 +46,7 @@ export function buildGateway(overrides: Partial<GatewayOptions> = {}): FastifyIn
   favouriteRoutes(app, options);
   sellToZuvRoutes(app, options);
   membershipRoutes(app, options);
+  personalInfoRoutes(app, options);
   const webBuild = options.webRoot ? webBuildHandler(options.webRoot) : null;
   app.setNotFoundHandler((request, reply) => {
     // A gateway path answers like the gateway even when it does not exist, never with the page.

@@ -6,6 +6,7 @@ import memberFixture from './fixtures/member.json';
 import messageFixture from './fixtures/messages.json';
 import oldMemberFixture from './fixtures/oldMember.json';
 import photoMemberFixture from './fixtures/photoMember.json';
+import profileMemberFixture from './fixtures/profileMember.json';
 import recoveryMemberFixture from './fixtures/recoveryMember.json';
 import type { GatewayOptions } from './options';
 
@@ -54,6 +55,9 @@ export interface Account {
   gender: number | null;
   birthDate: string | null;
   isEmailChangeConfirmed: boolean | null;
+  /** A changed e-mail address awaiting its confirmation, enciphered, and when it was asked for. */
+  newEmailOnHold: string | null;
+  newEmailChangeTime: string | null;
   accountType: number | null;
   phoneConfirmed: boolean;
   /** The e-mail address has been activated. */
@@ -161,6 +165,8 @@ export class Members {
     // The browser tests change this one's password, so the others keep theirs.
     this.seed(recoveryMemberFixture, { phoneConfirmed: true, active: true, isOldZuvUser: false });
     this.seed(photoMemberFixture, { phoneConfirmed: true, active: true, isOldZuvUser: false });
+    // The profile-editing tests change this one's details.
+    this.seed(profileMemberFixture, { phoneConfirmed: true, active: true, isOldZuvUser: false });
   }
 
   private seed(
@@ -168,7 +174,8 @@ export class Members {
       | typeof memberFixture
       | typeof oldMemberFixture
       | typeof recoveryMemberFixture
-      | typeof photoMemberFixture,
+      | typeof photoMemberFixture
+      | typeof profileMemberFixture,
     state: Pick<Account, 'phoneConfirmed' | 'active' | 'isOldZuvUser'>,
   ): void {
     // The first member has the messages; the others start with none.
@@ -182,6 +189,8 @@ export class Members {
       gender: fixture.gender,
       birthDate: fixture.birthDate,
       isEmailChangeConfirmed: fixture.isEmailChangeConfirmed,
+      newEmailOnHold: null,
+      newEmailChangeTime: null,
       accountType: fixture.accountType,
       ...state,
       kvkkApprove: !state.isOldZuvUser,
@@ -206,6 +215,8 @@ export class Members {
       gender: fields.gender,
       birthDate: null,
       isEmailChangeConfirmed: true,
+      newEmailOnHold: null,
+      newEmailChangeTime: null,
       accountType: 1,
       phoneConfirmed: false,
       active: false,

@@ -1,5 +1,6 @@
 import memberFixture from '../../gateway/fixtures/member.json';
 import photoMemberFixture from '../../gateway/fixtures/photoMember.json';
+import profileMemberFixture from '../../gateway/fixtures/profileMember.json';
 
 /** The gateway's development code: every SMS and e-mail it sends carries it. */
 export const oneTimeCode = process.env.ZUV_GATEWAY_OTP_CODE ?? '123456';
@@ -19,4 +20,10 @@ export const photoMember = {
   password: photoMemberFixture.password,
   name: photoMemberFixture.name,
   surname: photoMemberFixture.surname,
+} as const;
+
+/** The member whose details the personal-information tests change. */
+export const profileMember = {
+  email: profileMemberFixture.email,
+  password: profileMemberFixture.password,
 } as const;

@@ -29,6 +29,7 @@ export const ACCOUNT_MESSAGES = {
   wrongCode: 'Doğrulama kodu hatalı veya süresi dolmuş.',
   codeVerified: 'Doğrulama kodu onaylandı.',
   phoneConfirmed: 'Telefon numaranız doğrulandı.',
+  phoneChanged: 'Telefon numaranız güncellendi.',
   emailSent: 'Doğrulama kodu e-posta adresinize gönderildi.',
   activated: 'Üyeliğiniz aktif hale getirilmiştir.',
   signedOut: 'Çıkış yapıldı.',
@@ -317,6 +318,26 @@ export function accountRoutes(app: FastifyInstance, options: GatewayOptions): vo
         return ok(null, ACCOUNT_MESSAGES.phoneConfirmed);
       }),
     );
+
+    // The panel's phone change: sent plain as typed, after "/verifyOtpCode" passed for that number.
+    scope.post(`${PREFIX}/changePhoneNumber`, async (request, reply) => {
+      const account = members.fromRequest(request);
+      if (!account) {
+        return reply
+          .code(401)
+          .send(refused('Oturumunuzun süresi doldu, lütfen tekrar giriş yapın.', 401));
+      }
+      return handle((body) => {
+        const phoneNumber = text(body, 'phoneNumber');
+        if (!MASKED_PHONE.test(phoneNumber)) throw new BadField('phoneNumber');
+        const digits = phoneNumber.replace(/ /g, '');
+        const entry = verifiedCode(integer(body, 'otpId'), digits);
+        if (!entry) return refused(ACCOUNT_MESSAGES.wrongCode, 1302);
+        entry.used = true;
+        account.phone = members.cipher.encrypt(digits);
+        return ok(null, ACCOUNT_MESSAGES.phoneChanged);
+      })(request, reply);
+    });
 
     scope.post(
       `${PREFIX}/getActivationEmailForMobile`,

@@ -60,8 +60,8 @@ export function userRoutes(app: FastifyInstance, options: GatewayOptions): void 
         picture: member.picture,
         isEmailChangeConfirmed: member.isEmailChangeConfirmed,
         isHaveFavorite: member.favouriteVehicles.length > 0,
-        newEmailOnHold: null,
-        newEmailChangeTime: null,
+        newEmailOnHold: member.newEmailOnHold,
+        newEmailChangeTime: member.newEmailChangeTime,
         accountType: member.accountType,
       });
     });

@@ -37,6 +37,7 @@ import { ContactPermissionViewModel } from '@/view/panel/contact_permission/view
 import { installControllerFavouriteHooks } from '@/view/panel/favorites/favouriteActions';
 import { MembershipCanceledModel } from '@/view/panel/membership_canceled/view_model/MembershipCanceledModel';
 import { MembershipOperationsViewModel } from '@/view/panel/membership_procedures/view_model/MembershipOperationsViewModel';
+import { PersonalInfoViewModel } from '@/view/panel/personal_info/view_model/PersonalInfoViewModel';
 import { PanelHomeStore } from '@/view/panel/view_model/PanelHomeViewModel';
 import { EmailCodeVerificationViewModel } from '@/view/register/email_code_verification/view_model/EmailCodeVerificationViewModel';
 import { RegisterViewModel } from '@/view/register/view_model/RegisterViewModel';
@@ -169,6 +170,7 @@ export function registerAppSingletons(splash: SplashViewModel): void {
   locator.registerFactory(SearchResultsViewModel, () => new SearchResultsViewModel());
   locator.registerFactory(CarSelectionViewModel, () => new CarSelectionViewModel());
   locator.registerFactory(ContactPermissionViewModel, () => new ContactPermissionViewModel());
+  locator.registerFactory(PersonalInfoViewModel, () => new PersonalInfoViewModel());
 
   // Controllers of later issues are put here, around the user controller:
   // FavoriteController (permanent) and ExchangeController (expireisOfferCar true, an empty

@@ -15,7 +15,12 @@ import {
   NotificationsView,
 } from './homeTabs';
 import { lazyScreen } from './lazyScreen';
-import { CarComparisonListView, LoginView, routeScreens } from './routeScreens';
+import {
+  CarComparisonListView,
+  LoginView,
+  PersonalInformationView,
+  routeScreens,
+} from './routeScreens';
 
 // Besides the splash and the home shell, only the offline page is in the first file: it shows
 // when no further file can be fetched. Every other page's code arrives when it first opens.
@@ -126,11 +131,7 @@ function ListeningToYouPlaceholder() {
   return <PlaceholderScreen routeName="ListeningToYouView" title="Sizi Dinliyoruz" />;
 }
 
-// The panel's personal and address pages land with the user panel.
-function PersonalInformationPlaceholder() {
-  return <PlaceholderScreen routeName="PersonalInformationView" title="Kişisel Bilgilerim" />;
-}
-
+// The panel's address page lands with the user panel.
 function AddressInformationPlaceholder() {
   return <PlaceholderScreen routeName="AddressInformationView" title="Adres Bilgilerim" />;
 }
@@ -164,7 +165,7 @@ export function RootNavigator() {
       <Stack.Screen name="WebViewPage" component={WebViewPage} />
       <Stack.Screen name="HttpErrorWidget" component={HttpErrorWidget} />
       <Stack.Screen name="ContactPermissionView" component={ContactPermissionView} />
-      <Stack.Screen name="PersonalInformationView" component={PersonalInformationPlaceholder} />
+      <Stack.Screen name="PersonalInformationView" component={PersonalInformationView} />
       <Stack.Screen name="AddressInformationView" component={AddressInformationPlaceholder} />
       <Stack.Screen name="HeadOfficeComminication" component={HeadOfficeComminication} />
       <Stack.Screen name="CarDetailView" component={CarDetailView} />

@@ -80,3 +80,10 @@ export const CarComparisonListView = lazyScreen(() =>
     (m) => m.CarComparisonListView,
   ),
 );
+
+/** The membership menu's "Kişisel Bilgilerim". */
+export const PersonalInformationView = lazyScreen(() =>
+  import('@/view/panel/personal_info/view/PersonalInformationView').then(
+    (m) => m.PersonalInformationView,
+  ),
+);

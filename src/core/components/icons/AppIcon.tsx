@@ -82,6 +82,8 @@ const ICONS = {
   'trending-down': font('trending-down'),
   // The vehicle page's actions, facts and viewers.
   videocam: font('videocam'),
+  camera: font('photo-camera'),
+  photo: font('photo-library'),
   'compare-arrows': font('compare-arrows'),
   mail: font('mail'),
   'picture-as-pdf': font('picture-as-pdf'),

@@ -3,6 +3,7 @@ import { SecureManager } from '../../../init/security/SecureManager';
 import { DecodeError } from '../decode';
 import { CustomerModel } from './CustomerModel';
 import { GetUserMessagesNotificationModel } from './GetUserMessagesNotificationModel';
+import { PersonalInformationUpdateModel } from './personal_info/PersonalInformationUpdateModel';
 
 const cipher = new SecureManager('LocalGateway1!');
 beforeAll(() => locator.registerSingleton(SecureManager, cipher));
@@ -100,6 +101,24 @@ describe('the message list', () => {
   it('refuses a message whose id is text', () => {
     expect(() =>
       GetUserMessagesNotificationModel.fromJson({ data: [{ ...message, id: '7' }], ...ok }),
+    ).toThrow(DecodeError);
+  });
+});
+
+describe('the personal information answer', () => {
+  it.each([
+    [{ isRegisterPhoneConfirmed: false }, { isRegisterPhoneConfirmed: false }],
+    [{}, { isRegisterPhoneConfirmed: null }],
+    [null, null],
+  ])('reads the phone confirmation of %j and writes it back', (data, read) => {
+    const model = PersonalInformationUpdateModel.fromJson({ data, ...ok });
+    expect(model.data).toEqual(read);
+    expect(PersonalInformationUpdateModel.toJson(model)).toEqual({ data: read, ...ok });
+  });
+
+  it('refuses a confirmation flag that is no boolean', () => {
+    expect(() =>
+      PersonalInformationUpdateModel.fromJson({ data: { isRegisterPhoneConfirmed: 0 }, ...ok }),
     ).toThrow(DecodeError);
   });
 });
