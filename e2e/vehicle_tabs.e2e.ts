@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
 import { ErrorPage } from './pages/errorPage';
+import { clickWhenStill } from './pages/settle';
 import { CREDIT_PATH, EXPERTISE_PATH, VehiclePage, VehicleTabs } from './pages/vehicle';
 
 // Its expertise holds every status code, one panel each.
@@ -46,7 +47,7 @@ test('each tab of a vehicle shows its records', async ({ page }) => {
   await expect(tabs.airbag).toContainText('Hava yastıkları');
   await expect(tabs.note).toContainText('Not: 101 Nokta Kontrolü');
   const report = page.waitForEvent('download');
-  await tabs.reportLink.click();
+  await clickWhenStill(tabs.reportLink);
   expect((await report).suggestedFilename()).toBe(`Zuv-Expertiz-Raporu-${EVERY_CODE}.pdf`);
 
   await vehicle.tabs().nth(2).click();
@@ -70,7 +71,7 @@ test('each tab of a vehicle shows its records', async ({ page }) => {
   await expect(tabs.figure('Ana Para')).toHaveText('450.000 ₺');
   await expect(tabs.figure('Faiz Oranı')).toHaveText('%3,49 ₺');
   const plan = page.waitForEvent('download');
-  await tabs.planLink.click();
+  await clickWhenStill(tabs.planLink);
   // The browser has no PDF printer: the plan comes as the printable page itself.
   expect((await plan).suggestedFilename()).toBe('Detaylı Ödeme Planı.html');
   await expectNoPageErrors(errors);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** Waits until the document has not changed for `quietMs`: transitions and late layout passes
  * are over. */
@@ -33,4 +33,15 @@ export async function nextFrames(page: Page): Promise<void> {
         requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
       ),
   );
+}
+
+/**
+ * Clicks a target once it has been scrolled into view and the page has stopped changing: the
+ * scroll can move the page's bars a moment later, and a press that moves under the pointer is
+ * lost.
+ */
+export async function clickWhenStill(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await untilStill(target.page(), 150);
+  await target.click();
 }

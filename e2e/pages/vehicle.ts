@@ -121,7 +121,7 @@ export class VehiclePage {
   /** As a user does it: the landing page's search, a suggestion, then a result card; the
    * advert request must name the vehicle. */
   async openFromSearch(word: string, fileNumber: string): Promise<void> {
-    await new ShowcasePage(this.page).searchBox.click();
+    await (await new ShowcasePage(this.page).ready()).searchBox.click();
     const searchBar = new SearchBarPage(this.page);
     await searchBar.field.fill(word);
     await searchBar.suggestion(0).click();
