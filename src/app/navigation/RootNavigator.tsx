@@ -15,7 +15,14 @@ import {
   NotificationsView,
 } from './homeTabs';
 import { lazyScreen } from './lazyScreen';
-import { CarComparisonListView, LoginView, routeScreens } from './routeScreens';
+import {
+  AddressInformationView,
+  CarComparisonListView,
+  ListeningToYouView,
+  LoginView,
+  routeScreens,
+  SendMessageToSellerView,
+} from './routeScreens';
 
 // Besides the splash and the home shell, only the offline page is in the first file: it shows
 // when no further file can be fetched. Every other page's code arrives when it first opens.
@@ -121,24 +128,12 @@ const namedScreens = ROUTE_TABLE.map((route) => ({
   component: screenFor(route),
 }));
 
-// The complaint form lands with the user panel.
-function ListeningToYouPlaceholder() {
-  return <PlaceholderScreen routeName="ListeningToYouView" title="Sizi Dinliyoruz" />;
-}
-
-// The panel's personal and address pages land with the user panel.
+// The panel's personal page lands with the user panel.
 function PersonalInformationPlaceholder() {
   return <PlaceholderScreen routeName="PersonalInformationView" title="Kişisel Bilgilerim" />;
 }
 
-function AddressInformationPlaceholder() {
-  return <PlaceholderScreen routeName="AddressInformationView" title="Adres Bilgilerim" />;
-}
-
-// The question form, the dealer page and the trade-in entry land with their own features.
-function SendMessageToSellerPlaceholder() {
-  return <PlaceholderScreen routeName="SendMessageToSellerView" title="Satıcıya Soru Sor" />;
-}
+// The dealer page and the trade-in entry land with their own features.
 function AuthorizedDealerPlaceholder() {
   return <PlaceholderScreen routeName="AuthorizedDealerView" title="Yetkili Satıcı" />;
 }
@@ -165,14 +160,14 @@ export function RootNavigator() {
       <Stack.Screen name="HttpErrorWidget" component={HttpErrorWidget} />
       <Stack.Screen name="ContactPermissionView" component={ContactPermissionView} />
       <Stack.Screen name="PersonalInformationView" component={PersonalInformationPlaceholder} />
-      <Stack.Screen name="AddressInformationView" component={AddressInformationPlaceholder} />
+      <Stack.Screen name="AddressInformationView" component={AddressInformationView} />
       <Stack.Screen name="HeadOfficeComminication" component={HeadOfficeComminication} />
       <Stack.Screen name="CarDetailView" component={CarDetailView} />
       <Stack.Screen name="DynamicSubtitleView" component={DynamicSubtitleView} />
       <Stack.Screen name="DynamicContentView" component={DynamicContentScreen} />
       <Stack.Screen name="KvkkScreensView" component={KvkkScreen} />
       <Stack.Screen name="KvkkBixFiloScreensView" component={KvkkBixFiloScreensView} />
-      <Stack.Screen name="ListeningToYouView" component={ListeningToYouPlaceholder} />
+      <Stack.Screen name="ListeningToYouView" component={ListeningToYouView} />
       <Stack.Screen
         name="SearchResultsView"
         component={CategoryResultsView}
@@ -204,7 +199,7 @@ export function RootNavigator() {
       <Stack.Screen name="PanoramaView" component={PanoramaView} />
       <Stack.Screen
         name="SendMessageToSellerView"
-        component={SendMessageToSellerPlaceholder}
+        component={SendMessageToSellerView}
         options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
       />
       <Stack.Screen name="AuthorizedDealerView" component={AuthorizedDealerPlaceholder} />

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseView } from '@/core/base/widget/BaseView';
-import { zuvAppBarTitleStyle,ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
+import { zuvAppBarTitleStyle, ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
 import { DeleteAddressSheet } from '@/core/components/bottom_sheets/delete_address/DeleteAddressSheet';
 import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
 import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
