@@ -6,6 +6,7 @@ import { GetTownsByCityKeyModel } from '@/core/base/model/panel/GetTownsByCityKe
 import {
   type AddressInformationDeps,
   AddressInformationViewModel,
+  NO_ADDRESS_TO_DELETE,
 } from './AddressInformationViewModel';
 
 const envelope = { success: true, responseMessage: '', responseCode: 200 };
@@ -191,5 +192,41 @@ describe('address answers', () => {
 
   it('reads towns without a list as no towns', () => {
     expect(GetTownsByCityKeyModel.fromJson(envelope).data).toEqual([]);
+  });
+});
+
+describe('deleting the address', () => {
+  it('refuses without a loaded address and asks first with one', async () => {
+    const confirmDelete = jest.fn();
+    const { store, toast } = storeWith({ confirmDelete });
+    store.deleteTapped();
+    expect(toast).toHaveBeenCalledWith(NO_ADDRESS_TO_DELETE, false);
+    await store.load();
+    store.deleteTapped();
+    expect(confirmDelete).toHaveBeenCalledTimes(1);
+  });
+
+  it('empties the form at once and loads again after a delete', async () => {
+    const none = GetAddressModel.fromJson({ data: { addressId: 0 }, ...envelope, success: false });
+    const getUserAddress = jest
+      .fn(async () => structuredClone(stored))
+      .mockResolvedValueOnce(structuredClone(stored))
+      .mockResolvedValueOnce(none);
+    const { store, toast } = storeWith({
+      getUserAddress,
+      deleteAddress: async () => ({
+        data: null,
+        ...envelope,
+        responseMessage: 'Adresiniz silindi.',
+      }),
+    });
+    await store.load();
+    store.addresDetailController.setText('yeni');
+    await store.deleteAddress();
+    expect(toast).toHaveBeenCalledWith('Adresiniz silindi.', true);
+    expect(store.addresDetailController.text).toBe('');
+    expect(store.getCityString()).toBeUndefined();
+    expect(store.addressInformationCheck).toBe(false);
+    expect(getUserAddress).toHaveBeenCalledTimes(2);
   });
 });
