@@ -1,12 +1,14 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { refused } from './envelope';
+import cities from './fixtures/cities.json';
 import { defaultOptions, type GatewayOptions } from './options';
 import { accountRoutes } from './routes/account';
 import { advertisementRoutes } from './routes/advertisement';
 import { contentRoutes } from './routes/content';
 import { favouriteRoutes } from './routes/favourites';
 import { membershipRoutes } from './routes/membership';
+import { panelFormRoutes } from './routes/panelForms';
 import { personalInfoRoutes } from './routes/personalInfo';
 import { searchRoutes } from './routes/search';
 import { sellToZuvRoutes } from './routes/sellToZuv';
@@ -47,6 +49,7 @@ export function buildGateway(overrides: Partial<GatewayOptions> = {}): FastifyIn
   sellToZuvRoutes(app, options);
   membershipRoutes(app, options);
   personalInfoRoutes(app, options);
+  panelFormRoutes(app, options, cities);
   const webBuild = options.webRoot ? webBuildHandler(options.webRoot) : null;
   app.setNotFoundHandler((request, reply) => {
     // A gateway path answers like the gateway even when it does not exist, never with the page.

@@ -21,6 +21,7 @@ import { ForgotPasswordViewModel } from '@/view/forgot_passwords/view_model/Forg
 import { HomeShellStore } from '@/view/home/view_model/homeGlobals';
 import { HomeViewModel, readHomeParams } from '@/view/home/view_model/HomeViewModel';
 import { openHttpErrorPage } from '@/view/http_error/openHttpErrorPage';
+import { ListeningToYouViewModel } from '@/view/listening_to_you/view_model/ListeningToYouViewModel';
 import { LoginViewModel } from '@/view/login/view_model/LoginViewModel';
 import { signInSheetBody } from '@/view/login/widget/SignInSheetContent';
 import { MembershipCompletionViewModel } from '@/view/membership_completion/view_model/MembershipCompletionViewModel';
@@ -32,12 +33,14 @@ import { NoInternetConnectionViewModel } from '@/view/no_internet_connection/vie
 import { OtpVerificationEmailViewModel } from '@/view/otp_verification_email/view_model/OtpVerificationEmailViewModel';
 import { OtpVerificationPhoneViewModel } from '@/view/otp_verification_phone/view_model/OtpVerificationPhoneViewModel';
 import { SmsVerificationViewModel } from '@/view/otp_verification_phone/view_model/SmsVerificationViewModel';
+import { AddressInformationViewModel } from '@/view/panel/address_information/view_model/AddressInformationViewModel';
 import { ChangePasswordViewModel } from '@/view/panel/change_password/view_model/ChangePasswordViewModel';
 import { ContactPermissionViewModel } from '@/view/panel/contact_permission/view_model/ContactPermissionViewModel';
 import { installControllerFavouriteHooks } from '@/view/panel/favorites/favouriteActions';
 import { MembershipCanceledModel } from '@/view/panel/membership_canceled/view_model/MembershipCanceledModel';
 import { MembershipOperationsViewModel } from '@/view/panel/membership_procedures/view_model/MembershipOperationsViewModel';
 import { PersonalInfoViewModel } from '@/view/panel/personal_info/view_model/PersonalInfoViewModel';
+import { SendMessageToSellerViewModel } from '@/view/panel/send_message_to_seller/view_model/SendMessageToSellerViewModel';
 import { PanelHomeStore } from '@/view/panel/view_model/PanelHomeViewModel';
 import { EmailCodeVerificationViewModel } from '@/view/register/email_code_verification/view_model/EmailCodeVerificationViewModel';
 import { RegisterViewModel } from '@/view/register/view_model/RegisterViewModel';
@@ -171,6 +174,9 @@ export function registerAppSingletons(splash: SplashViewModel): void {
   locator.registerFactory(CarSelectionViewModel, () => new CarSelectionViewModel());
   locator.registerFactory(ContactPermissionViewModel, () => new ContactPermissionViewModel());
   locator.registerFactory(PersonalInfoViewModel, () => new PersonalInfoViewModel());
+  locator.registerFactory(AddressInformationViewModel, () => new AddressInformationViewModel());
+  locator.registerFactory(ListeningToYouViewModel, () => new ListeningToYouViewModel());
+  locator.registerFactory(SendMessageToSellerViewModel, () => new SendMessageToSellerViewModel());
 
   // Controllers of later issues are put here, around the user controller:
   // FavoriteController (permanent) and ExchangeController (expireisOfferCar true, an empty

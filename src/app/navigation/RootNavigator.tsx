@@ -16,10 +16,13 @@ import {
 } from './homeTabs';
 import { lazyScreen } from './lazyScreen';
 import {
+  AddressInformationView,
   CarComparisonListView,
+  ListeningToYouView,
   LoginView,
   PersonalInformationView,
   routeScreens,
+  SendMessageToSellerView,
 } from './routeScreens';
 
 // Besides the splash and the home shell, only the offline page is in the first file: it shows
@@ -126,20 +129,7 @@ const namedScreens = ROUTE_TABLE.map((route) => ({
   component: screenFor(route),
 }));
 
-// The complaint form lands with the user panel.
-function ListeningToYouPlaceholder() {
-  return <PlaceholderScreen routeName="ListeningToYouView" title="Sizi Dinliyoruz" />;
-}
-
-// The panel's address page lands with the user panel.
-function AddressInformationPlaceholder() {
-  return <PlaceholderScreen routeName="AddressInformationView" title="Adres Bilgilerim" />;
-}
-
-// The question form, the dealer page and the trade-in entry land with their own features.
-function SendMessageToSellerPlaceholder() {
-  return <PlaceholderScreen routeName="SendMessageToSellerView" title="Satıcıya Soru Sor" />;
-}
+// The dealer page and the trade-in entry land with their own features.
 function AuthorizedDealerPlaceholder() {
   return <PlaceholderScreen routeName="AuthorizedDealerView" title="Yetkili Satıcı" />;
 }
@@ -166,14 +156,14 @@ export function RootNavigator() {
       <Stack.Screen name="HttpErrorWidget" component={HttpErrorWidget} />
       <Stack.Screen name="ContactPermissionView" component={ContactPermissionView} />
       <Stack.Screen name="PersonalInformationView" component={PersonalInformationView} />
-      <Stack.Screen name="AddressInformationView" component={AddressInformationPlaceholder} />
+      <Stack.Screen name="AddressInformationView" component={AddressInformationView} />
       <Stack.Screen name="HeadOfficeComminication" component={HeadOfficeComminication} />
       <Stack.Screen name="CarDetailView" component={CarDetailView} />
       <Stack.Screen name="DynamicSubtitleView" component={DynamicSubtitleView} />
       <Stack.Screen name="DynamicContentView" component={DynamicContentScreen} />
       <Stack.Screen name="KvkkScreensView" component={KvkkScreen} />
       <Stack.Screen name="KvkkBixFiloScreensView" component={KvkkBixFiloScreensView} />
-      <Stack.Screen name="ListeningToYouView" component={ListeningToYouPlaceholder} />
+      <Stack.Screen name="ListeningToYouView" component={ListeningToYouView} />
       <Stack.Screen
         name="SearchResultsView"
         component={CategoryResultsView}
@@ -205,7 +195,7 @@ export function RootNavigator() {
       <Stack.Screen name="PanoramaView" component={PanoramaView} />
       <Stack.Screen
         name="SendMessageToSellerView"
-        component={SendMessageToSellerPlaceholder}
+        component={SendMessageToSellerView}
         options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
       />
       <Stack.Screen name="AuthorizedDealerView" component={AuthorizedDealerPlaceholder} />

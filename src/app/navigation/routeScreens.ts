@@ -9,6 +9,22 @@ export const LoginView = lazyScreen(() =>
   import('@/view/login/view/LoginView').then((m) => m.LoginView),
 );
 
+export const AddressInformationView = lazyScreen(() =>
+  import('@/view/panel/address_information/view/AddressInformationView').then(
+    (m) => m.AddressInformationView,
+  ),
+);
+
+export const ListeningToYouView = lazyScreen(() =>
+  import('@/view/listening_to_you/view/ListeningToYouView').then((m) => m.ListeningToYouView),
+);
+
+export const SendMessageToSellerView = lazyScreen(() =>
+  import('@/view/panel/send_message_to_seller/view/SendMessageToSellerView').then(
+    (m) => m.SendMessageToSellerView,
+  ),
+);
+
 /** The built screens behind named routes; a route missing here opens its placeholder. */
 export const routeScreens: Partial<Record<RouteName, ComponentType>> = {
   '/home': HomeRoute,

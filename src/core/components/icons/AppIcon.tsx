@@ -91,6 +91,8 @@ const ICONS = {
   'sync-alt': font('sync-alt'),
   call: font('call'),
   place: font('place'),
+  'location-off': font('location-off'),
+  delete: font('delete'),
   'more-vert': font('more-vert'),
   'keyboard-arrow-up': font('keyboard-arrow-up'),
   'view-360': font('360'),
