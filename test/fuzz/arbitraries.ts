@@ -146,7 +146,7 @@ function places(value: Json, at: Step = [], out: Step[] = []): Step[] {
 }
 
 function clone(value: Json): Json {
-  return structuredClone(value);
+  return JSON.parse(JSON.stringify(value)) as Json;
 }
 
 type Mutation = 'drop' | 'null' | 'replace' | 'swap' | 'wrap' | 'unwrap';
@@ -154,16 +154,10 @@ type Mutation = 'drop' | 'null' | 'replace' | 'swap' | 'wrap' | 'unwrap';
 function swapType(value: Json): Json {
   if (value === null) return {};
   if (Array.isArray(value)) return value.length > 0 ? value[0]! : {};
-  switch (typeof value) {
-    case 'string':
-      return value.length;
-    case 'number':
-      return String(value);
-    case 'boolean':
-      return value ? 1 : 0;
-    default:
-      return [value];
-  }
+  if (typeof value === 'string') return value.length;
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return [value];
 }
 
 function mutateAt(root: Json, step: Step, mutation: Mutation, payload: Json): Json {
@@ -174,7 +168,7 @@ function mutateAt(root: Json, step: Step, mutation: Mutation, payload: Json): Js
   const holder = parent as Record<string | number, Json>;
   if (mutation === 'drop') {
     if (Array.isArray(parent) && typeof last === 'number') parent.splice(last, 1);
-    else delete holder[last];
+    else Reflect.deleteProperty(holder, last);
   } else {
     holder[last] = change(holder[last]!, mutation, payload);
   }
@@ -214,6 +208,31 @@ export function nearValid(sample: Json): fc.Arbitrary<Json> {
     }
     return value;
   });
+}
+
+/** Values no field should choke on, each tried at every place of a sample. */
+export const HOSTILE_VALUES: Json[] = [
+  null,
+  // Not Base64: a cipher text this long takes most of a second to decipher, and every key
+  // gets it here.
+  'ş'.repeat(500_000),
+  1e308,
+  -0,
+  Infinity,
+  'NaN',
+  true,
+  {},
+  [],
+  [[[{}]]],
+];
+
+/** The sample with one place swapped for one hostile value, for every place and value. */
+export function* everyPlaceSwapped(sample: Json): Generator<Json> {
+  // A copy has the same places as the sample, so they are found once.
+  for (const step of places(sample)) {
+    for (const value of HOSTILE_VALUES) yield mutateAt(clone(sample), step, 'replace', value);
+    yield mutateAt(clone(sample), step, 'drop', null);
+  }
 }
 
 /** Texts a body may be that are not the JSON of an object. */

@@ -184,6 +184,13 @@ const DECODE_FAILED = Symbol('decode failed');
 /** A value a JSON key may hold, richest first, so the first one a key takes is its own kind. */
 const CANDIDATES: Json[] = [[{}], {}, ['Metin'], [7], 'Metin', '2024-05-01T10:30:00', 7, 7.5, true];
 
+let candidates = CANDIDATES;
+
+/** Texts only the app can read, such as an enciphered personal field, tried after plain text. */
+export function addSampleTexts(texts: string[]): void {
+  candidates = [...CANDIDATES.slice(0, 5), ...texts, ...CANDIDATES.slice(5)];
+}
+
 /** The decoded model as JSON: its keys show what the decoder reads. */
 function shapeOf(decoder: Decoder, model: unknown): Json {
   const written = decoder.toJson ? decoder.toJson(model as never) : model;
@@ -250,7 +257,7 @@ function grownSample(decoder: Decoder): Json {
     }
     let changed = false;
     for (const path of emptyPlaces(shapeOf(decoder, model))) {
-      for (const candidate of CANDIDATES) {
+      for (const candidate of candidates) {
         const trial = withValue(sample, path, candidate);
         const decoded = tryDecode(decoder, trial);
         if (decoded === DECODE_FAILED) continue;
@@ -275,7 +282,7 @@ function missingKey(decoder: Decoder, sample: Json): Json | undefined {
   const key = /"([^"]+)" is missing/.exec(message)?.[1];
   if (key === undefined) return undefined;
   for (const at of objectPlaces(sample)) {
-    for (const candidate of CANDIDATES) {
+    for (const candidate of candidates) {
       const trial = withValue(sample, [...at, key], candidate);
       const error = messageOf(decoder, trial);
       // Read, or on to the next missing key.
@@ -296,8 +303,19 @@ function messageOf(decoder: Decoder, json: Json): string | undefined {
   }
 }
 
+const samplesOf = new Map<Decoder, Json[]>();
+
 /** Valid answers for a decoder: its grown sample and the richest fixture it reads. */
 export function validSamples(decoder: Decoder): Json[] {
+  let samples = samplesOf.get(decoder);
+  if (samples === undefined) {
+    samples = findSamples(decoder);
+    samplesOf.set(decoder, samples);
+  }
+  return samples;
+}
+
+function findSamples(decoder: Decoder): Json[] {
   const samples = [grownSample(decoder)];
   let best: Json | undefined;
   let bestScore = 0;

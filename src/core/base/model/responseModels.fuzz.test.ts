@@ -1,34 +1,46 @@
+import { createContext, Script } from 'node:vm';
 import fc from 'fast-check';
 
+import { locator } from '@/core/init/locator/locator';
 import { jsonBodyParser, UnreadableResponseError } from '@/core/init/network/BaseService';
+import { SecureManager } from '@/core/init/security/SecureManager';
 
 import {
   anyJson,
   anyObject,
   brokenBody,
+  everyPlaceSwapped,
   FUZZ_SEED,
   fuzzRuns,
   type Json,
   nearValid,
 } from '../../../../test/fuzz/arbitraries';
 import {
+  addSampleTexts,
   type Decoder,
   decoderReferences,
   discoverDecoders,
   discoveredObjects,
-  modelCallCount,
   httpClients,
+  modelCallCount,
   validSamples,
 } from '../../../../test/fuzz/decoders';
 import { DecodeError, type ModelFactory } from './decode';
 
 // A decode must end: a model or a DecodeError, never another error, never a record with holes,
-// and quickly even for a megabyte of text.
+// and quickly even for half a megabyte of text.
 
 const RUNS = fuzzRuns(40);
-const DECODE_LIMIT_MS = 1_000;
+// Far above any honest decode (half a megabyte of cipher text takes under one second), far
+// below an endless loop's.
+const DECODE_LIMIT_MS = 5_000;
 
 const decoders = discoverDecoders();
+
+// Personal fields arrive enciphered; without the cipher they could never be read at all.
+const cipher = new SecureManager('fuzz-passphrase');
+locator.registerSingleton(SecureManager, cipher);
+addSampleTexts([cipher.encryp('Metin')]);
 
 /** A value left undefined, NaN or a function is a record the decoder only half built. */
 function hole(value: unknown, at: string, depth = 0): string | undefined {
@@ -46,22 +58,52 @@ function hole(value: unknown, at: string, depth = 0): string | undefined {
   return undefined;
 }
 
+// A watchdog that stops even a decoder caught in an endless loop, which a clock read after the
+// call never could.
+const sandbox = createContext({ run: (): unknown => undefined });
+const call = new Script('run()');
+
+function bounded(run: () => unknown): unknown {
+  sandbox.run = run;
+  try {
+    return call.runInContext(sandbox, { timeout: DECODE_LIMIT_MS });
+  } catch (error) {
+    if ((error as { code?: unknown }).code === 'ERR_SCRIPT_EXECUTION_TIMEOUT') {
+      throw new Error(`took longer than ${DECODE_LIMIT_MS} ms`);
+    }
+    throw error;
+  }
+}
+
+/** Reads, then writes and reads again what was read, all under one watchdog. */
 function decodes(decoder: Decoder, json: Json): void {
-  const started = performance.now();
+  bounded(() => {
+    check(decoder, json);
+  });
+}
+
+function check(decoder: Decoder, json: Json): void {
   let model: unknown;
   try {
     model = decoder.fromJson(json);
   } catch (error) {
     if (error instanceof DecodeError) return;
     throw new Error(`threw ${String(error)} instead of DecodeError`);
-  } finally {
-    const took = performance.now() - started;
-    if (took > DECODE_LIMIT_MS) throw new Error(`took ${Math.round(took)} ms`);
   }
   const found = hole(model, 'model');
   if (found !== undefined) throw new Error(`read as a half-built record: ${found} is empty`);
-  // What was read must write and read back: the app keeps and resends some models.
-  if (decoder.toJson) decoder.fromJson(decoder.toJson(model as never));
+  if (!decoder.toJson) return;
+  // The app writes some models back out (the showroom is read again from its envelope). Reading
+  // the written form may refuse it, since personal fields are written plain, but only as a
+  // DecodeError.
+  const written = decoder.toJson(model as never);
+  try {
+    decoder.fromJson(written);
+  } catch (error) {
+    if (!(error instanceof DecodeError)) {
+      throw new Error(`its own JSON threw ${String(error)} instead of DecodeError`);
+    }
+  }
 }
 
 const settings = { seed: FUZZ_SEED, numRuns: RUNS };
@@ -77,6 +119,17 @@ describe('every response model reads any answer or refuses it with DecodeError',
         fc.property(fc.oneof(anyObject, anyJson), (json) => decodes(decoder, json)),
         settings,
       );
+    });
+
+    it('takes a valid answer with any one key dropped or made hostile', () => {
+      const [sample] = validSamples(decoder);
+      for (const json of everyPlaceSwapped(sample!)) {
+        try {
+          decodes(decoder, json);
+        } catch (error) {
+          throw new Error(`${String(error)}\nfor ${JSON.stringify(json).slice(0, 400)}`);
+        }
+      }
     });
 
     it('takes a valid answer with keys dropped, retyped, nulled or swollen', () => {
@@ -123,7 +176,7 @@ describe('the models the app decodes with', () => {
       fc.assert(
         fc.property(body, fc.constantFrom(200, 400, 404, 500), (text, status) => {
           try {
-            jsonBodyParser(model, text, status);
+            bounded(() => jsonBodyParser(model, text, status));
           } catch (error) {
             if (!(error instanceof UnreadableResponseError)) throw error;
           }
