@@ -47,6 +47,7 @@ import { ShowcaseViewModel } from '@/view/showcase/view_model/ShowcaseViewModel'
 import type { SplashViewModel } from '@/view/splash/view_model/SplashViewModel';
 import { HeadOfficeComminicationViewModel } from '@/view/static_infos/view_model/HeadOfficeComminicationViewModel';
 
+import { ExchangeController } from './controllers/ExchangeController';
 import { FavoriteController } from './controllers/FavoriteController';
 import { UserController } from './controllers/UserController';
 
@@ -180,6 +181,7 @@ export function registerAppSingletons(splash: SplashViewModel): void {
     // The favourite hearts reach the lists' actions through the controller.
     installControllerFavouriteHooks(favourites);
   }
+  if (!locator.isPut(ExchangeController)) locator.put(ExchangeController, new ExchangeController());
   if (!locator.isPut(UserController)) locator.put(UserController, new UserController());
   if (!locator.isPut(HamburgerDrawerController)) {
     locator.put(HamburgerDrawerController, new HamburgerDrawerController());

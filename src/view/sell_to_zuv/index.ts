@@ -6,3 +6,12 @@ export {
   defaultAppointmentPdfDeps,
   downloadAppointmentDocument,
 } from './view_model/appointmentPdf';
+// The vehicle form's cascade, shared with the trade-in form.
+export { CarSelectionForm, CarSelectionTitleRow } from './view/CarSelectionView';
+export { dispatchOfferAnswer } from './view/dispatchOfferAnswer';
+export {
+  type CarSelectionDeps,
+  CarSelectionViewModel,
+  OfferNotReady,
+} from './view_model/CarSelectionViewModel';
+export { CarSelectionModalSheet, OfferLimitAlert, PlateAlert } from './widget/CarSelectionSheets';

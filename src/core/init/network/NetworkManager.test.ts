@@ -21,6 +21,9 @@ import { HardwareLevelModel } from '../../base/model/detail_search/HardwareLevel
 import { GetContentTitlesModel } from '../../base/model/drawer_menu/ContentTitle';
 import { GetContentsModel } from '../../base/model/dynamic_info/Content';
 import { SuccessBasicModel } from '../../base/model/envelope';
+import { GetSwapVehicleAppointmentDetailsIndicataModel } from '../../base/model/exchange_request/GetSwapVehicleAppointmentDetailsIndicataModel';
+import { GetSwapVehicleAppointmentPdfModel } from '../../base/model/exchange_request/GetSwapVehicleAppointmentPdfModel';
+import { SwapVehicleAppointmentModel } from '../../base/model/exchange_request/SwapVehicleAppointmentModel';
 import { RefreshTokenModel } from '../../base/model/panel/RefreshTokenModel';
 import { SearchResponseModel } from '../../base/model/search_bar/SearchResponseModel';
 import { VehicleResults } from '../../base/model/search_results/VehicleResults';
@@ -216,10 +219,10 @@ const ROWS: Row[] = [
   ['getSellToZuvAppointment', (c) => c.getSellToZuvAppointment({ guid: 'g-1', dealerId: 3 }), 'POST', VEHICLE, '/getSellToZuvAppointment', ['dealerId', 'guid', 'isMobile'], Basic, { isMobile: true }],
   ['getAppointmentDetailsIndicata', (c) => c.getAppointmentDetailsIndicata(), 'POST', VEHICLE, '/getAppointmentDetailsIndicata', ['isMobile', 'page', 'pageSize'], GetAppointmentDetailsIndicataModel, { isMobile: true, page: 1, pageSize: 10000 }],
   ['downloadAppointmentPdf', (c) => c.downloadAppointmentPdf({ guid: 'g-1' }), 'POST', VEHICLE, '/downloadAppointmentPdf', ['guid'], DownloadAppointmentPdfModel],
-  ['getSwapVehicleOfferIndicata', (c) => c.getSwapVehicleOfferIndicata({ ...offer, fileNumber: 'A1' }), 'POST', VEHICLE, '/getSwapVehicleOfferIndicata', ['fileNumber', ...OFFER_KEYS, ...Object.keys(OFFER_FLAGS)], Basic, { fileNumber: 'A1', ...OFFER_FLAGS }],
-  ['swapVehicleAppointment', (c) => c.swapVehicleAppointment({ fileNumber: 'A1', guid: 'g-1' }), 'POST', VEHICLE, '/getSwapVehicleAppointment', ['isMobile', 'guid', 'fileNumber'], Basic, { isMobile: true, guid: 'g-1', fileNumber: 'A1' }],
-  ['getSwapVehicleAppointmentPdf', (c) => c.getSwapVehicleAppointmentPdf({ guid: 'g-1' }), 'POST', VEHICLE, '/getSwapVehicleAppointmentPdf', ['guid'], Basic],
-  ['getSwapVehicleAppointmentDetailsIndicata', (c) => c.getSwapVehicleAppointmentDetailsIndicata({ token: TOKEN }), 'POST', VEHICLE, '/GetSwapVehicleAppointmentDetailsIndicata', ['token', 'isSellToZuvAndSwapRequest', 'page', 'pageSize'], Basic, { token: TOKEN, isSellToZuvAndSwapRequest: true, page: 1, pageSize: 1 }],
+  ['getSwapVehicleOfferIndicata', (c) => c.getSwapVehicleOfferIndicata({ ...offer, fileNumber: 'A1' }), 'POST', VEHICLE, '/getSwapVehicleOfferIndicata', ['fileNumber', ...OFFER_KEYS, ...Object.keys(OFFER_FLAGS)], SellToZuvOfferResponseModel, { fileNumber: 'A1', ...OFFER_FLAGS }],
+  ['swapVehicleAppointment', (c) => c.swapVehicleAppointment({ fileNumber: 'A1', guid: 'g-1' }), 'POST', VEHICLE, '/getSwapVehicleAppointment', ['isMobile', 'guid', 'fileNumber'], SwapVehicleAppointmentModel, { isMobile: true, guid: 'g-1', fileNumber: 'A1' }],
+  ['getSwapVehicleAppointmentPdf', (c) => c.getSwapVehicleAppointmentPdf({ guid: 'g-1' }), 'POST', VEHICLE, '/getSwapVehicleAppointmentPdf', ['guid'], GetSwapVehicleAppointmentPdfModel],
+  ['getSwapVehicleAppointmentDetailsIndicata', (c) => c.getSwapVehicleAppointmentDetailsIndicata({ token: TOKEN }), 'POST', VEHICLE, '/GetSwapVehicleAppointmentDetailsIndicata', ['token', 'isSellToZuvAndSwapRequest', 'page', 'pageSize'], GetSwapVehicleAppointmentDetailsIndicataModel, { token: TOKEN, isSellToZuvAndSwapRequest: true, page: 1, pageSize: 1 }],
   ['searchByFieldZuvCarDetailIndex', (c) => c.searchByFieldZuvCarDetailIndex(emptyDetailSearchFilter()), 'POST', SEARCH, '/SearchByFieldZuvCarDetailIndex', Object.keys(DetailSearchFilter.toJson(emptyDetailSearchFilter())), VehicleResults],
   ['searchFavouriteListVehicles', (c) => c.searchFavouriteListVehicles({ sortingCriteria: 4, vehicleIds: [41, 42] }), 'POST', SEARCH, '/SearchByFieldZuvCarDetailIndex', FAVOURITE_LIST_SEARCH_KEYS, VehicleResults, { sortingCriteria: 4, vehicleIds: [41, 42], pagination: { pageSize: 10000, page: 1 }, year: { minYear: 0, maxYear: 0 }, hardwarelevel: [], fileNumber: '', inner360: false, stockEntryDate: 0 }],
   ['getHardwareLevel', (c) => c.getHardwareLevel({ categoryIds: [2], modelIds: [70, null], year: { maxYear: 2024, minYear: 1990 } }), 'POST', SEARCH, '/GetHardwareLevel', ['year', 'modelIds', 'categoryIds'], HardwareLevelModel, { year: { minYear: 1990, maxYear: 2024 }, modelIds: [70, null], categoryIds: [2] }],

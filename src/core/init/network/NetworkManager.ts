@@ -18,6 +18,9 @@ import { HardwareLevelModel } from '../../base/model/detail_search/HardwareLevel
 import { GetContentTitlesModel } from '../../base/model/drawer_menu/ContentTitle';
 import { GetContentsModel } from '../../base/model/dynamic_info/Content';
 import { SuccessBasicModel } from '../../base/model/envelope';
+import { GetSwapVehicleAppointmentDetailsIndicataModel } from '../../base/model/exchange_request/GetSwapVehicleAppointmentDetailsIndicataModel';
+import { GetSwapVehicleAppointmentPdfModel } from '../../base/model/exchange_request/GetSwapVehicleAppointmentPdfModel';
+import { SwapVehicleAppointmentModel } from '../../base/model/exchange_request/SwapVehicleAppointmentModel';
 import { FavouriteListSearch } from '../../base/model/favorites_crud/FavouriteListSearch';
 import { RefreshTokenModel } from '../../base/model/panel/RefreshTokenModel';
 import { SearchResponseModel } from '../../base/model/search_bar/SearchResponseModel';
@@ -451,42 +454,44 @@ export class NetworkManager extends UserGatewayService {
 
   getSwapVehicleOfferIndicata(
     body: IndicataOffer & { fileNumber: string },
-  ): Promise<SuccessBasicModel | undefined> {
+  ): Promise<SellToZuvOfferResponseModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,
       { fileNumber: body.fileNumber, ...offerBody(body) },
       '/getSwapVehicleOfferIndicata',
-      { model: SuccessBasicModel },
+      { model: SellToZuvOfferResponseModel },
     );
   }
 
   swapVehicleAppointment(body: {
     guid: string;
     fileNumber: string;
-  }): Promise<SuccessBasicModel | undefined> {
+  }): Promise<SwapVehicleAppointmentModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,
       { isMobile: true, guid: body.guid, fileNumber: body.fileNumber },
       '/getSwapVehicleAppointment',
-      { model: SuccessBasicModel },
+      { model: SwapVehicleAppointmentModel },
     );
   }
 
-  getSwapVehicleAppointmentPdf(body: { guid: string }): Promise<SuccessBasicModel | undefined> {
+  getSwapVehicleAppointmentPdf(body: {
+    guid: string;
+  }): Promise<GetSwapVehicleAppointmentPdfModel | undefined> {
     return this.post(BaseURL.VEHICLE, { guid: body.guid }, '/getSwapVehicleAppointmentPdf', {
-      model: SuccessBasicModel,
+      model: GetSwapVehicleAppointmentPdfModel,
     });
   }
 
   /** The member's latest process only. */
   getSwapVehicleAppointmentDetailsIndicata(body: {
     token: string;
-  }): Promise<SuccessBasicModel | undefined> {
+  }): Promise<GetSwapVehicleAppointmentDetailsIndicataModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,
       { token: body.token, isSellToZuvAndSwapRequest: true, page: 1, pageSize: 1 },
       '/GetSwapVehicleAppointmentDetailsIndicata',
-      { model: SuccessBasicModel },
+      { model: GetSwapVehicleAppointmentDetailsIndicataModel },
     );
   }
 
