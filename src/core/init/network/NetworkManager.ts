@@ -1,3 +1,5 @@
+import { GetCustomDealerDetailModel } from '../../base/model/authorized_dealer/GetCustomDealerDetailModel';
+import { GetCustomDealerPersonnelDetailModel } from '../../base/model/authorized_dealer/GetCustomDealerPersonnelDetailModel';
 import { AdvertisementVehicleModel } from '../../base/model/car_detail_screen/AdvertisementVehicleModel';
 import { CreateActionLogModel } from '../../base/model/car_detail_screen/CreateActionLogModel';
 import { CreateDiscountVehicleNewsModel } from '../../base/model/car_detail_screen/CreateDiscountVehicleNewsModel';
@@ -346,23 +348,25 @@ export class NetworkManager extends UserGatewayService {
     );
   }
 
-  getCustomDealerDetail(body: { dealerFirmId: number }): Promise<SuccessBasicModel | undefined> {
+  getCustomDealerDetail(body: {
+    dealerFirmId: number;
+  }): Promise<GetCustomDealerDetailModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,
       { dealerFirmId: body.dealerFirmId },
       '/getCustomDealerDetail',
-      { model: SuccessBasicModel },
+      { model: GetCustomDealerDetailModel },
     );
   }
 
   getCustomDealerPersonnelDetail(body: {
     dealerId: number;
-  }): Promise<SuccessBasicModel | undefined> {
+  }): Promise<GetCustomDealerPersonnelDetailModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,
       { dealerId: body.dealerId },
       '/getCustomDealerPersonnelDetail',
-      { model: SuccessBasicModel },
+      { model: GetCustomDealerPersonnelDetailModel },
     );
   }
 
