@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { AuthorizedDealerBrandsModel } from '../../src/core/base/model/authorized_dealer/AuthorizedDealerBrandsModel';
+import { AuthorizedDealerModelsModel } from '../../src/core/base/model/authorized_dealer/AuthorizedDealerModelsModel';
 import { GetCustomDealerDetailModel } from '../../src/core/base/model/authorized_dealer/GetCustomDealerDetailModel';
 import { GetCustomDealerPersonnelDetailModel } from '../../src/core/base/model/authorized_dealer/GetCustomDealerPersonnelDetailModel';
 import { buildGateway } from '../app';
@@ -36,6 +38,27 @@ describe('dealer routes', () => {
       const consultants = GetCustomDealerPersonnelDetailModel.fromJson(body).data ?? [];
       expect(consultants.length).toBeGreaterThan(1);
       expect(consultants.at(-1)?.extPhone).toBeNull();
+    }
+  });
+
+  it('lists the brands and models of the dealer’s own stock', async () => {
+    const firmId = dealers[0]!.firmId;
+    const stock = catalogue().vehicles.filter((v) => v.dealer.firmId === firmId);
+    const brands = AuthorizedDealerBrandsModel.fromJson(
+      (await post('/gw-advertisement/getCategoriesAndBrands', { dealerId: firmId })).body,
+    ).data!;
+    const models = AuthorizedDealerModelsModel.fromJson(
+      (await post('/gw-advertisement/getCategoriesBrandsAndModels', { dealerId: firmId })).body,
+    ).data!;
+    expect(brands.map((b) => b.brandId).sort()).toEqual(
+      [...new Set(stock.map((v) => v.brand.sourceBrandId))].sort(),
+    );
+    expect(models).toHaveLength(new Set(stock.map((v) => v.model.sourceModelId)).size);
+    for (const model of models) {
+      const brand = brands.find((b) => b.brandId === model.sourceBrandId);
+      expect(brand?.categoryIds?.split(',')).toEqual(
+        expect.arrayContaining(model.categoryIds!.split(',')),
+      );
     }
   });
 

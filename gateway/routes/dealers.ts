@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { catalogue } from '../catalogue';
+import { type Catalogue, catalogue } from '../catalogue';
 import { ok, refused } from '../envelope';
 import { membersOf } from '../members';
 import type { GatewayOptions } from '../options';
@@ -34,7 +34,7 @@ const integerOf = (body: unknown, key: string): number | null => {
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
 };
 
-/** Dealer consultants and the members' followed dealers, kept in the member store. */
+/** Dealer consultants, stock brands and models, and the members' followed dealers. */
 export function dealerRoutes(app: FastifyInstance, options: GatewayOptions): void {
   const data = catalogue();
   const members = membersOf(app, options);
@@ -48,7 +48,51 @@ export function dealerRoutes(app: FastifyInstance, options: GatewayOptions): voi
     return firmId !== null && known(firmId) ? firmId : null;
   }
 
+  /** The dealer's vehicles grouped by a key, with the categories each group is stocked in. */
+  function stockBy(firmId: number, keyOf: (v: Catalogue['vehicles'][number]) => number) {
+    const groups = new Map<
+      number,
+      { first: Catalogue['vehicles'][number]; categories: Set<number> }
+    >();
+    for (const vehicle of data.vehicles) {
+      if (vehicle.dealer.firmId !== firmId) continue;
+      const key = keyOf(vehicle);
+      const group = groups.get(key) ?? { first: vehicle, categories: new Set<number>() };
+      group.categories.add(vehicle.categoryId);
+      groups.set(key, group);
+    }
+    return [...groups.values()].map(({ first, categories }) => ({
+      vehicle: first,
+      categoryIds: [...categories].sort().join(','),
+    }));
+  }
+
   envelopeScope(app, (scope) => {
+    scope.post(`${ADVERTISEMENT}/getCategoriesAndBrands`, async (request, reply) => {
+      const firmId = firmIdOf(request.body, 'dealerId', reply);
+      if (firmId === null) return reply;
+      return ok(
+        stockBy(firmId, (v) => v.brand.sourceBrandId).map(({ vehicle, categoryIds }) => ({
+          categoryIds,
+          brandId: vehicle.brand.sourceBrandId,
+          brandName: vehicle.brand.name,
+        })),
+      );
+    });
+
+    scope.post(`${ADVERTISEMENT}/getCategoriesBrandsAndModels`, async (request, reply) => {
+      const firmId = firmIdOf(request.body, 'dealerId', reply);
+      if (firmId === null) return reply;
+      return ok(
+        stockBy(firmId, (v) => v.model.sourceModelId).map(({ vehicle, categoryIds }) => ({
+          categoryIds,
+          sourceBrandId: vehicle.brand.sourceBrandId,
+          modelId: vehicle.model.sourceModelId,
+          modelName: vehicle.model.name,
+        })),
+      );
+    });
+
     scope.post(`${ADVERTISEMENT}/getCustomDealerPersonnelDetail`, async (request, reply) => {
       const firmId = firmIdOf(request.body, 'dealerId', reply);
       if (firmId === null) return reply;

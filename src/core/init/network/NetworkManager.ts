@@ -1,3 +1,5 @@
+import { AuthorizedDealerBrandsModel } from '../../base/model/authorized_dealer/AuthorizedDealerBrandsModel';
+import { AuthorizedDealerModelsModel } from '../../base/model/authorized_dealer/AuthorizedDealerModelsModel';
 import { GetCustomDealerDetailModel } from '../../base/model/authorized_dealer/GetCustomDealerDetailModel';
 import { GetCustomDealerPersonnelDetailModel } from '../../base/model/authorized_dealer/GetCustomDealerPersonnelDetailModel';
 import { AdvertisementVehicleModel } from '../../base/model/car_detail_screen/AdvertisementVehicleModel';
@@ -370,18 +372,22 @@ export class NetworkManager extends UserGatewayService {
     );
   }
 
-  getCategoriesAndBrands(body: { dealerId: number }): Promise<SuccessBasicModel | undefined> {
+  getCategoriesAndBrands(body: {
+    dealerId: number;
+  }): Promise<AuthorizedDealerBrandsModel | undefined> {
     return this.post(BaseURL.VEHICLE, { dealerId: body.dealerId }, '/getCategoriesAndBrands', {
-      model: SuccessBasicModel,
+      model: AuthorizedDealerBrandsModel,
     });
   }
 
-  getCategoriesBrandsAndModels(body: { dealerId: number }): Promise<SuccessBasicModel | undefined> {
+  getCategoriesBrandsAndModels(body: {
+    dealerId: number;
+  }): Promise<AuthorizedDealerModelsModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,
       { dealerId: body.dealerId },
       '/getCategoriesBrandsAndModels',
-      { model: SuccessBasicModel },
+      { model: AuthorizedDealerModelsModel },
     );
   }
 

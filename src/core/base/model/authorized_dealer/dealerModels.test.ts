@@ -1,4 +1,6 @@
 import { DecodeError } from '../decode';
+import { AuthorizedDealerBrandsModel } from './AuthorizedDealerBrandsModel';
+import { AuthorizedDealerModelsModel } from './AuthorizedDealerModelsModel';
 import { Data, GetCustomDealerDetailModel } from './GetCustomDealerDetailModel';
 import { GetCustomDealerPersonnelDetailModel } from './GetCustomDealerPersonnelDetailModel';
 
@@ -61,6 +63,51 @@ describe('dealer consultants', () => {
   it('fails on consultants that are not objects', () => {
     expect(() => GetCustomDealerPersonnelDetailModel.fromJson({ data: ['Ayşe'] })).toThrow(
       DecodeError,
+    );
+  });
+});
+
+describe('dealer brands and models', () => {
+  it.each([
+    [
+      'an envelope without data',
+      AuthorizedDealerBrandsModel,
+      { success: false, responseMessage: 'x' },
+      { data: null, success: false, responseMessage: 'x', responseCode: null },
+    ],
+    [
+      'an empty list',
+      AuthorizedDealerModelsModel,
+      { data: [] },
+      { data: [], success: null, responseMessage: null, responseCode: null },
+    ],
+    [
+      'a brand without id',
+      AuthorizedDealerBrandsModel,
+      { data: [{ categoryIds: '2,3', brandName: 'Fiat' }] },
+      {
+        data: [{ categoryIds: '2,3', brandId: null, brandName: 'Fiat' }],
+        success: null,
+        responseMessage: null,
+        responseCode: null,
+      },
+    ],
+  ] as const)('reads %s', (_case, codec, wire, expected) => {
+    expect(codec.fromJson(wire)).toEqual(expected);
+  });
+
+  it.each([
+    ['a brand id as text', AuthorizedDealerBrandsModel, { data: [{ brandId: '7' }] }],
+    ['a fractional model id', AuthorizedDealerModelsModel, { data: [{ modelId: 7.5 }] }],
+    ['data that is no list', AuthorizedDealerModelsModel, { data: {} }],
+  ] as const)('fails on %s', (_case, codec, wire) => {
+    expect(() => codec.fromJson(wire)).toThrow(DecodeError);
+  });
+
+  it('writes every key in order, empty ones as null', () => {
+    const model = AuthorizedDealerModelsModel.fromJson({ data: [{ modelName: 'Egea' }] });
+    expect(JSON.stringify(AuthorizedDealerModelsModel.toJson(model))).toBe(
+      '{"data":[{"categoryIds":null,"sourceBrandId":null,"modelId":null,"modelName":"Egea"}],"success":null,"responseMessage":null,"responseCode":null}',
     );
   });
 });
