@@ -5,6 +5,7 @@ import { defaultOptions, type GatewayOptions } from './options';
 import { accountRoutes } from './routes/account';
 import { advertisementRoutes } from './routes/advertisement';
 import { contentRoutes } from './routes/content';
+import { dealerRoutes } from './routes/dealers';
 import { favouriteRoutes } from './routes/favourites';
 import { membershipRoutes } from './routes/membership';
 import { searchRoutes } from './routes/search';
@@ -45,6 +46,7 @@ export function buildGateway(overrides: Partial<GatewayOptions> = {}): FastifyIn
   favouriteRoutes(app, options);
   sellToZuvRoutes(app, options);
   membershipRoutes(app, options);
+  dealerRoutes(app, options);
   const webBuild = options.webRoot ? webBuildHandler(options.webRoot) : null;
   app.setNotFoundHandler((request, reply) => {
     // A gateway path answers like the gateway even when it does not exist, never with the page.

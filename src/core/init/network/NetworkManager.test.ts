@@ -1,3 +1,7 @@
+import { AuthorizedDealerBrandsModel } from '../../base/model/authorized_dealer/AuthorizedDealerBrandsModel';
+import { AuthorizedDealerModelsModel } from '../../base/model/authorized_dealer/AuthorizedDealerModelsModel';
+import { GetCustomDealerDetailModel } from '../../base/model/authorized_dealer/GetCustomDealerDetailModel';
+import { GetCustomDealerPersonnelDetailModel } from '../../base/model/authorized_dealer/GetCustomDealerPersonnelDetailModel';
 import { AdvertisementVehicleModel } from '../../base/model/car_detail_screen/AdvertisementVehicleModel';
 import { CreateActionLogModel } from '../../base/model/car_detail_screen/CreateActionLogModel';
 import { CreateDiscountVehicleNewsModel } from '../../base/model/car_detail_screen/CreateDiscountVehicleNewsModel';
@@ -207,10 +211,10 @@ const ROWS: Row[] = [
   ['createDiscountVehicleNews', (c) => c.createDiscountVehicleNews({ token: TOKEN, vehicleId: 7 }), 'POST', VEHICLE, '/createDiscountVehicleNews', ['vehicleId', 'token'], CreateDiscountVehicleNewsModel, { vehicleId: 7, token: TOKEN }],
   ['removeDiscountVehicleNews', (c) => c.removeDiscountVehicleNews({ token: TOKEN, vehicleId: 7 }), 'POST', VEHICLE, '/deleteInterestedVehicle', ['vehicleId', 'token'], CreateDiscountVehicleNewsModel, { token: TOKEN }],
   ['sendMessageToSeller', (c) => c.sendMessageToSeller({ subject: 'Bilgi', message: 'Merhaba', vehicleId: 7 }), 'POST', VEHICLE, '/sendMessageToSeller', ['vehicleId', 'message', 'subject'], Basic],
-  ['getCustomDealerDetail', (c) => c.getCustomDealerDetail({ dealerFirmId: 3 }), 'POST', VEHICLE, '/getCustomDealerDetail', ['dealerFirmId'], Basic],
-  ['getCustomDealerPersonnelDetail', (c) => c.getCustomDealerPersonnelDetail({ dealerId: 3 }), 'POST', VEHICLE, '/getCustomDealerPersonnelDetail', ['dealerId'], Basic],
-  ['getCategoriesAndBrands', (c) => c.getCategoriesAndBrands({ dealerId: 3 }), 'POST', VEHICLE, '/getCategoriesAndBrands', ['dealerId'], Basic],
-  ['getCategoriesBrandsAndModels', (c) => c.getCategoriesBrandsAndModels({ dealerId: 3 }), 'POST', VEHICLE, '/getCategoriesBrandsAndModels', ['dealerId'], Basic],
+  ['getCustomDealerDetail', (c) => c.getCustomDealerDetail({ dealerFirmId: 3 }), 'POST', VEHICLE, '/getCustomDealerDetail', ['dealerFirmId'], GetCustomDealerDetailModel],
+  ['getCustomDealerPersonnelDetail', (c) => c.getCustomDealerPersonnelDetail({ dealerId: 3 }), 'POST', VEHICLE, '/getCustomDealerPersonnelDetail', ['dealerId'], GetCustomDealerPersonnelDetailModel],
+  ['getCategoriesAndBrands', (c) => c.getCategoriesAndBrands({ dealerId: 3 }), 'POST', VEHICLE, '/getCategoriesAndBrands', ['dealerId'], AuthorizedDealerBrandsModel],
+  ['getCategoriesBrandsAndModels', (c) => c.getCategoriesBrandsAndModels({ dealerId: 3 }), 'POST', VEHICLE, '/getCategoriesBrandsAndModels', ['dealerId'], AuthorizedDealerModelsModel],
   ['getAllContentTitles', (c) => c.getAllContentTitles({ parentId: 0 }), 'POST', VEHICLE, '/GetContentTitles', ['parentId', 'isShownOnMobile'], GetContentTitlesModel, { parentId: 0, isShownOnMobile: true }],
   ['getContents', (c) => c.getContents({ contentTitleId: 5 }), 'POST', VEHICLE, '/GetContents', ['contentTitleId'], GetContentsModel],
   ['carInfoListIndicata', (c) => c.carInfoListIndicata({ carCategory: 'PKW', brandId: '0' }), 'POST', VEHICLE, '/GetIndicataSellToZuvCarsInfo', ['carCategory', 'brandId'], IndicataCarInfoSelectionModel],

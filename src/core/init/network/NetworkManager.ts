@@ -1,3 +1,7 @@
+import { AuthorizedDealerBrandsModel } from '../../base/model/authorized_dealer/AuthorizedDealerBrandsModel';
+import { AuthorizedDealerModelsModel } from '../../base/model/authorized_dealer/AuthorizedDealerModelsModel';
+import { GetCustomDealerDetailModel } from '../../base/model/authorized_dealer/GetCustomDealerDetailModel';
+import { GetCustomDealerPersonnelDetailModel } from '../../base/model/authorized_dealer/GetCustomDealerPersonnelDetailModel';
 import { AdvertisementVehicleModel } from '../../base/model/car_detail_screen/AdvertisementVehicleModel';
 import { CreateActionLogModel } from '../../base/model/car_detail_screen/CreateActionLogModel';
 import { CreateDiscountVehicleNewsModel } from '../../base/model/car_detail_screen/CreateDiscountVehicleNewsModel';
@@ -349,38 +353,44 @@ export class NetworkManager extends UserGatewayService {
     );
   }
 
-  getCustomDealerDetail(body: { dealerFirmId: number }): Promise<SuccessBasicModel | undefined> {
+  getCustomDealerDetail(body: {
+    dealerFirmId: number;
+  }): Promise<GetCustomDealerDetailModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,
       { dealerFirmId: body.dealerFirmId },
       '/getCustomDealerDetail',
-      { model: SuccessBasicModel },
+      { model: GetCustomDealerDetailModel },
     );
   }
 
   getCustomDealerPersonnelDetail(body: {
     dealerId: number;
-  }): Promise<SuccessBasicModel | undefined> {
+  }): Promise<GetCustomDealerPersonnelDetailModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,
       { dealerId: body.dealerId },
       '/getCustomDealerPersonnelDetail',
-      { model: SuccessBasicModel },
+      { model: GetCustomDealerPersonnelDetailModel },
     );
   }
 
-  getCategoriesAndBrands(body: { dealerId: number }): Promise<SuccessBasicModel | undefined> {
+  getCategoriesAndBrands(body: {
+    dealerId: number;
+  }): Promise<AuthorizedDealerBrandsModel | undefined> {
     return this.post(BaseURL.VEHICLE, { dealerId: body.dealerId }, '/getCategoriesAndBrands', {
-      model: SuccessBasicModel,
+      model: AuthorizedDealerBrandsModel,
     });
   }
 
-  getCategoriesBrandsAndModels(body: { dealerId: number }): Promise<SuccessBasicModel | undefined> {
+  getCategoriesBrandsAndModels(body: {
+    dealerId: number;
+  }): Promise<AuthorizedDealerModelsModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,
       { dealerId: body.dealerId },
       '/getCategoriesBrandsAndModels',
-      { model: SuccessBasicModel },
+      { model: AuthorizedDealerModelsModel },
     );
   }
 
