@@ -15,7 +15,16 @@ import {
   NotificationsView,
 } from './homeTabs';
 import { lazyScreen } from './lazyScreen';
-import { CarComparisonListView, LoginView, routeScreens } from './routeScreens';
+import {
+  CarComparisonListView,
+  ExchangeCarSelectionView,
+  ExchangeInfoScreen,
+  ExchangePreliminaryAssessmentView,
+  ExchangeSuccessAppointmentView,
+  LoginView,
+  MyVehicleAndOffersView,
+  routeScreens,
+} from './routeScreens';
 
 // Besides the splash and the home shell, only the offline page is in the first file: it shows
 // when no further file can be fetched. Every other page's code arrives when it first opens.
@@ -135,15 +144,12 @@ function AddressInformationPlaceholder() {
   return <PlaceholderScreen routeName="AddressInformationView" title="Adres Bilgilerim" />;
 }
 
-// The question form, the dealer page and the trade-in entry land with their own features.
+// The question form and the dealer page land with their own features.
 function SendMessageToSellerPlaceholder() {
   return <PlaceholderScreen routeName="SendMessageToSellerView" title="Satıcıya Soru Sor" />;
 }
 function AuthorizedDealerPlaceholder() {
   return <PlaceholderScreen routeName="AuthorizedDealerView" title="Yetkili Satıcı" />;
-}
-function ExchangeInfoPlaceholder() {
-  return <PlaceholderScreen routeName="ExchangeInfoScreen" title="Takas Talep Et" />;
 }
 
 /** The root stack: the splash first, then every page of the app by its name. */
@@ -210,7 +216,26 @@ export function RootNavigator() {
       <Stack.Screen name="AuthorizedDealerView" component={AuthorizedDealerPlaceholder} />
       <Stack.Screen
         name="ExchangeInfoScreen"
-        component={ExchangeInfoPlaceholder}
+        component={ExchangeInfoScreen}
+        options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
+      />
+      <Stack.Screen
+        name="MyVehicleAndOffersView"
+        component={MyVehicleAndOffersView}
+        options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
+      />
+      <Stack.Screen
+        name="ExchangeCarSelectionView"
+        component={ExchangeCarSelectionView}
+        options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
+      />
+      <Stack.Screen
+        name="ExchangePreliminaryAssessmentView"
+        component={ExchangePreliminaryAssessmentView}
+      />
+      <Stack.Screen
+        name="ExchangeSuccessAppointmentView"
+        component={ExchangeSuccessAppointmentView}
         options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
       />
       <Stack.Screen name="PreliminaryAssessmentView" component={PreliminaryAssessmentView} />

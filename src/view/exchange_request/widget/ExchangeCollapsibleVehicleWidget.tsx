@@ -32,7 +32,8 @@ export function openTargetVehicle(
   });
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const text = (value: string | number | null | undefined) =>
+  value === null || value === undefined ? '' : String(value);
 
 /** "Takas Aracı": the stock vehicle the member trades in for, with a way back to its page. */
 export const ExchangeCollapsibleVehicleWidget = observer(function ExchangeCollapsibleVehicleWidget({
