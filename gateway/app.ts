@@ -6,6 +6,7 @@ import { accountRoutes } from './routes/account';
 import { advertisementRoutes } from './routes/advertisement';
 import { contentRoutes } from './routes/content';
 import { dealerRoutes } from './routes/dealers';
+import { exchangeRoutes } from './routes/exchange';
 import { favouriteRoutes } from './routes/favourites';
 import { membershipRoutes } from './routes/membership';
 import { searchRoutes } from './routes/search';
@@ -45,6 +46,7 @@ export function buildGateway(overrides: Partial<GatewayOptions> = {}): FastifyIn
   vehicleDetailRoutes(app, options);
   favouriteRoutes(app, options);
   sellToZuvRoutes(app, options);
+  exchangeRoutes(app, options);
   membershipRoutes(app, options);
   dealerRoutes(app, options);
   const webBuild = options.webRoot ? webBuildHandler(options.webRoot) : null;
