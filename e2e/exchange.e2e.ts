@@ -13,6 +13,7 @@ import {
   SWAP_RECORDS_PATH,
 } from './pages/exchange';
 import { Overlays } from './pages/overlays';
+import { shown } from './pages/results';
 import { ShowcasePage } from './pages/showcase';
 import { SignInSheet } from './pages/signInSheet';
 import { VehiclePage, VehicleViewers } from './pages/vehicle';
@@ -112,6 +113,30 @@ test('earlier offers: an offer without an amount opens the form pre-filled', asy
   await form.closeCriteriaSheet();
   await expect(form.plate).toHaveValue('34SW102');
   await expect(form.plate).toBeDisabled();
+  await expectNoPageErrors(errors);
+});
+
+test('an earlier offer with an amount books at once; offline, its document opens the offline page', async ({
+  page,
+  context,
+}) => {
+  const errors = await openApp(page);
+  const entry = await reachEntry(page);
+  await entry.savedVehicles.click();
+  const offers = new MyOffersPage(page);
+  await expect(offers.record(0)).toBeVisible();
+  await offers.continueButton.click();
+  const success = new ExchangeSuccessPage(page);
+  await expect(success.root).toBeVisible();
+  await success.root.getByTestId('exchange_success.vehicle.header').click();
+  await expect(success.root.getByTestId('exchange_success.summary')).toContainText('45.000');
+
+  await context.setOffline(true);
+  await success.pdfButton.click();
+  await expect(shown(page, 'no_internet')).toBeVisible();
+  await page.goBack();
+  await expect(success.root).toBeVisible();
+  await context.setOffline(false);
   await expectNoPageErrors(errors);
 });
 
