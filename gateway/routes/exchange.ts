@@ -29,7 +29,7 @@ const tl = (amount: number) => amount.toLocaleString('tr-TR');
 /** The trade-in offer, its appointment and document, and the member's earlier records. */
 export function exchangeRoutes(app: FastifyInstance, options: GatewayOptions): void {
   // Booked trade-in appointments: offer guid to the stock vehicle's file number.
-  const booked = new Map<string, string>();
+  const booked = new Map<string, string>([[SWAP_RECORD_GUIDS.refused, 'ZUV-100001']]);
   const members = membersOf(app, options);
   envelopeScope(app, (scope) => {
     scope.post<{ Body: unknown }>(`${PREFIX}/getSwapVehicleOfferIndicata`, (request, reply) => {
@@ -69,10 +69,9 @@ export function exchangeRoutes(app: FastifyInstance, options: GatewayOptions): v
       }
       if (typeof body.fileNumber !== 'string')
         return reply.code(400).send(invalidField('fileNumber'));
-      if (body.guid === SWAP_RECORD_GUIDS.refused) {
+      if (booked.has(body.guid)) {
         return refused('Bu teklif için daha önce takas talebi oluşturulmuş.');
       }
-      if (booked.has(body.guid)) return refused('Bu teklif için takas talebiniz zaten alındı.');
       booked.set(body.guid, body.fileNumber);
       return ok({ status: 1 }, 'Takas talebiniz alındı.');
     });
