@@ -72,10 +72,15 @@ export function swapRecords(now: Date = new Date()) {
     },
     {
       ...base,
+      // Already requested: the process list offers its document.
+      status: 1,
       guid: SWAP_RECORD_GUIDS.refused,
       zuvBid: 990000,
       plate: '34SW104',
       bidValidityDate: middayIn(4, now),
+      dealerId: 1001,
+      dealerName: 'ZUV Kadıköy',
+      dealerAddress: 'Kadıköy, İstanbul',
     },
   ];
 }
