@@ -77,7 +77,8 @@ test('from the vehicle page to a confirmed trade-in and its document', async ({ 
 
   const offer = new ExchangeOfferPage(page);
   await expect(offer.amount).toHaveText(/^[\d.]+₺$/);
-  await expect(offer.root.getByText('Takas Aracı')).toBeVisible();
+  // The card shows the vehicle the member came from.
+  await expect(offer.root.getByTestId('exchange_target')).toContainText('Volkswagen');
 
   const booked = page.waitForResponse((r) => r.url().endsWith(SWAP_APPOINTMENT_PATH));
   await offer.request.click();
