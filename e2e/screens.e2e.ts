@@ -154,7 +154,20 @@ test('every other root screen opens once and goes back', async ({ page }) => {
     ['PanoramaView', 'panorama', undefined, { uri: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=' }],
     ['SendMessageToSellerView', 'send_message_to_seller', { vehicleId: 880037 }],
     ['AuthorizedDealerView', 'placeholder.AuthorizedDealerView', { firmId: 1001 }],
-    ['ExchangeInfoScreen', 'placeholder.ExchangeInfoScreen', { fileNumber: '251100001' }],
+    ['ExchangeInfoScreen', 'exchange_info', { fileNumber: '251100001' }],
+    ['MyVehicleAndOffersView', 'my_offers', { fileNumber: '251100001' }],
+    ['ExchangeCarSelectionView', 'exchange_car_selection', { fileNumber: '251100001' }],
+    // Without the stores their opener hands over, they show their placeholder.
+    [
+      'ExchangePreliminaryAssessmentView',
+      'placeholder.ExchangePreliminaryAssessmentView',
+      { key: 'none' },
+    ],
+    [
+      'ExchangeSuccessAppointmentView',
+      'placeholder.ExchangeSuccessAppointmentView',
+      { key: 'none' },
+    ],
     ['CreateAppointmentView', 'create_appointment', { guid: 'g-1' }],
     ['SuccessAppointmentView', 'success_appointment', { guid: 'g-1' }],
   ];

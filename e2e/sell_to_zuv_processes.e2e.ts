@@ -81,3 +81,24 @@ test('a failing record list shows the error page, whose close leads home', async
   await expect(new ShowcasePage(page).root).toBeVisible();
   await expectNoPageErrors(errors);
 });
+
+test('trade-in requests follow the sell records, and give their own document', async ({ page }) => {
+  const errors = await openAt(page, '/intro_info_screen_view');
+  const processes = await openSignedIn(page);
+  // Seven sell records come first; the requested trade-in is the fifth after them.
+  const requested = processes.tile(11);
+  await requested.scrollIntoViewIfNeeded();
+  await expect(requested).toContainText('Randevu Talebi Oluşturuldu');
+  await processes.header(11).click();
+  await expect(requested).toContainText('34SW104');
+  await expect(requested).toContainText('ZUV Kadıköy');
+  const download = page.waitForEvent('download');
+  await processes.button(11).click();
+  expect((await download).suggestedFilename()).toMatch(/^Zuv Takas İşlemi/);
+  // A trade-in offer is booked from its vehicle page only: its tile has no booking button.
+  await processes.tile(7).scrollIntoViewIfNeeded();
+  await expect(processes.tile(7)).toContainText('1.250.000 ₺');
+  await processes.header(7).click();
+  await expect(processes.button(7)).toHaveCount(0);
+  await expectNoPageErrors(errors);
+});

@@ -6,6 +6,8 @@ import { defaultOptions, type GatewayOptions } from './options';
 import { accountRoutes } from './routes/account';
 import { advertisementRoutes } from './routes/advertisement';
 import { contentRoutes } from './routes/content';
+import { dealerRoutes } from './routes/dealers';
+import { exchangeRoutes } from './routes/exchange';
 import { favouriteRoutes } from './routes/favourites';
 import { membershipRoutes } from './routes/membership';
 import { panelFormRoutes } from './routes/panelForms';
@@ -47,9 +49,11 @@ export function buildGateway(overrides: Partial<GatewayOptions> = {}): FastifyIn
   vehicleDetailRoutes(app, options);
   favouriteRoutes(app, options);
   sellToZuvRoutes(app, options);
+  exchangeRoutes(app, options);
   membershipRoutes(app, options);
   personalInfoRoutes(app, options);
   panelFormRoutes(app, options, cities);
+  dealerRoutes(app, options);
   const webBuild = options.webRoot ? webBuildHandler(options.webRoot) : null;
   app.setNotFoundHandler((request, reply) => {
     // A gateway path answers like the gateway even when it does not exist, never with the page.

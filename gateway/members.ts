@@ -156,6 +156,7 @@ export class Members {
   private readonly accounts: Account[] = [];
   private readonly passwords = new Map<number, Promise<PasswordDigest>>();
   private readonly revoked = new Set<string>();
+  private readonly followed = new Map<number, number[]>();
   private nextId = 5001;
 
   constructor(private readonly options: GatewayOptions) {
@@ -295,6 +296,19 @@ export class Members {
       account.messages =
         account.id === memberFixture.id ? messageFixture.map((message) => ({ ...message })) : [];
     }
+  }
+
+  /** Firm ids of the dealers the member follows, oldest first. */
+  followedDealers(account: Account): readonly number[] {
+    return this.followed.get(account.id) ?? [];
+  }
+
+  /** Gives false when the member already was in that state. */
+  setFollowing(account: Account, firmId: number, following: boolean): boolean {
+    const own = this.followed.get(account.id) ?? [];
+    if (own.includes(firmId) === following) return false;
+    this.followed.set(account.id, following ? [...own, firmId] : own.filter((id) => id !== firmId));
+    return true;
   }
 
   /** Signing out ends that one token; others of the same member stay valid. */

@@ -20,10 +20,14 @@ export class CarSelectionPage {
   readonly plate: Locator;
   readonly km: Locator;
 
-  constructor(private readonly page: Page) {
-    this.root = shown(page, 'car_selection');
+  /** The trade-in form shares the rows under a root of its own. */
+  constructor(
+    private readonly page: Page,
+    rootId = 'car_selection',
+  ) {
+    this.root = shown(page, rootId);
     this.criteriaSheet = page.getByTestId('car_selection.criteria_sheet');
-    this.continueButton = this.root.getByTestId('car_selection.bottom_bar.button');
+    this.continueButton = this.root.getByTestId(`${rootId}.bottom_bar.button`);
     this.clear = this.root.getByTestId('car_selection.clear');
     this.plate = this.root.getByTestId('car_selection.plate.input');
     this.km = this.root.getByTestId('car_selection.km.input');

@@ -102,7 +102,9 @@ export function vehicleDetailRoutes(app: FastifyInstance, options: GatewayOption
       if (firmId === null) return reply;
       const dealer = data.dealers.find((d) => d.firmId === firmId);
       if (!dealer) return reply.code(400).send(refused('Bayi bulunamadı.'));
-      return ok(dealerRecord(dealer));
+      const member = members.fromRequest(request);
+      const following = member !== null && members.followedDealers(member).includes(firmId);
+      return ok(dealerRecord(dealer, following));
     });
 
     scope.post<{ Body: unknown }>(`${PREFIX}/calculateCredit`, async (request, reply) => {

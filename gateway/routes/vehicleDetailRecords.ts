@@ -340,7 +340,7 @@ export function damageRecordPicture(vehicle: Vehicle): string {
   return png.toString('base64');
 }
 
-export function dealerRecord(dealer: Catalogue['dealers'][number]) {
+export function dealerRecord(dealer: Catalogue['dealers'][number], isFollowing = false) {
   return {
     firmId: dealer.firmId,
     authorizationLicence: dealer.authorizationLicence,
@@ -356,7 +356,7 @@ export function dealerRecord(dealer: Catalogue['dealers'][number]) {
     cityName: dealer.cityName,
     code: dealer.code,
     email: dealer.email,
-    isFollowing: false,
+    isFollowing,
     mersisNo: `0${String(dealer.firmId).padStart(15, '0')}`,
     kepAddress: `${dealer.email.split('@')[0] ?? 'bilgi'}@hs01.kep.tr`,
   };

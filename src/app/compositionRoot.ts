@@ -15,6 +15,9 @@ import { compareSheets } from '@/view/detail_search/compareSheets';
 import { filterFormSheets } from '@/view/detail_search/view/filterFormSheets';
 import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
 import { HamburgerDrawerController } from '@/view/drawer_menu/controller/HamburgerDrawerController';
+import { ExchangeCarSelectionViewModel } from '@/view/exchange_request/exchange_car_information/view_model/ExchangeCarSelectionViewModel';
+import { ExchangePreliminaryAssessmentViewModel } from '@/view/exchange_request/exchange_preliminary_assessment/view_model/ExchangePreliminaryAssessmentViewModel';
+import { MyVehicleAndOffersViewModel } from '@/view/exchange_request/my_vehicle_and_offers/view_model/MyVehicleAndOffersViewModel';
 import { CreateNewPasswordViewModel } from '@/view/forgot_passwords/create_new_password/view_model/CreateNewPasswordViewModel';
 import { EmailCodeVerificationViewModel as RecoveryCodeViewModel } from '@/view/forgot_passwords/email_code_verification/view_model/EmailCodeVerificationViewModel';
 import { ForgotPasswordViewModel } from '@/view/forgot_passwords/view_model/ForgotPasswordViewModel';
@@ -51,6 +54,7 @@ import { ShowcaseViewModel } from '@/view/showcase/view_model/ShowcaseViewModel'
 import type { SplashViewModel } from '@/view/splash/view_model/SplashViewModel';
 import { HeadOfficeComminicationViewModel } from '@/view/static_infos/view_model/HeadOfficeComminicationViewModel';
 
+import { ExchangeController } from './controllers/ExchangeController';
 import { FavoriteController } from './controllers/FavoriteController';
 import { UserController } from './controllers/UserController';
 
@@ -115,6 +119,11 @@ export function registerAppSingletons(splash: SplashViewModel): void {
         code: () => locator.get(OtpVerificationEmailViewModel),
       }),
   );
+  // The earlier-offers screen books through this one; each offer screen makes its own.
+  locator.registerSingletonOnce(
+    ExchangePreliminaryAssessmentViewModel,
+    () => new ExchangePreliminaryAssessmentViewModel(),
+  );
   locator.registerSingletonOnce(HomeShellStore, () => new HomeShellStore());
   // The membership menu's one store, kept for the app's lifetime.
   locator.registerSingletonOnce(
@@ -177,6 +186,12 @@ export function registerAppSingletons(splash: SplashViewModel): void {
   locator.registerFactory(AddressInformationViewModel, () => new AddressInformationViewModel());
   locator.registerFactory(ListeningToYouViewModel, () => new ListeningToYouViewModel());
   locator.registerFactory(SendMessageToSellerViewModel, () => new SendMessageToSellerViewModel());
+  locator.registerFactory(ExchangeCarSelectionViewModel, () => new ExchangeCarSelectionViewModel());
+  locator.registerFactory(
+    ExchangePreliminaryAssessmentViewModel,
+    () => new ExchangePreliminaryAssessmentViewModel(),
+  );
+  locator.registerFactory(MyVehicleAndOffersViewModel, () => new MyVehicleAndOffersViewModel());
 
   // Controllers of later issues are put here, around the user controller:
   // FavoriteController (permanent) and ExchangeController (expireisOfferCar true, an empty
@@ -188,6 +203,7 @@ export function registerAppSingletons(splash: SplashViewModel): void {
     // The favourite hearts reach the lists' actions through the controller.
     installControllerFavouriteHooks(favourites);
   }
+  if (!locator.isPut(ExchangeController)) locator.put(ExchangeController, new ExchangeController());
   if (!locator.isPut(UserController)) locator.put(UserController, new UserController());
   if (!locator.isPut(HamburgerDrawerController)) {
     locator.put(HamburgerDrawerController, new HamburgerDrawerController());

@@ -18,8 +18,13 @@ import { lazyScreen } from './lazyScreen';
 import {
   AddressInformationView,
   CarComparisonListView,
+  ExchangeCarSelectionView,
+  ExchangeInfoScreen,
+  ExchangePreliminaryAssessmentView,
+  ExchangeSuccessAppointmentView,
   ListeningToYouView,
   LoginView,
+  MyVehicleAndOffersView,
   PersonalInformationView,
   routeScreens,
   SendMessageToSellerView,
@@ -129,12 +134,9 @@ const namedScreens = ROUTE_TABLE.map((route) => ({
   component: screenFor(route),
 }));
 
-// The dealer page and the trade-in entry land with their own features.
+// The dealer page lands with its own feature.
 function AuthorizedDealerPlaceholder() {
   return <PlaceholderScreen routeName="AuthorizedDealerView" title="Yetkili Satıcı" />;
-}
-function ExchangeInfoPlaceholder() {
-  return <PlaceholderScreen routeName="ExchangeInfoScreen" title="Takas Talep Et" />;
 }
 
 /** The root stack: the splash first, then every page of the app by its name. */
@@ -201,7 +203,26 @@ export function RootNavigator() {
       <Stack.Screen name="AuthorizedDealerView" component={AuthorizedDealerPlaceholder} />
       <Stack.Screen
         name="ExchangeInfoScreen"
-        component={ExchangeInfoPlaceholder}
+        component={ExchangeInfoScreen}
+        options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
+      />
+      <Stack.Screen
+        name="MyVehicleAndOffersView"
+        component={MyVehicleAndOffersView}
+        options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
+      />
+      <Stack.Screen
+        name="ExchangeCarSelectionView"
+        component={ExchangeCarSelectionView}
+        options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
+      />
+      <Stack.Screen
+        name="ExchangePreliminaryAssessmentView"
+        component={ExchangePreliminaryAssessmentView}
+      />
+      <Stack.Screen
+        name="ExchangeSuccessAppointmentView"
+        component={ExchangeSuccessAppointmentView}
         options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
       />
       <Stack.Screen name="PreliminaryAssessmentView" component={PreliminaryAssessmentView} />

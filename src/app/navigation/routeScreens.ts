@@ -103,3 +103,29 @@ export const PersonalInformationView = lazyScreen(() =>
     (m) => m.PersonalInformationView,
   ),
 );
+// The trade-in flow: pushed from the vehicle page, without route names.
+export const ExchangeInfoScreen = lazyScreen(() =>
+  import('@/view/exchange_request/exchange_info_screen/view/ExchangeInfoScreen').then(
+    (m) => m.ExchangeInfoScreen,
+  ),
+);
+export const MyVehicleAndOffersView = lazyScreen(() =>
+  import('@/view/exchange_request/my_vehicle_and_offers/view/MyVehicleAndOffersView').then(
+    (m) => m.MyVehicleAndOffersView,
+  ),
+);
+export const ExchangeCarSelectionView = lazyScreen(() =>
+  import('@/view/exchange_request/exchange_car_information/view/ExchangeCarSelectionView').then(
+    (m) => m.ExchangeCarSelectionView,
+  ),
+);
+export const ExchangePreliminaryAssessmentView = lazyScreen(() =>
+  import('@/view/exchange_request/exchange_preliminary_assessment/view/ExchangePreliminaryAssessmentView').then(
+    (m) => m.ExchangePreliminaryAssessmentRoute,
+  ),
+);
+export const ExchangeSuccessAppointmentView = lazyScreen(() =>
+  import('@/view/exchange_request/exchange_preliminary_assessment/view/ExchangeSuccessAppointmentView').then(
+    (m) => m.ExchangeSuccessAppointmentRoute,
+  ),
+);

@@ -70,7 +70,12 @@ export type RootStackParamList = {
   PanoramaView: { key: string };
   SendMessageToSellerView: { vehicleId: number };
   AuthorizedDealerView: { firmId: number };
-  ExchangeInfoScreen: { fileNumber: string };
+  ExchangeInfoScreen: { fileNumber?: string };
+  MyVehicleAndOffersView: { fileNumber?: string };
+  ExchangeCarSelectionView: { fileNumber?: string };
+  // The trade-in offer and success screens read stores: handed over by key.
+  ExchangePreliminaryAssessmentView: { key: string };
+  ExchangeSuccessAppointmentView: { key: string };
   // The offer screen reads the form's store: it is handed over by key.
   PreliminaryAssessmentView: { key: string };
   CreateAppointmentView: { guid: string };

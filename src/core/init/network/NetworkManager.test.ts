@@ -1,3 +1,7 @@
+import { AuthorizedDealerBrandsModel } from '../../base/model/authorized_dealer/AuthorizedDealerBrandsModel';
+import { AuthorizedDealerModelsModel } from '../../base/model/authorized_dealer/AuthorizedDealerModelsModel';
+import { GetCustomDealerDetailModel } from '../../base/model/authorized_dealer/GetCustomDealerDetailModel';
+import { GetCustomDealerPersonnelDetailModel } from '../../base/model/authorized_dealer/GetCustomDealerPersonnelDetailModel';
 import { AdvertisementVehicleModel } from '../../base/model/car_detail_screen/AdvertisementVehicleModel';
 import { CreateActionLogModel } from '../../base/model/car_detail_screen/CreateActionLogModel';
 import { CreateDiscountVehicleNewsModel } from '../../base/model/car_detail_screen/CreateDiscountVehicleNewsModel';
@@ -21,6 +25,9 @@ import { HardwareLevelModel } from '../../base/model/detail_search/HardwareLevel
 import { GetContentTitlesModel } from '../../base/model/drawer_menu/ContentTitle';
 import { GetContentsModel } from '../../base/model/dynamic_info/Content';
 import { SuccessBasicModel } from '../../base/model/envelope';
+import { GetSwapVehicleAppointmentDetailsIndicataModel } from '../../base/model/exchange_request/GetSwapVehicleAppointmentDetailsIndicataModel';
+import { GetSwapVehicleAppointmentPdfModel } from '../../base/model/exchange_request/GetSwapVehicleAppointmentPdfModel';
+import { SwapVehicleAppointmentModel } from '../../base/model/exchange_request/SwapVehicleAppointmentModel';
 import { RefreshTokenModel } from '../../base/model/panel/RefreshTokenModel';
 import { SearchResponseModel } from '../../base/model/search_bar/SearchResponseModel';
 import { VehicleResults } from '../../base/model/search_results/VehicleResults';
@@ -204,10 +211,10 @@ const ROWS: Row[] = [
   ['createDiscountVehicleNews', (c) => c.createDiscountVehicleNews({ token: TOKEN, vehicleId: 7 }), 'POST', VEHICLE, '/createDiscountVehicleNews', ['vehicleId', 'token'], CreateDiscountVehicleNewsModel, { vehicleId: 7, token: TOKEN }],
   ['removeDiscountVehicleNews', (c) => c.removeDiscountVehicleNews({ token: TOKEN, vehicleId: 7 }), 'POST', VEHICLE, '/deleteInterestedVehicle', ['vehicleId', 'token'], CreateDiscountVehicleNewsModel, { token: TOKEN }],
   ['sendMessageToSeller', (c) => c.sendMessageToSeller({ subject: 'Bilgi', message: 'Merhaba', vehicleId: 7 }), 'POST', VEHICLE, '/sendMessageToSeller', ['vehicleId', 'message', 'subject'], Basic],
-  ['getCustomDealerDetail', (c) => c.getCustomDealerDetail({ dealerFirmId: 3 }), 'POST', VEHICLE, '/getCustomDealerDetail', ['dealerFirmId'], Basic],
-  ['getCustomDealerPersonnelDetail', (c) => c.getCustomDealerPersonnelDetail({ dealerId: 3 }), 'POST', VEHICLE, '/getCustomDealerPersonnelDetail', ['dealerId'], Basic],
-  ['getCategoriesAndBrands', (c) => c.getCategoriesAndBrands({ dealerId: 3 }), 'POST', VEHICLE, '/getCategoriesAndBrands', ['dealerId'], Basic],
-  ['getCategoriesBrandsAndModels', (c) => c.getCategoriesBrandsAndModels({ dealerId: 3 }), 'POST', VEHICLE, '/getCategoriesBrandsAndModels', ['dealerId'], Basic],
+  ['getCustomDealerDetail', (c) => c.getCustomDealerDetail({ dealerFirmId: 3 }), 'POST', VEHICLE, '/getCustomDealerDetail', ['dealerFirmId'], GetCustomDealerDetailModel],
+  ['getCustomDealerPersonnelDetail', (c) => c.getCustomDealerPersonnelDetail({ dealerId: 3 }), 'POST', VEHICLE, '/getCustomDealerPersonnelDetail', ['dealerId'], GetCustomDealerPersonnelDetailModel],
+  ['getCategoriesAndBrands', (c) => c.getCategoriesAndBrands({ dealerId: 3 }), 'POST', VEHICLE, '/getCategoriesAndBrands', ['dealerId'], AuthorizedDealerBrandsModel],
+  ['getCategoriesBrandsAndModels', (c) => c.getCategoriesBrandsAndModels({ dealerId: 3 }), 'POST', VEHICLE, '/getCategoriesBrandsAndModels', ['dealerId'], AuthorizedDealerModelsModel],
   ['getAllContentTitles', (c) => c.getAllContentTitles({ parentId: 0 }), 'POST', VEHICLE, '/GetContentTitles', ['parentId', 'isShownOnMobile'], GetContentTitlesModel, { parentId: 0, isShownOnMobile: true }],
   ['getContents', (c) => c.getContents({ contentTitleId: 5 }), 'POST', VEHICLE, '/GetContents', ['contentTitleId'], GetContentsModel],
   ['carInfoListIndicata', (c) => c.carInfoListIndicata({ carCategory: 'PKW', brandId: '0' }), 'POST', VEHICLE, '/GetIndicataSellToZuvCarsInfo', ['carCategory', 'brandId'], IndicataCarInfoSelectionModel],
@@ -216,10 +223,10 @@ const ROWS: Row[] = [
   ['getSellToZuvAppointment', (c) => c.getSellToZuvAppointment({ guid: 'g-1', dealerId: 3 }), 'POST', VEHICLE, '/getSellToZuvAppointment', ['dealerId', 'guid', 'isMobile'], Basic, { isMobile: true }],
   ['getAppointmentDetailsIndicata', (c) => c.getAppointmentDetailsIndicata(), 'POST', VEHICLE, '/getAppointmentDetailsIndicata', ['isMobile', 'page', 'pageSize'], GetAppointmentDetailsIndicataModel, { isMobile: true, page: 1, pageSize: 10000 }],
   ['downloadAppointmentPdf', (c) => c.downloadAppointmentPdf({ guid: 'g-1' }), 'POST', VEHICLE, '/downloadAppointmentPdf', ['guid'], DownloadAppointmentPdfModel],
-  ['getSwapVehicleOfferIndicata', (c) => c.getSwapVehicleOfferIndicata({ ...offer, fileNumber: 'A1' }), 'POST', VEHICLE, '/getSwapVehicleOfferIndicata', ['fileNumber', ...OFFER_KEYS, ...Object.keys(OFFER_FLAGS)], Basic, { fileNumber: 'A1', ...OFFER_FLAGS }],
-  ['swapVehicleAppointment', (c) => c.swapVehicleAppointment({ fileNumber: 'A1', guid: 'g-1' }), 'POST', VEHICLE, '/getSwapVehicleAppointment', ['isMobile', 'guid', 'fileNumber'], Basic, { isMobile: true, guid: 'g-1', fileNumber: 'A1' }],
-  ['getSwapVehicleAppointmentPdf', (c) => c.getSwapVehicleAppointmentPdf({ guid: 'g-1' }), 'POST', VEHICLE, '/getSwapVehicleAppointmentPdf', ['guid'], Basic],
-  ['getSwapVehicleAppointmentDetailsIndicata', (c) => c.getSwapVehicleAppointmentDetailsIndicata({ token: TOKEN }), 'POST', VEHICLE, '/GetSwapVehicleAppointmentDetailsIndicata', ['token', 'isSellToZuvAndSwapRequest', 'page', 'pageSize'], Basic, { token: TOKEN, isSellToZuvAndSwapRequest: true, page: 1, pageSize: 1 }],
+  ['getSwapVehicleOfferIndicata', (c) => c.getSwapVehicleOfferIndicata({ ...offer, fileNumber: 'A1' }), 'POST', VEHICLE, '/getSwapVehicleOfferIndicata', ['fileNumber', ...OFFER_KEYS, ...Object.keys(OFFER_FLAGS)], SellToZuvOfferResponseModel, { fileNumber: 'A1', ...OFFER_FLAGS }],
+  ['swapVehicleAppointment', (c) => c.swapVehicleAppointment({ fileNumber: 'A1', guid: 'g-1' }), 'POST', VEHICLE, '/getSwapVehicleAppointment', ['isMobile', 'guid', 'fileNumber'], SwapVehicleAppointmentModel, { isMobile: true, guid: 'g-1', fileNumber: 'A1' }],
+  ['getSwapVehicleAppointmentPdf', (c) => c.getSwapVehicleAppointmentPdf({ guid: 'g-1' }), 'POST', VEHICLE, '/getSwapVehicleAppointmentPdf', ['guid'], GetSwapVehicleAppointmentPdfModel],
+  ['getSwapVehicleAppointmentDetailsIndicata', (c) => c.getSwapVehicleAppointmentDetailsIndicata({ token: TOKEN }), 'POST', VEHICLE, '/GetSwapVehicleAppointmentDetailsIndicata', ['token', 'isSellToZuvAndSwapRequest', 'page', 'pageSize'], GetSwapVehicleAppointmentDetailsIndicataModel, { token: TOKEN, isSellToZuvAndSwapRequest: true, page: 1, pageSize: 1 }],
   ['searchByFieldZuvCarDetailIndex', (c) => c.searchByFieldZuvCarDetailIndex(emptyDetailSearchFilter()), 'POST', SEARCH, '/SearchByFieldZuvCarDetailIndex', Object.keys(DetailSearchFilter.toJson(emptyDetailSearchFilter())), VehicleResults],
   ['searchFavouriteListVehicles', (c) => c.searchFavouriteListVehicles({ sortingCriteria: 4, vehicleIds: [41, 42] }), 'POST', SEARCH, '/SearchByFieldZuvCarDetailIndex', FAVOURITE_LIST_SEARCH_KEYS, VehicleResults, { sortingCriteria: 4, vehicleIds: [41, 42], pagination: { pageSize: 10000, page: 1 }, year: { minYear: 0, maxYear: 0 }, hardwarelevel: [], fileNumber: '', inner360: false, stockEntryDate: 0 }],
   ['getHardwareLevel', (c) => c.getHardwareLevel({ categoryIds: [2], modelIds: [70, null], year: { maxYear: 2024, minYear: 1990 } }), 'POST', SEARCH, '/GetHardwareLevel', ['year', 'modelIds', 'categoryIds'], HardwareLevelModel, { year: { minYear: 1990, maxYear: 2024 }, modelIds: [70, null], categoryIds: [2] }],

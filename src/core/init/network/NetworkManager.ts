@@ -1,3 +1,7 @@
+import { AuthorizedDealerBrandsModel } from '../../base/model/authorized_dealer/AuthorizedDealerBrandsModel';
+import { AuthorizedDealerModelsModel } from '../../base/model/authorized_dealer/AuthorizedDealerModelsModel';
+import { GetCustomDealerDetailModel } from '../../base/model/authorized_dealer/GetCustomDealerDetailModel';
+import { GetCustomDealerPersonnelDetailModel } from '../../base/model/authorized_dealer/GetCustomDealerPersonnelDetailModel';
 import { AdvertisementVehicleModel } from '../../base/model/car_detail_screen/AdvertisementVehicleModel';
 import { CreateActionLogModel } from '../../base/model/car_detail_screen/CreateActionLogModel';
 import { CreateDiscountVehicleNewsModel } from '../../base/model/car_detail_screen/CreateDiscountVehicleNewsModel';
@@ -18,6 +22,9 @@ import { HardwareLevelModel } from '../../base/model/detail_search/HardwareLevel
 import { GetContentTitlesModel } from '../../base/model/drawer_menu/ContentTitle';
 import { GetContentsModel } from '../../base/model/dynamic_info/Content';
 import { SuccessBasicModel } from '../../base/model/envelope';
+import { GetSwapVehicleAppointmentDetailsIndicataModel } from '../../base/model/exchange_request/GetSwapVehicleAppointmentDetailsIndicataModel';
+import { GetSwapVehicleAppointmentPdfModel } from '../../base/model/exchange_request/GetSwapVehicleAppointmentPdfModel';
+import { SwapVehicleAppointmentModel } from '../../base/model/exchange_request/SwapVehicleAppointmentModel';
 import { FavouriteListSearch } from '../../base/model/favorites_crud/FavouriteListSearch';
 import { RefreshTokenModel } from '../../base/model/panel/RefreshTokenModel';
 import { SearchResponseModel } from '../../base/model/search_bar/SearchResponseModel';
@@ -346,38 +353,44 @@ export class NetworkManager extends UserGatewayService {
     );
   }
 
-  getCustomDealerDetail(body: { dealerFirmId: number }): Promise<SuccessBasicModel | undefined> {
+  getCustomDealerDetail(body: {
+    dealerFirmId: number;
+  }): Promise<GetCustomDealerDetailModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,
       { dealerFirmId: body.dealerFirmId },
       '/getCustomDealerDetail',
-      { model: SuccessBasicModel },
+      { model: GetCustomDealerDetailModel },
     );
   }
 
   getCustomDealerPersonnelDetail(body: {
     dealerId: number;
-  }): Promise<SuccessBasicModel | undefined> {
+  }): Promise<GetCustomDealerPersonnelDetailModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,
       { dealerId: body.dealerId },
       '/getCustomDealerPersonnelDetail',
-      { model: SuccessBasicModel },
+      { model: GetCustomDealerPersonnelDetailModel },
     );
   }
 
-  getCategoriesAndBrands(body: { dealerId: number }): Promise<SuccessBasicModel | undefined> {
+  getCategoriesAndBrands(body: {
+    dealerId: number;
+  }): Promise<AuthorizedDealerBrandsModel | undefined> {
     return this.post(BaseURL.VEHICLE, { dealerId: body.dealerId }, '/getCategoriesAndBrands', {
-      model: SuccessBasicModel,
+      model: AuthorizedDealerBrandsModel,
     });
   }
 
-  getCategoriesBrandsAndModels(body: { dealerId: number }): Promise<SuccessBasicModel | undefined> {
+  getCategoriesBrandsAndModels(body: {
+    dealerId: number;
+  }): Promise<AuthorizedDealerModelsModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,
       { dealerId: body.dealerId },
       '/getCategoriesBrandsAndModels',
-      { model: SuccessBasicModel },
+      { model: AuthorizedDealerModelsModel },
     );
   }
 
@@ -451,42 +464,44 @@ export class NetworkManager extends UserGatewayService {
 
   getSwapVehicleOfferIndicata(
     body: IndicataOffer & { fileNumber: string },
-  ): Promise<SuccessBasicModel | undefined> {
+  ): Promise<SellToZuvOfferResponseModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,
       { fileNumber: body.fileNumber, ...offerBody(body) },
       '/getSwapVehicleOfferIndicata',
-      { model: SuccessBasicModel },
+      { model: SellToZuvOfferResponseModel },
     );
   }
 
   swapVehicleAppointment(body: {
     guid: string;
     fileNumber: string;
-  }): Promise<SuccessBasicModel | undefined> {
+  }): Promise<SwapVehicleAppointmentModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,
       { isMobile: true, guid: body.guid, fileNumber: body.fileNumber },
       '/getSwapVehicleAppointment',
-      { model: SuccessBasicModel },
+      { model: SwapVehicleAppointmentModel },
     );
   }
 
-  getSwapVehicleAppointmentPdf(body: { guid: string }): Promise<SuccessBasicModel | undefined> {
+  getSwapVehicleAppointmentPdf(body: {
+    guid: string;
+  }): Promise<GetSwapVehicleAppointmentPdfModel | undefined> {
     return this.post(BaseURL.VEHICLE, { guid: body.guid }, '/getSwapVehicleAppointmentPdf', {
-      model: SuccessBasicModel,
+      model: GetSwapVehicleAppointmentPdfModel,
     });
   }
 
   /** The member's latest process only. */
   getSwapVehicleAppointmentDetailsIndicata(body: {
     token: string;
-  }): Promise<SuccessBasicModel | undefined> {
+  }): Promise<GetSwapVehicleAppointmentDetailsIndicataModel | undefined> {
     return this.post(
       BaseURL.VEHICLE,
       { token: body.token, isSellToZuvAndSwapRequest: true, page: 1, pageSize: 1 },
       '/GetSwapVehicleAppointmentDetailsIndicata',
-      { model: SuccessBasicModel },
+      { model: GetSwapVehicleAppointmentDetailsIndicataModel },
     );
   }
 

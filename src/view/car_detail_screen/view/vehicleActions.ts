@@ -1,3 +1,4 @@
+import { ExchangeController } from '@/app/controllers/ExchangeController';
 import type { Datum } from '@/core/base/model/car_detail_screen/AdvertisementVehicleModel';
 import { isCompareSetFull } from '@/core/base/model/search_results/compareSet';
 import { LoginState } from '@/core/base/state/LoginState';
@@ -33,6 +34,7 @@ export interface VehicleActionDeps {
   openVideoSheet: (request: () => ReturnType<RentalRequest>) => unknown;
   openCompareFull: () => unknown;
   toast: (message: string | null | undefined, success: boolean | null | undefined) => unknown;
+  exchange: () => Pick<ExchangeController, 'updateCarDetail'>;
 }
 
 const defaultDeps = (): VehicleActionDeps => ({
@@ -44,6 +46,7 @@ const defaultDeps = (): VehicleActionDeps => ({
     RequestVideoVehiclePromotionSheet.requestVideoVehiclePromotionSheet(request),
   openCompareFull: () => ZuvCarCompareMax.sheet(),
   toast: showFlushBar,
+  exchange: () => locator.find(ExchangeController),
 });
 
 const nothing = () => undefined;
@@ -127,6 +130,8 @@ export class VehiclePageActions {
     onTradeIn: (close: () => void) =>
       this.deps.loginState.checkLoginStatus(() => {
         close();
+        // The flow carries the stock vehicle and its advert's dealer to its last screen.
+        this.deps.exchange().updateCarDetail(this.params.vehicle, this.advert?.firmId ?? null);
         void this.deps.navigation.push('ExchangeInfoScreen', { fileNumber: this.fileNumber });
       }),
     onVideoRequest: (close: () => void) => {

@@ -1,3 +1,4 @@
+import { Data as DealerRecord } from '@/core/base/model/authorized_dealer/GetCustomDealerDetailModel';
 import {
   type AdvertisementVehicleModel,
   Datum,
@@ -59,7 +60,7 @@ function fakeNetwork(overrides: Partial<CarDetailNetwork> = {}) {
     getVehicle101Info: async () => ok(null),
     getVehicleEquipments: async () => ok([]),
     getVehicleDamageRecord: async () => ok({ imageDataBase64String: 'aGFzYXI=' }),
-    getCustomDealerDetail: async () => ok({ firmId: 1001 }),
+    getCustomDealerDetail: async () => ok(DealerRecord.create({ firmId: 1001 })),
     requestVideoVehiclePromotion: async () => ok(null, 'Talebiniz alındı'),
     creditCalculate: async () => undefined,
     downloadCreditPdf: async () => undefined,
@@ -160,7 +161,7 @@ describe('CarDetailViewModel page load', () => {
     await loading;
     expect(calls.slice(4)).toEqual([DEALER, 'getVehicleEquipments']);
     expect(events).toEqual(['favourite lists', 'favourite vehicles', 'hearts redrawn']);
-    expect(store.getCustomDealerDetailModel).toEqual(ok({ firmId: 1001 }));
+    expect(store.getCustomDealerDetailModel).toEqual(ok(DealerRecord.create({ firmId: 1001 })));
   });
 
   it('sorts the equipment into safety and comfort once it arrives, in received order', async () => {

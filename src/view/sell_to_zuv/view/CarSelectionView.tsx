@@ -161,7 +161,7 @@ function CarSelectionPage({ store, formKey }: { store: CarSelectionViewModel; fo
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ padding: utility.w(16 * 0.88) }}
         >
-          <TitleRow store={store} tablet={tablet} />
+          <CarSelectionTitleRow store={store} tablet={tablet} />
           <Text
             style={[
               styles.note,
@@ -185,7 +185,13 @@ function CarSelectionPage({ store, formKey }: { store: CarSelectionViewModel; fo
   );
 }
 
-function TitleRow({ store, tablet }: { store: CarSelectionViewModel; tablet: boolean }) {
+export function CarSelectionTitleRow({
+  store,
+  tablet,
+}: {
+  store: CarSelectionViewModel;
+  tablet: boolean;
+}) {
   const { t } = useTranslation();
   const utility = useUtility();
   return (
@@ -248,7 +254,13 @@ interface RowSpec {
 
 const numberText = (value: number | null) => (value === null ? null : String(value));
 
-function CarSelectionForm({ store, tablet }: { store: CarSelectionViewModel; tablet: boolean }) {
+export function CarSelectionForm({
+  store,
+  tablet,
+}: {
+  store: CarSelectionViewModel;
+  tablet: boolean;
+}) {
   const { t } = useTranslation();
   const record = store.sellRecord;
   // Empty dropdowns report only once "Devam Et" has been pressed.

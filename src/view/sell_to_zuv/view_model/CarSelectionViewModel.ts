@@ -428,7 +428,7 @@ export class CarSelectionViewModel {
     return this.deps.loadingNetwork().getIndicataOffer(body);
   }
 
-  private offerFromChoices(): IndicataOffer {
+  protected offerFromChoices(): IndicataOffer {
     const category = this.carCategoryTypeValue;
     const need = (value: BindDatum | null, what: string): BindDatum => {
       if (value === null) throw new OfferNotReady(`no ${what}`);
@@ -506,7 +506,7 @@ export class CarSelectionViewModel {
     };
   }
 
-  private kmText(): string {
+  protected kmText(): string {
     return this.kmController.text.replace(/\./g, '');
   }
 

@@ -1,4 +1,4 @@
-import type { DownloadAppointmentPdfModel } from '@/core/base/model/sell_to_zuv/DownloadAppointmentPdfModel';
+import type { Envelope } from '@/core/base/model/envelope';
 import { showFlushBar } from '@/core/components/toast/snackbar';
 import { logger } from '@/core/init/logger/logger';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
@@ -14,14 +14,27 @@ export const APPOINTMENT_PDF_FILE_NAME = "Zuv'a Sat Randevu.pdf";
 const LOGO_MARKER = "#logoZuv#'";
 
 /** The document's logo marker, every one of them, becomes the embedded logo. */
-export function withLogo(html: string, logoBase64: string = ZUV_LOGO_PNG_BASE64): string {
+export function withLogo(
+  html: string,
+  logoBase64: string = ZUV_LOGO_PNG_BASE64,
+  marker: string = LOGO_MARKER,
+): string {
   return html
-    .split(LOGO_MARKER)
+    .split(marker)
     .join(`data:image/png;base64, ${logoBase64}' style='padding:25px 25px 0px 0px'`);
 }
 
+/** What a document request answers; the sell and the trade-in documents share it. */
+export interface AppointmentDocumentAnswer extends Envelope {
+  data: { htmlCode: string | null } | null;
+}
+
 export interface AppointmentPdfDeps {
-  network: Pick<NetworkManager, 'downloadAppointmentPdf'>;
+  network: {
+    downloadAppointmentPdf: (body: {
+      guid: string;
+    }) => Promise<AppointmentDocumentAnswer | undefined>;
+  };
   files: FileSaving;
   htmlToPdf: (html: string, fileName: string, files: FileSaving) => Promise<SavedFile>;
   toast: (message: string | null, success: boolean) => unknown;
@@ -42,8 +55,9 @@ export async function downloadAppointmentDocument(
   guid: string,
   fileName: string,
   deps: AppointmentPdfDeps,
+  logoMarker: string = LOGO_MARKER,
 ): Promise<void> {
-  let answer: DownloadAppointmentPdfModel | undefined;
+  let answer: AppointmentDocumentAnswer | undefined;
   try {
     answer = await deps.network.downloadAppointmentPdf({ guid });
   } catch (error) {
@@ -59,7 +73,11 @@ export async function downloadAppointmentDocument(
   try {
     const html = answer.data?.htmlCode;
     if (html == null) throw new Error('the answer holds no document');
-    file = await deps.htmlToPdf(withLogo(html), fileName, deps.files);
+    file = await deps.htmlToPdf(
+      withLogo(html, ZUV_LOGO_PNG_BASE64, logoMarker),
+      fileName,
+      deps.files,
+    );
   } catch (error) {
     logger.debug(`appointment document: ${describe(error)}`);
     void deps.toast(DOWNLOAD_FAILED_TEXT, false);

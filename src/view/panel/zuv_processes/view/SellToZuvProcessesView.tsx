@@ -25,14 +25,21 @@ export function SellToZuvProcessesView() {
     <BaseView
       screenName="SellToZuvProcessesView"
       viewModel={store}
-      readyCallback={(model) => void model.getAppointmentDetails()}
+      readyCallback={(model) =>
+        void model.getAppointmentDetails().then(() => model.getSwapVehicleAppointmentDetails())
+      }
       pageBuilder={(model) => <ProcessesPage store={model} />}
     />
   );
 }
 
-const renderTile = ({ item, index }: { item: SellRecord; index: number }) => (
-  <ZuvProcessesTile record={item} index={index} />
+interface Row {
+  record: SellRecord;
+  tradeIn: boolean;
+}
+
+const renderTile = ({ item, index }: { item: Row; index: number }) => (
+  <ZuvProcessesTile record={item.record} index={index} tradeIn={item.tradeIn} />
 );
 
 function ProcessesPage({ store }: { store: SellToZuvProcessesViewModel }) {
@@ -40,7 +47,11 @@ function ProcessesPage({ store }: { store: SellToZuvProcessesViewModel }) {
   const utility = useUtility();
   const tablet = Utility.isTablet();
   const answer = store.getAppointmentDetailsIndicataModel;
-  const records = answer?.data?.result ?? [];
+  // Trade-ins follow the sell records, each with its own tile.
+  const records: Row[] = [
+    ...(answer?.data?.result ?? []).map((record) => ({ record, tradeIn: false })),
+    ...store.tradeInRecords.map((record) => ({ record, tradeIn: true })),
+  ];
 
   let body = null;
   if (answer !== null && answer.success === false) {
@@ -57,7 +68,9 @@ function ProcessesPage({ store }: { store: SellToZuvProcessesViewModel }) {
       <FlashList
         testID="zuv_processes.list"
         data={records}
-        keyExtractor={(record, index) => record.guid ?? `record-${String(index)}`}
+        keyExtractor={(row, index) =>
+          `${row.tradeIn ? 'swap-' : ''}${row.record.guid ?? `record-${String(index)}`}`
+        }
         renderItem={renderTile}
         contentContainerStyle={{ padding: utility.w(16 * 0.88) }}
       />

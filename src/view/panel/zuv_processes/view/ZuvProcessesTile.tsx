@@ -35,7 +35,16 @@ function pushOnce(name: string, push: () => unknown): void {
   if (!topIs(name)) void push();
 }
 
-function runButton(kind: TileButton, record: SellRecord, store: SellToZuvProcessesViewModel) {
+function runButton(
+  kind: TileButton,
+  record: SellRecord,
+  store: SellToZuvProcessesViewModel,
+  tradeIn: boolean,
+) {
+  if (tradeIn && kind === 'pdf') {
+    void store.downloadTradeInPdf(record.guid ?? '');
+    return;
+  }
   switch (kind) {
     case 'appointment':
       pushOnce('CreateAppointmentView', () => openCreateAppointment(record.guid ?? ''));
@@ -61,11 +70,14 @@ function runButton(kind: TileButton, record: SellRecord, store: SellToZuvProcess
 export const ZuvProcessesTile = memo(function ZuvProcessesTile({
   record,
   index,
+  tradeIn = false,
 }: {
   record: SellRecord;
   index: number;
+  /** A trade-in request: its document is the trade-in one. */
+  tradeIn?: boolean;
 }) {
-  const tile = statusTile(record);
+  const tile = tradeInTile(statusTile(record), tradeIn);
   // Each tile downloads on a store of its own.
   const [store] = useState(() => new SellToZuvProcessesViewModel());
   const utility = useUtility();
@@ -140,7 +152,7 @@ export const ZuvProcessesTile = memo(function ZuvProcessesTile({
               textColor={tile.button.outlined ? ColorManager.brandRed : ColorManager.white}
               width={utility.dynamicWidth(1) - u(32)}
               onPressed={() => {
-                if (tile.button) runButton(tile.button.kind, record, store);
+                if (tile.button) runButton(tile.button.kind, record, store, tradeIn);
               }}
             />
           </View>
@@ -149,6 +161,13 @@ export const ZuvProcessesTile = memo(function ZuvProcessesTile({
     </View>
   );
 });
+
+// Booking and re-valuing a trade-in need the stock vehicle, which only its vehicle page knows.
+function tradeInTile(tile: StatusTile | null, tradeIn: boolean): StatusTile | null {
+  if (tile === null || !tradeIn) return tile;
+  const kind = tile.button?.kind;
+  return kind === 'appointment' || kind === 'update' ? { ...tile, button: null } : tile;
+}
 
 function Subtitle({ record, tile }: { record: SellRecord; tile: StatusTile }) {
   if (tile.subtitle === 'amount') {

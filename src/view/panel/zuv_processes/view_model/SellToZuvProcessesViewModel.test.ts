@@ -1,9 +1,11 @@
+import { Result } from '@/core/base/model/exchange_request/GetSwapVehicleAppointmentDetailsIndicataModel';
 import type { GetAppointmentDetailsIndicataModel } from '@/core/base/model/sell_to_zuv/GetAppointmentDetailsIndicataModel';
 import type { AppointmentPdfDeps } from '@/view/sell_to_zuv';
 
 import {
   PROCESSES_PDF_FILE_NAME,
   SellToZuvProcessesViewModel,
+  TRADE_IN_PDF_FILE_NAME,
 } from './SellToZuvProcessesViewModel';
 
 const refusedList: GetAppointmentDetailsIndicataModel = {
@@ -54,5 +56,43 @@ describe('SellToZuvProcessesViewModel', () => {
     await new SellToZuvProcessesViewModel(undefined, () => deps).downloadAppointmentPdf('g-1');
     expect(deps.toast).toHaveBeenCalledWith(null, false);
     expect(deps.htmlToPdf).not.toHaveBeenCalled();
+  });
+
+  it('lists only the trade-in requests, and prints their document with the trade-in logo', async () => {
+    const swap = (guid: string, isSwapRequest: boolean) => Result.create({ guid, isSwapRequest });
+    const answer = {
+      data: { result: [swap('s-1', true), swap('s-2', false)], total: 2 },
+      success: true,
+      responseMessage: null,
+      responseCode: null,
+    };
+    const deps = pdfDeps(true);
+    const tradeIn = {
+      getSwapVehicleAppointmentDetailsIndicata: jest.fn(() => Promise.resolve(answer)),
+      getSwapVehicleAppointmentPdf: jest.fn(() =>
+        Promise.resolve({
+          data: { status: 1, htmlCode: "<img src='#zuvLogo#'>" },
+          success: true,
+          responseMessage: null,
+          responseCode: null,
+        }),
+      ),
+    };
+    const store = new SellToZuvProcessesViewModel(
+      undefined,
+      () => deps,
+      () => tradeIn,
+      () => 'tok',
+    );
+    await store.getSwapVehicleAppointmentDetails();
+    expect(tradeIn.getSwapVehicleAppointmentDetailsIndicata).toHaveBeenCalledWith({ token: 'tok' });
+    expect(store.tradeInRecords.map((record) => record.guid)).toEqual(['s-1']);
+
+    await store.downloadTradeInPdf('s-1');
+    expect(tradeIn.getSwapVehicleAppointmentPdf).toHaveBeenCalledWith({ guid: 's-1' });
+    const [html, name] = (deps.htmlToPdf as jest.Mock).mock.calls[0] as [string, string];
+    expect(name).toBe(TRADE_IN_PDF_FILE_NAME);
+    expect(html).toContain('data:image/png;base64, ');
+    expect(html).not.toContain('#zuvLogo#');
   });
 });

@@ -1,6 +1,12 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
+import type {
+  GetSwapVehicleAppointmentDetailsIndicataModel,
+  Result as TradeInRecord,
+} from '@/core/base/model/exchange_request/GetSwapVehicleAppointmentDetailsIndicataModel';
 import type { GetAppointmentDetailsIndicataModel } from '@/core/base/model/sell_to_zuv/GetAppointmentDetailsIndicataModel';
+import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
+import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import {
   type AppointmentPdfDeps,
@@ -9,18 +15,67 @@ import {
 } from '@/view/sell_to_zuv';
 
 export const PROCESSES_PDF_FILE_NAME = "Zuv'a Sat İşlemlerim.pdf";
+export const TRADE_IN_PDF_FILE_NAME = 'Zuv Takas İşlemi.pdf';
+const TRADE_IN_LOGO_PLACEHOLDER = '#zuvLogo#';
 
 type ProcessesNetwork = Pick<NetworkManager, 'getAppointmentDetailsIndicata'>;
+type TradeInNetwork = Pick<
+  NetworkManager,
+  'getSwapVehicleAppointmentDetailsIndicata' | 'getSwapVehicleAppointmentPdf'
+>;
 
 /** The member's sell records, and the appointment document of one of them. */
 export class SellToZuvProcessesViewModel {
   getAppointmentDetailsIndicataModel: GetAppointmentDetailsIndicataModel | null = null;
+  /** The member's records as the trade-in flow knows them; only the trade-ins are listed here. */
+  getSwapVehicleAppointmentDetailsIndicataModel: GetSwapVehicleAppointmentDetailsIndicataModel | null =
+    null;
 
   constructor(
     private readonly network: () => ProcessesNetwork = () => NetworkManager.withLoading(),
     private readonly pdfDeps: () => AppointmentPdfDeps = defaultAppointmentPdfDeps,
+    private readonly tradeInNetwork: () => TradeInNetwork = () => NetworkManager.withLoading(),
+    private readonly token: () => string = () =>
+      LocaleManager.instance.getString(PreferencesKeys.TOKEN),
   ) {
-    makeObservable(this, { getAppointmentDetailsIndicataModel: observableRef });
+    makeObservable(this, {
+      getAppointmentDetailsIndicataModel: observableRef,
+      getSwapVehicleAppointmentDetailsIndicataModel: observableRef,
+    });
+  }
+
+  async getSwapVehicleAppointmentDetails(): Promise<void> {
+    const answer = await callLoggingFailure('trade-in records', () =>
+      this.tradeInNetwork().getSwapVehicleAppointmentDetailsIndicata({ token: this.token() }),
+    );
+    runInAction(() => {
+      this.getSwapVehicleAppointmentDetailsIndicataModel = answer ?? null;
+    });
+  }
+
+  /** The trade-in requests among the member's records; none after a refusal. */
+  get tradeInRecords(): readonly TradeInRecord[] {
+    const answer = this.getSwapVehicleAppointmentDetailsIndicataModel;
+    if (answer === null || answer.success === false) return [];
+    return (answer.data?.result ?? []).filter((record) => record.isSwapRequest === true);
+  }
+
+  /** A trade-in's confirmation; as with the sell documents, the opened file is the answer. */
+  downloadTradeInPdf(guid: string): Promise<void> {
+    const deps = this.pdfDeps();
+    return downloadAppointmentDocument(
+      guid,
+      TRADE_IN_PDF_FILE_NAME,
+      {
+        ...deps,
+        network: {
+          downloadAppointmentPdf: (body) =>
+            this.tradeInNetwork().getSwapVehicleAppointmentPdf(body),
+        },
+        toast: (message, success) => (success ? undefined : deps.toast(message, false)),
+      },
+      TRADE_IN_LOGO_PLACEHOLDER,
+    );
   }
 
   async getAppointmentDetails(): Promise<void> {

@@ -1,0 +1,198 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { ErrorPage } from './pages/errorPage';
+import {
+  ExchangeFormPage,
+  ExchangeInfoPage,
+  ExchangeOfferPage,
+  ExchangeSuccessPage,
+  MyOffersPage,
+  SWAP_APPOINTMENT_PATH,
+  SWAP_OFFER_PATH,
+  SWAP_RECORDS_PATH,
+} from './pages/exchange';
+import { Overlays } from './pages/overlays';
+import { shown } from './pages/results';
+import { ShowcasePage } from './pages/showcase';
+import { SignInSheet } from './pages/signInSheet';
+import { VehiclePage, VehicleViewers } from './pages/vehicle';
+
+// The trade-in entry sits in the processes dialog, which only tablets show.
+test.beforeEach(async ({ request }, testInfo) => {
+  test.skip(testInfo.project.name !== 'tablet', 'the processes dialog is tablet-only');
+  await request.post('/__control/reset');
+});
+
+const GOLF = '251100017';
+
+/** From the Golf's page, through the sign-in sheet, to the trade-in entry. */
+async function reachEntry(page: Page): Promise<ExchangeInfoPage> {
+  const vehicle = new VehiclePage(page);
+  await vehicle.openFromSearch('Golf', GOLF);
+  await expect(vehicle.infoName).toContainText('Volkswagen');
+  const viewers = new VehicleViewers(page);
+  const entry = new ExchangeInfoPage(page);
+  await vehicle.moreButton.click();
+  await viewers.processesPopup.getByTestId('processes_popup.trade_in').click();
+  await new SignInSheet(page).signInThen(entry.root, async () => {
+    await vehicle.moreButton.click();
+    await viewers.processesPopup.getByTestId('processes_popup.trade_in').click();
+  });
+  return entry;
+}
+
+async function describeClio(form: ExchangeFormPage): Promise<void> {
+  await expect(form.root).toBeVisible();
+  await form.closeCriteriaSheet();
+  await form.category('PASSENGER');
+  await form.dropdown('brand', 'Renault');
+  await form.dropdown('model', 'Clio');
+  await form.dropdown('year', '2020');
+  await form.radio('body', '3001');
+  await form.radio('facelift', '4001');
+  await form.radio('seats', '5001');
+  await form.radio('engine', '6001');
+  await form.radio('wheeldrive', '7001');
+  await form.radio('transmission', '8001');
+  await form.dropdown('trim', 'Touch');
+  await form.plate.fill('34abc123');
+  await form.km.fill('85000');
+  await form.chooseInDropdown('color', 'Mavi');
+}
+
+test('from the vehicle page to a confirmed trade-in and its document', async ({ page }) => {
+  const errors = await openApp(page);
+  const entry = await reachEntry(page);
+  await expect(entry.root.getByText('Nasıl İlerlemek İstiyorsunuz?')).toBeVisible();
+  await entry.newVehicle.click();
+
+  const form = new ExchangeFormPage(page);
+  await describeClio(form);
+  const offered = page.waitForRequest((r) => r.url().endsWith(SWAP_OFFER_PATH));
+  await form.continueButton.click();
+  const body = (await offered).postDataJSON() as Record<string, unknown>;
+  expect(Object.keys(body)).toHaveLength(28);
+  expect(body).toMatchObject({ fileNumber: GOLF, plate: '34ABC123', km: '85000', color: 'Mavi' });
+
+  const offer = new ExchangeOfferPage(page);
+  await expect(offer.amount).toHaveText(/^[\d.]+₺$/);
+  // The card shows the vehicle the member came from.
+  await expect(offer.root.getByTestId('exchange_target')).toContainText('Volkswagen');
+
+  const booked = page.waitForResponse((r) => r.url().endsWith(SWAP_APPOINTMENT_PATH));
+  await offer.request.click();
+  await booked;
+  const success = new ExchangeSuccessPage(page);
+  await expect(success.root).toBeVisible();
+  await expect(success.greeting).toContainText('Sayın');
+  await expect(success.dealerName).not.toBeEmpty();
+
+  const download = page.waitForEvent('download');
+  await success.pdfButton.click();
+  expect((await download).suggestedFilename()).toMatch(/^Zuv Takas/);
+  await expect(new Overlays(page).toast.filter({ hasText: 'Belgeniz hazırlandı.' })).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('earlier offers: an offer without an amount opens the form pre-filled', async ({ page }) => {
+  const errors = await openApp(page);
+  const entry = await reachEntry(page);
+  const listed = page.waitForResponse((r) => r.url().endsWith(SWAP_RECORDS_PATH));
+  await entry.savedVehicles.click();
+  await listed;
+  const offers = new MyOffersPage(page);
+  await expect(offers.record(0)).toContainText('1.250.000 ₺');
+  await expect(offers.record(0)).toContainText('3 gün');
+  // An absent amount reads as no offer.
+  await expect(offers.record(2)).toContainText('Aktif teklif bulunmamaktadır.');
+
+  await offers.record(2).click();
+  await offers.continueButton.click();
+  const form = new ExchangeFormPage(page);
+  await expect(form.root).toBeVisible();
+  await form.closeCriteriaSheet();
+  await expect(form.plate).toHaveValue('34SW102');
+  await expect(form.plate).toBeDisabled();
+  await expectNoPageErrors(errors);
+});
+
+test('an earlier offer with an amount books at once; offline, its document opens the offline page', async ({
+  page,
+  context,
+}) => {
+  const errors = await openApp(page);
+  const entry = await reachEntry(page);
+  await entry.savedVehicles.click();
+  const offers = new MyOffersPage(page);
+  await expect(offers.record(0)).toBeVisible();
+  await offers.continueButton.click();
+  const success = new ExchangeSuccessPage(page);
+  await expect(success.root).toBeVisible();
+  await success.root.getByTestId('exchange_success.vehicle.header').click();
+  await expect(success.root.getByTestId('exchange_success.summary')).toContainText('45.000');
+
+  await context.setOffline(true);
+  await success.pdfButton.click();
+  await expect(shown(page, 'no_internet')).toBeVisible();
+  await page.goBack();
+  await expect(success.root).toBeVisible();
+  await context.setOffline(false);
+  await expectNoPageErrors(errors);
+});
+
+test('a refused appointment of an earlier offer explains itself and stays', async ({ page }) => {
+  const errors = await openApp(page);
+  const entry = await reachEntry(page);
+  await entry.savedVehicles.click();
+  const offers = new MyOffersPage(page);
+  await offers.record(4).click();
+  await offers.continueButton.click();
+  await expect(offers.refusal).toContainText('Teklif Limiti');
+  await offers.refusal.getByTestId('close_button_modal_sheet').click();
+  await expect(offers.root).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('failed answers end on the error page, whose close leads home', async ({ page, request }) => {
+  const errors = await openApp(page);
+  const entry = await reachEntry(page);
+
+  // The earlier records.
+  await scriptNextAnswer(request, SWAP_RECORDS_PATH, { kind: 'status', status: 500 });
+  await entry.savedVehicles.click();
+  const errorPage = new ErrorPage(page);
+  await expect(errorPage.dialog).toBeVisible();
+  await errorPage.close.click();
+  await expect(new ShowcasePage(page).root).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('the offer and the appointment fail to the error page, with a way home', async ({
+  page,
+  request,
+}) => {
+  const errors = await openApp(page);
+  const entry = await reachEntry(page);
+  await entry.newVehicle.click();
+  const form = new ExchangeFormPage(page);
+  await describeClio(form);
+
+  await scriptNextAnswer(request, SWAP_OFFER_PATH, { kind: 'malformed' });
+  await form.continueButton.click();
+  await expect(
+    new Overlays(page).toast.filter({ hasText: 'Sistemsel bir hata oluştu' }),
+  ).toBeVisible();
+  await expect(form.root).toBeVisible();
+
+  await form.continueButton.click();
+  const offer = new ExchangeOfferPage(page);
+  await expect(offer.root).toBeVisible();
+  await scriptNextAnswer(request, SWAP_APPOINTMENT_PATH, { kind: 'status', status: 500 });
+  await offer.request.click();
+  const errorPage = new ErrorPage(page);
+  await expect(errorPage.dialog).toBeVisible();
+  await errorPage.close.click();
+  await expect(new ShowcasePage(page).root).toBeVisible();
+  await expectNoPageErrors(errors);
+});
