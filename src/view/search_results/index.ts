@@ -9,4 +9,5 @@ export {
   type FavouriteStatusOptions,
   type FavouriteVehicle,
   installFavouriteHooks,
+  reloadFavourites,
 } from './widget/favouriteHooks';

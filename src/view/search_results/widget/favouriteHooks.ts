@@ -58,3 +58,8 @@ export function changeFavouriteStatus(
 ): unknown {
   return favouriteHooks.changeFavouriteStatus(vehicle, options);
 }
+
+/** Reloads the member's favourite ids, so every heart on screen shows them. */
+export function reloadFavourites(): Promise<void> {
+  return favouriteHooks.reloadFavourites();
+}
