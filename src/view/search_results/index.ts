@@ -3,7 +3,7 @@ export { loadedSearchResultsView, preloadSearchResultsPage } from './preloadSear
 export { showSearchResults } from './showSearchResults';
 export { SearchResultsViewModel } from './view_model/SearchResultsViewModel';
 export { FavouriteHeart } from './widget/CardActions';
-export { carDetailParamsOfShowroomRow } from './widget/carDetailParams';
+export { carDetailParamsOf, carDetailParamsOfShowroomRow } from './widget/carDetailParams';
 export {
   changeFavouriteStatus,
   type FavouriteStatusOptions,
@@ -11,3 +11,4 @@ export {
   installFavouriteHooks,
   reloadFavourites,
 } from './widget/favouriteHooks';
+export { appearanceOf, ResultList } from './widget/ResultList';

@@ -34,7 +34,8 @@ interface Props {
   isTablet: boolean;
   detailSearch: DetailSearchViewModel;
   onOpen: (result: Result) => void;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  testID?: string;
 }
 
 /** Rough row heights, in design units, used only to size the first draw. */
@@ -97,6 +98,7 @@ export const ResultList = memo(function ResultList({
   detailSearch,
   onOpen,
   onScroll,
+  testID = 'search_results.list',
 }: Props) {
   const { width, height } = useWindowDimensions();
   const utility = useMemo(() => new Utility({ width, height }), [width, height]);
@@ -138,7 +140,7 @@ export const ResultList = memo(function ResultList({
     <FlashList
       // A new column count needs a new list.
       key={appearance}
-      testID="search_results.list"
+      testID={testID}
       data={rows}
       renderItem={renderItem}
       keyExtractor={resultKey}
