@@ -105,6 +105,21 @@ const PanoramaView = lazyScreen(() =>
   ),
 );
 
+const AuthorizedDealerView = lazyScreen(() =>
+  import('@/view/authorized_dealer/view/AuthorizedDealerView').then((m) => m.AuthorizedDealerView),
+);
+const dealerFilter = () =>
+  import('@/view/authorized_dealer_filter/view/AuthorizedDealerFilterView');
+const AuthorizedDealerFilterView = lazyScreen(() =>
+  dealerFilter().then((m) => m.AuthorizedDealerFilterView),
+);
+const AuthorizedDealerBrandFilter = lazyScreen(() =>
+  dealerFilter().then((m) => m.AuthorizedDealerBrandFilter),
+);
+const AuthorizedDealerFilterModelsView = lazyScreen(() =>
+  dealerFilter().then((m) => m.AuthorizedDealerFilterModelsView),
+);
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function screenFor(route: NamedRoute) {
@@ -135,12 +150,9 @@ function AddressInformationPlaceholder() {
   return <PlaceholderScreen routeName="AddressInformationView" title="Adres Bilgilerim" />;
 }
 
-// The question form, the dealer page and the trade-in entry land with their own features.
+// The question form and the trade-in entry land with their own features.
 function SendMessageToSellerPlaceholder() {
   return <PlaceholderScreen routeName="SendMessageToSellerView" title="Satıcıya Soru Sor" />;
-}
-function AuthorizedDealerPlaceholder() {
-  return <PlaceholderScreen routeName="AuthorizedDealerView" title="Yetkili Satıcı" />;
 }
 function ExchangeInfoPlaceholder() {
   return <PlaceholderScreen routeName="ExchangeInfoScreen" title="Takas Talep Et" />;
@@ -207,7 +219,21 @@ export function RootNavigator() {
         component={SendMessageToSellerPlaceholder}
         options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
       />
-      <Stack.Screen name="AuthorizedDealerView" component={AuthorizedDealerPlaceholder} />
+      <Stack.Screen name="AuthorizedDealerView" component={AuthorizedDealerView} />
+      {(
+        [
+          ['AuthorizedDealerFilterView', AuthorizedDealerFilterView],
+          ['AuthorizedDealerBrandFilter', AuthorizedDealerBrandFilter],
+          ['AuthorizedDealerFilterModelsView', AuthorizedDealerFilterModelsView],
+        ] as const
+      ).map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
+        />
+      ))}
       <Stack.Screen
         name="ExchangeInfoScreen"
         component={ExchangeInfoPlaceholder}

@@ -70,6 +70,10 @@ export type RootStackParamList = {
   PanoramaView: { key: string };
   SendMessageToSellerView: { vehicleId: number };
   AuthorizedDealerView: { firmId: number };
+  // The dealer filter pages share the dealer page's store: it is handed over by key.
+  AuthorizedDealerFilterView: { key: string };
+  AuthorizedDealerBrandFilter: { key: string };
+  AuthorizedDealerFilterModelsView: { key: string };
   ExchangeInfoScreen: { fileNumber: string };
   // The offer screen reads the form's store: it is handed over by key.
   PreliminaryAssessmentView: { key: string };
