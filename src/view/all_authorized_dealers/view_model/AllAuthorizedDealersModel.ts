@@ -7,6 +7,7 @@ import {
   GetAllCitiesStringModel,
 } from '@/core/base/model/GetAllCitiesStringModel';
 import { TextFieldController } from '@/core/components/text_fields/TextFieldController';
+import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 
 type DealersNetwork = Pick<NetworkManager, 'getCustomDealers'>;
@@ -68,7 +69,9 @@ export class AllAuthorizedDealersModel {
   }
 
   async getCustomDealers(): Promise<GetCustomDealersModel | null> {
-    const answer = (await this.network.getCustomDealers()) ?? null;
+    // An unreadable answer is no answer: the page shows no dealers.
+    const answer =
+      (await callLoggingFailure('dealers', () => this.network.getCustomDealers())) ?? null;
     runInAction(() => {
       this.dealersList = answer;
     });

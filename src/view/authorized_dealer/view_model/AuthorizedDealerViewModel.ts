@@ -25,6 +25,7 @@ import { TextFieldController as Controller } from '@/core/components/text_fields
 import { callRemoveFloatingSnackBar, showFlushBar } from '@/core/components/toast/snackbar';
 import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
 import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
+import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { logger } from '@/core/init/logger/logger';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { reloadFavourites } from '@/view/search_results';
@@ -221,6 +222,16 @@ export class AuthorizedDealerViewModel {
     return this.sortOptions.find((option) => option.isChecked)?.id ?? 0;
   }
 
+  /** An unreadable answer counts as none, so no failure reaches the page. */
+  private ask<T>(
+    label: string,
+    call: (network: DealerNetwork) => Promise<T>,
+    withLoading = false,
+  ): Promise<T | undefined> {
+    const network = withLoading ? this.deps.loadingNetwork : this.deps.network;
+    return callLoggingFailure(label, () => call(network));
+  }
+
   /** The page's opening: each step waits for the one before, and a failed one stops none. */
   async open(firmId: number): Promise<void> {
     this.clearDetailFilter();
@@ -232,7 +243,8 @@ export class AuthorizedDealerViewModel {
   }
 
   async getCustomDealerDetail(dealerFirmId: number): Promise<GetCustomDealerDetailModel | null> {
-    const answer = (await this.deps.network.getCustomDealerDetail({ dealerFirmId })) ?? null;
+    const answer =
+      (await this.ask('dealer', (n) => n.getCustomDealerDetail({ dealerFirmId }))) ?? null;
     runInAction(() => {
       this.getCustomDealerDetails = answer;
     });
@@ -262,7 +274,9 @@ export class AuthorizedDealerViewModel {
   async getCustomDealerPersonnelDetail(
     dealerId: number,
   ): Promise<GetCustomDealerPersonnelDetailModel | null> {
-    const answer = (await this.deps.network.getCustomDealerPersonnelDetail({ dealerId })) ?? null;
+    const answer =
+      (await this.ask('consultants', (n) => n.getCustomDealerPersonnelDetail({ dealerId }))) ??
+      null;
     runInAction(() => {
       this.getCustomDealerPersonnelDetailModel = answer;
     });
@@ -293,8 +307,12 @@ export class AuthorizedDealerViewModel {
     filter.viewType = 0;
     filter.pagination = { page: 1, pageSize: PAGE_SIZE };
     filter.isRentable = false;
-    const network = withLoading ? this.deps.loadingNetwork : this.deps.network;
-    const answer = (await network.searchByFieldZuvCarDetailIndex(filter)) ?? null;
+    const answer =
+      (await this.ask(
+        'dealer vehicles',
+        (n) => n.searchByFieldZuvCarDetailIndex(filter),
+        withLoading,
+      )) ?? null;
     runInAction(() => {
       this.favouriteDealerAdsResults = answer;
     });
@@ -303,7 +321,11 @@ export class AuthorizedDealerViewModel {
 
   /** The dealer's brands sorted by name, after the all-listings row every category offers. */
   async getAllBrands(dealerId: number): Promise<void> {
-    const answer = await this.deps.loadingNetwork.getCategoriesAndBrands({ dealerId });
+    const answer = await this.ask(
+      'dealer brands',
+      (n) => n.getCategoriesAndBrands({ dealerId }),
+      true,
+    );
     const rows = [...(answer?.data ?? [])].sort((a, b) => {
       const x = a.brandName ?? '';
       const y = b.brandName ?? '';
@@ -322,7 +344,11 @@ export class AuthorizedDealerViewModel {
 
   /** Loads the dealer's models; false when none came, so no model list opens. */
   async getVehicleModels(dealerId: number, brandName: string): Promise<boolean> {
-    const answer = await this.deps.loadingNetwork.getCategoriesBrandsAndModels({ dealerId });
+    const answer = await this.ask(
+      'dealer models',
+      (n) => n.getCategoriesBrandsAndModels({ dealerId }),
+      true,
+    );
     if (!answer?.data) return false;
     const first = DealerModel.create({ modelName: `Tüm ${brandName} İlanları` });
     const rows = answer.data;
@@ -468,7 +494,8 @@ export class AuthorizedDealerViewModel {
    * on screen and still sends the follow.
    */
   async addFavouriteDealer(dealerFirmId: number): Promise<void> {
-    const check = (await this.deps.network.getCustomDealerDetail({ dealerFirmId })) ?? null;
+    const check =
+      (await this.ask('dealer', (n) => n.getCustomDealerDetail({ dealerFirmId }))) ?? null;
     const record = recordOf(check);
     runInAction(() => {
       if (record !== null) {
@@ -480,10 +507,11 @@ export class AuthorizedDealerViewModel {
     });
     if (this.isFollowing !== false) return;
     const answer =
-      (await this.deps.loadingNetwork.addFavouriteDealer({
-        token: this.deps.token(),
-        dealerFirmId,
-      })) ?? null;
+      (await this.ask(
+        'follow',
+        (n) => n.addFavouriteDealer({ token: this.deps.token(), dealerFirmId }),
+        true,
+      )) ?? null;
     runInAction(() => {
       this.addAndDeleteFavouriteDealerModel = answer;
       if (answer?.success === true) this.isFollowing = true;
@@ -494,10 +522,11 @@ export class AuthorizedDealerViewModel {
 
   async deleteFavouriteDealer(dealerFirmId: number): Promise<void> {
     const answer =
-      (await this.deps.loadingNetwork.deleteFavouriteDealer({
-        token: this.deps.token(),
-        dealerFirmId,
-      })) ?? null;
+      (await this.ask(
+        'unfollow',
+        (n) => n.deleteFavouriteDealer({ token: this.deps.token(), dealerFirmId }),
+        true,
+      )) ?? null;
     runInAction(() => {
       this.addAndDeleteFavouriteDealerModel = answer;
       if (answer?.success === true) this.isFollowing = false;
