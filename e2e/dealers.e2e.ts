@@ -37,8 +37,9 @@ test('from the drawer to a dealer of a searched city, its contact tab and its ve
   const cities = new CitySheet(page);
   await cities.search.fill('İZ');
   await expect(cities.cities()).toHaveText(['İzmir']);
+  // İstanbul, İzmir and Kocaeli; the dotless I of the next search is in none of them.
   await cities.search.fill('İ');
-  await expect(cities.cities()).toHaveCount(2);
+  await expect(cities.cities()).toHaveCount(3);
   await cities.search.fill('I');
   await expect(cities.cities()).toHaveCount(0);
   await cities.search.fill('izm');
@@ -59,7 +60,7 @@ test('from the drawer to a dealer of a searched city, its contact tab and its ve
 
   await dealer.call.click();
   await expect(new CallSheet(page).title).toHaveText('Ege Kent Otomotiv');
-  await page.keyboard.press('Escape');
+  await page.getByTestId('call_sheet.cancel').click();
   await expect(new CallSheet(page).root).toBeHidden();
 
   await dealer.tab(1).click();
