@@ -22,7 +22,7 @@ import { DealerVehiclesTab } from './DealerVehiclesTab';
 const GREY = '#767678';
 const TABS = ['İletişim Bilgileri', 'İlanlar'] as const;
 
-const DealerAppBar = observer(function DealerAppBar({
+export const DealerAppBar = observer(function DealerAppBar({
   store,
 }: {
   store: AuthorizedDealerViewModel;
