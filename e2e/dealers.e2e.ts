@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { makeMember } from './pages/accountPages';
 import {
   CitySheet,
   DEALER_DETAIL_PATH,
@@ -12,8 +13,10 @@ import {
 import { CallSheet, DrawerMenu } from './pages/drawer';
 import { ErrorPage } from './pages/errorPage';
 import { OfflinePage } from './pages/offlinePage';
+import { CampaignDialog } from './pages/overlays';
 import { nextSearch } from './pages/requests';
 import { ShowcasePage } from './pages/showcase';
+import { SignInSheet } from './pages/signInSheet';
 
 async function openDealerList(page: Page): Promise<DealerListPage> {
   const drawer = new DrawerMenu(page);
@@ -96,6 +99,37 @@ test('from the drawer to a dealer of a searched city, its contact tab and its ve
 
   await dealer.back.click();
   await expect(list.root).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('following a dealer asks a guest to sign in, then follows and unfollows', async ({
+  page,
+  request,
+}, testInfo) => {
+  // A member of its own, so no other run finds the dealer already followed.
+  const member = await makeMember(request, `takip.${testInfo.project.name}`);
+  const errors = await openApp(page);
+  const list = await openDealerList(page);
+  await list.row(1002).click();
+  const dealer = new DealerPage(page);
+  await expect(dealer.title).toHaveText('Boğaziçi Motorlu Araçlar');
+  await expect(dealer.follow).toHaveAttribute('aria-checked', 'false');
+
+  await dealer.follow.click();
+  const sheet = new SignInSheet(page);
+  await expect(sheet.submit).toBeVisible();
+  const followed = page.waitForResponse((r) => r.url().includes('/addFavouriteDealer'));
+  await sheet.signIn(member);
+  expect((await followed).ok()).toBe(true);
+  await expect(page.getByText('Yetkili Satıcı Favorilere Eklendi')).toBeVisible();
+  await expect(dealer.follow).toHaveAttribute('aria-checked', 'true');
+  // The campaign invitation may follow a sign-in.
+  const campaign = new CampaignDialog(page).close;
+  if (await campaign.isVisible()) await campaign.click();
+
+  await dealer.follow.click();
+  await expect(page.getByText('Yetkili Satıcı Favorilerden Silindi')).toBeVisible();
+  await expect(dealer.follow).toHaveAttribute('aria-checked', 'false');
   await expectNoPageErrors(errors);
 });
 
