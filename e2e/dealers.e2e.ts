@@ -17,6 +17,7 @@ import { CampaignDialog } from './pages/overlays';
 import { nextSearch } from './pages/requests';
 import { ShowcasePage } from './pages/showcase';
 import { SignInSheet } from './pages/signInSheet';
+import { VehiclePage } from './pages/vehicle';
 
 async function openDealerList(page: Page): Promise<DealerListPage> {
   const drawer = new DrawerMenu(page);
@@ -130,6 +131,18 @@ test('following a dealer asks a guest to sign in, then follows and unfollows', a
   await dealer.follow.click();
   await expect(page.getByText('Yetkili Satıcı Favorilerden Silindi')).toBeVisible();
   await expect(dealer.follow).toHaveAttribute('aria-checked', 'false');
+  await expectNoPageErrors(errors);
+});
+
+test('the vehicle page’s dealer button opens that dealer’s page', async ({ page }) => {
+  const errors = await openApp(page);
+  const vehicle = new VehiclePage(page);
+  await vehicle.openFromSearch('Golf', '251100017');
+  await vehicle.dealerButton.click();
+  const dealer = new DealerPage(page);
+  await expect(dealer.title).toHaveText('Başkent Oto Plaza');
+  await dealer.back.click();
+  await expect(vehicle.dealerButton).toBeVisible();
   await expectNoPageErrors(errors);
 });
 
