@@ -5,6 +5,7 @@ import { makeMember } from './pages/accountPages';
 import {
   CitySheet,
   DEALER_DETAIL_PATH,
+  DEALER_MODELS_PATH,
   DealerFilterPages,
   DealerListPage,
   DealerPage,
@@ -154,6 +155,28 @@ test('a failed dealer record ends on the error page, which leads home', async ({
   const list = await openDealerList(page);
   await scriptNextAnswer(request, DEALER_DETAIL_PATH, { kind: 'status', status: 500 });
   await list.row(1001).click();
+  const failure = new ErrorPage(page);
+  await expect(failure.dialog).toBeVisible();
+  await failure.close.click();
+  await expect(new ShowcasePage(page).root).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('a failed model list on the dealer filter ends on the error page, which leads home', async ({
+  page,
+  request,
+}) => {
+  const errors = await openApp(page);
+  const list = await openDealerList(page);
+  await list.row(1004).click();
+  const dealer = new DealerPage(page);
+  await expect(dealer.title).toHaveText('Ege Kent Otomotiv');
+  await dealer.tab(1).click();
+  await dealer.filter.click();
+  const filter = new DealerFilterPages(page);
+  await filter.addBrand.click();
+  await scriptNextAnswer(request, DEALER_MODELS_PATH, { kind: 'status', status: 500 });
+  await filter.brand('104').click();
   const failure = new ErrorPage(page);
   await expect(failure.dialog).toBeVisible();
   await failure.close.click();

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { shown } from './results';
 
 export const DEALER_DETAIL_PATH = '/gw-advertisement/getCustomDealerDetail';
+export const DEALER_MODELS_PATH = '/gw-advertisement/getCategoriesBrandsAndModels';
 export const DEALERS_PATH = '/gw-advertisement/getActiveCustomDealers';
 
 /** "Yetkili Satıcılarım": the dealer rows and the city field. */
