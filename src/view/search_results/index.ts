@@ -11,4 +11,5 @@ export {
   installFavouriteHooks,
   reloadFavourites,
 } from './widget/favouriteHooks';
+export { type CardVariant } from './widget/ResultCards';
 export { appearanceOf, ResultList } from './widget/ResultList';

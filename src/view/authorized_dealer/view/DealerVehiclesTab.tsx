@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Result } from '@/core/base/model/search_results/Result';
@@ -13,7 +13,12 @@ import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility } from '@/core/utils/Utility';
 import { openCarDetail } from '@/view/car_detail_screen';
 import { DetailSearchViewModel } from '@/view/detail_search';
-import { appearanceOf, carDetailParamsOf, ResultList } from '@/view/search_results';
+import {
+  appearanceOf,
+  carDetailParamsOf,
+  type CardVariant,
+  ResultList,
+} from '@/view/search_results';
 
 import type { AuthorizedDealerViewModel } from '../view_model/AuthorizedDealerViewModel';
 
@@ -69,6 +74,14 @@ export const DealerVehiclesTab = observer(function DealerVehiclesTab({
   const tablet = utility.isTablet();
   const detailSearch = useStore(DetailSearchViewModel);
   const onOpen = useCallback((result: Result) => void openCarDetail(carDetailParamsOf(result)), []);
+  // A vehicle kept in a list comes back with the dealer's reloaded vehicles.
+  const variant = useMemo<CardVariant>(
+    () => ({
+      optionBadgeOnly: true,
+      favouriteOptions: { onAdded: () => store.showFavouriteDealersAds(firmId) },
+    }),
+    [store, firmId],
+  );
   const results = store.favouriteDealerAdsResults?.data?.results ?? null;
   const appearanceIcon = (name: AppIconName, list: boolean) => (
     <Pressable
@@ -132,6 +145,7 @@ export const DealerVehiclesTab = observer(function DealerVehiclesTab({
             isTablet={tablet}
             detailSearch={detailSearch}
             onOpen={onOpen}
+            variant={variant}
           />
         </View>
       )}

@@ -13,7 +13,7 @@ import { Utility } from '@/core/utils/Utility';
 import type { DetailSearchViewModel } from '@/view/detail_search';
 import { Splitter } from '@/view/widgets/divider/splitter';
 
-import { type CardLook, cardLook, LargeCard, ListCard } from './ResultCards';
+import { type CardLook, cardLook, type CardVariant, LargeCard, ListCard } from './ResultCards';
 import { resultKey } from './resultTexts';
 
 export type Appearance = 'list' | 'cards' | 'grid';
@@ -36,6 +36,7 @@ interface Props {
   onOpen: (result: Result) => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
+  variant?: CardVariant;
 }
 
 /** Rough row heights, in design units, used only to size the first draw. */
@@ -47,6 +48,7 @@ function Separator() {
 
 interface RowProps {
   result: Result;
+  variant?: CardVariant;
   index: number;
   appearance: Appearance;
   isTablet: boolean;
@@ -99,6 +101,7 @@ export const ResultList = memo(function ResultList({
   onOpen,
   onScroll,
   testID = 'search_results.list',
+  variant,
 }: Props) {
   const { width, height } = useWindowDimensions();
   const utility = useMemo(() => new Utility({ width, height }), [width, height]);
@@ -124,6 +127,7 @@ export const ResultList = memo(function ResultList({
     ({ item, index }) => (
       <ResultRow
         result={item}
+        variant={variant}
         index={index}
         appearance={appearance}
         isTablet={isTablet}
@@ -133,7 +137,7 @@ export const ResultList = memo(function ResultList({
         cellHeight={cellHeight}
       />
     ),
-    [appearance, cellHeight, detailSearch, isTablet, onOpen, look],
+    [appearance, cellHeight, detailSearch, isTablet, onOpen, look, variant],
   );
 
   return (

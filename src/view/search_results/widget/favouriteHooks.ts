@@ -14,6 +14,8 @@ export interface FavouriteVehicle {
 export interface FavouriteStatusOptions {
   /** Runs once the server has taken the vehicle out of the member's favourites. */
   onRemoved?: () => unknown;
+  /** Runs once the vehicle is in a list, before the hearts reload. */
+  onAdded?: () => unknown;
 }
 
 /**
@@ -47,8 +49,9 @@ export function installFavouriteHooks(hooks: Partial<FavouriteHooks>): void {
 export function onHeartTap(
   vehicle: FavouriteVehicle,
   loginState: Pick<LoginState, 'checkLoginStatus'> = new LoginState(),
+  options?: FavouriteStatusOptions,
 ): void {
-  loginState.checkLoginStatus(() => favouriteHooks.changeFavouriteStatus(vehicle));
+  loginState.checkLoginStatus(() => favouriteHooks.changeFavouriteStatus(vehicle, options));
 }
 
 /** The heart's action for a member, for a screen that runs its own steps around it. */
