@@ -55,6 +55,8 @@ export interface AppSettings {
   socialLinks: Record<string, string>;
   mapTileUrlTemplate: string;
   mapSearchUrl: string;
+  /** Where a dealer's map rests until the dealer's own position is known. */
+  dealerMapCentre: { latitude: number; longitude: number };
   adUnitIds: Record<string, string>;
   headOffice: HeadOfficeSettings;
 }
@@ -146,6 +148,8 @@ function coordinate(name: string, value: string, limit: number): number {
   return degrees;
 }
 
+const TURKEY_CENTRE = { latitude: '39.0', longitude: '35.0' };
+
 export function readSettings(env: Env): AppSettings {
   const appEnv = parseAppEnvironment(env.APP_ENV);
   const defaults: Env =
@@ -192,6 +196,19 @@ export function readSettings(env: Env): AppSettings {
     socialLinks,
     mapTileUrlTemplate: read('ZUV_MAP_TILE_URL_TEMPLATE'),
     mapSearchUrl: read('ZUV_MAP_SEARCH_URL'),
+    // Public data, so every deployment may keep the middle of Turkey.
+    dealerMapCentre: {
+      latitude: coordinate(
+        'ZUV_DEALER_MAP_CENTRE_LATITUDE',
+        read('ZUV_DEALER_MAP_CENTRE_LATITUDE') || TURKEY_CENTRE.latitude,
+        90,
+      ),
+      longitude: coordinate(
+        'ZUV_DEALER_MAP_CENTRE_LONGITUDE',
+        read('ZUV_DEALER_MAP_CENTRE_LONGITUDE') || TURKEY_CENTRE.longitude,
+        180,
+      ),
+    },
     adUnitIds,
     headOffice: {
       location: {

@@ -29,6 +29,7 @@ const BUILT_ROUTES: Record<string, string> = {
   '/intro_info_screen_view': 'intro_info',
   '/success_preminary': 'offer_saved',
   '/sell_to_zuv_processes': 'zuv_processes',
+  '/authorized_dealer': 'dealers',
 };
 
 // Routes that replace the stack or refuse the way back: they are left for a fresh home.
@@ -153,7 +154,11 @@ test('every other root screen opens once and goes back', async ({ page }) => {
     ['PhotoGalleryWidget', 'photo_gallery', undefined, { paths: [null], initialPage: 0 }],
     ['PanoramaView', 'panorama', undefined, { uri: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=' }],
     ['SendMessageToSellerView', 'send_message_to_seller', { vehicleId: 880037 }],
-    ['AuthorizedDealerView', 'placeholder.AuthorizedDealerView', { firmId: 1001 }],
+    ['AuthorizedDealerView', 'dealer', { firmId: 1001 }],
+    // Without the dealer page's store handed over they show their bar alone.
+    ['AuthorizedDealerFilterView', 'dealer_filter', { key: 'none' }],
+    ['AuthorizedDealerBrandFilter', 'dealer_brands', { key: 'none' }],
+    ['AuthorizedDealerFilterModelsView', 'dealer_models', { key: 'none' }],
     ['ExchangeInfoScreen', 'exchange_info', { fileNumber: '251100001' }],
     ['MyVehicleAndOffersView', 'my_offers', { fileNumber: '251100001' }],
     ['ExchangeCarSelectionView', 'exchange_car_selection', { fileNumber: '251100001' }],

@@ -146,6 +146,23 @@ describe('adding from a heart', () => {
   });
 });
 
+describe('a screen’s own step after an add', () => {
+  it('runs once the vehicle is kept, and never after a refusal', async () => {
+    const { store, actions, network, close } = setUp();
+    const onAdded = jest.fn();
+    await store.addFavouriteVehicleCar(true, 1, 1001, 51001);
+    await actions.onAddedToList(close, onAdded);
+    await store.createFavouriteListSave(true, 'Aile', 1001, 51001);
+    await actions.onListCreated(close, onAdded);
+    expect(onAdded).toHaveBeenCalledTimes(2);
+
+    network.createFavouriteVehicle.mockResolvedValueOnce(answer(false, 'Zaten ekli'));
+    await store.addFavouriteVehicleCar(true, 1, 1001, 51001);
+    await actions.onAddedToList(close, onAdded);
+    expect(onAdded).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('a new list with the vehicle', () => {
   it('closes and fills the heart on success', async () => {
     const { store, actions, controller, network, deps, setFavourites, close } = setUp();

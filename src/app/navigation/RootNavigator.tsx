@@ -118,6 +118,21 @@ const PanoramaView = lazyScreen(() =>
   ),
 );
 
+const AuthorizedDealerView = lazyScreen(() =>
+  import('@/view/authorized_dealer/view/AuthorizedDealerView').then((m) => m.AuthorizedDealerView),
+);
+const dealerFilter = () =>
+  import('@/view/authorized_dealer_filter/view/AuthorizedDealerFilterView');
+const AuthorizedDealerFilterView = lazyScreen(() =>
+  dealerFilter().then((m) => m.AuthorizedDealerFilterView),
+);
+const AuthorizedDealerBrandFilter = lazyScreen(() =>
+  dealerFilter().then((m) => m.AuthorizedDealerBrandFilter),
+);
+const AuthorizedDealerFilterModelsView = lazyScreen(() =>
+  dealerFilter().then((m) => m.AuthorizedDealerFilterModelsView),
+);
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function screenFor(route: NamedRoute) {
@@ -133,11 +148,6 @@ const namedScreens = ROUTE_TABLE.map((route) => ({
   route,
   component: screenFor(route),
 }));
-
-// The dealer page lands with its own feature.
-function AuthorizedDealerPlaceholder() {
-  return <PlaceholderScreen routeName="AuthorizedDealerView" title="Yetkili Satıcı" />;
-}
 
 /** The root stack: the splash first, then every page of the app by its name. */
 export function RootNavigator() {
@@ -200,7 +210,21 @@ export function RootNavigator() {
         component={SendMessageToSellerView}
         options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
       />
-      <Stack.Screen name="AuthorizedDealerView" component={AuthorizedDealerPlaceholder} />
+      <Stack.Screen name="AuthorizedDealerView" component={AuthorizedDealerView} />
+      {(
+        [
+          ['AuthorizedDealerFilterView', AuthorizedDealerFilterView],
+          ['AuthorizedDealerBrandFilter', AuthorizedDealerBrandFilter],
+          ['AuthorizedDealerFilterModelsView', AuthorizedDealerFilterModelsView],
+        ] as const
+      ).map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
+        />
+      ))}
       <Stack.Screen
         name="ExchangeInfoScreen"
         component={ExchangeInfoScreen}

@@ -35,6 +35,11 @@ export const routeScreens: Partial<Record<RouteName, ComponentType>> = {
   '/detail_search': lazyScreen(() =>
     import('@/view/detail_search/view/DetailSearchView').then((m) => m.DetailSearchView),
   ),
+  '/authorized_dealer': lazyScreen(() =>
+    import('@/view/all_authorized_dealers/view/AllAuthorizedDealersView').then(
+      (m) => m.AllAuthorizedDealersView,
+    ),
+  ),
   '/car_compare': lazyScreen(() =>
     import('@/view/car_compare/view/CarCompareView').then((m) => m.CarCompareView),
   ),

@@ -3,10 +3,13 @@ export { loadedSearchResultsView, preloadSearchResultsPage } from './preloadSear
 export { showSearchResults } from './showSearchResults';
 export { SearchResultsViewModel } from './view_model/SearchResultsViewModel';
 export { FavouriteHeart } from './widget/CardActions';
-export { carDetailParamsOfShowroomRow } from './widget/carDetailParams';
+export { carDetailParamsOf, carDetailParamsOfShowroomRow } from './widget/carDetailParams';
 export {
   changeFavouriteStatus,
   type FavouriteStatusOptions,
   type FavouriteVehicle,
   installFavouriteHooks,
+  reloadFavourites,
 } from './widget/favouriteHooks';
+export { type CardVariant } from './widget/ResultCards';
+export { appearanceOf, ResultList } from './widget/ResultList';

@@ -77,6 +77,7 @@ const ICONS = {
   notifications: font('notifications-none'),
   'no-notification': font('notifications-off'),
   'user-profile': font('person-outline'),
+  'person-add': font('person-add-alt-1'),
   'heart-checkmark': font('favorite-border'),
   'compare-list': font('compare-arrows'),
   'trending-down': font('trending-down'),

@@ -76,6 +76,10 @@ export type RootStackParamList = {
   // The trade-in offer and success screens read stores: handed over by key.
   ExchangePreliminaryAssessmentView: { key: string };
   ExchangeSuccessAppointmentView: { key: string };
+  // The dealer filter pages share the dealer page's store: it is handed over by key.
+  AuthorizedDealerFilterView: { key: string };
+  AuthorizedDealerBrandFilter: { key: string };
+  AuthorizedDealerFilterModelsView: { key: string };
   // The offer screen reads the form's store: it is handed over by key.
   PreliminaryAssessmentView: { key: string };
   CreateAppointmentView: { guid: string };

@@ -79,29 +79,33 @@ export class FavouriteActions {
     }
     if (vehicle.id === null || vehicle.sourceId === null) return;
     await this.deps.openAddSheet({
-      onAddedToList: (close) => this.onAddedToList(close),
-      onListCreated: (close) => this.onListCreated(close),
+      onAddedToList: (close) => this.onAddedToList(close, options.onAdded),
+      onListCreated: (close) => this.onListCreated(close, options.onAdded),
       vehicleId: vehicle.id,
       vehicleSourceId: vehicle.sourceId,
     });
   }
 
   /** Either way the ids are reloaded, so the heart shows what the server keeps. */
-  async onAddedToList(close: SheetClose): Promise<void> {
+  async onAddedToList(close: SheetClose, onAdded?: () => unknown): Promise<void> {
     const answer = this.deps.store().createFavouriteVehicle;
     // The server's yes decides; a missing message still is a success.
     const added = answer?.success === true;
-    if (added) void this.deps.toast(answer.responseMessage, true);
+    if (added) {
+      void this.deps.toast(answer.responseMessage, true);
+      await onAdded?.();
+    }
     await this.deps.controller().getFavouriteVehicles();
     if (!added) void this.deps.toast(ADD_FAILED_TEXT, false);
     close();
   }
 
   /** A refused list leaves the sheet open with the server's reason. */
-  async onListCreated(close: SheetClose): Promise<void> {
+  async onListCreated(close: SheetClose, onAdded?: () => unknown): Promise<void> {
     const answer = this.deps.store().createFavouriteVehiclesList;
     if (answer?.success === true) {
       void this.deps.toast(answer.responseMessage, true);
+      await onAdded?.();
       await this.deps.controller().getFavouriteVehicles();
       close();
       return;

@@ -11,13 +11,26 @@ import type { DetailSearchViewModel } from '@/view/detail_search';
 
 import { CompareButton, FavouriteHeart } from './CardActions';
 import { ResultBadge } from './CornerBadge';
+import { type FavouriteStatusOptions, onHeartTap } from './favouriteHooks';
 import { cardDetailLine, listDetailLine, modelTypeText, tabletListDetailLine } from './resultTexts';
 
 /** Detail texts: the text colour at 65%. */
 const DETAIL_COLOR = 'rgba(35, 31, 32, 0.65)';
 
+/** What a screen other than the search results changes on its cards. */
+export interface CardVariant {
+  /** Only the option badge, never the rentable one. */
+  optionBadgeOnly?: boolean;
+  /** Handed to the heart's favourite flow. */
+  favouriteOptions?: FavouriteStatusOptions;
+}
+
+const badgeSource = (result: Result, variant: CardVariant | undefined) =>
+  variant?.optionBadgeOnly === true ? { hasOption: result.hasOption, isRentable: false } : result;
+
 export interface CardProps {
   result: Result;
+  variant?: CardVariant;
   index: number;
   detailSearch: DetailSearchViewModel;
   isTablet: boolean;
@@ -85,12 +98,13 @@ export type CardLook = ReturnType<typeof cardLook>;
 
 interface IconsProps {
   result: Result;
+  variant?: CardVariant;
   index: number;
   detailSearch: DetailSearchViewModel;
   size: number;
 }
 
-const Icons = memo(function Icons({ result, index, detailSearch, size }: IconsProps) {
+const Icons = memo(function Icons({ result, variant, index, detailSearch, size }: IconsProps) {
   const id = cardTestId(result, index);
   return (
     <>
@@ -100,7 +114,16 @@ const Icons = memo(function Icons({ result, index, detailSearch, size }: IconsPr
         size={size}
         testID={`${id}.compare`}
       />
-      <FavouriteHeart vehicle={result} size={size} testID={`${id}.favourite`} />
+      <FavouriteHeart
+        vehicle={result}
+        size={size}
+        testID={`${id}.favourite`}
+        onPress={
+          variant?.favouriteOptions
+            ? () => onHeartTap(result, undefined, variant.favouriteOptions)
+            : undefined
+        }
+      />
     </>
   );
 });
@@ -110,7 +133,15 @@ export function ListCard(props: CardProps) {
   return props.isTablet ? <TabletListCard {...props} /> : <PhoneListCard {...props} />;
 }
 
-function PhoneListCard({ result, index, detailSearch, isTablet, onOpen, look }: CardProps) {
+function PhoneListCard({
+  result,
+  variant,
+  index,
+  detailSearch,
+  isTablet,
+  onOpen,
+  look,
+}: CardProps) {
   const s = look.phoneList;
   return (
     <Pressable testID={cardTestId(result, index)} onPress={() => onOpen(result)} style={s.row}>
@@ -134,15 +165,29 @@ function PhoneListCard({ result, index, detailSearch, isTablet, onOpen, look }: 
             <Text style={s.price}>{result.priceString ?? ''}</Text>
             <Text style={s.currency}>{' ₺'}</Text>
           </Text>
-          <Icons result={result} index={index} detailSearch={detailSearch} size={s.iconSize} />
+          <Icons
+            result={result}
+            variant={variant}
+            index={index}
+            detailSearch={detailSearch}
+            size={s.iconSize}
+          />
         </View>
       </View>
-      <ResultBadge result={result} compact={isTablet} />
+      <ResultBadge result={badgeSource(result, variant)} compact={isTablet} />
     </Pressable>
   );
 }
 
-function TabletListCard({ result, index, detailSearch, isTablet, onOpen, look }: CardProps) {
+function TabletListCard({
+  result,
+  variant,
+  index,
+  detailSearch,
+  isTablet,
+  onOpen,
+  look,
+}: CardProps) {
   const s = look.tabletList;
   return (
     <Pressable testID={cardTestId(result, index)} onPress={() => onOpen(result)} style={s.row}>
@@ -161,16 +206,34 @@ function TabletListCard({ result, index, detailSearch, isTablet, onOpen, look }:
           <Text style={s.detail} numberOfLines={1}>
             {tabletListDetailLine(result)}
           </Text>
-          <Icons result={result} index={index} detailSearch={detailSearch} size={s.iconSize} />
+          <Icons
+            result={result}
+            variant={variant}
+            index={index}
+            detailSearch={detailSearch}
+            size={s.iconSize}
+          />
         </View>
       </View>
-      <ResultBadge result={result} compact={isTablet} right={look.badgeRight} />
+      <ResultBadge
+        result={badgeSource(result, variant)}
+        compact={isTablet}
+        right={look.badgeRight}
+      />
     </Pressable>
   );
 }
 
 /** The large card: the phone's one-per-row appearance and the tablet grid's cell. */
-export function LargeCard({ result, index, detailSearch, isTablet, onOpen, look }: CardProps) {
+export function LargeCard({
+  result,
+  variant,
+  index,
+  detailSearch,
+  isTablet,
+  onOpen,
+  look,
+}: CardProps) {
   const s = look.large;
   return (
     <Pressable testID={cardTestId(result, index)} onPress={() => onOpen(result)} style={s.card}>
@@ -191,10 +254,16 @@ export function LargeCard({ result, index, detailSearch, isTablet, onOpen, look 
             <Text style={s.price}>{result.priceString ?? ''}</Text>
             <Text style={s.currency}>{' ₺'}</Text>
           </Text>
-          <Icons result={result} index={index} detailSearch={detailSearch} size={s.iconSize} />
+          <Icons
+            result={result}
+            variant={variant}
+            index={index}
+            detailSearch={detailSearch}
+            size={s.iconSize}
+          />
         </View>
       </View>
-      <ResultBadge result={result} compact={isTablet} />
+      <ResultBadge result={badgeSource(result, variant)} compact={isTablet} />
     </Pressable>
   );
 }

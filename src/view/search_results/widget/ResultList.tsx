@@ -13,7 +13,7 @@ import { Utility } from '@/core/utils/Utility';
 import type { DetailSearchViewModel } from '@/view/detail_search';
 import { Splitter } from '@/view/widgets/divider/splitter';
 
-import { type CardLook, cardLook, LargeCard, ListCard } from './ResultCards';
+import { type CardLook, cardLook, type CardVariant, LargeCard, ListCard } from './ResultCards';
 import { resultKey } from './resultTexts';
 
 export type Appearance = 'list' | 'cards' | 'grid';
@@ -34,7 +34,9 @@ interface Props {
   isTablet: boolean;
   detailSearch: DetailSearchViewModel;
   onOpen: (result: Result) => void;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  testID?: string;
+  variant?: CardVariant;
 }
 
 /** Rough row heights, in design units, used only to size the first draw. */
@@ -46,6 +48,7 @@ function Separator() {
 
 interface RowProps {
   result: Result;
+  variant?: CardVariant;
   index: number;
   appearance: Appearance;
   isTablet: boolean;
@@ -97,6 +100,8 @@ export const ResultList = memo(function ResultList({
   detailSearch,
   onOpen,
   onScroll,
+  testID = 'search_results.list',
+  variant,
 }: Props) {
   const { width, height } = useWindowDimensions();
   const utility = useMemo(() => new Utility({ width, height }), [width, height]);
@@ -122,6 +127,7 @@ export const ResultList = memo(function ResultList({
     ({ item, index }) => (
       <ResultRow
         result={item}
+        variant={variant}
         index={index}
         appearance={appearance}
         isTablet={isTablet}
@@ -131,14 +137,14 @@ export const ResultList = memo(function ResultList({
         cellHeight={cellHeight}
       />
     ),
-    [appearance, cellHeight, detailSearch, isTablet, onOpen, look],
+    [appearance, cellHeight, detailSearch, isTablet, onOpen, look, variant],
   );
 
   return (
     <FlashList
       // A new column count needs a new list.
       key={appearance}
-      testID="search_results.list"
+      testID={testID}
       data={rows}
       renderItem={renderItem}
       keyExtractor={resultKey}

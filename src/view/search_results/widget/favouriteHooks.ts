@@ -14,6 +14,8 @@ export interface FavouriteVehicle {
 export interface FavouriteStatusOptions {
   /** Runs once the server has taken the vehicle out of the member's favourites. */
   onRemoved?: () => unknown;
+  /** Runs once the vehicle is in a list, before the hearts reload. */
+  onAdded?: () => unknown;
 }
 
 /**
@@ -47,8 +49,9 @@ export function installFavouriteHooks(hooks: Partial<FavouriteHooks>): void {
 export function onHeartTap(
   vehicle: FavouriteVehicle,
   loginState: Pick<LoginState, 'checkLoginStatus'> = new LoginState(),
+  options?: FavouriteStatusOptions,
 ): void {
-  loginState.checkLoginStatus(() => favouriteHooks.changeFavouriteStatus(vehicle));
+  loginState.checkLoginStatus(() => favouriteHooks.changeFavouriteStatus(vehicle, options));
 }
 
 /** The heart's action for a member, for a screen that runs its own steps around it. */
@@ -57,4 +60,9 @@ export function changeFavouriteStatus(
   options?: FavouriteStatusOptions,
 ): unknown {
   return favouriteHooks.changeFavouriteStatus(vehicle, options);
+}
+
+/** Reloads the member's favourite ids, so every heart on screen shows them. */
+export function reloadFavourites(): Promise<void> {
+  return favouriteHooks.reloadFavourites();
 }

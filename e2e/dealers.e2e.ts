@@ -1,0 +1,214 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { makeMember } from './pages/accountPages';
+import {
+  CitySheet,
+  DEALER_DETAIL_PATH,
+  DEALER_MODELS_PATH,
+  DealerFilterPages,
+  DealerListPage,
+  DealerPage,
+  DEALERS_PATH,
+} from './pages/dealers';
+import { CallSheet, DrawerMenu } from './pages/drawer';
+import { ErrorPage } from './pages/errorPage';
+import { OfflinePage } from './pages/offlinePage';
+import { CampaignDialog } from './pages/overlays';
+import { nextSearch } from './pages/requests';
+import { ShowcasePage } from './pages/showcase';
+import { SignInSheet } from './pages/signInSheet';
+import { VehiclePage } from './pages/vehicle';
+
+async function openDealerList(page: Page): Promise<DealerListPage> {
+  const drawer = new DrawerMenu(page);
+  await drawer.openFromShowcase();
+  // The second fixed item: "Yetkili Satıcılar".
+  await drawer.item(1).click();
+  const list = new DealerListPage(page);
+  await expect(list.root).toBeVisible();
+  return list;
+}
+
+test('from the drawer to a dealer of a searched city, its contact tab and its vehicles', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  const list = await openDealerList(page);
+  await expect(list.total).toHaveText('9 yetkili satıcı görüntüleniyor');
+
+  // Turkish case rules: "İZ" finds İzmir, and deleting a letter brings the other cities back.
+  await list.city.click();
+  const cities = new CitySheet(page);
+  await cities.search.fill('İZ');
+  await expect(cities.cities()).toHaveText(['İzmir']);
+  // İstanbul, İzmir and Kocaeli; the dotless I of the next search is in none of them.
+  await cities.search.fill('İ');
+  await expect(cities.cities()).toHaveCount(3);
+  await cities.search.fill('I');
+  await expect(cities.cities()).toHaveCount(0);
+  await cities.search.fill('izm');
+  await cities.city('35').click();
+  await expect(list.rows()).toHaveCount(1);
+  await cities.apply.click();
+  await expect(list.total).toHaveText('1 yetkili satıcı görüntüleniyor');
+
+  const firstSearch = nextSearch(page);
+  await list.row(1004).click();
+  const dealer = new DealerPage(page);
+  await expect(dealer.title).toHaveText('Ege Kent Otomotiv');
+  expect((await firstSearch).postDataJSON()).toMatchObject({ firms: [1004], sortingCriteria: 7 });
+  await expect(dealer.contact.getByText('Mersis No : ', { exact: false })).toBeVisible();
+  await expect(dealer.map).toBeVisible();
+  await expect(dealer.consultant(0)).toBeVisible();
+  await expect(dealer.hours).toContainText('Hafta İçi');
+
+  await dealer.call.click();
+  await expect(new CallSheet(page).title).toHaveText('Ege Kent Otomotiv');
+  await page.getByTestId('call_sheet.cancel').click();
+  await expect(new CallSheet(page).root).toBeHidden();
+
+  await dealer.tab(1).click();
+  await expect(dealer.cards()).toHaveCount(8);
+
+  // The sort sent is the one the sheet shows checked.
+  await dealer.sort.click();
+  await page.getByTestId('sort_sheet.option.4').click();
+  const sorted = nextSearch(page);
+  await page.getByTestId('sort_sheet.apply').click();
+  expect((await sorted).postDataJSON()).toMatchObject({ sortingCriteria: 4 });
+  await expect(page.getByTestId('sort_sheet')).toBeHidden();
+
+  // Under the cars segment only Toyota's cars are offered, and the filter narrows the search.
+  await dealer.filter.click();
+  const filter = new DealerFilterPages(page);
+  await filter.addBrand.click();
+  await filter.brand('104').click();
+  await expect(filter.model(2402)).toBeVisible();
+  await expect(filter.model(2403)).toHaveCount(0);
+  await filter.model(2402).click();
+  await expect(filter.entries()).toHaveText(['Toyota / Corolla']);
+  const filtered = nextSearch(page);
+  await filter.show.click();
+  expect((await filtered).postDataJSON()).toMatchObject({
+    brands: [104],
+    models: [2402],
+    categoryIds: [2],
+    sortingCriteria: 4,
+  });
+  await expect(dealer.cards()).toHaveCount(1);
+  await expect(dealer.filterBadge).toHaveText('1');
+
+  await dealer.back.click();
+  await expect(list.root).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('following a dealer asks a guest to sign in, then follows and unfollows', async ({
+  page,
+  request,
+}, testInfo) => {
+  // A member of its own, so no other run finds the dealer already followed.
+  const member = await makeMember(request, `takip.${testInfo.project.name}`);
+  const errors = await openApp(page);
+  const list = await openDealerList(page);
+  await list.row(1002).click();
+  const dealer = new DealerPage(page);
+  await expect(dealer.title).toHaveText('Boğaziçi Motorlu Araçlar');
+  await expect(dealer.follow).toHaveAttribute('aria-checked', 'false');
+
+  await dealer.follow.click();
+  const sheet = new SignInSheet(page);
+  await expect(sheet.submit).toBeVisible();
+  const followed = page.waitForResponse((r) => r.url().includes('/addFavouriteDealer'));
+  await sheet.signIn(member);
+  expect((await followed).ok()).toBe(true);
+  await expect(page.getByText('Yetkili Satıcı Favorilere Eklendi')).toBeVisible();
+  await expect(dealer.follow).toHaveAttribute('aria-checked', 'true');
+  // The campaign invitation may follow a sign-in.
+  const campaign = new CampaignDialog(page).close;
+  if (await campaign.isVisible()) await campaign.click();
+
+  await dealer.follow.click();
+  await expect(page.getByText('Yetkili Satıcı Favorilerden Silindi')).toBeVisible();
+  await expect(dealer.follow).toHaveAttribute('aria-checked', 'false');
+  await expectNoPageErrors(errors);
+});
+
+test('the vehicle page’s dealer button opens that dealer’s page', async ({ page }) => {
+  const errors = await openApp(page);
+  const vehicle = new VehiclePage(page);
+  await vehicle.openFromSearch('Golf', '251100017');
+  await vehicle.dealerButton.click();
+  const dealer = new DealerPage(page);
+  await expect(dealer.title).toHaveText('Başkent Oto Plaza');
+  await dealer.back.click();
+  await expect(vehicle.dealerButton).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('a failed dealer record ends on the error page, which leads home', async ({
+  page,
+  request,
+}) => {
+  const errors = await openApp(page);
+  const list = await openDealerList(page);
+  await scriptNextAnswer(request, DEALER_DETAIL_PATH, { kind: 'status', status: 500 });
+  await list.row(1001).click();
+  const failure = new ErrorPage(page);
+  await expect(failure.dialog).toBeVisible();
+  await failure.close.click();
+  await expect(new ShowcasePage(page).root).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('a failed model list on the dealer filter ends on the error page, which leads home', async ({
+  page,
+  request,
+}) => {
+  const errors = await openApp(page);
+  const list = await openDealerList(page);
+  await list.row(1004).click();
+  const dealer = new DealerPage(page);
+  await expect(dealer.title).toHaveText('Ege Kent Otomotiv');
+  await dealer.tab(1).click();
+  await dealer.filter.click();
+  const filter = new DealerFilterPages(page);
+  await filter.addBrand.click();
+  await scriptNextAnswer(request, DEALER_MODELS_PATH, { kind: 'status', status: 500 });
+  await filter.brand('104').click();
+  const failure = new ErrorPage(page);
+  await expect(failure.dialog).toBeVisible();
+  await failure.close.click();
+  await expect(new ShowcasePage(page).root).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('the dealer list offline shows the offline page, and its retry starts over', async ({
+  page,
+  context,
+}) => {
+  const errors = await openApp(page);
+  // Once online first, so the page's own code is in the browser.
+  await (await openDealerList(page)).back.click();
+  const drawer = new DrawerMenu(page);
+  await drawer.openFromShowcase();
+  await context.setOffline(true);
+  await drawer.item(1).click();
+  const offline = new OfflinePage(page);
+  await expect(offline.root).toBeVisible();
+  await context.setOffline(false);
+  await offline.retry.click();
+  await expect(new ShowcasePage(page).root).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('a malformed dealer list shows no dealers and goes back', async ({ page, request }) => {
+  const errors = await openApp(page);
+  await scriptNextAnswer(request, DEALERS_PATH, { kind: 'malformed' });
+  const list = await openDealerList(page);
+  await expect(list.total).toHaveText('0 yetkili satıcı görüntüleniyor');
+  await list.back.click();
+  await expect(new ShowcasePage(page).root).toBeVisible();
+  await expectNoPageErrors(errors);
+});
