@@ -5,6 +5,7 @@ import { defaultOptions, type GatewayOptions } from './options';
 import { accountRoutes } from './routes/account';
 import { advertisementRoutes } from './routes/advertisement';
 import { contentRoutes } from './routes/content';
+import { favouriteDealerRoutes } from './routes/favouriteDealers';
 import { favouriteRoutes } from './routes/favourites';
 import { membershipRoutes } from './routes/membership';
 import { searchRoutes } from './routes/search';
@@ -43,6 +44,7 @@ export function buildGateway(overrides: Partial<GatewayOptions> = {}): FastifyIn
   searchRoutes(app, options);
   vehicleDetailRoutes(app, options);
   favouriteRoutes(app, options);
+  favouriteDealerRoutes(app, options);
   sellToZuvRoutes(app, options);
   membershipRoutes(app, options);
   const webBuild = options.webRoot ? webBuildHandler(options.webRoot) : null;
