@@ -78,6 +78,8 @@ const ICONS = {
   'no-notification': font('notifications-off'),
   'user-profile': font('person-outline'),
   'heart-checkmark': font('favorite-border'),
+  'heart-filled': font('favorite'),
+  edit: font('edit'),
   'compare-list': font('compare-arrows'),
   'trending-down': font('trending-down'),
   // The vehicle page's actions, facts and viewers.
