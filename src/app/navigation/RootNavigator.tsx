@@ -15,7 +15,13 @@ import {
   NotificationsView,
 } from './homeTabs';
 import { lazyScreen } from './lazyScreen';
-import { CarComparisonListView, LoginView, routeScreens } from './routeScreens';
+import {
+  CarComparisonListView,
+  FavouritesSearchView,
+  FavouriteVehiclesDetailView,
+  LoginView,
+  routeScreens,
+} from './routeScreens';
 
 // Besides the splash and the home shell, only the offline page is in the first file: it shows
 // when no further file can be fetched. Every other page's code arrives when it first opens.
@@ -208,6 +214,12 @@ export function RootNavigator() {
         options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
       />
       <Stack.Screen name="AuthorizedDealerView" component={AuthorizedDealerPlaceholder} />
+      <Stack.Screen name="FavouritesSearchView" component={FavouritesSearchView} />
+      <Stack.Screen
+        name="FavouriteVehiclesDetailView"
+        component={FavouriteVehiclesDetailView}
+        options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
+      />
       <Stack.Screen
         name="ExchangeInfoScreen"
         component={ExchangeInfoPlaceholder}

@@ -70,6 +70,9 @@ export type RootStackParamList = {
   PanoramaView: { key: string };
   SendMessageToSellerView: { vehicleId: number };
   AuthorizedDealerView: { firmId: number };
+  FavouritesSearchView: undefined;
+  /** A favourite list: its title, its id and its row in the lists. */
+  FavouriteVehiclesDetailView: { title: string; listId: number; listIndex: number };
   ExchangeInfoScreen: { fileNumber: string };
   // The offer screen reads the form's store: it is handed over by key.
   PreliminaryAssessmentView: { key: string };
