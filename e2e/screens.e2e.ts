@@ -29,6 +29,9 @@ const BUILT_ROUTES: Record<string, string> = {
   '/intro_info_screen_view': 'intro_info',
   '/success_preminary': 'offer_saved',
   '/sell_to_zuv_processes': 'zuv_processes',
+  '/favorites': 'favorites_home',
+  '/favorite_vehicles': 'favourite_lists',
+  '/favorite_dealers': 'favourite_dealers',
 };
 
 // Routes that replace the stack or refuse the way back: they are left for a fresh home.
@@ -154,6 +157,12 @@ test('every other root screen opens once and goes back', async ({ page }) => {
     ['PanoramaView', 'panorama', undefined, { uri: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=' }],
     ['SendMessageToSellerView', 'placeholder.SendMessageToSellerView', { vehicleId: 880037 }],
     ['AuthorizedDealerView', 'placeholder.AuthorizedDealerView', { firmId: 1001 }],
+    ['FavouritesSearchView', 'favourite_searches'],
+    [
+      'FavouriteVehiclesDetailView',
+      'favourite_list_detail',
+      { title: 'Liste', listId: 1, listIndex: 0 },
+    ],
     ['ExchangeInfoScreen', 'placeholder.ExchangeInfoScreen', { fileNumber: '251100001' }],
     ['CreateAppointmentView', 'create_appointment', { guid: 'g-1' }],
     ['SuccessAppointmentView', 'success_appointment', { guid: 'g-1' }],

@@ -5,7 +5,8 @@ import { ColorManager } from '../../init/theme/ColorManager';
 import { AppIcon } from '../icons/AppIcon';
 
 interface Props {
-  children: ReactNode;
+  /** Given a test the row's own taps ask first: a drag that just ended is no tap. */
+  children: ReactNode | ((wasDragged: () => boolean) => ReactNode);
   /** The width of the action revealed at the row's end. */
   actionWidth: number;
   onAction: () => unknown;
@@ -21,6 +22,7 @@ const OPEN_AT = 0.5;
 export function SwipeActionRow({ children, actionWidth, onAction, testID }: Props) {
   const offset = useRef(new Animated.Value(0)).current;
   const opened = useRef(false);
+  const dragged = useRef(false);
 
   const { responder, settle } = useMemo(() => {
     const settleTo = (open: boolean) => {
@@ -35,14 +37,23 @@ export function SwipeActionRow({ children, actionWidth, onAction, testID }: Prop
     return {
       settle: settleTo,
       responder: PanResponder.create({
-        // Sideways drags only: the list keeps its vertical scroll.
-        onMoveShouldSetPanResponder: (_event, gesture) =>
+        // Sideways drags only, taken from the row's own buttons so a drag never ends as a tap;
+        // the list keeps its vertical scroll.
+        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
           Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => {
+          dragged.current = true;
+        },
         onPanResponderMove: (_event, gesture) => {
           offset.setValue(Math.min(0, Math.max(-actionWidth, start() + gesture.dx)));
         },
         onPanResponderRelease: (_event, gesture) => {
           settleTo(start() + gesture.dx < -actionWidth * OPEN_AT);
+          // The click that ends the drag arrives after this.
+          setTimeout(() => {
+            dragged.current = false;
+          }, 0);
         },
         onPanResponderTerminate: () => settleTo(opened.current),
       }),
@@ -67,7 +78,7 @@ export function SwipeActionRow({ children, actionWidth, onAction, testID }: Prop
         {...responder.panHandlers}
         style={[styles.front, { transform: [{ translateX: offset }] }]}
       >
-        {children}
+        {typeof children === 'function' ? children(() => dragged.current) : children}
       </Animated.View>
     </View>
   );

@@ -124,34 +124,36 @@ const DealerRow = memo(function DealerRow({
         DeleteFavouriteDealersList.show((close) => unfollow(store, dealerId, close))
       }
     >
-      <Pressable
-        testID={`${testID}.open`}
-        accessibilityRole="button"
-        style={[styles.tile, { padding: utility.w(16) }]}
-        onPress={() => dealerId !== null && void openDealer(store, dealerId)}
-      >
-        <View style={styles.left}>
-          <Text style={[styles.name, size(16)]}>{dealer.dealerName ?? ''}</Text>
-          <View style={{ height: utility.w(4) }} />
-          <Text style={[styles.text, size(14)]}>{dealer.dealerCity ?? ''}</Text>
-        </View>
-        <View style={styles.right}>
-          <View style={[styles.count, { padding: utility.w(4) }]}>
-            <Text style={[styles.text, size(14)]}>
-              {String(dealer.dealerVehicleCount ?? '')}
-              <Text style={size(11)}>{t('ilan')}</Text>
-            </Text>
+      {(wasDragged) => (
+        <Pressable
+          testID={`${testID}.open`}
+          accessibilityRole="button"
+          style={[styles.tile, { padding: utility.w(16) }]}
+          onPress={() => !wasDragged() && dealerId !== null && void openDealer(store, dealerId)}
+        >
+          <View style={styles.left}>
+            <Text style={[styles.name, size(16)]}>{dealer.dealerName ?? ''}</Text>
+            <View style={{ height: utility.w(4) }} />
+            <Text style={[styles.text, size(14)]}>{dealer.dealerCity ?? ''}</Text>
           </View>
-          <Pressable
-            testID={`${testID}.call`}
-            accessibilityRole="link"
-            onPress={() => void store.makePhoneCall(dealerPhoneAddress(dealer.dealerPhone))}
-          >
-            <Text style={[styles.text, size(12)]}>{dealer.dealerPhone ?? ''}</Text>
-          </Pressable>
-        </View>
-        <AppIcon name="chevron-right" size={utility.w(24)} color={ColorManager.text} />
-      </Pressable>
+          <View style={styles.right}>
+            <View style={[styles.count, { padding: utility.w(4) }]}>
+              <Text style={[styles.text, size(14)]}>
+                {String(dealer.dealerVehicleCount ?? '')}
+                <Text style={size(11)}>{t('ilan')}</Text>
+              </Text>
+            </View>
+            <Pressable
+              testID={`${testID}.call`}
+              accessibilityRole="link"
+              onPress={() => void store.makePhoneCall(dealerPhoneAddress(dealer.dealerPhone))}
+            >
+              <Text style={[styles.text, size(12)]}>{dealer.dealerPhone ?? ''}</Text>
+            </Pressable>
+          </View>
+          <AppIcon name="chevron-right" size={utility.w(24)} color={ColorManager.text} />
+        </Pressable>
+      )}
     </SwipeActionRow>
   );
 });

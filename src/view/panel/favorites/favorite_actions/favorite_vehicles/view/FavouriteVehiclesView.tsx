@@ -164,50 +164,52 @@ const ListRow = memo(function ListRow({
         )
       }
     >
-      <Pressable
-        testID={`${testID}.open`}
-        accessibilityRole="button"
-        style={[styles.row, { padding: utility.w(12) }]}
-        onPress={() => openList(row, index)}
-      >
-        {row.imageUrl ? (
-          <ResultPhoto
-            path={row.imageUrl}
-            style={picture}
-            fit={utility.isTablet() ? 'contain' : 'cover'}
-          />
-        ) : (
-          <View style={[picture, styles.center]}>{noImage}</View>
-        )}
-        <View style={[styles.texts, { marginHorizontal: utility.w(12) }]}>
-          <Text
-            testID={`${testID}.title`}
-            style={[styles.title, { fontSize: utility.dynamicTextSize(14) }]}
-          >
-            {row.title ?? ''}
-          </Text>
-          <Text
-            testID={`${testID}.count`}
-            style={[styles.subtitle, { fontSize: utility.dynamicTextSize(12) }]}
-          >
-            {row.description ?? ''}
-          </Text>
-        </View>
+      {(wasDragged) => (
         <Pressable
-          testID={`${testID}.edit`}
+          testID={`${testID}.open`}
           accessibilityRole="button"
-          accessibilityLabel="Düzenle"
-          onPress={() =>
-            listId !== null &&
-            void EditFavouriteVehicleListSheet.show(
-              controller.editFavouriteListController,
-              (_name, close) => rename(controller, listId, close),
-            )
-          }
+          style={[styles.row, { padding: utility.w(12) }]}
+          onPress={() => !wasDragged() && openList(row, index)}
         >
-          <AppIcon name="edit" size={utility.w(20)} color={ColorManager.greyIcon} />
+          {row.imageUrl ? (
+            <ResultPhoto
+              path={row.imageUrl}
+              style={picture}
+              fit={utility.isTablet() ? 'contain' : 'cover'}
+            />
+          ) : (
+            <View style={[picture, styles.center]}>{noImage}</View>
+          )}
+          <View style={[styles.texts, { marginHorizontal: utility.w(12) }]}>
+            <Text
+              testID={`${testID}.title`}
+              style={[styles.title, { fontSize: utility.dynamicTextSize(14) }]}
+            >
+              {row.title ?? ''}
+            </Text>
+            <Text
+              testID={`${testID}.count`}
+              style={[styles.subtitle, { fontSize: utility.dynamicTextSize(12) }]}
+            >
+              {row.description ?? ''}
+            </Text>
+          </View>
+          <Pressable
+            testID={`${testID}.edit`}
+            accessibilityRole="button"
+            accessibilityLabel="Düzenle"
+            onPress={() =>
+              listId !== null &&
+              void EditFavouriteVehicleListSheet.show(
+                controller.editFavouriteListController,
+                (_name, close) => rename(controller, listId, close),
+              )
+            }
+          >
+            <AppIcon name="edit" size={utility.w(20)} color={ColorManager.greyIcon} />
+          </Pressable>
         </Pressable>
-      </Pressable>
+      )}
     </SwipeActionRow>
   );
 });
