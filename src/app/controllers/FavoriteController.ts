@@ -323,10 +323,10 @@ export class FavoriteController {
    * positions are counted again and a later bulk removal still hits the vehicles chosen.
    */
   removeResult(record: Result): void {
-    const results = this.myFavouriteCarResultsByListId?.data?.results;
-    if (!results) return;
-    const index = results.indexOf(record);
-    if (index >= 0) results.splice(index, 1);
+    const data = this.myFavouriteCarResultsByListId?.data;
+    if (!data?.results) return;
+    // A new list, so the list view sees the change.
+    data.results = data.results.filter((result) => result !== record);
     this.syncSelection();
   }
 
