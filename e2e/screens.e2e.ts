@@ -30,6 +30,9 @@ const BUILT_ROUTES: Record<string, string> = {
   '/success_preminary': 'offer_saved',
   '/sell_to_zuv_processes': 'zuv_processes',
   '/authorized_dealer': 'dealers',
+  '/favorites': 'favorites_home',
+  '/favorite_vehicles': 'favourite_lists',
+  '/favorite_dealers': 'favourite_dealers',
 };
 
 // Routes that replace the stack or refuse the way back: they are left for a fresh home.
@@ -159,6 +162,12 @@ test('every other root screen opens once and goes back', async ({ page }) => {
     ['AuthorizedDealerFilterView', 'dealer_filter', { key: 'none' }],
     ['AuthorizedDealerBrandFilter', 'dealer_brands', { key: 'none' }],
     ['AuthorizedDealerFilterModelsView', 'dealer_models', { key: 'none' }],
+    ['FavouritesSearchView', 'favourite_searches'],
+    [
+      'FavouriteVehiclesDetailView',
+      'favourite_list_detail',
+      { title: 'Liste', listId: 1, listIndex: 0 },
+    ],
     ['ExchangeInfoScreen', 'exchange_info', { fileNumber: '251100001' }],
     ['MyVehicleAndOffersView', 'my_offers', { fileNumber: '251100001' }],
     ['ExchangeCarSelectionView', 'exchange_car_selection', { fileNumber: '251100001' }],

@@ -8,6 +8,7 @@ import { advertisementRoutes } from './routes/advertisement';
 import { contentRoutes } from './routes/content';
 import { dealerRoutes } from './routes/dealers';
 import { exchangeRoutes } from './routes/exchange';
+import { favouriteDealerRoutes } from './routes/favouriteDealers';
 import { favouriteRoutes } from './routes/favourites';
 import { membershipRoutes } from './routes/membership';
 import { panelFormRoutes } from './routes/panelForms';
@@ -48,6 +49,7 @@ export function buildGateway(overrides: Partial<GatewayOptions> = {}): FastifyIn
   searchRoutes(app, options);
   vehicleDetailRoutes(app, options);
   favouriteRoutes(app, options);
+  favouriteDealerRoutes(app, options);
   sellToZuvRoutes(app, options);
   exchangeRoutes(app, options);
   membershipRoutes(app, options);

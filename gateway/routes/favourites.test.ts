@@ -117,7 +117,12 @@ describe('favourite routes', () => {
     expect(saved.body.success).toBe(true);
     const list = await call({ method: 'GET', url: '/gw-user/getFavouriteSearch' });
     expect(list.body.data).toEqual([
-      expect.objectContaining({ name: 'SUV', filterProperties: '{"url":"","props":[]}' }),
+      {
+        searchId: expect.any(Number),
+        createDate: expect.any(String),
+        name: 'SUV',
+        filterProperties: '{"url":"","props":[]}',
+      },
     ]);
   });
 

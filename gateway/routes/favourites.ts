@@ -11,10 +11,10 @@ const ADVERTISEMENT = '/gw-advertisement';
 const ON_SALE = 9;
 
 interface SavedSearch {
-  id: number;
+  searchId: number;
+  createDate: string;
   name: string;
   filterProperties: string;
-  createdDate: string;
 }
 
 const unauthorized = (reply: FastifyReply) =>
@@ -196,10 +196,10 @@ export function favouriteRoutes(app: FastifyInstance, options: GatewayOptions): 
       if (body.name.trim() === '') return refused('Arama adı boş olamaz.');
       const own = searches.get(current.id) ?? [];
       own.push({
-        id: nextId++,
+        searchId: nextId++,
+        createDate: new Date().toISOString(),
         name: body.name,
         filterProperties: body.filterProperties,
-        createdDate: new Date().toISOString(),
       });
       searches.set(current.id, own);
       return ok(null, 'Aramanız kaydedildi.');
@@ -218,7 +218,9 @@ export function favouriteRoutes(app: FastifyInstance, options: GatewayOptions): 
       if (!body.ok) return reply.code(400).send(invalidField(body.key));
       const name = isObject(request.body) ? request.body.name : undefined;
       if (typeof name !== 'string') return reply.code(400).send(invalidField('name'));
-      const search = (searches.get(current.id) ?? []).find((s) => s.id === body.value.searchId);
+      const search = (searches.get(current.id) ?? []).find(
+        (s) => s.searchId === body.value.searchId,
+      );
       if (!search) return refused('Kayıtlı arama bulunamadı.');
       search.name = name;
       return ok(null, 'Aramanız güncellendi.');
@@ -230,7 +232,7 @@ export function favouriteRoutes(app: FastifyInstance, options: GatewayOptions): 
       const body = ints(request.body, ['searchId'] as const);
       if (!body.ok) return reply.code(400).send(invalidField(body.key));
       const own = searches.get(current.id) ?? [];
-      const left = own.filter((s) => s.id !== body.value.searchId);
+      const left = own.filter((s) => s.searchId !== body.value.searchId);
       if (left.length === own.length) return refused('Kayıtlı arama bulunamadı.');
       searches.set(current.id, left);
       return ok(null, 'Aramanız silindi.');

@@ -5,6 +5,7 @@ import type { GetFavouriteVehiclesModel } from '@/core/base/model/favorites_crud
 import { FavouriteActions } from '@/view/panel/favorites/favouriteActions';
 import { SearchResultsViewModel } from '@/view/search_results/view_model/SearchResultsViewModel';
 
+import { aResult, aVehicleResults } from '../../../test/fixtures/results';
 import { FavoriteController, type FavouriteNetwork } from './FavoriteController';
 
 const answer = (success: boolean, responseMessage: string | null = null): SuccessBasicModel => ({
@@ -284,5 +285,57 @@ describe('list detail', () => {
       [{ sortingCriteria: 0, vehicleIds: [41] }],
       [{ sortingCriteria: 4, vehicleIds: [41] }],
     ]);
+  });
+});
+
+describe('select mode', () => {
+  const record = (sourceId: number) => aResult({ id: sourceId - 5000, sourceId });
+
+  it('a single removal never moves a later bulk removal onto other vehicles', async () => {
+    const { controller, network } = setUp([
+      [3, 1, 5001],
+      [3, 2, 5002],
+      [3, 3, 5003],
+      [3, 4, 5004],
+    ]);
+    Object.assign(network, {
+      getVehicleIdListDetailByFavouriteListId: jest.fn(() => Promise.resolve(undefined)),
+      searchFavouriteListVehicles: jest.fn(() => Promise.resolve(undefined)),
+    });
+    await controller.getFavouriteVehicles();
+    controller.myFavouriteCarResultsByListId = aVehicleResults([
+      record(5001),
+      record(5002),
+      record(5003),
+      record(5004),
+    ]);
+    // The records as the screen gets them.
+    const [first, second, third, fourth] =
+      controller.myFavouriteCarResultsByListId.data?.results ?? [];
+
+    controller.onSelected(2);
+    controller.onSelected(3);
+    // The first vehicle goes by its heart; the chosen ones now sit one place earlier.
+    controller.removeResult(first!);
+    expect(controller.selectedIndexList).toEqual([1, 2]);
+    // Choosing and unchoosing by position still hits the record shown there.
+    controller.onSelected(0);
+    controller.onSelected(0);
+    expect(second!.isSelectedCar).toBe(false);
+
+    await controller.deleteSelectedAds(3);
+    expect(network.deleteFavouriteVehicle.mock.calls).toEqual([
+      [{ userFavouriteVehicleListId: 3, vehicleSourceId: third!.sourceId }],
+      [{ userFavouriteVehicleListId: 3, vehicleSourceId: fourth!.sourceId }],
+    ]);
+  });
+
+  it('the bin icon starts with nothing chosen, markers included', () => {
+    const { controller } = setUp();
+    controller.myFavouriteCarResultsByListId = aVehicleResults([record(5001), record(5002)]);
+    controller.onSelected(1);
+    controller.clearSelection();
+    expect(controller.selectedIndexList).toEqual([]);
+    expect(controller.myFavouriteCarResultsByListId.data?.results?.[1]?.isSelectedCar).toBe(false);
   });
 });

@@ -106,6 +106,13 @@ export class FavoriteController {
       clear: action,
       forgetMember: action,
       update: action,
+      renameListRow: action,
+      removeListRow: action,
+      markListEmpty: action,
+      clearSelection: action,
+      startNormalMode: action,
+      removeResult: action,
+      emptyResults: action,
     });
   }
 
@@ -291,17 +298,43 @@ export class FavoriteController {
   onSelected(index: number): void {
     const result = this.myFavouriteCarResultsByListId?.data?.results?.[index];
     if (!result) return;
-    if (result.isSelectedCar === true) {
-      result.isSelectedCar = false;
-      this.selectedIndexList = this.selectedIndexList.filter((i) => i !== index);
-    } else {
-      result.isSelectedCar = true;
-      this.selectedIndexList = [...this.selectedIndexList, index];
-    }
+    result.isSelectedCar = result.isSelectedCar !== true;
+    this.syncSelection();
   }
 
   changePageType(): void {
     this.isPageTypeMultiSelect = !this.isPageTypeMultiSelect;
+  }
+
+  /** The bin icon's fresh start: nothing chosen, no marker left on a card. */
+  clearSelection(): void {
+    for (const result of this.myFavouriteCarResultsByListId?.data?.results ?? []) {
+      result.isSelectedCar = false;
+    }
+    this.selectedIndexList = [];
+  }
+
+  startNormalMode(): void {
+    this.isPageTypeMultiSelect = false;
+  }
+
+  /**
+   * Takes one removed vehicle out of the open list. The choice lives on the records, so the
+   * positions are counted again and a later bulk removal still hits the vehicles chosen.
+   */
+  removeResult(record: Result): void {
+    const data = this.myFavouriteCarResultsByListId?.data;
+    if (!data?.results) return;
+    // A new list, so the list view sees the change.
+    data.results = data.results.filter((result) => result !== record);
+    this.syncSelection();
+  }
+
+  /** A bulk removal of every vehicle leaves the list empty without asking the search again. */
+  emptyResults(): void {
+    const data = this.myFavouriteCarResultsByListId?.data;
+    if (data) data.results = [];
+    this.selectedIndexList = [];
   }
 
   setOnlyPublished(value: boolean): void {
@@ -310,17 +343,59 @@ export class FavoriteController {
 
   /** One removal at a time, each with its notice; one reload after the last. */
   async deleteSelectedAds(listId: number): Promise<void> {
-    if (this.selectedIndexList.length === 0) return;
     const results = this.myFavouriteCarResultsByListId?.data?.results ?? [];
-    for (const index of [...this.selectedIndexList]) {
-      const sourceId = results[index]?.sourceId;
-      if (sourceId === null || sourceId === undefined) continue;
+    // The chosen records, read before any removal can move them.
+    const chosen = this.selectedIndexList
+      .map((index) => results[index])
+      .filter((record): record is Result => record?.isSelectedCar === true);
+    if (chosen.length === 0) return;
+    for (const record of chosen) {
+      const sourceId = record.sourceId;
+      if (sourceId === null) continue;
       const answer = await this.deleteFavouriteVehicle(listId, sourceId);
       if (answer) void this.deps.removedNotice(answer.responseMessage);
     }
     await this.getFavouriteVehicles();
     await this.getFavouriteVehicleList();
     await this.getVehicleIdListDetailByFavouriteListId(listId);
+  }
+
+  /** The lists screen shows a rename the server has accepted without asking for the lists again. */
+  renameListRow(listId: number, name: string): void {
+    const model = this.getFavouriteVehicleListModel;
+    if (!model?.data) return;
+    this.getFavouriteVehicleListModel = {
+      ...model,
+      data: model.data.map((row) => (row.id === listId ? { ...row, title: name } : row)),
+    };
+  }
+
+  removeListRow(listId: number): void {
+    const model = this.getFavouriteVehicleListModel;
+    if (!model?.data) return;
+    this.getFavouriteVehicleListModel = {
+      ...model,
+      data: model.data.filter((row) => row.id !== listId),
+    };
+  }
+
+  /** A list emptied on its detail screen reads "0 Araç" until the lists load again. */
+  markListEmpty(listIndex: number): void {
+    const model = this.getFavouriteVehicleListModel;
+    if (!model?.data?.[listIndex]) return;
+    this.getFavouriteVehicleListModel = {
+      ...model,
+      data: model.data.map((row, i) =>
+        i === listIndex ? { ...row, description: '0 Araç', imageUrl: '' } : row,
+      ),
+    };
+  }
+
+  private syncSelection(): void {
+    const results = this.myFavouriteCarResultsByListId?.data?.results ?? [];
+    this.selectedIndexList = results.flatMap((result, i) =>
+      result.isSelectedCar === true ? [i] : [],
+    );
   }
 
   getCarDescripton(index: number): string {

@@ -22,6 +22,8 @@ import {
   ExchangeInfoScreen,
   ExchangePreliminaryAssessmentView,
   ExchangeSuccessAppointmentView,
+  FavouritesSearchView,
+  FavouriteVehiclesDetailView,
   ListeningToYouView,
   LoginView,
   MyVehicleAndOffersView,
@@ -225,6 +227,12 @@ export function RootNavigator() {
           options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
         />
       ))}
+      <Stack.Screen name="FavouritesSearchView" component={FavouritesSearchView} />
+      <Stack.Screen
+        name="FavouriteVehiclesDetailView"
+        component={FavouriteVehiclesDetailView}
+        options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
+      />
       <Stack.Screen
         name="ExchangeInfoScreen"
         component={ExchangeInfoScreen}

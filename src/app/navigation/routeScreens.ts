@@ -93,7 +93,32 @@ export const routeScreens: Partial<Record<RouteName, ComponentType>> = {
       (m) => m.MemberShipCanceled,
     ),
   ),
+  '/favorites': lazyScreen(() =>
+    import('@/view/panel/favorites/view/FavoritesHomeView').then((m) => m.FavoritesHomeView),
+  ),
+  '/favorite_vehicles': lazyScreen(() =>
+    import('@/view/panel/favorites/favorite_actions/favorite_vehicles/view/FavouriteVehiclesView').then(
+      (m) => m.FavouriteVehiclesView,
+    ),
+  ),
+  '/favorite_dealers': lazyScreen(() =>
+    import('@/view/panel/favorites/favorite_actions/favorite_dealers/view/FavoritesDealersView').then(
+      (m) => m.FavoritesDealersView,
+    ),
+  ),
 };
+
+/** The saved searches and a favourite list's vehicles: pages of their own, without route names. */
+export const FavouritesSearchView = lazyScreen(() =>
+  import('@/view/panel/favorites/favorite_actions/favorite_searchs/view/FavouritesSearchView').then(
+    (m) => m.FavouritesSearchRoute,
+  ),
+);
+export const FavouriteVehiclesDetailView = lazyScreen(() =>
+  import('@/view/panel/favorites/favorite_actions/favorite_vehicles/view/FavouriteVehiclesDetailView').then(
+    (m) => m.FavouriteVehiclesDetailRoute,
+  ),
+);
 
 /** The panel's comparison list: a page of its own, pushed without a route name. */
 export const CarComparisonListView = lazyScreen(() =>

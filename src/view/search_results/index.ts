@@ -2,8 +2,9 @@
 export { loadedSearchResultsView, preloadSearchResultsPage } from './preloadSearchResultsPage';
 export { showSearchResults } from './showSearchResults';
 export { SearchResultsViewModel } from './view_model/SearchResultsViewModel';
-export { FavouriteHeart } from './widget/CardActions';
+export { CompareButton, FavouriteHeart } from './widget/CardActions';
 export { carDetailParamsOf, carDetailParamsOfShowroomRow } from './widget/carDetailParams';
+export { Opsiyonlu } from './widget/CornerBadge';
 export {
   changeFavouriteStatus,
   type FavouriteStatusOptions,

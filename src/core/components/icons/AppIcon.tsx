@@ -79,6 +79,8 @@ const ICONS = {
   'user-profile': font('person-outline'),
   'person-add': font('person-add-alt-1'),
   'heart-checkmark': font('favorite-border'),
+  'heart-filled': font('favorite'),
+  edit: font('edit'),
   'compare-list': font('compare-arrows'),
   'trending-down': font('trending-down'),
   // The vehicle page's actions, facts and viewers.

@@ -80,6 +80,9 @@ export type RootStackParamList = {
   AuthorizedDealerFilterView: { key: string };
   AuthorizedDealerBrandFilter: { key: string };
   AuthorizedDealerFilterModelsView: { key: string };
+  FavouritesSearchView: undefined;
+  /** A favourite list: its title, its id and its row in the lists. */
+  FavouriteVehiclesDetailView: { title: string; listId: number; listIndex: number };
   // The offer screen reads the form's store: it is handed over by key.
   PreliminaryAssessmentView: { key: string };
   CreateAppointmentView: { guid: string };

@@ -23,6 +23,8 @@ import {
 import type { FilterProperties } from '@/core/base/model/detail_search/FilterProperties';
 import { FilterRowKey } from '@/core/base/model/detail_search/FilterRowKey';
 import type { GetCustomDealersModel } from '@/core/base/model/detail_search/GetCustomDealersModel';
+import type { FavouriteSearchFilterPropsModel } from '@/core/base/model/favorites_crud/FavouriteSearchFilterPropsModel';
+import { restoreSavedSearch } from '@/core/base/model/favorites_crud/restoreSavedSearch';
 import { GetAllCitiesStringModel } from '@/core/base/model/GetAllCitiesStringModel';
 import { canJoinCompareSet, isCompareSetFull } from '@/core/base/model/search_results/compareSet';
 import type { Result } from '@/core/base/model/search_results/Result';
@@ -222,6 +224,8 @@ export class DetailSearchViewModel {
       getAllCities: action,
       getHardwareLevel: action,
       setResults: action,
+      restoreSavedSearch: action,
+      useDefaultPageSize: action,
     });
   }
 
@@ -280,6 +284,17 @@ export class DetailSearchViewModel {
       controller.clear();
     }
     for (const row of this.filters) row.isChecked = false;
+  }
+
+  /** A saved search back into the form and the request; the caller recounts and searches. */
+  restoreSavedSearch(payload: FavouriteSearchFilterPropsModel): void {
+    this.clear();
+    restoreSavedSearch(this, payload);
+  }
+
+  /** After a search that fetched every match at once, later searches page as usual. */
+  useDefaultPageSize(): void {
+    this.detailSearchFilter.pagination = { page: 1, pageSize: SEARCH_PAGE_SIZE };
   }
 
   /** Resets the request unless a row still shows a selection. */

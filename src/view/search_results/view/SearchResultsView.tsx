@@ -17,6 +17,7 @@ import { GoogleAdManagerBanner } from '@/core/components/ad_banner/GoogleAdManag
 import { GoogleBannerEnum } from '@/core/components/ad_banner/GoogleBannerEnum';
 import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
 import { ZuvRadioButton } from '@/core/components/bottom_sheets/sort_radio_button_sheet/ZuvRadioButton';
+import { FavouriteButton } from '@/core/components/buttons/add_favourite_button/FavouriteButton';
 import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
 import { AppIcon } from '@/core/components/icons/AppIcon';
 import { useScreenStore, useStore } from '@/core/init/locator/StoreProvider';
@@ -126,6 +127,10 @@ const SearchResultsPage = observer(function SearchResultsPage({
 
   const onOpen = useCallback((result: Result) => void openCarDetail(carDetailParamsOf(result)), []);
 
+  // The app-wide store saves: it reads the filters of the app-wide detail search.
+  const appResults = useStore(SearchResultsViewModel);
+  const saveSearch = (name: string) => appResults.saveToFavouriteSearch(name);
+
   const goBack = () => {
     if (isHomeTab) void goHome({ initialIndex: 0, skipDynamicLinks: true });
     else NavigationService.instance.navigateToPop();
@@ -151,6 +156,7 @@ const SearchResultsPage = observer(function SearchResultsPage({
         <ZuvTopBar
           testID="search_results.app_bar"
           leading={<ArrowBackButton testID="search_results.back" onPress={goBack} />}
+          action={<FavouriteButton save={saveSearch} />}
           title={
             <View style={styles.title}>
               <Text style={[styles.titleText, { fontSize: textSize(16) }]}>Arama Sonuçları</Text>
