@@ -12,4 +12,19 @@ config.cacheVersion = createHash('sha256')
   .update(process.env.APP_MANIFEST ?? '')
   .digest('hex');
 
+// On the web FlashList reaches react-native through a short list of its own (see the file).
+const flashListReactNative = require.resolve('./metro/flashListReactNative.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    // The web transform has already turned the name into the barrel's path.
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+    context.originModulePath.includes('/node_modules/@shopify/flash-list/')
+  ) {
+    return { type: 'sourceFile', filePath: flashListReactNative };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
