@@ -4,9 +4,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 OUT="${ZUV_WEB_DIST:-dist}"
 LOG=$(mktemp)
-# Tree shaking drops the exports nobody imports (react-native-web, navigation, svg), a few
-# dozen KB off the first file.
-EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
-  EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir "$OUT" >"$LOG" 2>&1 \
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir "$OUT" >"$LOG" 2>&1 \
   || { tail -40 "$LOG" >&2; exit 1; }
 rm -f "$LOG"
