@@ -12,8 +12,9 @@ config.cacheVersion = createHash('sha256')
   .update(process.env.APP_MANIFEST ?? '')
   .digest('hex');
 
-// On the web FlashList reaches react-native through a short list of its own (see the file).
+// On the web two libraries are reached through short lists of what is used (see the files).
 const flashListReactNative = require.resolve('./metro/flashListReactNative.js');
+const reactI18next = require.resolve('./metro/reactI18next.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -23,6 +24,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes('/node_modules/@shopify/flash-list/')
   ) {
     return { type: 'sourceFile', filePath: flashListReactNative };
+  }
+  if (platform === 'web' && moduleName === 'react-i18next') {
+    return { type: 'sourceFile', filePath: reactI18next };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
