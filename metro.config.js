@@ -12,4 +12,23 @@ config.cacheVersion = createHash('sha256')
   .update(process.env.APP_MANIFEST ?? '')
   .digest('hex');
 
+// On the web two libraries are reached through short lists of what is used (see the files).
+const flashListReactNative = require.resolve('./metro/flashListReactNative.js');
+const reactI18next = require.resolve('./metro/reactI18next.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    // The web transform has already turned the name into the barrel's path.
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+    context.originModulePath.includes('/node_modules/@shopify/flash-list/')
+  ) {
+    return { type: 'sourceFile', filePath: flashListReactNative };
+  }
+  if (platform === 'web' && moduleName === 'react-i18next') {
+    return { type: 'sourceFile', filePath: reactI18next };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
