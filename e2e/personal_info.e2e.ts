@@ -73,7 +73,8 @@ test('edit the profile: a new phone number goes through its SMS code', async ({ 
 
   await info.code.input.fill('000000');
   await info.verify.click();
-  await expect(toast(page, 'Doğrulama kodu hatalı veya süresi dolmuş.')).toBeVisible();
+  // A mistyped code is marked under the boxes; the sheet stays for the next try.
+  await expect(info.codeSheet.getByText('Yanlış güvenlik kodu girdiniz.')).toBeVisible();
   await expect(info.codeSheet).toBeVisible();
 
   await info.code.input.fill(oneTimeCode);

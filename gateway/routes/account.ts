@@ -292,7 +292,8 @@ export function accountRoutes(app: FastifyInstance, options: GatewayOptions): vo
         // Sent as a number, so a leading zero of the code is gone.
         if (code === null || String(code).padStart(entry.code.length, '0') !== entry.code) {
           entry.attempts += 1;
-          return refused(ACCOUNT_MESSAGES.wrongCode, 1301, { isVerfied: false });
+          // A mistyped code is told apart from a spent one by code 0.
+          return refused(ACCOUNT_MESSAGES.wrongCode, 0, { isVerfied: false });
         }
         entry.verified = true;
         return ok({ isVerfied: true }, ACCOUNT_MESSAGES.codeVerified);
