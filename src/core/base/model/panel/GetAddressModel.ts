@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, optInt, optString } from '../decode';
+import { asObject, type JsonObject, optInt, optString, reqObject } from '../decode';
 import { type Envelope, readEnvelope } from '../envelope';
 
 /** The member's one address record. */
@@ -68,7 +68,7 @@ export const GetAddressModel = {
   /** A "data" that is no object cannot be read: the load stops there. */
   fromJson(json: unknown): GetAddressModel {
     const object = asObject(json);
-    return { data: Data.fromJson(object.data), ...readEnvelope(object) };
+    return { data: reqObject(object, 'data', readData), ...readEnvelope(object) };
   },
   toJson(model: GetAddressModel): JsonObject {
     return {
