@@ -71,28 +71,35 @@ test('a followed dealer is listed and unfollowed from the list', async ({ page }
   await expectNoPageErrors(errors);
 });
 
-test('each favourites page shows a failed load and keeps its way back', async ({
-  page,
-  request,
-}) => {
-  const errors = await openApp(page);
-  const { favourites } = await openFavourites(page);
-  const pages = [
-    [0, '/gw-user/getFavouriteVehicleList', favourites.lists, 'favourite_lists'],
-    [1, '/gw-user/getFavouriteSearch', favourites.searches, 'favourite_searches'],
-    [2, '/gw-user/getFavouriteDealers', favourites.dealers, 'favourite_dealers'],
-  ] as const;
-  for (const [entry, path, root, id] of pages) {
+// One test each: every failed load leaves a toast up for seconds, and waiting them out in turn
+// ran one test close to its time limit.
+const failingPages = [
+  { entry: 0, page: 'lists', path: '/gw-user/getFavouriteVehicleList', id: 'favourite_lists' },
+  { entry: 1, page: 'searches', path: '/gw-user/getFavouriteSearch', id: 'favourite_searches' },
+  { entry: 2, page: 'dealers', path: '/gw-user/getFavouriteDealers', id: 'favourite_dealers' },
+] as const;
+
+for (const { entry, page: name, path, id } of failingPages) {
+  test(`${id} shows a failed load and keeps its way back`, async ({ page, request }) => {
+    const errors = await openApp(page);
+    const { favourites } = await openFavourites(page);
+    const root = favourites[name];
     await scriptNextAnswer(request, path, { kind: 'status', status: 500 });
     await favourites.entry(entry).click();
     await expect(root).toBeVisible();
     await expect(toast(page, GET_FAILED)).toBeVisible();
     await favourites.back(root, id).click();
     await expect(favourites.home).toBeVisible();
-    await expect(toast(page, GET_FAILED)).toHaveCount(0, { timeout: 10_000 });
-  }
+    await expectNoPageErrors(errors);
+  });
+}
 
-  // The list detail: its vehicles fail to load; the body stays empty and back still works.
+test('a failed load of a list detail keeps the body empty and the way back', async ({
+  page,
+  request,
+}) => {
+  const errors = await openApp(page);
+  const { favourites } = await openFavourites(page);
   await scriptNextAnswer(request, '/gw-user/getVehicleIdListDetailByFavouriteListId', {
     kind: 'status',
     status: 500,
