@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp, scriptNextAnswer, visitAddress } from './app';
+import { makeMember } from './pages/accountPages';
 import { FavouritesPages, tokenOf } from './pages/favourites';
 import { PanelPage, toast } from './pages/panel';
 import { shown } from './pages/results';
@@ -8,9 +9,12 @@ import { shown } from './pages/results';
 const GET_FAILED = 'Sistemsel bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
 
 /** Signs the seeded member in and opens "Favorilerim" from the panel; gives the token too. */
-async function openFavourites(page: Page): Promise<{ favourites: FavouritesPages; token: string }> {
+async function openFavourites(
+  page: Page,
+  member?: { email: string; password: string },
+): Promise<{ favourites: FavouritesPages; token: string }> {
   const panel = new PanelPage(page);
-  const token = await tokenOf(page, () => panel.signIn());
+  const token = await tokenOf(page, () => panel.signIn(member));
   await panel.open();
   await panel.menu('favourites').click();
   const favourites = new FavouritesPages(page);
@@ -48,9 +52,14 @@ test('a search saved from the results runs again with every match in one page', 
   await expectNoPageErrors(errors);
 });
 
-test('a followed dealer is listed and unfollowed from the list', async ({ page }, testInfo) => {
+test('a followed dealer is listed and unfollowed from the list', async ({
+  page,
+  request,
+}, testInfo) => {
+  // A member of its own: the empty list at the end must not depend on what others follow.
+  const member = await makeMember(request, `satici.${testInfo.project.name}`);
   const errors = await openApp(page);
-  const { favourites, token } = await openFavourites(page);
+  const { favourites, token } = await openFavourites(page, member);
   const firmId = testInfo.project.name === 'tablet' ? 1003 : 1002;
   const follow = await page.request.post('/gw-user/addFavouriteDealer', {
     data: { token, dealerFirmId: firmId },
