@@ -24,7 +24,7 @@ async function openAllVehicles(page: Page): Promise<{ results: ResultsPage; file
 async function compareThree(page: Page, results: ResultsPage, files: string[]) {
   const sheets = new CompareSheets(page);
   for (const [index, fileNumber] of files.slice(0, 3).entries()) {
-    await results.part(`card.${fileNumber}.compare`).click();
+    await results.press(`card.${fileNumber}.compare`);
     await expect(sheets.basket).toBeVisible();
     await expect(sheets.basketCars()).toHaveCount(index + 1);
     await expect(sheets.hint).toHaveCount(index === 0 ? 1 : 0);
@@ -49,13 +49,13 @@ test('three vehicles compared side by side, a fourth refused, one dropped', asyn
   // A fourth vehicle: the full-set notice, and the set stays as it was.
   await sheets.barrier.click({ position: { x: 10, y: 10 } });
   await expect(sheets.basket).toBeHidden();
-  await results.part(`card.${fourth}.compare`).click();
+  await results.press(`card.${fourth}.compare`);
   await expect(sheets.full).toBeVisible();
   await expect(sheets.full).toContainText('Listenize en fazla 3 araç ekleyebilirsiniz.');
   await sheets.closeFull().click();
   await expect(sheets.full).toBeHidden();
   // Even a vehicle of the set gets the notice; it leads to the comparison list.
-  await results.part(`card.${first}.compare`).click();
+  await results.press(`card.${first}.compare`);
   await expect(sheets.full).toBeVisible();
   await sheets.toList().click();
   const comparisonList = new ComparisonListPage(page);
@@ -121,7 +121,7 @@ test('three vehicles compared side by side, a fourth refused, one dropped', asyn
   await expect(comparisonList.car(third)).toBeVisible();
   await comparisonList.back.click();
   await expect(results.root).toBeVisible();
-  await results.part(`card.${fourth}.compare`).click();
+  await results.press(`card.${fourth}.compare`);
   await expect(sheets.basketCars()).toHaveCount(3);
   await expectNoPageErrors(errors);
 });
@@ -134,10 +134,10 @@ test('failed records: a column without its expertise, and a server failure that 
   const { results, files } = await openAllVehicles(page);
   const [first, second] = files as [string, string];
   const sheets = new CompareSheets(page);
-  await results.part(`card.${first}.compare`).click();
+  await results.press(`card.${first}.compare`);
   await sheets.add.click();
   await expect(sheets.basket).toBeHidden();
-  await results.part(`card.${second}.compare`).click();
+  await results.press(`card.${second}.compare`);
   await expect(sheets.basketCars()).toHaveCount(2);
 
   // An unreadable expertise answer leaves that column without its diagram, the other intact.
@@ -154,7 +154,7 @@ test('failed records: a column without its expertise, and a server failure that 
 
   // A server failure of an advert opens the error page, whose way back is home.
   await scriptNextAnswer(request, ADVERT_PATH, { kind: 'status', status: 500 });
-  await results.part(`card.${first}.compare`).click();
+  await results.press(`card.${first}.compare`);
   await sheets.compare.click();
   await expect(page.getByText('Hay Aksi!')).toBeVisible();
   await page.getByText('Kapat').click();

@@ -8,6 +8,7 @@ import {
   ExchangeOfferPage,
   ExchangeSuccessPage,
   MyOffersPage,
+  resetTradeIns,
   SWAP_APPOINTMENT_PATH,
   SWAP_OFFER_PATH,
   SWAP_RECORDS_PATH,
@@ -22,6 +23,7 @@ import { VehiclePage, VehicleViewers } from './pages/vehicle';
 test.beforeEach(async ({ request }, testInfo) => {
   test.skip(testInfo.project.name !== 'tablet', 'the processes dialog is tablet-only');
   await request.post('/__control/reset');
+  await resetTradeIns(request);
 });
 
 const GOLF = '251100017';

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { makeMember } from './pages/accountPages';
 import { ErrorPage } from './pages/errorPage';
 import { AddFavouritesSheet } from './pages/favouriteSheet';
 import { ResultsPage } from './pages/results';
@@ -17,10 +18,16 @@ async function openAllVehicles(page: Page) {
 }
 
 /** A guest's heart tap asks for a sign-in first; the campaign invitation may come in between. */
-async function signInFromHeart(page: Page, index: number) {
+async function signInFromHeart(
+  page: Page,
+  index: number,
+  member: { email: string; password: string },
+) {
   await hearts(page).nth(index).click();
-  await new SignInSheet(page).signInThen(new AddFavouritesSheet(page).sheet, () =>
-    hearts(page).nth(index).click(),
+  await new SignInSheet(page).signInThen(
+    new AddFavouritesSheet(page).sheet,
+    () => hearts(page).nth(index).click(),
+    member,
   );
 }
 
@@ -28,19 +35,19 @@ test('a failed add closes the add sheet and leaves the error dialog over the err
   page,
   request,
 }, testInfo) => {
+  // A member of its own starts without lists, whatever ran before.
+  const member = await makeMember(request, `hata.${testInfo.project.name}`);
   const errors = await openApp(page);
   await openAllVehicles(page);
-  await signInFromHeart(page, 0);
+  await signInFromHeart(page, 0, member);
   const add = new AddFavouritesSheet(page);
 
   // The member needs a list to add to: the first card's vehicle goes into a new one.
-  if (!(await add.list(0).isVisible())) {
-    await add.startNewList(`Hatalar ${testInfo.project.name}`);
-    await add.save();
-    await expect(add.sheet).toBeHidden();
-    await hearts(page).nth(1).click();
-    await expect(add.sheet).toBeVisible();
-  }
+  await add.startNewList(`Hatalar ${testInfo.project.name}`);
+  await add.save();
+  await expect(add.sheet).toBeHidden();
+  await hearts(page).nth(1).click();
+  await expect(add.list(0)).toBeVisible();
 
   await scriptNextAnswer(request, '/gw-user/createFavouriteVehicle', {
     kind: 'status',

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp, scriptNextAnswer, visitAddress } from './app';
+import { makeMember } from './pages/accountPages';
 import { FavouritesPages, tokenOf } from './pages/favourites';
 import { PanelPage, toast } from './pages/panel';
 import { shown } from './pages/results';
@@ -8,9 +9,12 @@ import { shown } from './pages/results';
 const GET_FAILED = 'Sistemsel bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
 
 /** Signs the seeded member in and opens "Favorilerim" from the panel; gives the token too. */
-async function openFavourites(page: Page): Promise<{ favourites: FavouritesPages; token: string }> {
+async function openFavourites(
+  page: Page,
+  member?: { email: string; password: string },
+): Promise<{ favourites: FavouritesPages; token: string }> {
   const panel = new PanelPage(page);
-  const token = await tokenOf(page, () => panel.signIn());
+  const token = await tokenOf(page, () => panel.signIn(member));
   await panel.open();
   await panel.menu('favourites').click();
   const favourites = new FavouritesPages(page);
@@ -48,9 +52,14 @@ test('a search saved from the results runs again with every match in one page', 
   await expectNoPageErrors(errors);
 });
 
-test('a followed dealer is listed and unfollowed from the list', async ({ page }, testInfo) => {
+test('a followed dealer is listed and unfollowed from the list', async ({
+  page,
+  request,
+}, testInfo) => {
+  // A member of its own: the empty list at the end must not depend on what others follow.
+  const member = await makeMember(request, `satici.${testInfo.project.name}`);
   const errors = await openApp(page);
-  const { favourites, token } = await openFavourites(page);
+  const { favourites, token } = await openFavourites(page, member);
   const firmId = testInfo.project.name === 'tablet' ? 1003 : 1002;
   const follow = await page.request.post('/gw-user/addFavouriteDealer', {
     data: { token, dealerFirmId: firmId },
@@ -71,28 +80,35 @@ test('a followed dealer is listed and unfollowed from the list', async ({ page }
   await expectNoPageErrors(errors);
 });
 
-test('each favourites page shows a failed load and keeps its way back', async ({
-  page,
-  request,
-}) => {
-  const errors = await openApp(page);
-  const { favourites } = await openFavourites(page);
-  const pages = [
-    [0, '/gw-user/getFavouriteVehicleList', favourites.lists, 'favourite_lists'],
-    [1, '/gw-user/getFavouriteSearch', favourites.searches, 'favourite_searches'],
-    [2, '/gw-user/getFavouriteDealers', favourites.dealers, 'favourite_dealers'],
-  ] as const;
-  for (const [entry, path, root, id] of pages) {
+// One test each: every failed load leaves a toast up for seconds, and waiting them out in turn
+// ran one test close to its time limit.
+const failingPages = [
+  { entry: 0, page: 'lists', path: '/gw-user/getFavouriteVehicleList', id: 'favourite_lists' },
+  { entry: 1, page: 'searches', path: '/gw-user/getFavouriteSearch', id: 'favourite_searches' },
+  { entry: 2, page: 'dealers', path: '/gw-user/getFavouriteDealers', id: 'favourite_dealers' },
+] as const;
+
+for (const { entry, page: name, path, id } of failingPages) {
+  test(`${id} shows a failed load and keeps its way back`, async ({ page, request }) => {
+    const errors = await openApp(page);
+    const { favourites } = await openFavourites(page);
+    const root = favourites[name];
     await scriptNextAnswer(request, path, { kind: 'status', status: 500 });
     await favourites.entry(entry).click();
     await expect(root).toBeVisible();
     await expect(toast(page, GET_FAILED)).toBeVisible();
     await favourites.back(root, id).click();
     await expect(favourites.home).toBeVisible();
-    await expect(toast(page, GET_FAILED)).toHaveCount(0, { timeout: 10_000 });
-  }
+    await expectNoPageErrors(errors);
+  });
+}
 
-  // The list detail: its vehicles fail to load; the body stays empty and back still works.
+test('a failed load of a list detail keeps the body empty and the way back', async ({
+  page,
+  request,
+}) => {
+  const errors = await openApp(page);
+  const { favourites } = await openFavourites(page);
   await scriptNextAnswer(request, '/gw-user/getVehicleIdListDetailByFavouriteListId', {
     kind: 'status',
     status: 500,

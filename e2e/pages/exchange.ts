@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
 import { CarSelectionPage } from './carSelection';
 import { shown } from './results';
@@ -7,6 +7,12 @@ export const SWAP_OFFER_PATH = '/gw-advertisement/getSwapVehicleOfferIndicata';
 export const SWAP_APPOINTMENT_PATH = '/gw-advertisement/getSwapVehicleAppointment';
 export const SWAP_RECORDS_PATH = '/gw-advertisement/GetSwapVehicleAppointmentDetailsIndicata';
 export const SWAP_PDF_PATH = '/gw-advertisement/getSwapVehicleAppointmentPdf';
+
+/** Forgets the trade-ins booked so far: an offer books only once for the gateway's life. */
+export async function resetTradeIns(request: APIRequestContext): Promise<void> {
+  const response = await request.post('/__control/reset-trade-ins');
+  expect(response.ok()).toBe(true);
+}
 
 /** The trade-in entry: a saved vehicle or a new one. */
 export class ExchangeInfoPage {

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { clickWhenStill } from './settle';
+
 /**
  * The one of several mounted copies that the screen shows: a covered results page or shell stays
  * mounted, hidden, under the one on top.
@@ -22,6 +24,15 @@ export class ResultsPage {
   /** A part of the page that shows, by the test id after "search_results.". */
   part(name: string): Locator {
     return shown(this.page, `search_results.${name}`);
+  }
+
+  /**
+   * Taps a part once the list has settled. A sheet that closes or a page that comes back moves
+   * the list's scroll, and the masthead banner follows it a moment later: a tap in between lands
+   * 100px off.
+   */
+  async press(name: string): Promise<void> {
+    await clickWhenStill(this.part(name));
   }
 
   get list(): Locator {

@@ -8,7 +8,7 @@ import { VALUATION_PLATES } from '../valuation';
 
 let app: FastifyInstance;
 beforeAll(() => {
-  app = buildGateway({ quiet: true });
+  app = buildGateway({ quiet: true, testControl: true });
 });
 afterAll(() => app.close());
 
@@ -61,6 +61,16 @@ describe('trade-in gateway', () => {
     expect((await post('/getSwapVehicleAppointmentPdf', { guid: 'unknown' })).body.success).toBe(
       false,
     );
+    const refusedBody = { ...body, guid: SWAP_RECORD_GUIDS.refused };
+    expect((await post('/getSwapVehicleAppointment', refusedBody)).body.success).toBe(false);
+  });
+
+  it('forgets the bookings on a test reset but keeps the seeded one', async () => {
+    const body = { isMobile: true, guid: 'g-reset', fileNumber: 'ZUV-1' };
+    expect((await post('/getSwapVehicleAppointment', body)).body.success).toBe(true);
+    const reset = await app.inject({ method: 'POST', url: '/__control/reset-trade-ins' });
+    expect(reset.statusCode).toBe(200);
+    expect((await post('/getSwapVehicleAppointment', body)).body.success).toBe(true);
     const refusedBody = { ...body, guid: SWAP_RECORD_GUIDS.refused };
     expect((await post('/getSwapVehicleAppointment', refusedBody)).body.success).toBe(false);
   });

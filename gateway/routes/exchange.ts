@@ -29,8 +29,18 @@ const tl = (amount: number) => amount.toLocaleString('tr-TR');
 /** The trade-in offer, its appointment and document, and the member's earlier records. */
 export function exchangeRoutes(app: FastifyInstance, options: GatewayOptions): void {
   // Booked trade-in appointments: offer guid to the stock vehicle's file number.
-  const booked = new Map<string, string>([[SWAP_RECORD_GUIDS.refused, 'ZUV-100001']]);
+  const seeded = (): [string, string][] => [[SWAP_RECORD_GUIDS.refused, 'ZUV-100001']];
+  const booked = new Map<string, string>(seeded());
   const members = membersOf(app, options);
+
+  // An offer books once; tests that book start from the seeded bookings again.
+  if (options.testControl) {
+    app.post('/__control/reset-trade-ins', () => {
+      booked.clear();
+      for (const [guid, fileNumber] of seeded()) booked.set(guid, fileNumber);
+      return { reset: true };
+    });
+  }
   envelopeScope(app, (scope) => {
     scope.post<{ Body: unknown }>(`${PREFIX}/getSwapVehicleOfferIndicata`, (request, reply) => {
       const body = bodyOf(request.body);
