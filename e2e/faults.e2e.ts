@@ -1,4 +1,11 @@
-import { appendFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  appendFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
@@ -22,6 +29,7 @@ const OUTCOMES = join('test-results', 'faults', 'outcomes.jsonl');
 const TABLE = join('test-results', 'faults.txt');
 // Past the app's 35 s request time-out; the browser's clock is moved on instead of waiting.
 const STALL_MS = 40_000;
+const CHUNKS = '_expo/static/js/web';
 
 interface Outcome {
   journey: string;
@@ -68,6 +76,19 @@ async function whatShows(page: Page, journey: Journey, fault: Fault): Promise<st
   return 'nothing';
 }
 
+/**
+ * Fetches every screen's code while there is a network: the browser loads screens lazily, a
+ * phone has them all, and this is about the request, not the screen's code.
+ */
+async function warmScreens(page: Page): Promise<void> {
+  const folder = join(process.env.ZUV_WEB_DIST ?? 'dist', CHUNKS);
+  const chunks = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  await page.evaluate(
+    (urls) => Promise.all(urls.map((url) => fetch(url).then((answer) => answer.blob()))),
+    chunks.map((name) => `/${CHUNKS}/${name}`),
+  );
+}
+
 /** Fails the next call of the journey's request as `fault`; offline takes the network away. */
 async function inject(ctx: JourneyContext, journey: Journey, fault: Fault): Promise<void> {
   const { request, context, page } = ctx;
@@ -80,9 +101,14 @@ async function inject(ctx: JourneyContext, journey: Journey, fault: Fault): Prom
     case 'stall':
       return scriptNextAnswer(request, journey.path, { kind: 'stall', ms: STALL_MS });
     case 'offline':
-      if (!journey.opensApp) return context.setOffline(true);
-      // The page itself must load: the network goes the moment the app asks for the request.
+      if (!journey.opensApp) {
+        await warmScreens(page);
+        return context.setOffline(true);
+      }
+      // The page itself must load, and its fonts, which only the browser fetches: the network
+      // goes the moment the app asks for the request.
       await page.route(`**${journey.path}`, async (route) => {
+        await page.evaluate(() => document.fonts.ready);
         await context.setOffline(true);
         await route.abort('internetdisconnected');
       });

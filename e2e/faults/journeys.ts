@@ -20,6 +20,7 @@ import { PanelPage } from '../pages/panel';
 import { RegistrationPage } from '../pages/registration';
 import { ADVERT_PATH, SEARCH_PATH } from '../pages/requests';
 import { ResultsPage } from '../pages/results';
+import { SearchBarPage } from '../pages/searchBar';
 import { IntroPage } from '../pages/sellFlow';
 import { ShowcasePage } from '../pages/showcase';
 import { CREDIT_PATH, VehiclePage, VehicleTabs } from '../pages/vehicle';
@@ -163,8 +164,11 @@ export const JOURNEYS: Journey[] = [
     main: true,
     path: ADVERT_PATH,
     async reach({ page }) {
-      await new ShowcasePage(page).showroomAll.click();
-      await new ResultsPage(page).waitForCards();
+      await new ShowcasePage(page).searchBox.click();
+      const searchBar = new SearchBarPage(page);
+      await searchBar.field.fill('Clio');
+      await searchBar.suggestion(0).click();
+      await new ResultsPage(page).card('251100001').scrollIntoViewIfNeeded();
     },
     async trigger({ page }) {
       await new ResultsPage(page).card('251100001').click();
@@ -174,7 +178,8 @@ export const JOURNEYS: Journey[] = [
       what: 'the page’s load failure with a retry',
       shows: (page) => new VehiclePage(page).loadFailed,
     }),
-    screen: (page) => new VehiclePage(page).shown,
+    screen: (page) => new VehiclePage(page).appBar.filter({ visible: true }),
+    asker: (page) => new ResultsPage(page).root,
     back: (page) => new VehiclePage(page).back.click(),
     backTo: (page) => new ResultsPage(page).root,
   },
@@ -215,11 +220,15 @@ export const JOURNEYS: Journey[] = [
       await new ShowcasePage(page).showroomAll.click();
       const results = new ResultsPage(page);
       await results.waitForCards();
+      const ids = await results
+        .cards()
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+      const [first, second] = ids.map((id) => id.replace('search_results.card.', ''));
       const sheets = new CompareSheets(page);
-      await results.part('card.251100001.compare').click();
+      await results.part(`card.${first}.compare`).click();
       await sheets.add.click();
       await expect(sheets.basket).toBeHidden();
-      await results.part('card.251100002.compare').click();
+      await results.part(`card.${second}.compare`).click();
       await expect(sheets.basketCars()).toHaveCount(2);
     },
     async trigger({ page }) {
@@ -231,6 +240,7 @@ export const JOURNEYS: Journey[] = [
       shows: (page) => new ComparePage(page).root,
     }),
     screen: (page) => new ComparePage(page).root,
+    asker: (page) => new ResultsPage(page).root,
     back: (page) => new ComparePage(page).back.click(),
     backTo: (page) => new ResultsPage(page).root,
   },
