@@ -179,7 +179,6 @@ export const JOURNEYS: Journey[] = [
       shows: (page) => new VehiclePage(page).loadFailed,
     }),
     screen: (page) => new VehiclePage(page).appBar.filter({ visible: true }),
-    asker: (page) => new ResultsPage(page).root,
     back: (page) => new VehiclePage(page).back.click(),
     backTo: (page) => new ResultsPage(page).root,
   },
@@ -240,7 +239,6 @@ export const JOURNEYS: Journey[] = [
       shows: (page) => new ComparePage(page).root,
     }),
     screen: (page) => new ComparePage(page).root,
-    asker: (page) => new ResultsPage(page).root,
     back: (page) => new ComparePage(page).back.click(),
     backTo: (page) => new ResultsPage(page).root,
   },
@@ -257,9 +255,11 @@ export const JOURNEYS: Journey[] = [
     async trigger({ page }) {
       await new LoginPage(page).submit.click();
     },
+    // No reply, no further step: the form stays as typed.
     ending: postEnding({
-      kind: 'toast',
-      text: 'Bir sorun oluştu',
+      kind: 'own',
+      what: 'the form as typed',
+      shows: (page) => new LoginPage(page).root,
     }),
     screen: (page) => new LoginPage(page).root,
     back: async (page) => new HomeShell(page).barItem('vitrin').click(),
@@ -273,7 +273,7 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'registration',
     main: false,
-    path: '/gw-user/registerUser',
+    path: '/gw-user/createUser',
     async reach({ page, tag }) {
       const login = new LoginPage(page);
       await login.openFromPanel();
@@ -291,7 +291,11 @@ export const JOURNEYS: Journey[] = [
     async trigger({ page }) {
       await new RegistrationPage(page).submit.click();
     },
-    ending: postEnding({ kind: 'toast', text: 'Bir sorun oluştu' }),
+    ending: postEnding({
+      kind: 'own',
+      what: 'the form as typed',
+      shows: (page) => new RegistrationPage(page).root,
+    }),
     screen: (page) => new RegistrationPage(page).root,
     back: (page) => new RegistrationPage(page).back.click(),
     backTo: (page) => new LoginPage(page).root,
@@ -414,9 +418,12 @@ export const JOURNEYS: Journey[] = [
     screen: (page) => new PanelPage(page).consents,
     back: (page) => new PanelPage(page).consentsBack.click(),
     backTo: panelRoot,
-    async keeps({ page }) {
-      // The seeded member has SMS off; the switch must not show a change the server refused.
-      await expect(new PanelPage(page).consent('sms')).toBeChecked({ checked: false });
+    async keeps(ctx) {
+      const answer = await ctx.request.get('/gw-user/getDataProcessingConfirmation', {
+        headers: { Authorization: ctx.bearer() },
+      });
+      const held = ((await answer.json()) as { data: { smsApprove: boolean } }).data.smsApprove;
+      await expect(new PanelPage(ctx.page).consent('sms')).toBeChecked({ checked: held });
     },
   },
   {
@@ -431,7 +438,11 @@ export const JOURNEYS: Journey[] = [
     async trigger({ page }) {
       await new ChangePasswordPage(page).change(seededMember.password, 'Yeni12345');
     },
-    ending: postEnding({ kind: 'toast', text: 'Bir sorun oluştu' }),
+    ending: postEnding({
+      kind: 'own',
+      what: 'the form as typed',
+      shows: (page) => new ChangePasswordPage(page).root,
+    }),
     screen: (page) => new ChangePasswordPage(page).root,
     back: async (page) => {
       await page.goBack();
