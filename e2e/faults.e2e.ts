@@ -175,6 +175,8 @@ const cases = JOURNEYS.flatMap((journey) =>
 );
 
 test.beforeEach(async ({ request }, testInfo) => {
+  // Room for the table's cell to be written when a step hangs.
+  test.setTimeout(60_000);
   test.skip(testInfo.project.name !== 'phone', 'one viewport is enough for failure paths');
   await request.post('/__control/reset');
 });
@@ -240,10 +242,25 @@ for (const { journey, fault } of cases) {
       await expect(overlays.loading).toHaveCount(0);
       stage = `${wanted}, but a spinner left`;
       await expect(overlays.spinners).toHaveCount(0);
-      stage = `${wanted}, but typed or changed data lost`;
-      await journey.keeps?.(ctx, fault);
-      stage = `${wanted}, but no way back`;
-      await leave(ctx, journey, expected);
+      if (journey.keeps && expected.kind === 'error_page') {
+        // Back from the error page, the form or page beneath is as the member left it.
+        stage = `${wanted}, but no way back`;
+        await page.goBack();
+        await expect(new ErrorPage(page).dialog).toHaveCount(0);
+        await expect(journey.screen(page).first()).toBeVisible();
+        stage = `${wanted}, but typed or changed data lost`;
+        await journey.keeps(ctx, fault);
+      } else if (journey.keeps && expected.kind === 'offline') {
+        stage = `${wanted}, but no way back`;
+        await leave(ctx, journey, expected);
+        stage = `${wanted}, but typed or changed data lost`;
+        await journey.keeps(ctx, fault);
+      } else {
+        stage = `${wanted}, but typed or changed data lost`;
+        await journey.keeps?.(ctx, fault);
+        stage = `${wanted}, but no way back`;
+        await leave(ctx, journey, expected);
+      }
       stage = `${wanted}, but page errors`;
       expect([...appErrors, ...rejections]).toEqual([]);
       passed = true;

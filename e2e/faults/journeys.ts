@@ -262,7 +262,7 @@ export const JOURNEYS: Journey[] = [
       shows: (page) => new LoginPage(page).root,
     }),
     screen: (page) => new LoginPage(page).root,
-    back: async (page) => new HomeShell(page).barItem('vitrin').click(),
+    back: (page) => new LoginPage(page).close.click(),
     backTo: showcase,
     async keeps({ page }) {
       const login = new LoginPage(page);
@@ -327,13 +327,20 @@ export const JOURNEYS: Journey[] = [
     },
     ending: postEnding({ kind: 'toast', text: 'Bir sorun oluştu' }),
     screen: (page) => new ResultsPage(page).root,
-    back: (page) => new ResultsPage(page).back.click(),
+    async back(page) {
+      // A refused list leaves the sheet open.
+      const add = new AddFavouritesSheet(page);
+      if (await add.sheet.isVisible()) await add.dismiss();
+      await new ResultsPage(page).back.click();
+    },
     backTo: showcase,
     async keeps(ctx) {
       // Nothing was saved, and the heart does not claim otherwise.
       expect(await serverFavourites(ctx)).not.toContain('Hatalar');
-      const { page } = ctx;
-      await expect(new ResultsPage(page).hearts().nth(2)).toHaveAttribute('aria-checked', 'false');
+      await expect(new ResultsPage(ctx.page).hearts().nth(2)).toHaveAttribute(
+        'aria-checked',
+        'false',
+      );
     },
   },
   {
@@ -366,7 +373,11 @@ export const JOURNEYS: Journey[] = [
     async trigger({ page }) {
       await new CarSelectionPage(page).continueButton.click();
     },
-    ending: postEnding({ kind: 'toast', text: 'Bir sorun oluştu' }),
+    ending: postEnding({
+      kind: 'own',
+      what: 'the form as typed',
+      shows: (page) => new CarSelectionPage(page).root,
+    }),
     screen: (page) => new CarSelectionPage(page).root,
     back: async (page) => {
       await page.goBack();

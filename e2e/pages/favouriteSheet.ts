@@ -20,6 +20,15 @@ export class AddFavouritesSheet {
   save(): Promise<void> {
     return this.page.getByTestId('add_favourites.save').click();
   }
+
+  /** A tap on the dimmed area above the sheet. */
+  async dismiss(): Promise<void> {
+    await this.page
+      .getByTestId('bottom_sheet.barrier')
+      .filter({ visible: true })
+      .click({ position: { x: 20, y: 20 } });
+    await this.sheet.waitFor({ state: 'hidden' });
+  }
 }
 
 /** The sheet that asks before a vehicle leaves the member's favourites. */
