@@ -400,10 +400,11 @@ export const JOURNEYS: Journey[] = [
     async trigger({ page }) {
       await new PanelPage(page).menu('notifications').click();
     },
+    // No answer, no new list: the page shows what it had.
     ending: postEnding({
       kind: 'own',
-      what: 'the empty list',
-      shows: (page) => new PanelPage(page).emptyList,
+      what: 'the page as it was',
+      shows: (page) => new PanelPage(page).notifications,
     }),
     screen: (page) => new PanelPage(page).notifications,
     back: async (page) => {
