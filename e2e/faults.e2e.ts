@@ -212,6 +212,7 @@ for (const { journey, fault } of cases) {
       context,
       tag: `${testInfo.project.name}.${Date.now()}`,
       bearer: () => bearer,
+      noted: new Map(),
     };
     try {
       if (!journey.opensApp) {

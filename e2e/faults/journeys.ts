@@ -10,7 +10,7 @@ import { visitAddress } from '../app';
 import { ChangePasswordPage } from '../pages/accountPages';
 import { CarSelectionPage, OFFER_PATH } from '../pages/carSelection';
 import { ComparePage, CompareSheets } from '../pages/compare';
-import { AddFavouritesSheet } from '../pages/favouriteSheet';
+import { AddFavouritesSheet, RemoveFavouriteSheet } from '../pages/favouriteSheet';
 import { FilterForm } from '../pages/filterForm';
 import { HomeShell } from '../pages/home';
 import { LoginPage } from '../pages/login';
@@ -47,6 +47,8 @@ export interface JourneyContext {
   tag: string;
   /** The authorisation header the app last sent, to ask the gateway what it holds. */
   bearer(): string;
+  /** What a journey noted on the way, to compare with afterwards. */
+  noted: Map<string, string>;
 }
 
 export interface Journey {
@@ -101,14 +103,17 @@ async function openForm(page: Page): Promise<FilterForm> {
   return form;
 }
 
-/** The member's favourite lists as the gateway holds them, read with the app's own token. */
-async function serverFavourites({ request, bearer }: JourneyContext): Promise<string> {
-  const answer = await request.get('/gw-user/getFavouriteVehicleList', {
-    headers: { Authorization: bearer() },
-  });
+/** The member's favourites as the gateway holds them, read with the app's own token. */
+async function serverFavourites(
+  { request, bearer }: JourneyContext,
+  path = '/gw-user/getFavouriteVehicleList',
+): Promise<string> {
+  const answer = await request.get(path, { headers: { Authorization: bearer() } });
   expect(answer.ok()).toBe(true);
   return JSON.stringify(await answer.json());
 }
+
+const FAVOURITE_VEHICLES = '/gw-user/getFavouriteVehicles';
 
 const REGISTRATION = {
   name: 'Deniz',
@@ -340,6 +345,51 @@ export const JOURNEYS: Journey[] = [
       await expect(new ResultsPage(ctx.page).hearts().nth(2)).toHaveAttribute(
         'aria-checked',
         'false',
+      );
+    },
+  },
+  {
+    name: 'favourites: removing a vehicle',
+    main: false,
+    path: '/gw-user/deleteFavouriteVehicle',
+    async reach(ctx) {
+      const { page, tag } = ctx;
+      await signInFromPanel(page);
+      await new ShowcasePage(page).showroomAll.click();
+      const results = new ResultsPage(page);
+      await results.waitForCards();
+      const heart = results.hearts().nth(3);
+      await heart.click();
+      const add = new AddFavouritesSheet(page);
+      await add.startNewList(`Kalsın ${tag}`);
+      await add.save();
+      await expect(add.sheet).toBeHidden();
+      await expect(heart).toHaveAttribute('aria-checked', 'true');
+      ctx.noted.set('held', await serverFavourites(ctx, FAVOURITE_VEHICLES));
+      await heart.click();
+      await expect(new RemoveFavouriteSheet(page).sheet).toBeVisible();
+    },
+    async trigger({ page }) {
+      await new RemoveFavouriteSheet(page).remove.click();
+    },
+    // No answer: nothing more, the sheet stays open.
+    ending: postEnding({
+      kind: 'own',
+      what: 'the remove sheet still open',
+      shows: (page) => new RemoveFavouriteSheet(page).sheet,
+    }),
+    screen: (page) => new ResultsPage(page).root,
+    async back(page) {
+      const remove = new RemoveFavouriteSheet(page);
+      if (await remove.sheet.isVisible()) await remove.keep.click();
+      await new ResultsPage(page).back.click();
+    },
+    backTo: showcase,
+    async keeps(ctx) {
+      expect(await serverFavourites(ctx, FAVOURITE_VEHICLES)).toBe(ctx.noted.get('held'));
+      await expect(new ResultsPage(ctx.page).hearts().nth(3)).toHaveAttribute(
+        'aria-checked',
+        'true',
       );
     },
   },

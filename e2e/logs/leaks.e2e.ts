@@ -49,16 +49,36 @@ function consoleLogs(dir: string): string[] {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
+const leaksIn = (line: string) =>
+  SECRETS.filter(({ pattern }) => pattern.test(line)).map(({ kind }) => kind);
+
 /** Each line that gives something away, named by file, line and kind: never the value. */
 function findings(file: string): string[] {
   return readFileSync(file, 'utf8')
     .split('\n')
-    .flatMap((line, index) =>
-      SECRETS.filter(({ pattern }) => pattern.test(line)).map(
-        ({ kind }) => `${file}:${index + 1}: ${kind}`,
-      ),
-    );
+    .flatMap((line, index) => leaksIn(line).map((kind) => `${file}:${index + 1}: ${kind}`));
 }
+
+test('the check knows a leak from a masked line', () => {
+  const leaking = [
+    'authorization: Bearer abc.def',
+    `login ${member.email}`,
+    'phone +90 532 123 45 67',
+    'OTP for 532 *** ** 67: 123456',
+    `key ${DEVELOPMENT_DEFAULTS.ZUV_CIPHER_PASSPHRASE}`,
+    'token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDQyIn0',
+    'new member deniz.phone.1700000000000@example.com',
+  ];
+  for (const line of leaking) expect(leaksIn(line), line).not.toEqual([]);
+  const masked = [
+    'POST /gw-user/loginUser 200',
+    'OTP sent to 532 *** ** 67',
+    'E-mail code sent to a***@example.com',
+    'route: /home > /search_results > CarDetailView',
+    'POST /gw-advertisement/getAdvertisementVehicle {"fileNumber":"251100001"}',
+  ];
+  for (const line of masked) expect(leaksIn(line), line).toEqual([]);
+});
 
 test('no token, password, code, phone, e-mail or passphrase in the run’s logs', () => {
   const files = [GATEWAY_LOG, ...consoleLogs(RESULTS_DIR)].filter((file) => existsSync(file));

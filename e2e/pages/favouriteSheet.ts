@@ -35,9 +35,11 @@ export class AddFavouritesSheet {
 export class RemoveFavouriteSheet {
   readonly sheet: Locator;
   readonly remove: Locator;
+  readonly keep: Locator;
 
   constructor(page: Page) {
     this.sheet = page.getByTestId('delete_favourite_vehicle.sheet');
     this.remove = page.getByTestId('delete_favourite_vehicle.remove');
+    this.keep = page.getByTestId('delete_favourite_vehicle.cancel');
   }
 }
