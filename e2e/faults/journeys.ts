@@ -359,12 +359,16 @@ export const JOURNEYS: Journey[] = [
       const results = new ResultsPage(page);
       await results.waitForCards();
       const heart = results.hearts().nth(3);
-      await heart.click();
-      const add = new AddFavouritesSheet(page);
-      await add.startNewList(`Kalsın ${tag}`);
-      await add.save();
-      await expect(add.sheet).toBeHidden();
-      await expect(heart).toHaveAttribute('aria-checked', 'true');
+      // The gateway keeps the member's favourites for the whole run: an earlier case may have
+      // left this one in.
+      if ((await heart.getAttribute('aria-checked')) !== 'true') {
+        await heart.click();
+        const add = new AddFavouritesSheet(page);
+        await add.startNewList(`Kalsın ${tag}`);
+        await add.save();
+        await expect(add.sheet).toBeHidden();
+        await expect(heart).toHaveAttribute('aria-checked', 'true');
+      }
       ctx.noted.set('held', await serverFavourites(ctx, FAVOURITE_VEHICLES));
       await heart.click();
       await expect(new RemoveFavouriteSheet(page).sheet).toBeVisible();
