@@ -18,6 +18,7 @@ import {
   type JourneyContext,
   JOURNEYS,
 } from './faults/journeys';
+import { SUBSYSTEM_JOURNEYS } from './faults/subsystemJourneys';
 import { ErrorPage } from './pages/errorPage';
 import { OfflinePage } from './pages/offlinePage';
 import { Overlays } from './pages/overlays';
@@ -170,7 +171,7 @@ function writeTable(): void {
 }
 
 /** The main journeys meet every fault in the check; the rest wait for the full table. */
-const cases = JOURNEYS.flatMap((journey) =>
+const cases = [...JOURNEYS, ...SUBSYSTEM_JOURNEYS].flatMap((journey) =>
   FAULTS.filter(() => FULL || journey.main).map((fault) => ({ journey, fault })),
 );
 

@@ -7,7 +7,7 @@ import {
 } from '@playwright/test';
 
 import { visitAddress } from '../app';
-import { ChangePasswordPage } from '../pages/accountPages';
+import { ChangePasswordPage, makeMember } from '../pages/accountPages';
 import { CarSelectionPage, OFFER_PATH } from '../pages/carSelection';
 import { ComparePage, CompareSheets } from '../pages/compare';
 import { AddFavouritesSheet, RemoveFavouriteSheet } from '../pages/favouriteSheet';
@@ -79,7 +79,7 @@ export const SERVER_FAILURE_TOAST = 'Sistemsel bir hata oluştu. Lütfen daha so
 
 /** The API client's rule for a post: a server failure opens the error page, the rest is the
  * page's own business. */
-function postEnding(own: Ending): (fault: Fault) => Ending {
+export function postEnding(own: Ending): (fault: Fault) => Ending {
   return (fault) => {
     if (fault === '500' || fault === '404') return { kind: 'error_page' };
     if (fault === 'offline') return { kind: 'offline' };
@@ -87,11 +87,28 @@ function postEnding(own: Ending): (fault: Fault) => Ending {
   };
 }
 
-const showcase = (page: Page) => new ShowcasePage(page).root;
+/** A form's submit without a readable answer stays as typed and says so. */
+export const formEnding = postEnding({ kind: 'toast', text: SERVER_FAILURE_TOAST });
+
+export const showcase = (page: Page) => new ShowcasePage(page).root;
 const panelRoot = (page: Page) => new PanelPage(page).root;
 
-async function signInFromPanel(page: Page): Promise<void> {
+export async function signInFromPanel(page: Page): Promise<void> {
   await new PanelPage(page).signIn();
+  const campaign = new CampaignDialog(page).close;
+  if (await campaign.isVisible()) await campaign.click();
+}
+
+/** Signs a fresh member in, so nothing an earlier case left behind is in the way. */
+export async function signInFresh(
+  { page, request, tag }: JourneyContext,
+  name: string,
+): Promise<void> {
+  const member = await makeMember(request, `${name}.${tag}`);
+  const login = new LoginPage(page);
+  await login.openFromPanel();
+  await login.signIn(member);
+  await expect(new ShowcasePage(page).root).toBeVisible();
   const campaign = new CampaignDialog(page).close;
   if (await campaign.isVisible()) await campaign.click();
 }
@@ -260,12 +277,7 @@ export const JOURNEYS: Journey[] = [
     async trigger({ page }) {
       await new LoginPage(page).submit.click();
     },
-    // No reply, no further step: the form stays as typed.
-    ending: postEnding({
-      kind: 'own',
-      what: 'the form as typed',
-      shows: (page) => new LoginPage(page).root,
-    }),
+    ending: formEnding,
     screen: (page) => new LoginPage(page).root,
     back: (page) => new LoginPage(page).close.click(),
     backTo: showcase,
@@ -296,11 +308,7 @@ export const JOURNEYS: Journey[] = [
     async trigger({ page }) {
       await new RegistrationPage(page).submit.click();
     },
-    ending: postEnding({
-      kind: 'own',
-      what: 'the form as typed',
-      shows: (page) => new RegistrationPage(page).root,
-    }),
+    ending: formEnding,
     screen: (page) => new RegistrationPage(page).root,
     back: (page) => new RegistrationPage(page).back.click(),
     backTo: (page) => new LoginPage(page).root,
@@ -354,21 +362,22 @@ export const JOURNEYS: Journey[] = [
     path: '/gw-user/deleteFavouriteVehicle',
     async reach(ctx) {
       const { page, tag } = ctx;
-      await signInFromPanel(page);
+      // A member of its own: a stalled removal of an earlier case still lands on the gateway.
+      await signInFresh(ctx, 'kalp');
       await new ShowcasePage(page).showroomAll.click();
       const results = new ResultsPage(page);
       await results.waitForCards();
-      const heart = results.hearts().nth(3);
-      // The gateway keeps the member's favourites for the whole run: an earlier case may have
-      // left this one in.
-      if ((await heart.getAttribute('aria-checked')) !== 'true') {
-        await heart.click();
-        const add = new AddFavouritesSheet(page);
-        await add.startNewList(`Kalsın ${tag}`);
-        await add.save();
-        await expect(add.sheet).toBeHidden();
-        await expect(heart).toHaveAttribute('aria-checked', 'true');
-      }
+      // By its id: the list recycles its cells, so an index may point at another card later.
+      const id = (await results.hearts().nth(3).getAttribute('data-testid')) ?? '';
+      ctx.noted.set('heart', id);
+      const heart = page.getByTestId(id);
+      await expect(heart).toHaveAttribute('aria-checked', 'false');
+      await heart.click();
+      const add = new AddFavouritesSheet(page);
+      await add.startNewList(`Kalsın ${tag}`);
+      await add.save();
+      await expect(add.sheet).toBeHidden();
+      await expect(heart).toHaveAttribute('aria-checked', 'true');
       ctx.noted.set('held', await serverFavourites(ctx, FAVOURITE_VEHICLES));
       await heart.click();
       await expect(new RemoveFavouriteSheet(page).sheet).toBeVisible();
@@ -391,7 +400,7 @@ export const JOURNEYS: Journey[] = [
     backTo: showcase,
     async keeps(ctx) {
       expect(await serverFavourites(ctx, FAVOURITE_VEHICLES)).toBe(ctx.noted.get('held'));
-      await expect(new ResultsPage(ctx.page).hearts().nth(3)).toHaveAttribute(
+      await expect(ctx.page.getByTestId(ctx.noted.get('heart') ?? '')).toHaveAttribute(
         'aria-checked',
         'true',
       );
@@ -427,11 +436,7 @@ export const JOURNEYS: Journey[] = [
     async trigger({ page }) {
       await new CarSelectionPage(page).continueButton.click();
     },
-    ending: postEnding({
-      kind: 'own',
-      what: 'the form as typed',
-      shows: (page) => new CarSelectionPage(page).root,
-    }),
+    ending: formEnding,
     screen: (page) => new CarSelectionPage(page).root,
     back: async (page) => {
       await page.goBack();
@@ -504,11 +509,7 @@ export const JOURNEYS: Journey[] = [
     async trigger({ page }) {
       await new ChangePasswordPage(page).change(seededMember.password, 'Yeni12345');
     },
-    ending: postEnding({
-      kind: 'own',
-      what: 'the form as typed',
-      shows: (page) => new ChangePasswordPage(page).root,
-    }),
+    ending: formEnding,
     screen: (page) => new ChangePasswordPage(page).root,
     back: async (page) => {
       await page.goBack();

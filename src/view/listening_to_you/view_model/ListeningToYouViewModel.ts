@@ -125,7 +125,9 @@ export class ListeningToYouViewModel {
         logger.debug('Form is invalid');
         return;
       }
-      const reply = await this.sendComplaintMessage();
+      const reply = await answerOrFailureToast(() => this.sendComplaintMessage(), {
+        toast: this.deps.toast,
+      });
       if (!reply || reply.success === null) return;
       if (!reply.success) {
         void this.deps.toast(reply.responseMessage, false);
