@@ -135,6 +135,11 @@ async function leave(ctx: JourneyContext, journey: Journey, ending: Ending): Pro
     return;
   }
   await expect(journey.screen(page).first()).toBeVisible();
+  if (ending.kind === 'toast') {
+    // The bar lies over the page's own top bar, and its back button, until it times out.
+    await page.clock.fastForward('00:10');
+    await expect(new Overlays(page).toast).toHaveCount(0);
+  }
   await journey.back(page);
   await expect(journey.backTo(page).first()).toBeVisible();
 }
