@@ -187,6 +187,9 @@ test.beforeEach(async ({ request }, testInfo) => {
   await request.post('/__control/reset');
 });
 
+// A tap that can never land fails its step, not the whole case's time.
+test.use({ actionTimeout: 15_000 });
+
 test.afterAll(writeTable);
 
 for (const { journey, fault } of cases) {
@@ -272,8 +275,9 @@ for (const { journey, fault } of cases) {
       expect([...appErrors, ...rejections]).toEqual([]);
       passed = true;
     } finally {
-      await context.setOffline(false);
+      // First: after a time-out the context is closed already.
       record({ journey: journey.name, fault, cell: passed ? `ok: ${wanted}` : `FAIL ${stage}` });
+      await context.setOffline(false).catch(() => undefined);
     }
   });
 }
