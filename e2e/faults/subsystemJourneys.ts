@@ -188,7 +188,8 @@ export const SUBSYSTEM_JOURNEYS: Journey[] = [
               shows: (page) => new DealerListPage(page).total,
             },
     screen: (page) => new DealerListPage(page).root,
-    asker: (page) => new DrawerMenu(page).item(1),
+    // The list opens before it asks: back from the offline page leads to it, empty.
+    asker: (page) => new DealerListPage(page).root,
     back: (page) => new DealerListPage(page).back.click(),
     backTo: showcase,
   },
