@@ -1,11 +1,13 @@
 import { defineConfig } from '@playwright/test';
 
+import { GATEWAY_LOG } from './e2e/logs/logFiles';
 import { chromiumPath } from './scripts/chromiumPath';
 
 // Expo's globals type every variable as any; here they are text or nothing.
 const env: Record<string, string | undefined> = process.env;
 const PORT = Number(env.ZUV_E2E_PORT ?? 8791);
 const WEB_ROOT = env.ZUV_WEB_DIST ?? 'dist';
+const LOG_CHECKS = /logs[/\\]/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,11 +31,24 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'phone', use: { viewport: { width: 360, height: 690 } } },
-    { name: 'tablet', use: { viewport: { width: 800, height: 1280 } } },
+    // After the browser tests, whichever ran, their logs are searched for secrets.
+    { name: 'logs', testMatch: /logs[/\\]started\.e2e\.ts/, teardown: 'leaks' },
+    { name: 'leaks', testMatch: /logs[/\\]leaks\.e2e\.ts/ },
+    {
+      name: 'phone',
+      testIgnore: LOG_CHECKS,
+      dependencies: ['logs'],
+      use: { viewport: { width: 360, height: 690 } },
+    },
+    {
+      name: 'tablet',
+      testIgnore: LOG_CHECKS,
+      dependencies: ['logs'],
+      use: { viewport: { width: 800, height: 1280 } },
+    },
   ],
   webServer: {
-    command: `npx tsx gateway/server.ts --web ${WEB_ROOT} --port ${PORT} --test-control`,
+    command: `npx tsx gateway/server.ts --web ${WEB_ROOT} --port ${PORT} --test-control --log-file ${GATEWAY_LOG}`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 30_000,

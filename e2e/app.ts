@@ -1,11 +1,23 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { CONSOLE_LOG } from './logs/logFiles';
 import { SplashPage } from './pages/splash';
+
+/** Writes the page's console (debug lines, error reports) beside the test's results. */
+export function recordConsole(page: Page): void {
+  const file = test.info().outputPath(CONSOLE_LOG);
+  mkdirSync(dirname(file), { recursive: true });
+  page.on('console', (message) => appendFileSync(file, `${message.type()}: ${message.text()}\n`));
+  page.on('pageerror', (error) => appendFileSync(file, `pageerror: ${error.message}\n`));
+}
 
 /** Opens the app and fails the test on any page error. */
 export async function openApp(page: Page): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  recordConsole(page);
   await page.goto('/');
   return errors;
 }

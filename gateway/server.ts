@@ -1,3 +1,7 @@
+import { createWriteStream, mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { format } from 'node:util';
+
 import { buildGateway } from './app';
 import { defaultOptions } from './options';
 
@@ -13,6 +17,20 @@ const options = defaultOptions({
   webRoot: argument('web'),
   testControl: process.argv.includes('--test-control'),
 });
+
+// The browser suite reads the whole run's log back to check that nothing personal was written.
+const logFile = argument('log-file');
+if (logFile) {
+  mkdirSync(dirname(logFile), { recursive: true });
+  const out = createWriteStream(logFile, { flags: 'w' });
+  for (const level of ['log', 'error'] as const) {
+    const write = console[level].bind(console);
+    console[level] = (...args: unknown[]) => {
+      out.write(`${format(...args)}\n`);
+      write(...args);
+    };
+  }
+}
 
 const app = buildGateway(options);
 app

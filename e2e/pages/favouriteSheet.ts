@@ -20,15 +20,26 @@ export class AddFavouritesSheet {
   save(): Promise<void> {
     return this.page.getByTestId('add_favourites.save').click();
   }
+
+  /** A tap on the dimmed area above the sheet. */
+  async dismiss(): Promise<void> {
+    await this.page
+      .getByTestId('bottom_sheet.barrier')
+      .filter({ visible: true })
+      .click({ position: { x: 20, y: 20 } });
+    await this.sheet.waitFor({ state: 'hidden' });
+  }
 }
 
 /** The sheet that asks before a vehicle leaves the member's favourites. */
 export class RemoveFavouriteSheet {
   readonly sheet: Locator;
   readonly remove: Locator;
+  readonly keep: Locator;
 
   constructor(page: Page) {
     this.sheet = page.getByTestId('delete_favourite_vehicle.sheet');
     this.remove = page.getByTestId('delete_favourite_vehicle.remove');
+    this.keep = page.getByTestId('delete_favourite_vehicle.cancel');
   }
 }

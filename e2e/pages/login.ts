@@ -10,6 +10,7 @@ export class LoginPage {
   readonly root: Locator;
   readonly submit: Locator;
   readonly register: Locator;
+  readonly close: Locator;
 
   /** `root` narrows the page to one copy, e.g. the first login page still under a later one. */
   constructor(
@@ -19,6 +20,7 @@ export class LoginPage {
     this.root = root;
     this.submit = root.getByTestId('login.submit');
     this.register = page.getByTestId('login.register');
+    this.close = root.getByTestId('login.close');
   }
 
   /** The first login page opened, still under the later ones: the document's last copy. */

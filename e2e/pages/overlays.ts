@@ -4,10 +4,18 @@ import type { Locator, Page } from '@playwright/test';
 export class Overlays {
   readonly toast: Locator;
   readonly loading: Locator;
+  /** Every spinner that shows, the loading dialog's too. */
+  readonly spinners: Locator;
 
   constructor(private readonly page: Page) {
     this.toast = page.getByTestId('toast');
     this.loading = page.getByTestId('loading_dialog');
+    this.spinners = page.getByRole('progressbar').filter({ visible: true });
+  }
+
+  /** The messages of the toasts that show. */
+  toastTexts(): Promise<string[]> {
+    return this.page.getByTestId('toast.message').filter({ visible: true }).allInnerTexts();
   }
 
   /** The toast whose message holds `text`. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { recordConsole } from '../app';
 import { shown } from './results';
 
 export const CITIES_PATH = '/gw-advertisement/getDealerCities';
@@ -81,6 +82,7 @@ export class AppointmentSuccessPage {
 export async function openAt(page: Page, route: string): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  recordConsole(page);
   await page.goto(route);
   return errors;
 }

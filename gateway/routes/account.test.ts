@@ -340,8 +340,9 @@ describe('registration and activation', () => {
       spy.mockRestore();
       await quietless.close();
     }
-    expect(lines).toContain('OTP for 544 *** ** 33: 654321');
+    expect(lines).toContain('OTP sent to 544 *** ** 33');
     const log = lines.join('\n');
+    expect(log).not.toContain('654321');
     expect(log).not.toContain(memberFixture.password);
     expect(log).not.toContain('544 111 22 33');
     expect(log).not.toMatch(/eyJ/);

@@ -77,7 +77,8 @@ export function accountRoutes(app: FastifyInstance, options: GatewayOptions): vo
   const emailCodes = new Map<number, EmailCode>();
   let nextOtpId = 9001;
 
-  // The code, never the password or token; the address masked.
+  // That a code went out, never the code, password or token; the address masked. The code is
+  // the gateway's development setting.
   const log = (line: string) => {
     if (!options.quiet) console.log(line);
   };
@@ -152,7 +153,7 @@ export function accountRoutes(app: FastifyInstance, options: GatewayOptions): vo
       expiresAt: Date.now() + EMAIL_CODE_LIFETIME_MS,
       attempts: 0,
     });
-    log(`E-mail code for ${maskEmail(members.plain(account.email))}: ${options.otpCode}`);
+    log(`E-mail code sent to ${maskEmail(members.plain(account.email))}`);
   };
 
   /** A code that was checked by "/verifyOtpCode" for this phone and not spent yet. */
@@ -269,7 +270,7 @@ export function accountRoutes(app: FastifyInstance, options: GatewayOptions): vo
           verified: false,
           used: false,
         });
-        log(`OTP for ${maskPhone(phone)}: ${options.otpCode}`);
+        log(`OTP sent to ${maskPhone(phone)}`);
         return ok({ otpId: id }, ACCOUNT_MESSAGES.smsSent);
       }),
     );

@@ -146,7 +146,7 @@ export function membershipRoutes(app: FastifyInstance, options: GatewayOptions):
           attempts: 0,
           verified: false,
         });
-        log(`Recovery code for ${maskEmail(email)}: ${options.otpCode}`);
+        log(`Recovery code sent to ${maskEmail(email)}`);
         return ok(null, MEMBERSHIP_MESSAGES.recoverySent);
       }),
     );

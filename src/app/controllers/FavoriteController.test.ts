@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 
 import type { SuccessBasicModel } from '@/core/base/model/envelope';
 import type { GetFavouriteVehiclesModel } from '@/core/base/model/favorites_crud/GetFavouriteVehiclesModel';
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 import { FavouriteActions } from '@/view/panel/favorites/favouriteActions';
 import { SearchResultsViewModel } from '@/view/search_results/view_model/SearchResultsViewModel';
 
@@ -337,5 +338,27 @@ describe('select mode', () => {
     controller.clearSelection();
     expect(controller.selectedIndexList).toEqual([]);
     expect(controller.myFavouriteCarResultsByListId.data?.results?.[1]?.isSelectedCar).toBe(false);
+  });
+});
+
+describe('a list rename or delete without an answer', () => {
+  it('answers nothing and says so once each', async () => {
+    const network = {
+      updateFavouriteVehicleList: jest.fn(() => Promise.resolve(undefined)),
+      deleteFavouriteVehicleList: jest.fn(() => Promise.resolve(undefined)),
+    } as unknown as FavouriteNetwork;
+    const toast = jest.fn();
+    const controller = new FavoriteController({
+      network,
+      loadingNetwork: () => network,
+      toast,
+      removedNotice: jest.fn(),
+    });
+    expect(await controller.updateFavouriteVehicleList(4, 'Yeni')).toBeNull();
+    expect(await controller.deleteFavouriteVehicleList(4)).toBeNull();
+    expect(toast.mock.calls).toEqual([
+      [FAILURE_TOAST_TEXT, false],
+      [FAILURE_TOAST_TEXT, false],
+    ]);
   });
 });

@@ -16,6 +16,7 @@ import { callRemoveFloatingSnackBar, showFlushBar } from '@/core/components/toas
 import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { logger } from '@/core/init/logger/logger';
+import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { defaultSortOptions } from '@/view/search_results/view_model/SearchResultsViewModel';
 
@@ -186,7 +187,9 @@ export class FavoriteController {
     name: string,
   ): Promise<SuccessBasicModel | null> {
     const answer = await this.ask('updateFavouriteVehicleList', () =>
-      this.deps.network.updateFavouriteVehicleList({ listId, name }),
+      answerOrFailureToast(() => this.deps.network.updateFavouriteVehicleList({ listId, name }), {
+        toast: this.deps.toast,
+      }),
     );
     this.store(() => {
       this.updateFavouriteVehicleListModel = answer;
@@ -196,7 +199,12 @@ export class FavoriteController {
 
   async deleteFavouriteVehicleList(listId: number): Promise<SuccessBasicModel | null> {
     const answer = await this.ask('deleteFavouriteVehicleList', () =>
-      this.deps.loadingNetwork().deleteFavouriteVehicleList({ listId }),
+      answerOrFailureToast(
+        () => this.deps.loadingNetwork().deleteFavouriteVehicleList({ listId }),
+        {
+          toast: this.deps.toast,
+        },
+      ),
     );
     this.store(() => {
       this.deleteFavouriteVehicleListModel = answer;

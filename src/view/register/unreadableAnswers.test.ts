@@ -1,5 +1,6 @@
 import { initLocalization } from '@/core/init/localization/localization';
 import type { AccountNavigation } from '@/core/init/navigation/accountNavigation';
+import { FAILURE_TOAST_TEXT, UnreadableResponseError } from '@/core/init/network/BaseService';
 import { MembershipCompletionViewModel } from '@/view/membership_completion/view_model/MembershipCompletionViewModel';
 
 import { RegisterViewModel } from './view_model/RegisterViewModel';
@@ -51,5 +52,25 @@ describe('an answer that cannot be read', () => {
       submit((message, success) => toasts.push([message, success])),
     ).resolves.toBeUndefined();
     expect(toasts).toEqual([['Bir hata oluştu.', false]]);
+  });
+});
+
+describe('a registration without a readable answer', () => {
+  it.each<[string, () => Promise<undefined>]>([
+    ['no answer within the time-out', () => Promise.resolve(undefined)],
+    ['a body that cannot be read', () => Promise.reject(new UnreadableResponseError(200, 'x'))],
+  ])('says so once after %s and keeps the form', async (_case, registerUser) => {
+    const toasts: unknown[] = [];
+    const store = new RegisterViewModel({
+      network: { registerUser, generateOtpCode: unreadable },
+      encipher: (text) => text,
+      chaptchaToken: () => 'captcha',
+      toast: (message, success) => toasts.push([message, success]),
+      screens,
+    });
+    store.nameController.setText('Deniz');
+    await store.submitRegisterForm();
+    expect(toasts).toEqual([[FAILURE_TOAST_TEXT, false]]);
+    expect(store.nameController.text).toBe('Deniz');
   });
 });

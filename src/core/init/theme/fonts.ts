@@ -1,4 +1,5 @@
 // One face per module: the package's index names all eighteen.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
@@ -18,4 +19,7 @@ export const fontAssets: Record<string, FontSource> = {
   [Fonts.regular]: face(Poppins_400Regular),
   [Fonts.medium]: face(Poppins_500Medium),
   [Fonts.semiBold]: face(Poppins_600SemiBold),
+  // An icon that loads its own face leaves the failure unhandled when the network is gone (the
+  // browser fetches faces): loaded at start-up, icons find it there.
+  ...(MaterialIcons.font as Record<string, FontSource>),
 };

@@ -1,6 +1,7 @@
 import { Data as DealerRecord } from '@/core/base/model/authorized_dealer/GetCustomDealerDetailModel';
 import { BrandModel } from '@/core/base/model/detail_search/BrandModel';
 import { DetailSearchFilter } from '@/core/base/model/detail_search/DetailSearchFilter';
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 
 import {
   type AuthorizedDealerDeps,
@@ -310,6 +311,21 @@ describe('dealer record and following', () => {
     await refused.store.deleteFavouriteDealer(42);
     expect(refused.store.isFollowing).toBe(true);
     expect(refused.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['follow', false],
+    ['unfollow', true],
+  ] as const)('keeps the switch and says so once when a %s gets no answer', async (_what, was) => {
+    const { store, toasts } = setUp({
+      getCustomDealerDetail: async () => dealer({ isFollowing: false }),
+      addFavouriteDealer: async () => undefined,
+      deleteFavouriteDealer: async () => undefined,
+    });
+    store.isFollowing = was;
+    await (was ? store.deleteFavouriteDealer(42) : store.addFavouriteDealer(42));
+    expect(store.isFollowing).toBe(was);
+    expect(toasts).toEqual([[FAILURE_TOAST_TEXT, false]]);
   });
 
   it('tells the member when directions cannot be opened', async () => {

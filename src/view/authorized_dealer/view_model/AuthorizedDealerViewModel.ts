@@ -27,6 +27,7 @@ import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
 import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { logger } from '@/core/init/logger/logger';
+import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { reloadFavourites } from '@/view/search_results';
 
@@ -509,7 +510,11 @@ export class AuthorizedDealerViewModel {
     const answer =
       (await this.ask(
         'follow',
-        (n) => n.addFavouriteDealer({ token: this.deps.token(), dealerFirmId }),
+        (n) =>
+          answerOrFailureToast(
+            () => n.addFavouriteDealer({ token: this.deps.token(), dealerFirmId }),
+            { toast: this.deps.toast },
+          ),
         true,
       )) ?? null;
     runInAction(() => {
@@ -524,7 +529,11 @@ export class AuthorizedDealerViewModel {
     const answer =
       (await this.ask(
         'unfollow',
-        (n) => n.deleteFavouriteDealer({ token: this.deps.token(), dealerFirmId }),
+        (n) =>
+          answerOrFailureToast(
+            () => n.deleteFavouriteDealer({ token: this.deps.token(), dealerFirmId }),
+            { toast: this.deps.toast },
+          ),
         true,
       )) ?? null;
     runInAction(() => {

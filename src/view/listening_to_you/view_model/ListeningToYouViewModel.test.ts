@@ -1,5 +1,6 @@
 import type { ComplaintMessageModel } from '@/core/base/model/listening_to_you/ComplaintMessageModel';
 import type { CodeEntryClock } from '@/core/components/code_entry/CodeEntryViewModel';
+import { FAILURE_TOAST_TEXT, UnreadableResponseError } from '@/core/init/network/BaseService';
 import { OtpVerificationPhoneViewModel } from '@/view/otp_verification_phone';
 
 import {
@@ -110,6 +111,16 @@ describe('a guest complaint', () => {
     const { store, events } = formWith({ sendComplaintMessage: async () => answer(false) });
     await store.submitForm();
     expect(events).toEqual(['toast false: Mesajınız alınamadı.']);
+  });
+
+  it.each<[string, () => Promise<undefined>]>([
+    ['no answer', async () => undefined],
+    ['an unreadable answer', () => Promise.reject(new UnreadableResponseError(200, 'x'))],
+  ])('after %s says so once, keeps the form and asks for no code', async (_case, reply) => {
+    const { store, events } = formWith({ sendComplaintMessage: reply });
+    await store.submitForm();
+    expect(events).toEqual([`toast false: ${FAILURE_TOAST_TEXT}`]);
+    expect(store.messageController.text).toBe('Randevu almak istiyorum.');
   });
 
   it('refuses a new code while the running one counts down', async () => {

@@ -8,6 +8,7 @@ import { FormKey } from '@/core/components/text_fields/FormKey';
 import { showFlushBar } from '@/core/components/toast/snackbar';
 import { locator } from '@/core/init/locator/locator';
 import { logger } from '@/core/init/logger/logger';
+import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { buildChaptchaToken } from '@/core/init/security/chaptchaToken';
 import { SecureManager } from '@/core/init/security/SecureManager';
@@ -124,7 +125,9 @@ export class ListeningToYouViewModel {
         logger.debug('Form is invalid');
         return;
       }
-      const reply = await this.sendComplaintMessage();
+      const reply = await answerOrFailureToast(() => this.sendComplaintMessage(), {
+        toast: this.deps.toast,
+      });
       if (!reply || reply.success === null) return;
       if (!reply.success) {
         void this.deps.toast(reply.responseMessage, false);
@@ -169,10 +172,13 @@ export class ListeningToYouViewModel {
 
   /** The new code's id, or null when none was sent. */
   private async requestCode(): Promise<number | null> {
-    const reply = await this.deps.generateOtpCode({
+    const body = {
       name: this.deps.encipher(this.nameController.text),
       surname: this.deps.encipher(this.surnameController.text),
       phone: this.phoneController.text,
+    };
+    const reply = await answerOrFailureToast(() => this.deps.generateOtpCode(body), {
+      toast: this.deps.toast,
     });
     if (!reply) return null;
     const otpId = reply.data?.otpId ?? null;

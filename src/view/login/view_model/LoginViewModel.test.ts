@@ -2,6 +2,7 @@ import type { GenerateOtpCodeModel } from '@/core/base/model/GenerateOtpCodeMode
 import type { LoginModel } from '@/core/base/model/login/LoginModel';
 import { PreferencesKeys } from '@/core/init/cache/LocaleManager';
 import type { AccountNavigation } from '@/core/init/navigation/accountNavigation';
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 
 import { type LoginOptions, LoginViewModel } from './LoginViewModel';
 
@@ -119,7 +120,8 @@ const smsValues = {
 
 describe('the login outcome', () => {
   it.each<[string, LoginModel | undefined, LoginOptions, string[]]>([
-    ['no reply', undefined, {}, []],
+    // A time-out or a lost answer: the form stays as typed, and says so.
+    ['no reply', undefined, {}, [`toast red ${FAILURE_TOAST_TEXT}`]],
     ['a reply without a success value', reply({ success: null }), {}, []],
     [
       'a success on the screen',

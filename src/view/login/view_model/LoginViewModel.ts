@@ -15,6 +15,7 @@ import {
   type AccountNavigation,
   accountNavigation,
 } from '@/core/init/navigation/accountNavigation';
+import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { buildChaptchaToken } from '@/core/init/security/chaptchaToken';
 import { SecureManager } from '@/core/init/security/SecureManager';
@@ -124,7 +125,9 @@ export class LoginViewModel {
         logger.debug('Form is invalid');
         return;
       }
-      const reply = await this.loginUser(email, password);
+      const reply = await answerOrFailureToast(() => this.loginUser(email, password), {
+        toast: this.deps.toast,
+      });
       await this.handleLoginReply(reply, email, password, options);
     } catch (error) {
       logger.debug(`login outcome failed: ${error instanceof Error ? error.message : 'error'}`);

@@ -13,6 +13,7 @@ import {
   type AccountNavigation,
   accountNavigation,
 } from '@/core/init/navigation/accountNavigation';
+import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { buildChaptchaToken } from '@/core/init/security/chaptchaToken';
 import { SecureManager } from '@/core/init/security/SecureManager';
@@ -143,17 +144,17 @@ export class RegisterViewModel {
     // After a failed code request the account exists already: only the code is asked again.
     if (this.createdEmail !== email) {
       const { encipher } = this.deps;
-      const reply = await this.registerUser(
-        this.kvkkApproveCheck,
-        this.dataProcessingConfirmationCheck,
-        {
-          name: encipher(this.nameController.text),
-          surname: encipher(this.surnameController.text),
-          email: encipher(email),
-          phone: encipher(this.phoneNumberController.text),
-          password: encipher(this.passwordController.text),
-          passwordAgain: encipher(this.rePasswordController.text),
-        },
+      const texts = {
+        name: encipher(this.nameController.text),
+        surname: encipher(this.surnameController.text),
+        email: encipher(email),
+        phone: encipher(this.phoneNumberController.text),
+        password: encipher(this.passwordController.text),
+        passwordAgain: encipher(this.rePasswordController.text),
+      };
+      const reply = await answerOrFailureToast(
+        () => this.registerUser(this.kvkkApproveCheck, this.dataProcessingConfirmationCheck, texts),
+        { toast: this.deps.toast },
       );
       if (!reply) return;
       if (reply.success !== true) {

@@ -9,6 +9,7 @@ import {
   type BindDatum,
   type InfoData,
 } from '@/core/base/model/sell_to_zuv/IndicataCarInfoSelectionModel';
+import { FAILURE_TOAST_TEXT, UnreadableResponseError } from '@/core/init/network/BaseService';
 import type { BaseURL } from '@/core/init/network/BaseURL';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 
@@ -107,7 +108,11 @@ interface Harness {
 
 /** Posts offers through the real client, so the body is the one that goes on the wire. */
 class CapturingNetwork extends NetworkManager {
-  constructor(private readonly sent: unknown[]) {
+  constructor(
+    private readonly sent: unknown[],
+    private readonly answer: () => Promise<unknown> = () =>
+      Promise.resolve({ data: null, success: true, responseMessage: '', responseCode: 0 }),
+  ) {
     super();
   }
   protected override post<T>(
@@ -117,16 +122,11 @@ class CapturingNetwork extends NetworkManager {
     _options: { model: ModelFactory<T> },
   ): Promise<T | undefined> {
     this.sent.push(JSON.parse(JSON.stringify(body)));
-    return Promise.resolve({
-      data: null,
-      success: true,
-      responseMessage: '',
-      responseCode: 0,
-    } as T);
+    return this.answer() as Promise<T | undefined>;
   }
 }
 
-function harness(): Harness {
+function harness(offerAnswer?: () => Promise<unknown>): Harness {
   const lookups: JsonObject[] = [];
   const offers: unknown[] = [];
   const toasts: Harness['toasts'] = [];
@@ -139,7 +139,7 @@ function harness(): Harness {
         return lookup(body);
       },
     },
-    loadingNetwork: () => new CapturingNetwork(offers),
+    loadingNetwork: () => new CapturingNetwork(offers, offerAnswer),
     toast: (message, success) => toasts.push([message, success]),
   });
   void store.carCategoryTypesSet();
@@ -324,6 +324,18 @@ const FULL_OFFER = {
 };
 
 describe('the offer', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['no answer within the time-out', () => Promise.resolve(undefined)],
+    ['an answer that cannot be read', () => Promise.reject(new UnreadableResponseError(200, 'x'))],
+  ])('tells the member of %s and keeps the form', async (_case, answer) => {
+    const { store, toasts } = harness(answer);
+    await fillAll(store);
+    store.plateController.setText('34ABC123');
+    await expect(store.getOffer()).resolves.toBeUndefined();
+    expect(toasts).toEqual([[FAILURE_TOAST_TEXT, false]]);
+    expect(store.plateController.text).toBe('34ABC123');
+  });
+
   it('sends the 27 keys of a fully described car in order', async () => {
     const { store, offers } = harness();
     await fillAll(store);

@@ -18,6 +18,7 @@ import { showFlushBar } from '@/core/components/toast/snackbar';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { logger } from '@/core/init/logger/logger';
 import { MaskFormatManager } from '@/core/init/mask/MaskFormatManager';
+import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { type IndicataOffer, NetworkManager } from '@/core/init/network/NetworkManager';
 
 import {
@@ -422,10 +423,15 @@ export class CarSelectionViewModel {
     return null;
   }
 
-  /** The answer, or undefined when no answer came; throws `OfferNotReady` and sends nothing when the body cannot be built. */
+  /**
+   * The answer, or undefined when none came or it could not be read (the member is told);
+   * throws `OfferNotReady` and sends nothing when the body cannot be built.
+   */
   getOffer(): Promise<SellToZuvOfferResponseModel | undefined> {
     const body = this.isUpdate ? this.offerFromRecord() : this.offerFromChoices();
-    return this.deps.loadingNetwork().getIndicataOffer(body);
+    return answerOrFailureToast(() => this.deps.loadingNetwork().getIndicataOffer(body), {
+      toast: this.deps.toast,
+    });
   }
 
   protected offerFromChoices(): IndicataOffer {

@@ -13,6 +13,7 @@ import { showFlushBar } from '@/core/components/toast/snackbar';
 import { useScreenStore } from '@/core/init/locator/StoreProvider';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import type { RootStackParamList } from '@/core/init/navigation/types';
+import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility, Utility } from '@/core/utils/Utility';
@@ -83,7 +84,9 @@ export async function continueToOffer(
       if (!readyForOffer(store)) return;
     }
     const done = await callLoggingFailure('trade-in offer', async () => {
-      const answer = await store.getSwapVehicleOffer();
+      const answer = await answerOrFailureToast(() => store.getSwapVehicleOffer(), {
+        toast: deps.toast,
+      });
       dispatchOfferAnswer(answer, {
         openOffer: (offerPrice, guid, cannotValue) =>
           deps.openOffer({ offerPrice, guid, cannotValue, carSelectionViewModel: store }),

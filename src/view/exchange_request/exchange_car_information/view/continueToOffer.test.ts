@@ -1,4 +1,5 @@
 import type { SellToZuvOfferResponseModel } from '@/core/base/model/sell_to_zuv/SellToZuvOfferResponseModel';
+import { FAILURE_TOAST_TEXT, UnreadableResponseError } from '@/core/init/network/BaseService';
 
 import { exchangeInfoActions } from '../../exchange_info_screen/view/ExchangeInfoScreen';
 import type { ExchangeCarSelectionViewModel } from '../view_model/ExchangeCarSelectionViewModel';
@@ -80,7 +81,8 @@ describe('"Devam Et" on the trade-in form', () => {
       'an earlier offer, without the cascade checks',
       fakeStore({ earlier: true, complete: false }),
       true,
-      [],
+      // The fake sends no answer.
+      [['toast', FAILURE_TOAST_TEXT, false]],
       1,
     ],
   ])('sends nothing or only what it may for %s', async (_name, store, valid, seen, sent) => {
@@ -110,6 +112,15 @@ describe('"Devam Et" on the trade-in form', () => {
   ])('acts on %s and lowers the submit flag', async (_name, answer, seen) => {
     const store = fakeStore({ answer: () => Promise.resolve(answer) });
     expect(await run(store)).toEqual(seen);
+    expect(store.carSelectionButton).toBe(false);
+  });
+
+  it.each<[string, () => Promise<undefined>]>([
+    ['no answer within the time-out', () => Promise.resolve(undefined)],
+    ['an unreadable answer', () => Promise.reject(new UnreadableResponseError(200, 'x'))],
+  ])('tells the member of %s once and keeps the form', async (_case, answer) => {
+    const store = fakeStore({ answer });
+    expect(await run(store)).toEqual([['toast', FAILURE_TOAST_TEXT, false]]);
     expect(store.carSelectionButton).toBe(false);
   });
 

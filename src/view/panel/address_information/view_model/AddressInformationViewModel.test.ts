@@ -2,6 +2,7 @@ import { DecodeError } from '@/core/base/model/decode';
 import { GetAddressModel } from '@/core/base/model/panel/GetAddressModel';
 import { GetNeighborhoodsByTownKeyModel } from '@/core/base/model/panel/GetNeighborhoodsByTownKeyModel';
 import { GetTownsByCityKeyModel } from '@/core/base/model/panel/GetTownsByCityKeyModel';
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 
 import {
   type AddressInformationDeps,
@@ -124,6 +125,19 @@ describe('saving the address', () => {
     await store.load();
     await (call === 'createAddress' ? store.createAddress() : store.saveUpdateChanges());
     expect(toast).toHaveBeenCalledWith('Lütfen adres detayını giriniz.', false);
+  });
+
+  it.each([
+    ['create', 'createAddress'],
+    ['update', 'userAddressUpdate'],
+  ] as const)('tells the member of a %s without an answer, once', async (_what, call) => {
+    const { store, toast, createAddress, userAddressUpdate } = storeWith();
+    (call === 'createAddress' ? createAddress : userAddressUpdate).mockResolvedValueOnce(undefined);
+    await store.load();
+    store.addresDetailController.setText('Bahariye Cad.');
+    await (call === 'createAddress' ? store.createAddress() : store.saveUpdateChanges());
+    expect(toast.mock.calls).toEqual([[FAILURE_TOAST_TEXT, false]]);
+    expect(store.addresDetailController.text).toBe('Bahariye Cad.');
   });
 
   it('sends nothing without a type', async () => {

@@ -10,6 +10,7 @@ import { TextController } from '@/core/components/code_entry/TextController';
 import { FormKey } from '@/core/components/text_fields/FormKey';
 import { showFlushBar } from '@/core/components/toast/snackbar';
 import { logger } from '@/core/init/logger/logger';
+import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 
 /** Index = the number stored as `addressType`; entry 0 is never offered. */
@@ -300,7 +301,10 @@ export class AddressInformationViewModel {
     if (this.saving) return;
     this.saving = true;
     try {
-      const reply = await this.deps.createAddress(this.saveBody({ create: true }));
+      const body = this.saveBody({ create: true });
+      const reply = await answerOrFailureToast(() => this.deps.createAddress(body), {
+        toast: this.deps.toast,
+      });
       if (!reply) return;
       runInAction(() => (this.createAddressModel = reply));
       if (reply.success === true) {
@@ -321,7 +325,10 @@ export class AddressInformationViewModel {
 
   async saveUpdateChanges(): Promise<void> {
     try {
-      const reply = await this.deps.userAddressUpdate(this.saveBody({ create: false }));
+      const body = this.saveBody({ create: false });
+      const reply = await answerOrFailureToast(() => this.deps.userAddressUpdate(body), {
+        toast: this.deps.toast,
+      });
       if (!reply) return;
       runInAction(() => (this.updateUserAddress = reply));
       if (reply.success === true) {

@@ -1,4 +1,5 @@
 import type { SuccessBasicModel } from '@/core/base/model/envelope';
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 
 import { ChangePasswordViewModel, PASSWORDS_DIFFER } from './ChangePasswordViewModel';
 
@@ -56,7 +57,7 @@ describe('change password', () => {
 
   it.each([
     ['a refusal', reply(false, 'Mevcut şifreniz hatalı.'), ['red Mevcut şifreniz hatalı.']],
-    ['no reply', undefined, []],
+    ['no reply', undefined, [`red ${FAILURE_TOAST_TEXT}`]],
   ])('keeps the fields as typed after %s', async (_case, answered, expected) => {
     const { store, toasts, fields, answer } = typedForm();
     const saving = store.changePassword();

@@ -8,6 +8,7 @@ import { ValidationMessages } from '@/core/constants/validators/validators';
 import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
 import { locator } from '@/core/init/locator/locator';
 import { logger } from '@/core/init/logger/logger';
+import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { SecureManager } from '@/core/init/security/SecureManager';
 
@@ -84,11 +85,14 @@ export class ChangePasswordViewModel {
         return;
       }
       const { encipher } = this.deps;
-      const reply = await this.deps.changePassword({
+      const body = {
         token: this.deps.token(),
         newPassword: encipher(this.newPasswordController.text),
         newPasswordAgain: encipher(this.newRePasswordController.text),
         oldPassword: encipher(this.oldPasswordController.text),
+      };
+      const reply = await answerOrFailureToast(() => this.deps.changePassword(body), {
+        toast: this.deps.toast,
       });
       if (!reply) return;
       if (reply.success === true) {

@@ -1,5 +1,6 @@
 import type { CustomerModel, Data } from '@/core/base/model/panel/CustomerModel';
 import type { CompressedImage, PickedImage } from '@/core/init/image/profilePhoto';
+import { FAILURE_TOAST_TEXT, UnreadableResponseError } from '@/core/init/network/BaseService';
 import type { NetworkManager } from '@/core/init/network/NetworkManager';
 import { OtpVerificationPhoneViewModel } from '@/view/otp_verification_phone';
 
@@ -153,6 +154,19 @@ describe('saving', () => {
     expect(panel.getUser).not.toHaveBeenCalled();
     expect(store.nameController.text).toBe('Can');
     expect(store.isPropertiesChanged).toBe(true);
+  });
+
+  it.each<[string, () => Promise<undefined>]>([
+    ['no answer', () => Promise.resolve(undefined)],
+    ['an unreadable answer', () => Promise.reject(new UnreadableResponseError(200, 'x'))],
+  ])('tells the member of %s once and keeps the edit', async (_case, answer) => {
+    const { store, network, toast, panel } = setUp();
+    network.personalInfoUpdate.mockImplementation(answer);
+    name('Can')(store);
+    await store.personalInfoSaveChanges();
+    expect(toast.mock.calls).toEqual([[FAILURE_TOAST_TEXT, false]]);
+    expect(panel.getUser).not.toHaveBeenCalled();
+    expect(store.nameController.text).toBe('Can');
   });
 
   it('sends nothing while a field is invalid', async () => {

@@ -16,6 +16,7 @@ import {
 import { locator } from '@/core/init/locator/locator';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { logger } from '@/core/init/logger/logger';
+import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { SecureManager } from '@/core/init/security/SecureManager';
 import { dateTimeFormatter, phoneFormat } from '@/core/utils/TextFormatters';
@@ -209,13 +210,16 @@ export class PersonalInfoViewModel {
     }
     const before = this.record;
     const { encipher } = this.deps;
-    const reply = await this.deps.network().personalInfoUpdate({
+    const body = {
       name: encipher(this.nameController.text),
       surname: encipher(this.lastNameController.text),
       phone: encipher(this.phoneController.text),
       email: encipher(this.emailController.text),
       birthDate: dateTimeFormatter(this.personalBirthdayDate),
       gender: this.gender,
+    };
+    const reply = await answerOrFailureToast(() => this.deps.network().personalInfoUpdate(body), {
+      toast,
     });
     if (!reply) return;
     if (reply.success !== true) {

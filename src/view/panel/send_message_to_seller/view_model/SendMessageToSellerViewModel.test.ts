@@ -1,3 +1,5 @@
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
+
 import { SendMessageToSellerViewModel } from './SendMessageToSellerViewModel';
 
 function storeAnswering(success: boolean) {
@@ -41,5 +43,16 @@ it.each([
   expect(closePage).toHaveBeenCalledTimes(closes);
   expect(toast).toHaveBeenCalledWith(expect.any(String), green);
   // A refused question keeps what was typed.
+  expect(store.messageController.text).toBe('Araç hâlâ satılık mı?');
+});
+
+it('keeps the page and the text and says so once when no answer comes', async () => {
+  const { store, sendMessageToSeller, closePage, toast } = storeAnswering(true);
+  sendMessageToSeller.mockResolvedValueOnce(undefined as never);
+  store.selectSortOption({ name: 'Bilgi', isChecked: true });
+  store.messageController.setText('Araç hâlâ satılık mı?');
+  await store.sendTapped(880037);
+  expect(closePage).not.toHaveBeenCalled();
+  expect(toast.mock.calls).toEqual([[FAILURE_TOAST_TEXT, false]]);
   expect(store.messageController.text).toBe('Araç hâlâ satılık mı?');
 });

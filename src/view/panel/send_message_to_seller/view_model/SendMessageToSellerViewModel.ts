@@ -7,6 +7,7 @@ import { FormKey } from '@/core/components/text_fields/FormKey';
 import { showFlushBar } from '@/core/components/toast/snackbar';
 import { logger } from '@/core/init/logger/logger';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
+import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 
 export type SubjectOption = Pick<CheckboxItem, 'name' | 'isChecked'>;
@@ -68,10 +69,14 @@ export class SendMessageToSellerViewModel {
     if (this.sending || !this.sendMessageFormKey.validate()) return;
     this.sending = true;
     try {
-      const reply = await this.sendToMessageSeller(
-        this.messageController.text,
-        this.subjectController.text,
-        vehicleId,
+      const reply = await answerOrFailureToast(
+        () =>
+          this.sendToMessageSeller(
+            this.messageController.text,
+            this.subjectController.text,
+            vehicleId,
+          ),
+        { toast: this.deps.toast },
       );
       if (!reply) return;
       if (reply.success === true) {

@@ -1,3 +1,4 @@
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 import type { NetworkManager } from '@/core/init/network/NetworkManager';
 
 import { dealerPhoneAddress, FavoriteDealersViewModel } from './FavoriteDealersViewModel';
@@ -57,6 +58,15 @@ describe('FavoriteDealersViewModel', () => {
     expect(network.deleteFavouriteDealer).toHaveBeenCalledWith({ dealerFirmId: 1 });
     expect(store.dealersList?.data?.map((d) => d.dealerId)).toEqual(left);
     expect(toast).toHaveBeenCalledTimes(toasts);
+  });
+
+  it('keeps the row and says so once when an unfollow gets no answer', async () => {
+    const { store, network, toast } = aStore();
+    network.deleteFavouriteDealer.mockResolvedValueOnce(undefined as never);
+    await store.getFavouriteDealers();
+    await store.deleteFavouriteDealers(1);
+    expect(store.dealersList?.data?.map((d) => d.dealerId)).toEqual([1, 2]);
+    expect(toast.mock.calls).toEqual([[FAILURE_TOAST_TEXT, false]]);
   });
 
   it('a dealer whose record is refused shows the reason', async () => {

@@ -5,6 +5,7 @@ import type { SuccessBasicModel } from '@/core/base/model/envelope';
 import type { GetFavoriteDealersModel } from '@/core/base/model/panel/favorites/GetFavoriteDealersModel';
 import { showFlushBar } from '@/core/components/toast/snackbar';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
+import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 
 type DealerNetwork = Pick<
@@ -69,7 +70,10 @@ export class FavoriteDealersViewModel {
   async deleteFavouriteDealers(dealerId: number): Promise<SuccessBasicModel | null> {
     const answer =
       (await callLoggingFailure('deleteFavouriteDealer', () =>
-        this.deps.network.deleteFavouriteDealer({ dealerFirmId: dealerId }),
+        answerOrFailureToast(
+          () => this.deps.network.deleteFavouriteDealer({ dealerFirmId: dealerId }),
+          { toast: this.deps.toast },
+        ),
       )) ?? null;
     runInAction(() => {
       this.deleteFavouriteDealersModel = answer;

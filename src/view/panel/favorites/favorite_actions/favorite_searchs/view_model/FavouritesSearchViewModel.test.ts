@@ -7,6 +7,7 @@ import type { FilterPropertiesDatum } from '@/core/base/model/detail_search/Filt
 import { FavouriteSearchFilterPropsModel } from '@/core/base/model/favorites_crud/FavouriteSearchFilterPropsModel';
 import { buildSavedSearchPayload } from '@/core/base/model/favorites_crud/savedSearchPayload';
 import { GetAllCitiesStringModel } from '@/core/base/model/GetAllCitiesStringModel';
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 import type { NetworkManager } from '@/core/init/network/NetworkManager';
 import { DetailSearchViewModel } from '@/view/detail_search';
 import { buildFilterRows } from '@/view/detail_search/view_model/filterRows';
@@ -295,5 +296,24 @@ describe('FavouritesSearchViewModel', () => {
     await store.removeFavouriteSearch(2);
     expect(store.favouriteSearchsList?.data?.map((r) => r.searchId)).toEqual(ids);
     expect(store.favouriteSearchProperties.map((p) => p.props?.length)).toEqual(chips);
+  });
+
+  it('keeps the rows and says so once when a rename or delete gets no answer', async () => {
+    const network = fakeNetwork();
+    network.updateFavouriteSearch.mockResolvedValueOnce(undefined as never);
+    network.deleteFavouriteSearch.mockResolvedValueOnce(undefined as never);
+    const { store, deps } = aStore(network);
+    await store.getFavouriteSearchs();
+    await store.updateFavouriteSearch(1, 'Yeni');
+    await store.removeFavouriteSearch(2);
+    expect(store.favouriteSearchsList?.data?.map((r) => [r.searchId, r.name])).toEqual([
+      [1, 'Dizel'],
+      [2, 'Bozuk'],
+      [3, 'Km'],
+    ]);
+    expect(deps.toast.mock.calls).toEqual([
+      [FAILURE_TOAST_TEXT, false],
+      [FAILURE_TOAST_TEXT, false],
+    ]);
   });
 });

@@ -8,6 +8,7 @@ import { callRemoveFloatingSnackBar, showFlushBar } from '@/core/components/toas
 import { locator } from '@/core/init/locator/locator';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { logger } from '@/core/init/logger/logger';
+import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { DetailSearchViewModel } from '@/view/detail_search';
 import { pushHome } from '@/view/home';
@@ -94,7 +95,10 @@ export class FavouritesSearchViewModel {
   /** The row takes the new name only once the server has; a refusal shows its reason. */
   async updateFavouriteSearch(searchId: number, name: string): Promise<void> {
     const answer = await this.ask('updateFavouriteSearch', () =>
-      this.deps.loadingNetwork().updateFavouriteSearch({ searchId, name }),
+      answerOrFailureToast(
+        () => this.deps.loadingNetwork().updateFavouriteSearch({ searchId, name }),
+        { toast: this.deps.toast },
+      ),
     );
     if (!answer) return;
     if (answer.success !== true) {
@@ -114,7 +118,9 @@ export class FavouritesSearchViewModel {
   /** The row and its criteria leave together, and only once the server has deleted them. */
   async removeFavouriteSearch(searchId: number): Promise<SuccessBasicModel | null> {
     const answer = await this.ask('deleteFavouriteSearch', () =>
-      this.deps.network.deleteFavouriteSearch({ searchId }),
+      answerOrFailureToast(() => this.deps.network.deleteFavouriteSearch({ searchId }), {
+        toast: this.deps.toast,
+      }),
     );
     if (!answer) return null;
     if (answer.success !== true) {
