@@ -203,14 +203,16 @@ export const SUBSYSTEM_JOURNEYS: Journey[] = [
     async trigger({ page }) {
       await new DealerListPage(page).row(1001).click();
     },
+    // The page opens at once and asks for its record: without one it says so, under the toast.
     ending: postEnding({
       kind: 'own',
-      what: 'the list, the record not opened',
-      shows: (page) => new DealerListPage(page).root,
+      what: 'the dealer page without its record',
+      shows: (page) => new DealerPage(page).title.filter({ hasText: 'Satıcı bilgisi alınamadı.' }),
     }),
-    screen: (page) => new DealerListPage(page).root,
-    back: (page) => new DealerListPage(page).back.click(),
-    backTo: showcase,
+    screen: (page) => new DealerPage(page).root,
+    asker: (page) => new DealerPage(page).root,
+    back: (page) => new DealerPage(page).back.click(),
+    backTo: (page) => new DealerListPage(page).root,
   },
   {
     name: 'dealers: follow',

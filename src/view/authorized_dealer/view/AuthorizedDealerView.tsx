@@ -43,7 +43,7 @@ export const DealerAppBar = observer(function DealerAppBar({
   const title =
     dealer === null ? (
       <Text testID="dealer.title" style={styles.name}>
-        Yükleniyor..
+        {store.recordFailed ? 'Satıcı bilgisi alınamadı.' : 'Yükleniyor..'}
       </Text>
     ) : (
       <View style={styles.titleBox}>

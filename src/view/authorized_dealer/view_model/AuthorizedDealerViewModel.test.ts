@@ -253,7 +253,7 @@ describe('dealer record and following', () => {
   });
 
   it.each([
-    ['no answer', undefined, [undefined, undefined]],
+    ['no answer', undefined, [FAILURE_TOAST_TEXT, false]],
     [
       'a refusal',
       { ...dealer(), success: false, responseMessage: 'Bayi bulunamadı.' },
@@ -265,6 +265,7 @@ describe('dealer record and following', () => {
     await store.getCustomDealerDetail(42);
     expect(toasts).toEqual([toast]);
     expect(store.dealer).toBeNull();
+    expect(store.recordFailed).toBe(true);
     expect(store.markers).toEqual([CENTRE]);
     expect(store.isFollowing).toBe(false);
   });

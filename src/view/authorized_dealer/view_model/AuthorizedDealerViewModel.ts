@@ -136,6 +136,8 @@ export const inCategory = (categoryIds: string | null, categoryId: number) =>
 export class AuthorizedDealerViewModel {
   favouriteDealerAdsResults: VehicleResults | null = null;
   getCustomDealerDetails: GetCustomDealerDetailModel | null = null;
+  /** The record lookup ended without a record: the page stops saying it is loading. */
+  recordFailed = false;
   getCustomDealerPersonnelDetailModel: GetCustomDealerPersonnelDetailModel | null = null;
   isFollowing: boolean | null = false;
   consultantCounter = CONSULTANTS_AT_FIRST;
@@ -180,6 +182,7 @@ export class AuthorizedDealerViewModel {
     makeObservable(this, {
       favouriteDealerAdsResults: observableRef,
       getCustomDealerDetails: observableRef,
+      recordFailed: observable,
       getCustomDealerPersonnelDetailModel: observableRef,
       isFollowing: observable,
       consultantCounter: observable,
@@ -245,13 +248,19 @@ export class AuthorizedDealerViewModel {
 
   async getCustomDealerDetail(dealerFirmId: number): Promise<GetCustomDealerDetailModel | null> {
     const answer =
-      (await this.ask('dealer', (n) => n.getCustomDealerDetail({ dealerFirmId }))) ?? null;
+      (await this.ask('dealer', (n) =>
+        answerOrFailureToast(() => n.getCustomDealerDetail({ dealerFirmId }), {
+          toast: this.deps.toast,
+        }),
+      )) ?? null;
+    const data = recordOf(answer);
     runInAction(() => {
       this.getCustomDealerDetails = answer;
+      this.recordFailed = data === null;
     });
-    const data = recordOf(answer);
     if (data === null) {
-      void this.deps.toast(answer?.responseMessage, answer?.success);
+      // No answer at all has had its toast already.
+      if (answer !== null) void this.deps.toast(answer.responseMessage, answer.success);
       return answer;
     }
     runInAction(() => {
