@@ -22,6 +22,7 @@ import { ADVERT_PATH, SEARCH_PATH } from '../pages/requests';
 import { ResultsPage } from '../pages/results';
 import { SearchBarPage } from '../pages/searchBar';
 import { IntroPage } from '../pages/sellFlow';
+import { clickWhenStill } from '../pages/settle';
 import { ShowcasePage } from '../pages/showcase';
 import { CREDIT_PATH, VehiclePage, VehicleTabs } from '../pages/vehicle';
 
@@ -186,7 +187,7 @@ export const JOURNEYS: Journey[] = [
     main: true,
     path: ADVERT_PATH,
     async reach({ page }) {
-      await new ShowcasePage(page).searchBox.click();
+      await (await new ShowcasePage(page).ready()).searchBox.click();
       const searchBar = new SearchBarPage(page);
       await searchBar.field.fill('Clio');
       await searchBar.suggestion(0).click();
@@ -238,7 +239,7 @@ export const JOURNEYS: Journey[] = [
     main: false,
     path: ADVERT_PATH,
     async reach({ page }) {
-      await new ShowcasePage(page).showroomAll.click();
+      await (await new ShowcasePage(page).ready()).showroomAll.click();
       const results = new ResultsPage(page);
       await results.waitForCards();
       const ids = await results
@@ -327,10 +328,10 @@ export const JOURNEYS: Journey[] = [
     path: '/gw-user/createFavouriteVehicleList',
     async reach({ page }) {
       await signInFromPanel(page);
-      await new ShowcasePage(page).showroomAll.click();
+      await (await new ShowcasePage(page).ready()).showroomAll.click();
       const results = new ResultsPage(page);
       await results.waitForCards();
-      await results.hearts().nth(2).click();
+      await clickWhenStill(results.hearts().nth(2));
       const add = new AddFavouritesSheet(page);
       await expect(add.sheet).toBeVisible();
       await add.startNewList('Hatalar');
@@ -364,7 +365,7 @@ export const JOURNEYS: Journey[] = [
       const { page, tag } = ctx;
       // A member of its own: a stalled removal of an earlier case still lands on the gateway.
       await signInFresh(ctx, 'kalp');
-      await new ShowcasePage(page).showroomAll.click();
+      await (await new ShowcasePage(page).ready()).showroomAll.click();
       const results = new ResultsPage(page);
       await results.waitForCards();
       // By its id: the list recycles its cells, so an index may point at another card later.
@@ -372,14 +373,15 @@ export const JOURNEYS: Journey[] = [
       ctx.noted.set('heart', id);
       const heart = page.getByTestId(id);
       await expect(heart).toHaveAttribute('aria-checked', 'false');
-      await heart.click();
+      // The banner above the list follows the scroll a moment later: tap once it is still.
+      await clickWhenStill(heart);
       const add = new AddFavouritesSheet(page);
       await add.startNewList(`Kalsın ${tag}`);
       await add.save();
       await expect(add.sheet).toBeHidden();
       await expect(heart).toHaveAttribute('aria-checked', 'true');
       ctx.noted.set('held', await serverFavourites(ctx, FAVOURITE_VEHICLES));
-      await heart.click();
+      await clickWhenStill(heart);
       await expect(new RemoveFavouriteSheet(page).sheet).toBeVisible();
     },
     async trigger({ page }) {
