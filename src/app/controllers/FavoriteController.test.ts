@@ -331,6 +331,17 @@ describe('select mode', () => {
     ]);
   });
 
+  it('a removal still takes the vehicle out after a reload brought fresh records', () => {
+    const { controller } = setUp();
+    controller.myFavouriteCarResultsByListId = aVehicleResults([record(5001), record(5002)]);
+    const shown = controller.myFavouriteCarResultsByListId.data?.results?.[0];
+    controller.myFavouriteCarResultsByListId = aVehicleResults([record(5001), record(5002)]);
+    controller.removeResult(shown!);
+    expect(controller.myFavouriteCarResultsByListId.data?.results?.map((r) => r.sourceId)).toEqual([
+      5002,
+    ]);
+  });
+
   it('the bin icon starts with nothing chosen, markers included', () => {
     const { controller } = setUp();
     controller.myFavouriteCarResultsByListId = aVehicleResults([record(5001), record(5002)]);

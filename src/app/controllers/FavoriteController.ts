@@ -333,8 +333,11 @@ export class FavoriteController {
   removeResult(record: Result): void {
     const data = this.myFavouriteCarResultsByListId?.data;
     if (!data?.results) return;
-    // A new list, so the list view sees the change.
-    data.results = data.results.filter((result) => result !== record);
+    // By the vehicle, not the object: a reload may have brought fresh records meanwhile. A new
+    // list, so the list view sees the change.
+    const gone = (result: Result) =>
+      result === record || (record.sourceId !== null && result.sourceId === record.sourceId);
+    data.results = data.results.filter((result) => !gone(result));
     this.syncSelection();
   }
 
