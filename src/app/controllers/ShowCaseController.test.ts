@@ -160,12 +160,39 @@ describe('ShowCaseController.getShowroomVehicle', () => {
     expect(ids(await controller.getShowroomVehicle())).toEqual([1, 2, 3]);
   });
 
-  it('returns nothing and holds no model when the showroom cannot be loaded', async () => {
-    const fetch = jest.fn(globalThis.fetch);
-    const { controller } = controllerWith({ loadShowroom: async () => undefined, fetch });
+  it('returns nothing, holds no model and calls the recommendations off without a showroom', async () => {
+    let signal: AbortSignal | undefined;
+    const fetch: typeof globalThis.fetch = async (_url, init) => {
+      signal = init?.signal ?? undefined;
+      return recommendationReply([9]);
+    };
+    const { controller, search } = controllerWith({
+      loadShowroom: async () => undefined,
+      fetch,
+      recommended: [aResult({ id: 9 })],
+    });
     expect(await controller.getShowroomVehicle()).toBeUndefined();
     expect(controller.showroomVehicleModel).toBeUndefined();
-    expect(fetch).not.toHaveBeenCalled();
+    expect(signal?.aborted).toBe(true);
+    expect(search.asked).toEqual([]);
+  });
+
+  it('asks for recommendations while the showroom is still on its way', async () => {
+    let showroomAnswered = false;
+    let askedBeforeShowroom = false;
+    const { controller } = controllerWith({
+      loadShowroom: async () => {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        showroomAnswered = true;
+        return showroom([1, 2, 3]);
+      },
+      fetch: async () => {
+        askedBeforeShowroom = !showroomAnswered;
+        return recommendationReply([]);
+      },
+    });
+    await controller.getShowroomVehicle();
+    expect(askedBeforeShowroom).toBe(true);
   });
 });
 

@@ -152,15 +152,22 @@ export class ShowCaseController {
    * Undefined when the showroom could not be loaded; a failed recommendation keeps the list.
    */
   async getShowroomVehicle(): Promise<GetShowroomVehicleModel | undefined> {
+    // The recommendation request needs nothing of the showroom's answer, so both travel at once;
+    // without a showroom it is called off and its answer never used.
+    const abort = new AbortController();
+    const recommendations = this.askRecommendations(abort.signal);
     const model = await this.deps.loadShowroom();
     runInAction(() => {
       this.showroomVehicleModel = model;
     });
     const rows = model?.data?.results;
-    if (!model || !rows) return model;
+    if (!model || !rows) {
+      abort.abort();
+      return model;
+    }
     this.deps.shuffle(rows);
 
-    const ids = await this.askRecommendations();
+    const ids = await recommendations;
     if (ids === null) return model;
     this.recommendedVehicleIds.push(...ids);
 
@@ -186,10 +193,11 @@ export class ShowCaseController {
   }
 
   /** The ids picked for the user, or null when the service gave no usable answer in time. */
-  private async askRecommendations(): Promise<number[] | null> {
+  private async askRecommendations(cancel: AbortSignal): Promise<number[] | null> {
     const body = { userId: userIdOf(this.deps.userId()), category: 'vitrin' };
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.deps.timeoutMs);
+    cancel.addEventListener('abort', () => abort.abort());
     try {
       const response = await this.deps.fetch(this.deps.recommendationUrl(), {
         method: 'POST',

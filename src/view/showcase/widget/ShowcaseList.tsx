@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 
 import { ShowCaseController } from '@/app/controllers/ShowCaseController';
@@ -31,6 +31,15 @@ interface Props {
 const blockItems = (blocks: readonly ShowcaseBlock[] = []): Item[] =>
   blocks.map((block) => ({ kind: 'block', ...block }));
 
+/** The rows up to the featured vehicle: the first screen, drawn before the list measures. */
+function splitAtFeatured(items: Item[]): { head: Item[]; rest: Item[] } {
+  const featured = items.findIndex((item) => item.kind === 'featured');
+  const end = featured >= 0 ? featured + 1 : items.findIndex((item) => item.kind === 'grid');
+  return end < 0
+    ? { head: [], rest: items }
+    : { head: items.slice(0, end), rest: items.slice(end) };
+}
+
 /**
  * The showcase as one list: its blocks and the showroom's rows. The showroom grid grows with
  * "Daha fazla araç gör", so its rows are list rows too and only those near the screen are built.
@@ -48,28 +57,38 @@ export const ShowcaseList = observer(function ShowcaseList({
   const rows = controller.showroomVehicleModel?.data?.results ?? null;
   const showroom = showroomItems(rows, controller.visibleCarCount, utility.isTablet());
   const items: Item[] = [...blockItems(leading), ...showroom, ...blockItems(trailing)];
+  // The list draws its rows only after measuring itself, a pass later: the top of the page
+  // comes with the first frame as the list's header.
+  const { head, rest } = splitAtFeatured(items);
+  const renderRow = (item: Item) =>
+    item.kind === 'block' ? (
+      item.element
+    ) : (
+      <ShowroomItemView
+        item={item}
+        rows={rows ?? []}
+        controller={controller}
+        detailSearch={detailSearch}
+      />
+    );
 
   return (
     <FlashList
       testID={testID}
       style={style}
-      data={items}
+      ListHeaderComponent={
+        <>
+          {head.map((item) => (
+            <Fragment key={item.key}>{renderRow(item)}</Fragment>
+          ))}
+        </>
+      }
+      data={rest}
       keyExtractor={(item) => item.key}
       getItemType={(item) => item.kind}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      renderItem={({ item }) =>
-        item.kind === 'block' ? (
-          item.element
-        ) : (
-          <ShowroomItemView
-            item={item}
-            rows={rows ?? []}
-            controller={controller}
-            detailSearch={detailSearch}
-          />
-        )
-      }
+      renderItem={({ item }) => renderRow(item)}
     />
   );
 });
