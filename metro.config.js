@@ -5,6 +5,8 @@ const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withWebRedirects } = require('./metro/webRedirects');
+
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
 config.cacheVersion = createHash('sha256')
@@ -12,23 +14,4 @@ config.cacheVersion = createHash('sha256')
   .update(process.env.APP_MANIFEST ?? '')
   .digest('hex');
 
-// On the web two libraries are reached through short lists of what is used (see the files).
-const flashListReactNative = require.resolve('./metro/flashListReactNative.js');
-const reactI18next = require.resolve('./metro/reactI18next.js');
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    // The web transform has already turned the name into the barrel's path.
-    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
-    context.originModulePath.includes('/node_modules/@shopify/flash-list/')
-  ) {
-    return { type: 'sourceFile', filePath: flashListReactNative };
-  }
-  if (platform === 'web' && moduleName === 'react-i18next') {
-    return { type: 'sourceFile', filePath: reactI18next };
-  }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
-
-module.exports = config;
+module.exports = withWebRedirects(config);

@@ -73,6 +73,7 @@ async function main() {
   const folders = builds();
   const emptySizes = sizesOf(folders.emptyWeb, folders.emptyAndroid);
   const appSizes = sizesOf(folders.appWeb, folders.appAndroid);
+  const librariesSizes = sizesOf(folders.librariesWeb);
 
   const servers: Server[] = [];
   const browser = await chromium.launch({
@@ -86,6 +87,7 @@ async function main() {
     ],
   });
   const empty: StartRound[] = [];
+  const libraries: StartRound[] = [];
   const app: AppRound[] = [];
   const scroll: ScrollRound[] = [];
   const failures: string[] = [];
@@ -94,16 +96,23 @@ async function main() {
     servers.push(await startGateway(ROOT, folders.emptyWeb, PORT));
     servers.push(await startGateway(ROOT, folders.appWeb, PORT + 1));
     servers.push(await startGateway(ROOT, folders.appWeb, PORT + 2, SCROLL_VEHICLES));
-    const [emptyUrl = '', appUrl = '', longListUrl = ''] = servers.map((server) => server.url);
+    servers.push(await startGateway(ROOT, folders.librariesWeb, PORT + 3));
+    const [emptyUrl = '', appUrl = '', longListUrl = '', librariesUrl = ''] = servers.map(
+      (server) => server.url,
+    );
 
     // Servers and disk caches warm up on a first visit; that visit is not counted.
     log('warming up');
     await attempt('warm-up', [], () => measureEmptyStart(browser, emptyUrl));
+    await attempt('warm-up', [], () => measureEmptyStart(browser, librariesUrl));
     await attempt('warm-up', [], () => measureAppStartAndSearch(browser, appUrl));
 
     for (let round = 1; round <= ROUNDS; round++) {
       const e = await attempt(`round ${round} empty app`, failures, () =>
         measureEmptyStart(browser, emptyUrl),
+      );
+      const l = await attempt(`round ${round} libraries alone`, failures, () =>
+        measureEmptyStart(browser, librariesUrl),
       );
       const a = await attempt(`round ${round} app`, failures, () =>
         measureAppStartAndSearch(browser, appUrl),
@@ -112,10 +121,12 @@ async function main() {
         measureScroll(browser, longListUrl),
       );
       if (e) empty.push(e);
+      if (l) libraries.push(l);
       if (a) app.push(a);
       if (s) scroll.push(s);
       log(
         `round ${round}/${ROUNDS}: empty ${e?.firstDrawMs.toFixed(0) ?? '-'} ms, ` +
+          `libraries ${l?.firstDrawMs.toFixed(0) ?? '-'} ms, ` +
           `app ${a?.firstDrawMs.toFixed(0) ?? '-'} ms, reply→card ${a?.replyToCardMs?.toFixed(0) ?? '-'} ms, ` +
           `scroll ${s ? `${s.longTasks} long tasks, ${s.droppedPercent.toFixed(0)}% dropped, ${s.resultsLoaded} results` : '-'}`,
       );
@@ -134,6 +145,7 @@ async function main() {
       empty.map((r) => r.firstDrawMs / 1000),
       app.map((r) => r.firstDrawMs / 1000),
       'within 1.5x',
+      libraries.map((r) => r.firstDrawMs / 1000),
     ),
     row(
       'longest task before it',
@@ -141,14 +153,18 @@ async function main() {
       empty.map((r) => r.longestTaskMs),
       app.map((r) => r.longestTaskMs),
       'under 200 ms',
+      libraries.map((r) => r.longestTaskMs),
     ),
-    row('web JavaScript, raw', 'MB', [emptySizes.jsRaw / MB], [appSizes.jsRaw / MB], ''),
+    row('web JavaScript, raw', 'MB', [emptySizes.jsRaw / MB], [appSizes.jsRaw / MB], '', [
+      librariesSizes.jsRaw / MB,
+    ]),
     row(
       'web JavaScript, gzip',
       'KB',
       [emptySizes.jsGzip / KB],
       [appSizes.jsGzip / KB],
       'within 6x',
+      [librariesSizes.jsGzip / KB],
     ),
     row('Hermes bundle (android)', 'MB', [emptySizes.hermes / MB], [appSizes.hermes / MB], ''),
     row(
@@ -181,7 +197,9 @@ async function main() {
     ),
   ];
 
-  const counted = `${empty.length}/${app.length}/${scroll.length} of ${ROUNDS} rounds (empty/app/scroll)`;
+  const counted =
+    `${empty.length}/${libraries.length}/${app.length}/${scroll.length} of ${ROUNDS} rounds ` +
+    '(empty/libraries/app/scroll)';
   console.log('');
   console.log(
     `Headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown, ${VIEWPORT.width} x ${VIEWPORT.height}; ` +
@@ -192,7 +210,7 @@ async function main() {
   if (unfinished.length > 0) {
     console.log(`note: ${unfinished.length} scroll round(s) stopped before the list's end`);
   }
-  const pageErrors = [...empty, ...app, ...scroll].flatMap((r) => r.errors);
+  const pageErrors = [...empty, ...libraries, ...app, ...scroll].flatMap((r) => r.errors);
   if (pageErrors.length > 0) console.log(`note: ${pageErrors.length} page error(s) during the run`);
   if (failures.length > 0)
     console.log(`note: ${failures.length} round(s) failed:\n  ${failures.join('\n  ')}`);
@@ -208,9 +226,9 @@ async function main() {
         viewport: VIEWPORT,
         rounds: ROUNDS,
         scrollVehicles: SCROLL_VEHICLES,
-        sizes: { empty: emptySizes, app: appSizes },
+        sizes: { empty: emptySizes, libraries: librariesSizes, app: appSizes },
         rows,
-        runs: { empty, app, scroll },
+        runs: { empty, libraries, app, scroll },
         failures,
       },
       null,

@@ -22,6 +22,8 @@ export interface Row {
   metric: string;
   unit: Unit;
   empty: Spread | null;
+  /** The app's libraries alone, where measured. */
+  libraries: Spread | null;
   app: Spread | null;
   /** The app's median over the empty app's. */
   ratio: number | null;
@@ -34,11 +36,13 @@ export function row(
   empty: number[] | null,
   app: number[],
   goal: string,
+  libraries: number[] | null = null,
 ): Row {
   const a = spreadOf(app);
   const e = empty === null ? null : spreadOf(empty);
+  const l = libraries === null ? null : spreadOf(libraries);
   const ratio = a !== null && e !== null && e.median > 0 ? a.median / e.median : null;
-  return { metric, unit, empty: e, app: a, ratio, goal };
+  return { metric, unit, empty: e, libraries: l, app: a, ratio, goal };
 }
 
 const DIGITS: Record<Unit, number> = { s: 2, ms: 0, count: 0, '%': 0, MB: 2, KB: 0 };
@@ -58,10 +62,11 @@ export function cell(spread: Spread | null, unit: Unit): string {
 /** A plain-text table, columns padded to their widest cell. */
 export function formatTable(rows: Row[]): string {
   const lines = [
-    ['metric', 'empty app', 'this app', 'ratio', 'goal'],
+    ['metric', 'empty app', 'libraries alone', 'this app', 'ratio', 'goal'],
     ...rows.map((r) => [
       r.metric,
       cell(r.empty, r.unit),
+      cell(r.libraries, r.unit),
       cell(r.app, r.unit),
       r.ratio === null ? '—' : `${r.ratio.toFixed(1)}x`,
       r.goal,

@@ -1,0 +1,25 @@
+// On the web two libraries are reached through short lists of what is used (see the files).
+const flashListReactNative = require.resolve('./flashListReactNative.js');
+const reactI18next = require.resolve('./reactI18next.js');
+
+/** Adds the web-only redirects to a Metro configuration; the benchmark's apps share them. */
+function withWebRedirects(config) {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (
+      platform === 'web' &&
+      // The web transform has already turned the name into the barrel's path.
+      (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+      context.originModulePath.includes('/node_modules/@shopify/flash-list/')
+    ) {
+      return { type: 'sourceFile', filePath: flashListReactNative };
+    }
+    if (platform === 'web' && moduleName === 'react-i18next') {
+      return { type: 'sourceFile', filePath: reactI18next };
+    }
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+  return config;
+}
+
+module.exports = { withWebRedirects };
