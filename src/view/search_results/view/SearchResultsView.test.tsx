@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import type * as React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import type { Result } from '@/core/base/model/search_results/Result';
 import type { VehicleResults } from '@/core/base/model/search_results/VehicleResults';
+import type * as AppBar from '@/core/components/app_bar/ZuvAppBar';
 import { modalStore } from '@/core/components/modal/modalStore';
 import { initLocalization } from '@/core/init/localization/localization';
 import { locator } from '@/core/init/locator/locator';
@@ -15,7 +17,33 @@ import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSea
 import { aResult, aVehicleResults } from '../../../../test/fixtures/results';
 import { provide, renderWithProviders } from '../../../../test/render';
 import { SearchResultsViewModel } from '../view_model/SearchResultsViewModel';
+import type * as Cards from '../widget/ResultCards';
 import { SearchResultsView } from './SearchResultsView';
+
+// Counts the draws of the bar and of the list cards, to see what a scroll or a new page redraws.
+const mockDraws = { bar: 0, cards: 0 };
+jest.mock('@/core/components/app_bar/ZuvAppBar', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const actual = jest.requireActual<typeof AppBar>('@/core/components/app_bar/ZuvAppBar');
+  return {
+    ...actual,
+    ZuvTopBar: (props: Parameters<typeof actual.ZuvTopBar>[0]) => {
+      mockDraws.bar++;
+      return createElement(actual.ZuvTopBar, props);
+    },
+  };
+});
+jest.mock('../widget/ResultCards', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const actual = jest.requireActual<typeof Cards>('../widget/ResultCards');
+  return {
+    ...actual,
+    ListCard: (props: Parameters<typeof actual.ListCard>[0]) => {
+      mockDraws.cards++;
+      return createElement(actual.ListCard, props);
+    },
+  };
+});
 
 beforeAll(initLocalization);
 beforeEach(() => {
@@ -265,6 +293,22 @@ describe('sorting and paging', () => {
 
     expect(sent).toEqual([{ page: 2, sortingCriteria: 0 }]);
     expect(screen.getByTestId('search_results.count')).toHaveTextContent('45 İlan Görüntüleniyor');
+  });
+
+  it('redraws neither the bar nor the cards when the banner hides or a page arrives', async () => {
+    const first = cars(20);
+    mount(aVehicleResults(first, { data: { total: 45, page: 1, results: first } }));
+    await act(async () => scrollTo(50));
+    const before = { ...mockDraws };
+
+    await act(async () => scrollTo(101));
+    expect(mockDraws).toEqual(before);
+    await act(async () => scrollTo(3500));
+
+    expect(screen.getByTestId('search_results.count')).toHaveTextContent('45 İlan Görüntüleniyor');
+    expect(mockDraws.bar).toBe(before.bar);
+    // Only the new page's cards are drawn, none of the first page again.
+    expect(mockDraws.cards - before.cards).toBeLessThan(first.length);
   });
 
   it('hides the banner past 100 and brings it back below, leaving it at exactly 100', async () => {

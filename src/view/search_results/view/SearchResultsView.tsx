@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { type RefObject, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -35,7 +35,7 @@ import { SearchResultsViewModel } from '../view_model/SearchResultsViewModel';
 import { carDetailParamsOf } from '../widget/carDetailParams';
 import { favouriteHooks } from '../widget/favouriteHooks';
 import { PullToLoadMore } from '../widget/PullToLoadMore';
-import { appearanceOf, ResultList } from '../widget/ResultList';
+import { type Appearance, appearanceOf, ResultList } from '../widget/ResultList';
 import { countText, resultsStateOf } from '../widget/resultTexts';
 import { isAtEnd, nextBannerVisible } from '../widget/scrollRules';
 
@@ -99,14 +99,10 @@ const SearchResultsPage = observer(function SearchResultsPage({
   const utility = useUtility();
   const insets = useSafeAreaInsets();
   const isTablet = Utility.isTablet();
-  const [isBannerVisible, setBannerVisible] = useState(true);
+  const showBanner = useRef<((visible: boolean) => void) | null>(null);
   const bannerVisible = useRef(true);
   const atEnd = useRef(false);
   const viewport = useRef(0);
-
-  const results = detailSearch.vehicleResults?.data?.results ?? null;
-  const state = resultsStateOf(detailSearch.vehicleResults);
-  const count = countText(detailSearch.vehicleResults);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -119,7 +115,7 @@ const SearchResultsPage = observer(function SearchResultsPage({
       const visible = nextBannerVisible(pixels, bannerVisible.current);
       if (visible !== bannerVisible.current) {
         bannerVisible.current = visible;
-        setBannerVisible(visible);
+        showBanner.current?.(visible);
       }
     },
     [model],
@@ -150,7 +146,7 @@ const SearchResultsPage = observer(function SearchResultsPage({
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="search_results">
-      <GoogleAdManagerBanner slot={GoogleBannerEnum.aramaSonucMasthead} visible={isBannerVisible} />
+      <MastheadBanner control={showBanner} />
       {/* The page already keeps clear of the status bar, above the banner. */}
       <SafeAreaInsetsContext.Provider value={barInsets}>
         <ZuvTopBar
@@ -160,14 +156,7 @@ const SearchResultsPage = observer(function SearchResultsPage({
           title={
             <View style={styles.title}>
               <Text style={[styles.titleText, { fontSize: textSize(16) }]}>Arama Sonuçları</Text>
-              {count !== '' ? (
-                <Text
-                  testID="search_results.count"
-                  style={[styles.count, { fontSize: textSize(12) }]}
-                >
-                  {count}
-                </Text>
-              ) : null}
+              <ResultCount detailSearch={detailSearch} fontSize={textSize(12)} />
             </View>
           }
         />
@@ -236,35 +225,91 @@ const SearchResultsPage = observer(function SearchResultsPage({
           </View>
         </View>
         <Splitter />
-        {state === 'list' && results !== null ? (
-          <ResultList
-            results={results}
-            appearance={appearanceOf(model.isListView, isTablet)}
-            isTablet={isTablet}
-            detailSearch={detailSearch}
-            onOpen={onOpen}
-            onScroll={onScroll}
-          />
-        ) : (
-          <View style={styles.empty}>
-            {state === 'empty' ? (
-              <Text
-                testID="search_results.empty"
-                style={[styles.emptyText, { fontSize: textSize(14) }]}
-              >
-                Sonuç bulunamadı.
-              </Text>
-            ) : (
-              <Text
-                testID="search_results.failed"
-                style={[styles.emptyText, { fontSize: textSize(14) }]}
-              >
-                Arama yapılamadı. Lütfen daha sonra tekrar deneyin.
-              </Text>
-            )}
-          </View>
-        )}
+        <ResultArea
+          detailSearch={detailSearch}
+          appearance={appearanceOf(model.isListView, isTablet)}
+          isTablet={isTablet}
+          fontSize={textSize(14)}
+          onOpen={onOpen}
+          onScroll={onScroll}
+        />
       </PullToLoadMore>
+    </View>
+  );
+});
+
+/** The masthead banner keeps its own shown state, so hiding it on scroll redraws nothing else. */
+function MastheadBanner({ control }: { control: RefObject<((visible: boolean) => void) | null> }) {
+  const [visible, setVisible] = useState(true);
+  useLayoutEffect(() => {
+    control.current = setVisible;
+    return () => {
+      control.current = null;
+    };
+  }, [control]);
+  return <GoogleAdManagerBanner slot={GoogleBannerEnum.aramaSonucMasthead} visible={visible} />;
+}
+
+// The results are read by the two parts that show them, so a page arriving at the end of the
+// list redraws the count and the list, not the bar and the buttons.
+const ResultCount = observer(function ResultCount({
+  detailSearch,
+  fontSize,
+}: {
+  detailSearch: DetailSearchViewModel;
+  fontSize: number;
+}) {
+  const count = countText(detailSearch.vehicleResults);
+  if (count === '') return null;
+  return (
+    <Text testID="search_results.count" style={[styles.count, { fontSize }]}>
+      {count}
+    </Text>
+  );
+});
+
+interface ResultAreaProps {
+  detailSearch: DetailSearchViewModel;
+  appearance: Appearance;
+  isTablet: boolean;
+  fontSize: number;
+  onOpen: (result: Result) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+const ResultArea = observer(function ResultArea({
+  detailSearch,
+  appearance,
+  isTablet,
+  fontSize,
+  onOpen,
+  onScroll,
+}: ResultAreaProps) {
+  const results = detailSearch.vehicleResults?.data?.results ?? null;
+  const state = resultsStateOf(detailSearch.vehicleResults);
+  if (state === 'list' && results !== null) {
+    return (
+      <ResultList
+        results={results}
+        appearance={appearance}
+        isTablet={isTablet}
+        detailSearch={detailSearch}
+        onOpen={onOpen}
+        onScroll={onScroll}
+      />
+    );
+  }
+  return (
+    <View style={styles.empty}>
+      {state === 'empty' ? (
+        <Text testID="search_results.empty" style={[styles.emptyText, { fontSize }]}>
+          Sonuç bulunamadı.
+        </Text>
+      ) : (
+        <Text testID="search_results.failed" style={[styles.emptyText, { fontSize }]}>
+          Arama yapılamadı. Lütfen daha sonra tekrar deneyin.
+        </Text>
+      )}
     </View>
   );
 });

@@ -34,6 +34,13 @@ export const CompareButton = observer(function CompareButton({
     () => computed(() => isInCompareSet(detailSearch.comparedCars, result)),
     [detailSearch, result],
   ).get();
+  // A recycled card gets another vehicle: the icon redraws only when its look changes.
+  const icon = useMemo(
+    () => (
+      <AppIcon name="compare" size={size} color={compared ? COMPARE_ACTIVE_COLOR : undefined} />
+    ),
+    [compared, size],
+  );
   return (
     <Pressable
       testID={testID}
@@ -44,7 +51,7 @@ export const CompareButton = observer(function CompareButton({
       style={styles.icon}
       onPress={() => void detailSearch.compareVehicle(result, false)}
     >
-      <AppIcon name="compare" size={size} color={compared ? COMPARE_ACTIVE_COLOR : undefined} />
+      {icon}
     </Pressable>
   );
 });
@@ -71,6 +78,10 @@ export const FavouriteHeart = observer(function FavouriteHeart({
     () => computed(() => favouriteHooks.isFavourite(vehicle.id)),
     [vehicle.id],
   ).get();
+  const icon = useMemo(
+    () => <FavoriteIcon filled={favourite} muted={muted} size={size} />,
+    [favourite, muted, size],
+  );
   return (
     <Pressable
       testID={testID}
@@ -81,7 +92,7 @@ export const FavouriteHeart = observer(function FavouriteHeart({
       style={styles.icon}
       onPress={onPress ?? (() => onHeartTap(vehicle))}
     >
-      <FavoriteIcon filled={favourite} muted={muted} size={size} />
+      {icon}
     </Pressable>
   );
 });

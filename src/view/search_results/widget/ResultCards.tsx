@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Result } from '@/core/base/model/search_results/Result';
-import { ResultPhoto } from '@/core/components/result_photo/ResultPhoto';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { priceText } from '@/core/utils/resultTexts';
@@ -10,6 +9,7 @@ import type { Utility } from '@/core/utils/Utility';
 import type { DetailSearchViewModel } from '@/view/detail_search';
 
 import { CompareButton, FavouriteHeart } from './CardActions';
+import { CardPhoto } from './CardPhoto';
 import { ResultBadge } from './CornerBadge';
 import { type FavouriteStatusOptions, onHeartTap } from './favouriteHooks';
 import { cardDetailLine, listDetailLine, modelTypeText, tabletListDetailLine } from './resultTexts';
@@ -145,7 +145,7 @@ function PhoneListCard({
   const s = look.phoneList;
   return (
     <Pressable testID={cardTestId(result, index)} onPress={() => onOpen(result)} style={s.row}>
-      <ResultPhoto path={result.firstimagePath} style={s.photo} />
+      <CardPhoto path={result.firstimagePath} style={s.photo} />
       <View style={s.texts}>
         <Text numberOfLines={1} ellipsizeMode="tail">
           <Text style={s.brand}>{`${result.brand ?? ''} `}</Text>
@@ -191,7 +191,7 @@ function TabletListCard({
   const s = look.tabletList;
   return (
     <Pressable testID={cardTestId(result, index)} onPress={() => onOpen(result)} style={s.row}>
-      <ResultPhoto path={result.firstimagePath} style={s.photo} />
+      <CardPhoto path={result.firstimagePath} style={s.photo} />
       <View style={s.texts}>
         <View style={base.topRow}>
           <Text style={base.flexText} numberOfLines={1} ellipsizeMode="tail">
@@ -237,7 +237,7 @@ export function LargeCard({
   const s = look.large;
   return (
     <Pressable testID={cardTestId(result, index)} onPress={() => onOpen(result)} style={s.card}>
-      <ResultPhoto path={result.firstimagePath} style={s.photo} />
+      <CardPhoto path={result.firstimagePath} style={s.photo} />
       <View style={s.body}>
         <Text numberOfLines={1}>
           <Text style={s.title}>{`${result.brand ?? ''} `}</Text>
