@@ -31,6 +31,7 @@ import {
   routeScreens,
   SendMessageToSellerView,
 } from './routeScreens';
+import { accountStores, searchBarStores, sellToZuvStores } from './storeLoaders';
 
 // Besides the splash and the home shell, only the offline page is in the first file: it shows
 // when no further file can be fetched. Every other page's code arrives when it first opens.
@@ -40,20 +41,26 @@ const WebViewPage = lazyScreen(() =>
 const HttpErrorWidget = lazyScreen(() =>
   import('@/view/http_error/HttpErrorWidget').then((m) => m.HttpErrorWidget),
 );
-const SmsVerificationView = lazyScreen(() =>
-  import('@/view/otp_verification_phone/view/SmsVerificationView').then(
-    (m) => m.SmsVerificationView,
-  ),
+const SmsVerificationView = lazyScreen(
+  () =>
+    import('@/view/otp_verification_phone/view/SmsVerificationView').then(
+      (m) => m.SmsVerificationView,
+    ),
+  { stores: accountStores },
 );
-const EmailCodeVerificationView = lazyScreen(() =>
-  import('@/view/register/email_code_verification/view/EmailCodeVerificationView').then(
-    (m) => m.EmailCodeVerificationView,
-  ),
+const EmailCodeVerificationView = lazyScreen(
+  () =>
+    import('@/view/register/email_code_verification/view/EmailCodeVerificationView').then(
+      (m) => m.EmailCodeVerificationView,
+    ),
+  { stores: accountStores },
 );
-const MembershipCompletionView = lazyScreen(() =>
-  import('@/view/membership_completion/view/MembershipCompletionView').then(
-    (m) => m.MembershipCompletionView,
-  ),
+const MembershipCompletionView = lazyScreen(
+  () =>
+    import('@/view/membership_completion/view/MembershipCompletionView').then(
+      (m) => m.MembershipCompletionView,
+    ),
+  { stores: accountStores },
 );
 const RegisterActivateConfirmView = lazyScreen(() =>
   import('@/view/register/activate_confirm/ActivateConfirmView').then((m) => m.ActivateConfirmView),
@@ -63,10 +70,12 @@ const ForgotPasswordsActivateConfirmView = lazyScreen(() =>
     (m) => m.ActivateConfirmView,
   ),
 );
-const ForgotPasswordEmailVerificationView = lazyScreen(() =>
-  import('@/view/forgot_passwords/email_code_verification/view/EmailVerificationView').then(
-    (m) => m.EmailVerificationView,
-  ),
+const ForgotPasswordEmailVerificationView = lazyScreen(
+  () =>
+    import('@/view/forgot_passwords/email_code_verification/view/EmailVerificationView').then(
+      (m) => m.EmailVerificationView,
+    ),
+  { stores: accountStores },
 );
 const CategoryResultsView = lazyScreen(() =>
   import('@/view/search_results/view/CategoryResultsView').then((m) => m.CategoryResultsView),
@@ -86,8 +95,9 @@ const KvkkBixFiloScreensView = lazyScreen(() =>
 const CarDetailView = lazyScreen(() =>
   import('@/view/car_detail_screen/view/CarDetailView').then((m) => m.CarDetailView),
 );
-const SearchBarView = lazyScreen(() =>
-  import('@/view/search_bar/view/SearchBarView').then((m) => m.SearchBarView),
+const SearchBarView = lazyScreen(
+  () => import('@/view/search_bar/view/SearchBarView').then((m) => m.SearchBarView),
+  { stores: searchBarStores },
 );
 const PreliminaryAssessmentView = lazyScreen(() =>
   import('@/view/sell_to_zuv/view/PreliminaryAssessmentView').then(
@@ -97,8 +107,9 @@ const PreliminaryAssessmentView = lazyScreen(() =>
 const CreateAppointmentView = lazyScreen(() =>
   import('@/view/sell_to_zuv/view/CreateAppointmentView').then((m) => m.CreateAppointmentRoute),
 );
-const CarSelectionUpdateView = lazyScreen(() =>
-  import('@/view/sell_to_zuv/view/CarSelectionView').then((m) => m.CarSelectionUpdateRoute),
+const CarSelectionUpdateView = lazyScreen(
+  () => import('@/view/sell_to_zuv/view/CarSelectionView').then((m) => m.CarSelectionUpdateRoute),
+  { stores: sellToZuvStores },
 );
 const SuccessAppointmentView = lazyScreen(() =>
   import('@/view/sell_to_zuv/view/SuccessAppointmentView').then((m) => m.SuccessAppointmentRoute),

@@ -6,15 +6,22 @@ import { loadedSearchResultsView } from '@/view/search_results';
 import { ShowcaseView } from '@/view/showcase/view/ShowcaseView';
 
 import { lazyScreen } from './lazyScreen';
+import { panelStores, staticInfoStores } from './storeLoaders';
 
-export const HeadOfficeComminication = lazyScreen(() =>
-  import('@/view/static_infos/view/HeadOfficeComminication').then((m) => m.HeadOfficeComminication),
+export const HeadOfficeComminication = lazyScreen(
+  () =>
+    import('@/view/static_infos/view/HeadOfficeComminication').then(
+      (m) => m.HeadOfficeComminication,
+    ),
+  { stores: staticInfoStores },
 );
 
-export const ContactPermissionView = lazyScreen(() =>
-  import('@/view/panel/contact_permission/view/ContactPermissionView').then(
-    (m) => m.ContactPermissionView,
-  ),
+export const ContactPermissionView = lazyScreen(
+  () =>
+    import('@/view/panel/contact_permission/view/ContactPermissionView').then(
+      (m) => m.ContactPermissionView,
+    ),
+  { stores: panelStores },
 );
 
 export const NotificationsView = lazyScreen(() =>

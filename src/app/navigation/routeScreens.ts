@@ -4,36 +4,51 @@ import type { RouteName } from '@/core/init/navigation/NavigationRoute';
 
 import { HomeRoute } from './homeTabs';
 import { lazyScreen } from './lazyScreen';
+import {
+  accountStores,
+  exchangeStores,
+  panelStores,
+  searchBarStores,
+  sellToZuvStores,
+} from './storeLoaders';
 
-export const LoginView = lazyScreen(() =>
-  import('@/view/login/view/LoginView').then((m) => m.LoginView),
+export const LoginView = lazyScreen(
+  () => import('@/view/login/view/LoginView').then((m) => m.LoginView),
+  { stores: accountStores },
 );
 
-export const AddressInformationView = lazyScreen(() =>
-  import('@/view/panel/address_information/view/AddressInformationView').then(
-    (m) => m.AddressInformationView,
-  ),
+export const AddressInformationView = lazyScreen(
+  () =>
+    import('@/view/panel/address_information/view/AddressInformationView').then(
+      (m) => m.AddressInformationView,
+    ),
+  { stores: panelStores },
 );
 
-export const ListeningToYouView = lazyScreen(() =>
-  import('@/view/listening_to_you/view/ListeningToYouView').then((m) => m.ListeningToYouView),
+export const ListeningToYouView = lazyScreen(
+  () => import('@/view/listening_to_you/view/ListeningToYouView').then((m) => m.ListeningToYouView),
+  { stores: panelStores },
 );
 
-export const SendMessageToSellerView = lazyScreen(() =>
-  import('@/view/panel/send_message_to_seller/view/SendMessageToSellerView').then(
-    (m) => m.SendMessageToSellerView,
-  ),
+export const SendMessageToSellerView = lazyScreen(
+  () =>
+    import('@/view/panel/send_message_to_seller/view/SendMessageToSellerView').then(
+      (m) => m.SendMessageToSellerView,
+    ),
+  { stores: panelStores },
 );
 
 /** The built screens behind named routes; a route missing here opens its placeholder. */
 export const routeScreens: Partial<Record<RouteName, ComponentType>> = {
   '/home': HomeRoute,
   '/login': LoginView,
-  '/register': lazyScreen(() =>
-    import('@/view/register/view/RegisterView').then((m) => m.RegisterView),
+  '/register': lazyScreen(
+    () => import('@/view/register/view/RegisterView').then((m) => m.RegisterView),
+    { stores: accountStores },
   ),
-  '/detail_search': lazyScreen(() =>
-    import('@/view/detail_search/view/DetailSearchView').then((m) => m.DetailSearchView),
+  '/detail_search': lazyScreen(
+    () => import('@/view/detail_search/view/DetailSearchView').then((m) => m.DetailSearchView),
+    { stores: searchBarStores },
   ),
   '/authorized_dealer': lazyScreen(() =>
     import('@/view/all_authorized_dealers/view/AllAuthorizedDealersView').then(
@@ -62,36 +77,47 @@ export const routeScreens: Partial<Record<RouteName, ComponentType>> = {
       (m) => m.SellToZuvProcessesView,
     ),
   ),
-  '/car_selection': lazyScreen(() =>
-    import('@/view/sell_to_zuv/view/CarSelectionView').then((m) => m.CarSelectionRoute),
+  '/car_selection': lazyScreen(
+    () => import('@/view/sell_to_zuv/view/CarSelectionView').then((m) => m.CarSelectionRoute),
+    { stores: sellToZuvStores },
   ),
-  '/forgot_password': lazyScreen(() =>
-    import('@/view/forgot_passwords/view/ForgotPasswordView').then((m) => m.ForgotPasswordView),
+  '/forgot_password': lazyScreen(
+    () =>
+      import('@/view/forgot_passwords/view/ForgotPasswordView').then((m) => m.ForgotPasswordView),
+    { stores: accountStores },
   ),
-  '/create_new_password': lazyScreen(() =>
-    import('@/view/forgot_passwords/create_new_password/view/CreateNewPasswordView').then(
-      (m) => m.CreateNewPasswordView,
-    ),
+  '/create_new_password': lazyScreen(
+    () =>
+      import('@/view/forgot_passwords/create_new_password/view/CreateNewPasswordView').then(
+        (m) => m.CreateNewPasswordView,
+      ),
+    { stores: accountStores },
   ),
   '/succcess_password_changes': lazyScreen(() =>
     import('@/view/forgot_passwords/success_password_change/SuccessPasswordChangeView').then(
       (m) => m.SuccessPasswordChangeView,
     ),
   ),
-  '/change_password': lazyScreen(() =>
-    import('@/view/panel/change_password/view/ChangePasswordView').then(
-      (m) => m.ChangePasswordView,
-    ),
+  '/change_password': lazyScreen(
+    () =>
+      import('@/view/panel/change_password/view/ChangePasswordView').then(
+        (m) => m.ChangePasswordView,
+      ),
+    { stores: panelStores },
   ),
-  '/membership_procedures': lazyScreen(() =>
-    import('@/view/panel/membership_procedures/view/MembershipProceduresView').then(
-      (m) => m.MembershipProceduresView,
-    ),
+  '/membership_procedures': lazyScreen(
+    () =>
+      import('@/view/panel/membership_procedures/view/MembershipProceduresView').then(
+        (m) => m.MembershipProceduresView,
+      ),
+    { stores: panelStores },
   ),
-  '/membership_canceled': lazyScreen(() =>
-    import('@/view/panel/membership_canceled/view/MemberShipCanceled').then(
-      (m) => m.MemberShipCanceled,
-    ),
+  '/membership_canceled': lazyScreen(
+    () =>
+      import('@/view/panel/membership_canceled/view/MemberShipCanceled').then(
+        (m) => m.MemberShipCanceled,
+      ),
+    { stores: panelStores },
   ),
   '/favorites': lazyScreen(() =>
     import('@/view/panel/favorites/view/FavoritesHomeView').then((m) => m.FavoritesHomeView),
@@ -128,10 +154,12 @@ export const CarComparisonListView = lazyScreen(() =>
 );
 
 /** The membership menu's "Kişisel Bilgilerim". */
-export const PersonalInformationView = lazyScreen(() =>
-  import('@/view/panel/personal_info/view/PersonalInformationView').then(
-    (m) => m.PersonalInformationView,
-  ),
+export const PersonalInformationView = lazyScreen(
+  () =>
+    import('@/view/panel/personal_info/view/PersonalInformationView').then(
+      (m) => m.PersonalInformationView,
+    ),
+  { stores: panelStores },
 );
 // The trade-in flow: pushed from the vehicle page, without route names.
 export const ExchangeInfoScreen = lazyScreen(() =>
@@ -139,20 +167,26 @@ export const ExchangeInfoScreen = lazyScreen(() =>
     (m) => m.ExchangeInfoScreen,
   ),
 );
-export const MyVehicleAndOffersView = lazyScreen(() =>
-  import('@/view/exchange_request/my_vehicle_and_offers/view/MyVehicleAndOffersView').then(
-    (m) => m.MyVehicleAndOffersView,
-  ),
+export const MyVehicleAndOffersView = lazyScreen(
+  () =>
+    import('@/view/exchange_request/my_vehicle_and_offers/view/MyVehicleAndOffersView').then(
+      (m) => m.MyVehicleAndOffersView,
+    ),
+  { stores: exchangeStores },
 );
-export const ExchangeCarSelectionView = lazyScreen(() =>
-  import('@/view/exchange_request/exchange_car_information/view/ExchangeCarSelectionView').then(
-    (m) => m.ExchangeCarSelectionView,
-  ),
+export const ExchangeCarSelectionView = lazyScreen(
+  () =>
+    import('@/view/exchange_request/exchange_car_information/view/ExchangeCarSelectionView').then(
+      (m) => m.ExchangeCarSelectionView,
+    ),
+  { stores: exchangeStores },
 );
-export const ExchangePreliminaryAssessmentView = lazyScreen(() =>
-  import('@/view/exchange_request/exchange_preliminary_assessment/view/ExchangePreliminaryAssessmentView').then(
-    (m) => m.ExchangePreliminaryAssessmentRoute,
-  ),
+export const ExchangePreliminaryAssessmentView = lazyScreen(
+  () =>
+    import('@/view/exchange_request/exchange_preliminary_assessment/view/ExchangePreliminaryAssessmentView').then(
+      (m) => m.ExchangePreliminaryAssessmentRoute,
+    ),
+  { stores: exchangeStores },
 );
 export const ExchangeSuccessAppointmentView = lazyScreen(() =>
   import('@/view/exchange_request/exchange_preliminary_assessment/view/ExchangeSuccessAppointmentView').then(
