@@ -32,6 +32,7 @@ import type { SplashViewModel } from '@/view/splash/view_model/SplashViewModel';
 import { ExchangeController } from './controllers/ExchangeController';
 import { FavoriteController } from './controllers/FavoriteController';
 import { UserController } from './controllers/UserController';
+import { accountFeature, searchFeature } from './navigation/featureLoaders';
 
 // Read at the moment of use: sign-out swaps the panel store.
 const panel = () => locator.get(PanelHomeStore).current;
@@ -57,7 +58,9 @@ export function registerAppSingletons(splash: SplashViewModel): void {
 
   // The form's code arrives the first time the sheet opens.
   SignInToContinueBottomSheet.registerBody(
-    signInSheetBodyOnOpen({ loadMember: () => panel().loadMember() }),
+    signInSheetBodyOnOpen(() => accountFeature().then((m) => m.SignInSheetForm), {
+      loadMember: () => panel().loadMember(),
+    }),
   );
 
   // A 401 anywhere runs the API client's token check.
@@ -73,7 +76,7 @@ export function registerAppSingletons(splash: SplashViewModel): void {
   locator.registerSingletonOnce(ShowcaseViewModel, () => new ShowcaseViewModel());
   // The search store's sheets load the first time one opens.
   locator.registerSingletonOnce(DetailSearchViewModel, () =>
-    new DetailSearchViewModel().useSheets(detailSearchSheetsOnOpen),
+    new DetailSearchViewModel().useSheets(detailSearchSheetsOnOpen(searchFeature)),
   );
   // The splash reads the favourite lists through it.
   locator.registerSingletonOnce(SearchResultsViewModel, () => new SearchResultsViewModel());

@@ -48,6 +48,22 @@ export function lazyScreen<Props extends object>(
   return LazyScreen;
 }
 
+const noStores: RegisterStores = () => undefined;
+
+function storesOf(feature: object): RegisterStores {
+  return 'registerStores' in feature && typeof feature.registerStores === 'function'
+    ? (feature.registerStores as RegisterStores)
+    : noStores;
+}
+
+/** A screen of a feature whose screens and store registrations arrive together in one file. */
+export function featureScreen<Feature extends object, Props extends object = object>(
+  load: () => Promise<Feature>,
+  pick: (feature: Feature) => ComponentType<Props>,
+): ComponentType<Props> {
+  return lazyScreen(() => load().then(pick), { stores: () => load().then(storesOf) });
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppThemeLight.instance.theme.pageBackground },
 });

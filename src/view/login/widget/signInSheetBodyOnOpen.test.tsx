@@ -22,15 +22,12 @@ const refused = {
 describe('the sign-in sheet whose form loads on opening', () => {
   it('shows the form once its code arrives, with the collaborators given', async () => {
     const toast = jest.fn();
-    const body = signInSheetBodyOnOpen(
-      {
-        network: { loginUser: async () => refused, generateOtpCode: async () => undefined },
-        cipher: { encryp: (text) => text, decryp: (text) => text },
-        chaptchaToken: () => 'captcha',
-        toast,
-      },
-      () => Promise.resolve(SignInSheetForm),
-    );
+    const body = signInSheetBodyOnOpen(() => Promise.resolve(SignInSheetForm), {
+      network: { loginUser: async () => refused, generateOtpCode: async () => undefined },
+      cipher: { encryp: (text) => text, decryp: (text) => text },
+      chaptchaToken: () => 'captcha',
+      toast,
+    });
     renderWithProviders(null, { navigation: { stack: ['/home'] } });
     act(() => void SignInToContinueBottomSheet.sheet(() => undefined, body));
     expect(screen.getByTestId('sign_in_sheet.loading')).toBeOnTheScreen();
@@ -47,7 +44,7 @@ describe('the sign-in sheet whose form loads on opening', () => {
       .fn()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(SignInSheetForm);
-    const body = signInSheetBodyOnOpen({}, load);
+    const body = signInSheetBodyOnOpen(load);
     renderWithProviders(null, { navigation: { stack: ['/home'] } });
     act(() => void SignInToContinueBottomSheet.sheet(() => undefined, body));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));

@@ -15,9 +15,6 @@ export interface SignInSheetFormProps {
 
 type SignInSheetForm = ComponentType<SignInSheetFormProps>;
 
-const loadAppForm = (): Promise<SignInSheetForm> =>
-  import('./SignInSheetContent').then((m) => m.SignInSheetForm);
-
 // Without the form's code (offline) the sheet has nothing to offer: it closes.
 function NoForm() {
   const close = useCloseModal();
@@ -33,10 +30,13 @@ function Waiting() {
   );
 }
 
-/** The sign-in sheet's login form, whose code arrives the first time the sheet opens. */
+/**
+ * The sign-in sheet's login form (`SignInSheetForm`), whose code `loadForm` fetches the first
+ * time the sheet opens.
+ */
 export function signInSheetBodyOnOpen(
+  loadForm: () => Promise<SignInSheetForm>,
   deps: Partial<LoginDeps> = {},
-  loadForm: () => Promise<SignInSheetForm> = loadAppForm,
 ): SignInSheetBody {
   let loaded: SignInSheetForm | undefined;
   let loading: Promise<SignInSheetForm> | undefined;
