@@ -66,13 +66,9 @@ export function registerAppSingletons(splash: SplashViewModel): void {
   // A 401 anywhere runs the API client's token check.
   setRefreshTokenHook(() => NetworkManager.instance.refreshToken());
 
-  // Shared stores, in this order; those of later issues join at their place:
-  // ShowcaseViewModel, DetailSearchViewModel, CarSelectionViewModel, SearchResultsViewModel,
-  // SearchBarViewModel, SmsVerificationViewModel, OtpVerificationPhoneViewModel,
-  // OtpVerificationEmailViewModel, EmailCodeVerificationViewModel,
-  // ExchangePreliminaryAssessmentViewModel, MyVehicleAndOffersViewModel.
-  // Those the first screen does not use are registered by the screens that do, under
-  // src/app/screenStores, when their code arrives.
+  // The shared stores the start uses. The others (the vehicle forms', the search bar's, the
+  // one-time codes', the trade-in's) are registered under src/app/screenStores and run with the
+  // code of the first screen that needs them, so none of it is fetched at start.
   locator.registerSingletonOnce(ShowcaseViewModel, () => new ShowcaseViewModel());
   // The search store's sheets load the first time one opens.
   locator.registerSingletonOnce(DetailSearchViewModel, () =>
