@@ -1,6 +1,17 @@
+const preset = require('jest-expo/jest-preset');
+
+const sources = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[sources];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    [sources]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./jest/dynamicImport.js')] },
+    ],
+  },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   // A component test mounting a whole screen can take several seconds when every core is busy.

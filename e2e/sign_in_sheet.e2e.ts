@@ -45,3 +45,26 @@ test('the browser back from the forgotten-password page brings the sign-in sheet
   await expect(sheet.field('email')).toHaveValue(seededMember.email);
   await expectNoPageErrors(errors);
 });
+
+test('offline before its form has been fetched, the sign-in sheet closes; online it opens', async ({
+  page,
+  context,
+}) => {
+  const errors = await openApp(page);
+  const showcase = await new ShowcasePage(page).ready();
+  const sheet = new SignInSheet(page);
+
+  await context.setOffline(true);
+  const formCode = page.waitForEvent('requestfailed', (request) =>
+    /\/account-[0-9a-f]+\.js$/.test(request.url()),
+  );
+  await showcase.featuredFavourite.click();
+  await formCode;
+  await expect(sheet.root).toBeHidden();
+  await expect(sheet.field('email')).toBeHidden();
+
+  await context.setOffline(false);
+  await showcase.featuredFavourite.click();
+  await expect(sheet.field('email')).toBeVisible();
+  await expectNoPageErrors(errors);
+});

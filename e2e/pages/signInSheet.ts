@@ -5,11 +5,13 @@ import { CampaignDialog } from './overlays';
 
 /** The sheet that asks a guest to sign in before a member-only action. */
 export class SignInSheet {
+  readonly root: Locator;
   readonly register: Locator;
   readonly forgotPassword: Locator;
   readonly submit: Locator;
 
   constructor(private readonly page: Page) {
+    this.root = page.getByTestId('sign_in_sheet.sheet');
     this.submit = page.getByTestId('sign_in_sheet.submit');
     this.register = page.getByTestId('sign_in_sheet.register');
     this.forgotPassword = page.getByTestId('sign_in_sheet.forgot_password');

@@ -16,6 +16,7 @@ import { HomeShellStore } from '@/view/home/view_model/homeGlobals';
 import { SearchBarViewModel } from '@/view/search_bar/view_model/SearchBarViewModel';
 import { SplashViewModel } from '@/view/splash/view_model/SplashViewModel';
 
+import { registerScreenStores } from '../../test/screenStores';
 import { registerAppSingletons } from './compositionRoot';
 import { FavoriteController } from './controllers/FavoriteController';
 import { UserController } from './controllers/UserController';
@@ -34,9 +35,11 @@ describe('registerAppSingletons', () => {
     const user = locator.find(UserController);
     const shell = locator.get(HomeShellStore);
     const search = locator.get(DetailSearchViewModel);
-    // One built on first use, before the second pass.
+    // One a screen registers, built on first use, before the second pass.
+    registerScreenStores();
     const searchBar = locator.get(SearchBarViewModel);
     splash.registerSingletonClassess();
+    registerScreenStores();
     expect(locator.get(SecureManager)).toBe(cipher);
     expect(locator.find(UserController)).toBe(user);
     expect(locator.get(HomeShellStore)).toBe(shell);

@@ -119,9 +119,26 @@ const REFERENCE_PATTERNS = [
   /\b([A-Z]\w*)\.fromJson\(/g,
 ];
 
+// The same, for a decoder the HTTP layer fetches with its first request (`lazyModels.X`).
+const LAZY_REFERENCE_PATTERNS = [
+  /,\s*\{\s*model:\s*lazyModels\.([A-Z]\w*),?\s*\}/g,
+  /this\.get\(\s*BaseURL\.\w+,\s*lazyModels\.([A-Z]\w*)/g,
+];
+const LAZY_MODEL_FOLDER = join(SRC, 'core/init/network/models');
+
+/** What the lazily fetched decoders' files export, by name. */
+function lazyModelExports(): Map<string, unknown> {
+  const exports = new Map<string, unknown>();
+  for (const file of walk(LAZY_MODEL_FOLDER).filter(isSource)) {
+    for (const [name, value] of Object.entries(load(file))) exports.set(name, value);
+  }
+  return exports;
+}
+
 /** Every decoder named by the app's code outside the model folders. */
 export function decoderReferences(): DecoderReference[] {
   const references: DecoderReference[] = [];
+  const lazy = lazyModelExports();
   for (const file of sourceFiles().filter((path) => !inModelFolder(path))) {
     const text = readFileSync(file, 'utf8');
     const imports = importsOf(file, text);
@@ -134,6 +151,12 @@ export function decoderReferences(): DecoderReference[] {
           name,
           value: source === undefined ? undefined : load(source[0])[source[1]],
         });
+      }
+    }
+    for (const pattern of LAZY_REFERENCE_PATTERNS) {
+      for (const match of text.matchAll(pattern)) {
+        const name = match[1]!;
+        references.push({ file: relative(SRC, file), name, value: lazy.get(name) });
       }
     }
   }
@@ -156,8 +179,8 @@ export function modelCallCount(file: string): { calls: number; named: number } {
   const text = readFileSync(join(SRC, file), 'utf8');
   const calls = text.match(/this\.(get|post)\(/g)?.length ?? 0;
   const named =
-    (text.match(/,\s*\{\s*model:\s*[A-Z]\w*,?\s*\}/g)?.length ?? 0) +
-    (text.match(/this\.get\(\s*BaseURL\.\w+,\s*[A-Z]\w*/g)?.length ?? 0);
+    (text.match(/,\s*\{\s*model:\s*(lazyModels\.)?[A-Z]\w*,?\s*\}/g)?.length ?? 0) +
+    (text.match(/this\.get\(\s*BaseURL\.\w+,\s*(lazyModels\.)?[A-Z]\w*/g)?.length ?? 0);
   return { calls, named };
 }
 

@@ -9,12 +9,21 @@ import { NoInternetConnectionView } from '@/view/no_internet_connection/view/NoI
 import { SplashView } from '@/view/splash/view/SplashView';
 
 import {
+  accountFeature,
+  contentFeature,
+  dealersFeature,
+  memberFeature,
+  searchFeature,
+  valuationFeature,
+  vehicleFeature,
+} from './featureLoaders';
+import {
   ContactPermissionView,
   HeadOfficeComminication,
   NotificationDetailView,
   NotificationsView,
 } from './homeTabs';
-import { lazyScreen } from './lazyScreen';
+import { featureScreen, lazyScreen } from './lazyScreen';
 import {
   AddressInformationView,
   CarComparisonListView,
@@ -34,105 +43,58 @@ import {
 
 // Besides the splash and the home shell, only the offline page is in the first file: it shows
 // when no further file can be fetched. Every other page's code arrives when it first opens.
-const WebViewPage = lazyScreen(() =>
-  import('@/view/webview/view/WebViewPage').then((m) => m.WebViewPage),
-);
+const WebViewPage = featureScreen(contentFeature, (m) => m.WebViewPage);
 const HttpErrorWidget = lazyScreen(() =>
   import('@/view/http_error/HttpErrorWidget').then((m) => m.HttpErrorWidget),
 );
-const SmsVerificationView = lazyScreen(() =>
-  import('@/view/otp_verification_phone/view/SmsVerificationView').then(
-    (m) => m.SmsVerificationView,
-  ),
+const SmsVerificationView = featureScreen(accountFeature, (m) => m.SmsVerificationView);
+const EmailCodeVerificationView = featureScreen(accountFeature, (m) => m.EmailCodeVerificationView);
+const MembershipCompletionView = featureScreen(accountFeature, (m) => m.MembershipCompletionView);
+const RegisterActivateConfirmView = featureScreen(
+  accountFeature,
+  (m) => m.RegisterActivateConfirmView,
 );
-const EmailCodeVerificationView = lazyScreen(() =>
-  import('@/view/register/email_code_verification/view/EmailCodeVerificationView').then(
-    (m) => m.EmailCodeVerificationView,
-  ),
+const ForgotPasswordsActivateConfirmView = featureScreen(
+  accountFeature,
+  (m) => m.ForgotPasswordsActivateConfirmView,
 );
-const MembershipCompletionView = lazyScreen(() =>
-  import('@/view/membership_completion/view/MembershipCompletionView').then(
-    (m) => m.MembershipCompletionView,
-  ),
-);
-const RegisterActivateConfirmView = lazyScreen(() =>
-  import('@/view/register/activate_confirm/ActivateConfirmView').then((m) => m.ActivateConfirmView),
-);
-const ForgotPasswordsActivateConfirmView = lazyScreen(() =>
-  import('@/view/forgot_passwords/activate_confirm/ActivateConfirmView').then(
-    (m) => m.ActivateConfirmView,
-  ),
-);
-const ForgotPasswordEmailVerificationView = lazyScreen(() =>
-  import('@/view/forgot_passwords/email_code_verification/view/EmailVerificationView').then(
-    (m) => m.EmailVerificationView,
-  ),
+const ForgotPasswordEmailVerificationView = featureScreen(
+  accountFeature,
+  (m) => m.ForgotPasswordEmailVerificationView,
 );
 const CategoryResultsView = lazyScreen(() =>
   import('@/view/search_results/view/CategoryResultsView').then((m) => m.CategoryResultsView),
 );
-const DynamicSubtitleView = lazyScreen(() =>
-  import('@/view/dynamic_info/view/DynamicSubtitleView').then((m) => m.DynamicSubtitleView),
+const DynamicSubtitleView = featureScreen(contentFeature, (m) => m.DynamicSubtitleView);
+const DynamicContentScreen = featureScreen(contentFeature, (m) => m.DynamicContentScreen);
+const KvkkScreen = featureScreen(contentFeature, (m) => m.KvkkScreen);
+const KvkkBixFiloScreensView = featureScreen(contentFeature, (m) => m.KvkkBixFiloScreensView);
+const CarDetailView = featureScreen(vehicleFeature, (m) => m.CarDetailView);
+const SearchBarView = featureScreen(searchFeature, (m) => m.SearchBarView);
+const PreliminaryAssessmentView = featureScreen(
+  valuationFeature,
+  (m) => m.PreliminaryAssessmentRoute,
 );
-const DynamicContentScreen = lazyScreen(() =>
-  import('@/view/dynamic_info/view/DynamicContentView').then((m) => m.DynamicContentScreen),
-);
-const KvkkScreen = lazyScreen(() =>
-  import('@/view/static_infos/view/KvkkScreensView').then((m) => m.KvkkScreen),
-);
-const KvkkBixFiloScreensView = lazyScreen(() =>
-  import('@/view/static_infos/view/KvkkScreensView').then((m) => m.KvkkBixFiloScreensView),
-);
-const CarDetailView = lazyScreen(() =>
-  import('@/view/car_detail_screen/view/CarDetailView').then((m) => m.CarDetailView),
-);
-const SearchBarView = lazyScreen(() =>
-  import('@/view/search_bar/view/SearchBarView').then((m) => m.SearchBarView),
-);
-const PreliminaryAssessmentView = lazyScreen(() =>
-  import('@/view/sell_to_zuv/view/PreliminaryAssessmentView').then(
-    (m) => m.PreliminaryAssessmentRoute,
-  ),
-);
-const CreateAppointmentView = lazyScreen(() =>
-  import('@/view/sell_to_zuv/view/CreateAppointmentView').then((m) => m.CreateAppointmentRoute),
-);
-const CarSelectionUpdateView = lazyScreen(() =>
-  import('@/view/sell_to_zuv/view/CarSelectionView').then((m) => m.CarSelectionUpdateRoute),
-);
-const SuccessAppointmentView = lazyScreen(() =>
-  import('@/view/sell_to_zuv/view/SuccessAppointmentView').then((m) => m.SuccessAppointmentRoute),
-);
+const CreateAppointmentView = featureScreen(valuationFeature, (m) => m.CreateAppointmentRoute);
+const CarSelectionUpdateView = featureScreen(valuationFeature, (m) => m.CarSelectionUpdateRoute);
+const SuccessAppointmentView = featureScreen(valuationFeature, (m) => m.SuccessAppointmentRoute);
 
-const NotificationsEditView = lazyScreen(() =>
-  import('@/view/panel/notifications/view/NotificationsEditView').then(
-    (m) => m.NotificationsEditView,
-  ),
-);
-const PhotoGalleryWidget = lazyScreen(() =>
-  import('@/core/components/slider/car_detail_slider/PhotoGalleryWidget').then(
-    (m) => m.PhotoGalleryWidget,
-  ),
-);
-const PanoramaView = lazyScreen(() =>
-  import('@/core/components/slider/car_detail_slider/panorama_view/PanoramaView').then(
-    (m) => m.PanoramaView,
-  ),
-);
+const NotificationsEditView = featureScreen(memberFeature, (m) => m.NotificationsEditView);
+const PhotoGalleryWidget = featureScreen(vehicleFeature, (m) => m.PhotoGalleryWidget);
+const PanoramaView = featureScreen(vehicleFeature, (m) => m.PanoramaView);
 
-const AuthorizedDealerView = lazyScreen(() =>
-  import('@/view/authorized_dealer/view/AuthorizedDealerView').then((m) => m.AuthorizedDealerView),
+const AuthorizedDealerView = featureScreen(dealersFeature, (m) => m.AuthorizedDealerView);
+const AuthorizedDealerFilterView = featureScreen(
+  dealersFeature,
+  (m) => m.AuthorizedDealerFilterView,
 );
-const dealerFilter = () =>
-  import('@/view/authorized_dealer_filter/view/AuthorizedDealerFilterView');
-const AuthorizedDealerFilterView = lazyScreen(() =>
-  dealerFilter().then((m) => m.AuthorizedDealerFilterView),
+const AuthorizedDealerBrandFilter = featureScreen(
+  dealersFeature,
+  (m) => m.AuthorizedDealerBrandFilter,
 );
-const AuthorizedDealerBrandFilter = lazyScreen(() =>
-  dealerFilter().then((m) => m.AuthorizedDealerBrandFilter),
-);
-const AuthorizedDealerFilterModelsView = lazyScreen(() =>
-  dealerFilter().then((m) => m.AuthorizedDealerFilterModelsView),
+const AuthorizedDealerFilterModelsView = featureScreen(
+  dealersFeature,
+  (m) => m.AuthorizedDealerFilterModelsView,
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -5,27 +5,19 @@ import type { HomeTabs, TabRootProps } from '@/view/home/view/TabNavigator';
 import { loadedSearchResultsView } from '@/view/search_results';
 import { ShowcaseView } from '@/view/showcase/view/ShowcaseView';
 
-import { lazyScreen } from './lazyScreen';
+import { contentFeature, memberFeature, valuationFeature } from './featureLoaders';
+import { featureScreen, lazyScreen } from './lazyScreen';
 
-export const HeadOfficeComminication = lazyScreen(() =>
-  import('@/view/static_infos/view/HeadOfficeComminication').then((m) => m.HeadOfficeComminication),
+export const HeadOfficeComminication = featureScreen(
+  contentFeature,
+  (m) => m.HeadOfficeComminication,
 );
 
-export const ContactPermissionView = lazyScreen(() =>
-  import('@/view/panel/contact_permission/view/ContactPermissionView').then(
-    (m) => m.ContactPermissionView,
-  ),
-);
+export const ContactPermissionView = featureScreen(memberFeature, (m) => m.ContactPermissionView);
 
-export const NotificationsView = lazyScreen(() =>
-  import('@/view/panel/notifications/view/NotificationsView').then((m) => m.NotificationsView),
-);
+export const NotificationsView = featureScreen(memberFeature, (m) => m.NotificationsView);
 
-export const NotificationDetailView = lazyScreen(() =>
-  import('@/view/panel/notifications/view/NotificationDetailView').then(
-    (m) => m.NotificationDetailView,
-  ),
-);
+export const NotificationDetailView = featureScreen(memberFeature, (m) => m.NotificationDetailView);
 
 const LazySearchResultsTab = lazyScreen<TabRootProps>(() =>
   import('@/view/search_results/view/SearchResultsView').then(
@@ -55,10 +47,8 @@ export const homeTabs: HomeTabs = {
   roots: {
     Page1: ShowcaseTab,
     Page2: SearchResultsTab,
-    Page3: lazyScreen(() =>
-      import('@/view/sell_to_zuv/view/IntroInfoScreen').then((m) => m.IntroInfoScreen),
-    ),
-    Page4: lazyScreen(() => import('@/view/panel/view/PanelHomeView').then((m) => m.PanelHomeView)),
+    Page3: featureScreen(valuationFeature, (m) => m.IntroInfoScreen),
+    Page4: featureScreen(memberFeature, (m) => m.PanelHomeView),
   },
   pages: {
     HeadOfficeComminication,

@@ -2,160 +2,91 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/core/init/navigation/NavigationRoute';
 
+import {
+  accountFeature,
+  dealersFeature,
+  favouritesFeature,
+  memberFeature,
+  searchFeature,
+  valuationFeature,
+} from './featureLoaders';
 import { HomeRoute } from './homeTabs';
-import { lazyScreen } from './lazyScreen';
+import { featureScreen, lazyScreen } from './lazyScreen';
 
-export const LoginView = lazyScreen(() =>
-  import('@/view/login/view/LoginView').then((m) => m.LoginView),
-);
+export const LoginView = featureScreen(accountFeature, (m) => m.LoginView);
 
-export const AddressInformationView = lazyScreen(() =>
-  import('@/view/panel/address_information/view/AddressInformationView').then(
-    (m) => m.AddressInformationView,
-  ),
-);
+export const AddressInformationView = featureScreen(memberFeature, (m) => m.AddressInformationView);
 
-export const ListeningToYouView = lazyScreen(() =>
-  import('@/view/listening_to_you/view/ListeningToYouView').then((m) => m.ListeningToYouView),
-);
+export const ListeningToYouView = featureScreen(memberFeature, (m) => m.ListeningToYouView);
 
-export const SendMessageToSellerView = lazyScreen(() =>
-  import('@/view/panel/send_message_to_seller/view/SendMessageToSellerView').then(
-    (m) => m.SendMessageToSellerView,
-  ),
+export const SendMessageToSellerView = featureScreen(
+  memberFeature,
+  (m) => m.SendMessageToSellerView,
 );
 
 /** The built screens behind named routes; a route missing here opens its placeholder. */
 export const routeScreens: Partial<Record<RouteName, ComponentType>> = {
   '/home': HomeRoute,
   '/login': LoginView,
-  '/register': lazyScreen(() =>
-    import('@/view/register/view/RegisterView').then((m) => m.RegisterView),
-  ),
-  '/detail_search': lazyScreen(() =>
-    import('@/view/detail_search/view/DetailSearchView').then((m) => m.DetailSearchView),
-  ),
-  '/authorized_dealer': lazyScreen(() =>
-    import('@/view/all_authorized_dealers/view/AllAuthorizedDealersView').then(
-      (m) => m.AllAuthorizedDealersView,
-    ),
-  ),
-  '/car_compare': lazyScreen(() =>
-    import('@/view/car_compare/view/CarCompareView').then((m) => m.CarCompareView),
-  ),
-  '/panel_home': lazyScreen(() =>
-    import('@/view/panel/view/PanelHomeView').then((m) => m.PanelHomeView),
-  ),
+  '/register': featureScreen(accountFeature, (m) => m.RegisterView),
+  '/detail_search': featureScreen(searchFeature, (m) => m.DetailSearchView),
+  '/authorized_dealer': featureScreen(dealersFeature, (m) => m.AllAuthorizedDealersView),
+  '/car_compare': featureScreen(searchFeature, (m) => m.CarCompareView),
+  '/panel_home': featureScreen(memberFeature, (m) => m.PanelHomeView),
   '/search_results': lazyScreen(() =>
     import('@/view/search_results/view/SearchResultsView').then((m) => m.SearchResultsRoute),
   ),
-  '/intro_info_screen_view': lazyScreen(() =>
-    import('@/view/sell_to_zuv/view/IntroInfoScreen').then((m) => m.IntroInfoScreen),
-  ),
-  '/success_preminary': lazyScreen(() =>
-    import('@/view/sell_to_zuv/view/PreminaryAssessmentSuccessView').then(
-      (m) => m.PreminaryAssessmentSuccessView,
-    ),
-  ),
-  '/sell_to_zuv_processes': lazyScreen(() =>
-    import('@/view/panel/zuv_processes/view/SellToZuvProcessesView').then(
-      (m) => m.SellToZuvProcessesView,
-    ),
-  ),
-  '/car_selection': lazyScreen(() =>
-    import('@/view/sell_to_zuv/view/CarSelectionView').then((m) => m.CarSelectionRoute),
-  ),
-  '/forgot_password': lazyScreen(() =>
-    import('@/view/forgot_passwords/view/ForgotPasswordView').then((m) => m.ForgotPasswordView),
-  ),
-  '/create_new_password': lazyScreen(() =>
-    import('@/view/forgot_passwords/create_new_password/view/CreateNewPasswordView').then(
-      (m) => m.CreateNewPasswordView,
-    ),
-  ),
-  '/succcess_password_changes': lazyScreen(() =>
-    import('@/view/forgot_passwords/success_password_change/SuccessPasswordChangeView').then(
-      (m) => m.SuccessPasswordChangeView,
-    ),
-  ),
-  '/change_password': lazyScreen(() =>
-    import('@/view/panel/change_password/view/ChangePasswordView').then(
-      (m) => m.ChangePasswordView,
-    ),
-  ),
-  '/membership_procedures': lazyScreen(() =>
-    import('@/view/panel/membership_procedures/view/MembershipProceduresView').then(
-      (m) => m.MembershipProceduresView,
-    ),
-  ),
-  '/membership_canceled': lazyScreen(() =>
-    import('@/view/panel/membership_canceled/view/MemberShipCanceled').then(
-      (m) => m.MemberShipCanceled,
-    ),
-  ),
-  '/favorites': lazyScreen(() =>
-    import('@/view/panel/favorites/view/FavoritesHomeView').then((m) => m.FavoritesHomeView),
-  ),
-  '/favorite_vehicles': lazyScreen(() =>
-    import('@/view/panel/favorites/favorite_actions/favorite_vehicles/view/FavouriteVehiclesView').then(
-      (m) => m.FavouriteVehiclesView,
-    ),
-  ),
-  '/favorite_dealers': lazyScreen(() =>
-    import('@/view/panel/favorites/favorite_actions/favorite_dealers/view/FavoritesDealersView').then(
-      (m) => m.FavoritesDealersView,
-    ),
-  ),
+  '/intro_info_screen_view': featureScreen(valuationFeature, (m) => m.IntroInfoScreen),
+  '/success_preminary': featureScreen(valuationFeature, (m) => m.PreminaryAssessmentSuccessView),
+  '/sell_to_zuv_processes': featureScreen(valuationFeature, (m) => m.SellToZuvProcessesView),
+  '/car_selection': featureScreen(valuationFeature, (m) => m.CarSelectionRoute),
+  '/forgot_password': featureScreen(accountFeature, (m) => m.ForgotPasswordView),
+  '/create_new_password': featureScreen(accountFeature, (m) => m.CreateNewPasswordView),
+  '/succcess_password_changes': featureScreen(accountFeature, (m) => m.SuccessPasswordChangeView),
+  '/change_password': featureScreen(memberFeature, (m) => m.ChangePasswordView),
+  '/membership_procedures': featureScreen(memberFeature, (m) => m.MembershipProceduresView),
+  '/membership_canceled': featureScreen(memberFeature, (m) => m.MemberShipCanceled),
+  '/favorites': featureScreen(favouritesFeature, (m) => m.FavoritesHomeView),
+  '/favorite_vehicles': featureScreen(favouritesFeature, (m) => m.FavouriteVehiclesView),
+  '/favorite_dealers': featureScreen(favouritesFeature, (m) => m.FavoritesDealersView),
 };
 
 /** The saved searches and a favourite list's vehicles: pages of their own, without route names. */
-export const FavouritesSearchView = lazyScreen(() =>
-  import('@/view/panel/favorites/favorite_actions/favorite_searchs/view/FavouritesSearchView').then(
-    (m) => m.FavouritesSearchRoute,
-  ),
+export const FavouritesSearchView = featureScreen(
+  favouritesFeature,
+  (m) => m.FavouritesSearchRoute,
 );
-export const FavouriteVehiclesDetailView = lazyScreen(() =>
-  import('@/view/panel/favorites/favorite_actions/favorite_vehicles/view/FavouriteVehiclesDetailView').then(
-    (m) => m.FavouriteVehiclesDetailRoute,
-  ),
+export const FavouriteVehiclesDetailView = featureScreen(
+  favouritesFeature,
+  (m) => m.FavouriteVehiclesDetailRoute,
 );
 
 /** The panel's comparison list: a page of its own, pushed without a route name. */
-export const CarComparisonListView = lazyScreen(() =>
-  import('@/view/panel/car_comparison_list/view/CarComparisonListView').then(
-    (m) => m.CarComparisonListView,
-  ),
+export const CarComparisonListView = featureScreen(
+  favouritesFeature,
+  (m) => m.CarComparisonListView,
 );
 
 /** The membership menu's "Kişisel Bilgilerim". */
-export const PersonalInformationView = lazyScreen(() =>
-  import('@/view/panel/personal_info/view/PersonalInformationView').then(
-    (m) => m.PersonalInformationView,
-  ),
+export const PersonalInformationView = featureScreen(
+  memberFeature,
+  (m) => m.PersonalInformationView,
 );
 // The trade-in flow: pushed from the vehicle page, without route names.
-export const ExchangeInfoScreen = lazyScreen(() =>
-  import('@/view/exchange_request/exchange_info_screen/view/ExchangeInfoScreen').then(
-    (m) => m.ExchangeInfoScreen,
-  ),
+export const ExchangeInfoScreen = featureScreen(valuationFeature, (m) => m.ExchangeInfoScreen);
+export const MyVehicleAndOffersView = featureScreen(
+  valuationFeature,
+  (m) => m.MyVehicleAndOffersView,
 );
-export const MyVehicleAndOffersView = lazyScreen(() =>
-  import('@/view/exchange_request/my_vehicle_and_offers/view/MyVehicleAndOffersView').then(
-    (m) => m.MyVehicleAndOffersView,
-  ),
+export const ExchangeCarSelectionView = featureScreen(
+  valuationFeature,
+  (m) => m.ExchangeCarSelectionView,
 );
-export const ExchangeCarSelectionView = lazyScreen(() =>
-  import('@/view/exchange_request/exchange_car_information/view/ExchangeCarSelectionView').then(
-    (m) => m.ExchangeCarSelectionView,
-  ),
+export const ExchangePreliminaryAssessmentView = featureScreen(
+  valuationFeature,
+  (m) => m.ExchangePreliminaryAssessmentRoute,
 );
-export const ExchangePreliminaryAssessmentView = lazyScreen(() =>
-  import('@/view/exchange_request/exchange_preliminary_assessment/view/ExchangePreliminaryAssessmentView').then(
-    (m) => m.ExchangePreliminaryAssessmentRoute,
-  ),
-);
-export const ExchangeSuccessAppointmentView = lazyScreen(() =>
-  import('@/view/exchange_request/exchange_preliminary_assessment/view/ExchangeSuccessAppointmentView').then(
-    (m) => m.ExchangeSuccessAppointmentRoute,
-  ),
+export const ExchangeSuccessAppointmentView = featureScreen(
+  valuationFeature,
+  (m) => m.ExchangeSuccessAppointmentRoute,
 );

@@ -14,6 +14,9 @@ export interface ModelFactory<T> {
   fromJson(json: unknown): T;
 }
 
+/** A model whose decoder is fetched with its first request: answers the start never sees. */
+export type ModelLoader<T> = () => Promise<ModelFactory<T>>;
+
 /** A response model module: reads and writes its own JSON. */
 export interface ModelCodec<T> extends ModelFactory<T> {
   toJson(model: T): JsonObject;

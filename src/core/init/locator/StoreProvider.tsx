@@ -9,6 +9,11 @@ export function StoreProvider({ locator, children }: { locator: Locator; childre
   return <StoreContext.Provider value={locator}>{children}</StoreContext.Provider>;
 }
 
+/** The registry the screens below read, for code that registers stores before they draw. */
+export function useLocator(): Locator {
+  return useContext(StoreContext);
+}
+
 /** A registered store, or a controller put into the container; an absent one is a wiring fault. */
 export function useStore<T>(key: Key<T>): T {
   const locator = useContext(StoreContext);

@@ -37,6 +37,13 @@ describe('Locator', () => {
     expect(() => locator.create(Store)).toThrow('Store has no registered factory');
   });
 
+  it('keeps the first factory when registered once more', () => {
+    const locator = new Locator();
+    locator.registerFactoryOnce(Store, () => new Store(1));
+    locator.registerFactoryOnce(Store, () => new Store(2));
+    expect(locator.create(Store).id).toBe(1);
+  });
+
   it('names what is missing', () => {
     expect(() => new Locator().get(Store)).toThrow('Store is not registered');
   });

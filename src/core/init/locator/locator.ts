@@ -34,6 +34,11 @@ export class Locator {
     this.factories.set(key, create);
   }
 
+  /** As `registerFactory`, keeping a factory already there (a test's, or an earlier pass's). */
+  registerFactoryOnce<T>(key: Key<T>, create: (params: unknown) => T): void {
+    if (!this.factories.has(key)) this.registerFactory(key, create);
+  }
+
   create<T>(key: Key<T>, params?: unknown): T {
     const factory = this.factories.get(key);
     if (!factory) throw new Error(`${key.name} has no registered factory`);

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildGateway } from '../../../../gateway/app';
 import type { ScriptedAnswer } from '../../../../gateway/testControl';
+import type { ModelLoader } from '../../base/model/decode';
 import { SuccessBasicModel } from '../../base/model/envelope';
 import { ApplicationConstants } from '../../constants/ApplicationConstants';
 import { LocaleManager, PreferencesKeys } from '../cache/LocaleManager';
@@ -32,6 +33,11 @@ class TestService extends BaseService {
   }
   callPostRaw(path: string) {
     return this.postRaw(BaseURL.USER, { vehicleSourceId: 7 }, path);
+  }
+  callWithLoader(method: 'get' | 'post', load: ModelLoader<SuccessBasicModel>) {
+    return method === 'get'
+      ? this.get(BaseURL.USER, load, '/echo')
+      : this.post(BaseURL.USER, { isMobile: true }, '/echo', { model: load });
   }
   search(data: Query) {
     return this.get(BaseURL.SEARCH, SuccessBasicModel, '/EchoSuggestQuery', {
@@ -294,6 +300,23 @@ describe('failures', () => {
 
     expect(fetch).not.toHaveBeenCalled();
     expect(ui.openLoading).not.toHaveBeenCalled();
+  });
+});
+
+describe('a decoder fetched with its request', () => {
+  it.each(['get', 'post'] as const)('reads the answer once it has arrived (%s)', async (method) => {
+    const load = jest.fn(() => Promise.resolve(SuccessBasicModel));
+    const { svc } = service();
+    const answer = await svc.callWithLoader(method, load);
+    expect(answer?.success).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails the call, closing the loading dialog, when it cannot be fetched', async () => {
+    const { svc, opened, closed } = service();
+    const call = svc.callWithLoader('post', () => Promise.reject(new Error('offline')));
+    await expect(call).resolves.toBeUndefined();
+    expect(closed).toEqual(opened);
   });
 });
 

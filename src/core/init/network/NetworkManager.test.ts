@@ -12,7 +12,6 @@ import { Vehicle101Model } from '../../base/model/car_detail_screen/Vehicle101Mo
 import { VehicleDamageRecordModel } from '../../base/model/car_detail_screen/VehicleDamageRecordModel';
 import { VehicleEquipmentsModel } from '../../base/model/car_detail_screen/VehicleEquipmentsModel';
 import { VehicleImagesModel } from '../../base/model/car_detail_screen/VehicleImagesModel';
-import type { ModelFactory } from '../../base/model/decode';
 import { AllBrands } from '../../base/model/detail_search/AllBrands';
 import { AllVehicleModel } from '../../base/model/detail_search/AllVehicleModel';
 import {
@@ -42,7 +41,7 @@ import { SellToZuvOfferResponseModel } from '../../base/model/sell_to_zuv/SellTo
 import { LocaleManager, PreferencesKeys } from '../cache/LocaleManager';
 import { locator } from '../locator/locator';
 import { SecureManager } from '../security/SecureManager';
-import type { GetOptions } from './BaseService';
+import { decoderOf, type GetOptions, type ModelSource } from './BaseService';
 import { BaseURL } from './BaseURL';
 import { type IndicataOffer, NetworkManager } from './NetworkManager';
 
@@ -70,7 +69,7 @@ class RecordingNetworkManager extends NetworkManager {
 
   protected override get<T>(
     gateway: BaseURL,
-    model: ModelFactory<T>,
+    model: ModelSource<T>,
     path: string,
     options: GetOptions = {},
   ): Promise<T | undefined> {
@@ -83,7 +82,7 @@ class RecordingNetworkManager extends NetworkManager {
     gateway: BaseURL,
     body: object,
     path: string,
-    options: { model: ModelFactory<T> },
+    options: { model: ModelSource<T> },
   ): Promise<T | undefined> {
     const sent = body as Record<string, unknown>;
     return this.record({ method: 'POST', gateway, path, sent, model: options.model }) as Promise<
@@ -244,7 +243,9 @@ describe('NetworkManager operations', () => {
     expect(client.calls).toHaveLength(1);
     const [call] = client.calls;
     expect(call).toMatchObject({ method, gateway, path });
-    expect(call?.model).toBe(model);
+    // A lazily loaded decoder is compared once fetched; the raw call has none.
+    const decoder = call?.model && (await decoderOf(call.model as ModelSource<unknown>));
+    expect(decoder).toBe(model);
     expect(Object.keys(call?.sent ?? {})).toEqual(keys);
     if (method === 'GET' && keys.length === 0) expect(call?.sent).toBeUndefined();
     if (fixed) expect(call?.sent).toMatchObject(fixed);

@@ -1,17 +1,17 @@
-import { AuthorizedDealerBrandsModel } from '../../base/model/authorized_dealer/AuthorizedDealerBrandsModel';
+import type { AuthorizedDealerBrandsModel } from '../../base/model/authorized_dealer/AuthorizedDealerBrandsModel';
 import { AuthorizedDealerModelsModel } from '../../base/model/authorized_dealer/AuthorizedDealerModelsModel';
-import { GetCustomDealerDetailModel } from '../../base/model/authorized_dealer/GetCustomDealerDetailModel';
-import { GetCustomDealerPersonnelDetailModel } from '../../base/model/authorized_dealer/GetCustomDealerPersonnelDetailModel';
+import type { GetCustomDealerDetailModel } from '../../base/model/authorized_dealer/GetCustomDealerDetailModel';
+import type { GetCustomDealerPersonnelDetailModel } from '../../base/model/authorized_dealer/GetCustomDealerPersonnelDetailModel';
 import { AdvertisementVehicleModel } from '../../base/model/car_detail_screen/AdvertisementVehicleModel';
-import { CreateActionLogModel } from '../../base/model/car_detail_screen/CreateActionLogModel';
-import { CreateDiscountVehicleNewsModel } from '../../base/model/car_detail_screen/CreateDiscountVehicleNewsModel';
-import { CreditCalculateModel } from '../../base/model/car_detail_screen/CreditCalculateModel';
-import { DownloadCreditPdfModel } from '../../base/model/car_detail_screen/DownloadCreditPdfModel';
-import { DownloadVehicleDetailPdfFileModel } from '../../base/model/car_detail_screen/DownloadVehicleDetailPdfFileModel';
+import type { CreateActionLogModel } from '../../base/model/car_detail_screen/CreateActionLogModel';
+import type { CreateDiscountVehicleNewsModel } from '../../base/model/car_detail_screen/CreateDiscountVehicleNewsModel';
+import type { CreditCalculateModel } from '../../base/model/car_detail_screen/CreditCalculateModel';
+import type { DownloadCreditPdfModel } from '../../base/model/car_detail_screen/DownloadCreditPdfModel';
+import type { DownloadVehicleDetailPdfFileModel } from '../../base/model/car_detail_screen/DownloadVehicleDetailPdfFileModel';
 import { Vehicle101Model } from '../../base/model/car_detail_screen/Vehicle101Model';
-import { VehicleDamageRecordModel } from '../../base/model/car_detail_screen/VehicleDamageRecordModel';
+import type { VehicleDamageRecordModel } from '../../base/model/car_detail_screen/VehicleDamageRecordModel';
 import { VehicleEquipmentsModel } from '../../base/model/car_detail_screen/VehicleEquipmentsModel';
-import { VehicleImagesModel } from '../../base/model/car_detail_screen/VehicleImagesModel';
+import type { VehicleImagesModel } from '../../base/model/car_detail_screen/VehicleImagesModel';
 import type { JsonObject } from '../../base/model/decode';
 import { AllBrands } from '../../base/model/detail_search/AllBrands';
 import { AllVehicleModel } from '../../base/model/detail_search/AllVehicleModel';
@@ -23,25 +23,26 @@ import { GetContentTitlesModel } from '../../base/model/drawer_menu/ContentTitle
 import { GetContentsModel } from '../../base/model/dynamic_info/Content';
 import { SuccessBasicModel } from '../../base/model/envelope';
 import { GetSwapVehicleAppointmentDetailsIndicataModel } from '../../base/model/exchange_request/GetSwapVehicleAppointmentDetailsIndicataModel';
-import { GetSwapVehicleAppointmentPdfModel } from '../../base/model/exchange_request/GetSwapVehicleAppointmentPdfModel';
-import { SwapVehicleAppointmentModel } from '../../base/model/exchange_request/SwapVehicleAppointmentModel';
+import type { GetSwapVehicleAppointmentPdfModel } from '../../base/model/exchange_request/GetSwapVehicleAppointmentPdfModel';
+import type { SwapVehicleAppointmentModel } from '../../base/model/exchange_request/SwapVehicleAppointmentModel';
 import { FavouriteListSearch } from '../../base/model/favorites_crud/FavouriteListSearch';
 import { RefreshTokenModel } from '../../base/model/panel/RefreshTokenModel';
 import { SearchResponseModel } from '../../base/model/search_bar/SearchResponseModel';
 import { VehicleResults } from '../../base/model/search_results/VehicleResults';
-import {
+import type {
   GetDealerCitiesModel,
   GetSellToZuvAppointmentDealersModel,
 } from '../../base/model/sell_to_zuv/AppointmentDealerModels';
-import { DownloadAppointmentPdfModel } from '../../base/model/sell_to_zuv/DownloadAppointmentPdfModel';
-import { GetAppointmentDetailsIndicataModel } from '../../base/model/sell_to_zuv/GetAppointmentDetailsIndicataModel';
-import { IndicataCarInfoSelectionModel } from '../../base/model/sell_to_zuv/IndicataCarInfoSelectionModel';
+import type { DownloadAppointmentPdfModel } from '../../base/model/sell_to_zuv/DownloadAppointmentPdfModel';
+import type { GetAppointmentDetailsIndicataModel } from '../../base/model/sell_to_zuv/GetAppointmentDetailsIndicataModel';
+import type { IndicataCarInfoSelectionModel } from '../../base/model/sell_to_zuv/IndicataCarInfoSelectionModel';
 import { SellToZuvOfferResponseModel } from '../../base/model/sell_to_zuv/SellToZuvOfferResponseModel';
 import { LocaleManager, PreferencesKeys } from '../cache/LocaleManager';
 import { callLoggingFailure } from '../logger/callLoggingFailure';
 import { logger } from '../logger/logger';
 import { BaseURL } from './BaseURL';
 import { isTokenExpired } from './jwt';
+import { lazyModels } from './lazyModels';
 import { UserGatewayService } from './UserGatewayService';
 
 /** A valuation answer's value: the form sends names and ids as text, earlier offers as numbers. */
@@ -179,7 +180,7 @@ export class NetworkManager extends UserGatewayService {
   }
 
   getDealerCities(): Promise<GetDealerCitiesModel | undefined> {
-    return this.get(BaseURL.VEHICLE, GetDealerCitiesModel, '/getDealerCities');
+    return this.get(BaseURL.VEHICLE, lazyModels.GetDealerCitiesModel, '/getDealerCities');
   }
 
   getAdvertisementVehicle(body: {
@@ -203,13 +204,13 @@ export class NetworkManager extends UserGatewayService {
       BaseURL.VEHICLE,
       { vehicleSourceId: body.vehicleSourceId },
       '/getVehicleDamageRecord',
-      { model: VehicleDamageRecordModel },
+      { model: lazyModels.VehicleDamageRecordModel },
     );
   }
 
   getVehicleImages(body: { fileNumber: string }): Promise<VehicleImagesModel | undefined> {
     return this.post(BaseURL.VEHICLE, { fileNumber: body.fileNumber }, '/getVehicleImages', {
-      model: VehicleImagesModel,
+      model: lazyModels.VehicleImagesModel,
     });
   }
 
@@ -237,7 +238,7 @@ export class NetworkManager extends UserGatewayService {
       BaseURL.VEHICLE,
       { fileNumber: body.fileNumber },
       '/downloadVehicleDetailPdffile',
-      { model: DownloadVehicleDetailPdfFileModel },
+      { model: lazyModels.DownloadVehicleDetailPdfFileModel },
     );
   }
 
@@ -250,7 +251,7 @@ export class NetworkManager extends UserGatewayService {
       BaseURL.VEHICLE,
       { fileNumber: body.fileNumber, credit: body.credit, month: body.month },
       '/calculateCredit',
-      { model: CreditCalculateModel },
+      { model: lazyModels.CreditCalculateModel },
     );
   }
 
@@ -269,7 +270,7 @@ export class NetworkManager extends UserGatewayService {
         rootPath: '',
       },
       '/downloadCreditPdf',
-      { model: DownloadCreditPdfModel },
+      { model: lazyModels.DownloadCreditPdfModel },
     );
   }
 
@@ -311,7 +312,7 @@ export class NetworkManager extends UserGatewayService {
         vehicleFileNumber: body.vehicleFileNumber,
       },
       '/CreateActionLog',
-      { model: CreateActionLogModel },
+      { model: lazyModels.CreateActionLogModel },
     );
   }
 
@@ -324,7 +325,7 @@ export class NetworkManager extends UserGatewayService {
       BaseURL.VEHICLE,
       { vehicleId: body.vehicleId, token: body.token },
       '/createDiscountVehicleNews',
-      { model: CreateDiscountVehicleNewsModel },
+      { model: lazyModels.CreateDiscountVehicleNewsModel },
     );
   }
 
@@ -336,7 +337,7 @@ export class NetworkManager extends UserGatewayService {
       BaseURL.VEHICLE,
       { vehicleId: body.vehicleId, token: body.token },
       '/deleteInterestedVehicle',
-      { model: CreateDiscountVehicleNewsModel },
+      { model: lazyModels.CreateDiscountVehicleNewsModel },
     );
   }
 
@@ -360,7 +361,7 @@ export class NetworkManager extends UserGatewayService {
       BaseURL.VEHICLE,
       { dealerFirmId: body.dealerFirmId },
       '/getCustomDealerDetail',
-      { model: GetCustomDealerDetailModel },
+      { model: lazyModels.GetCustomDealerDetailModel },
     );
   }
 
@@ -371,7 +372,7 @@ export class NetworkManager extends UserGatewayService {
       BaseURL.VEHICLE,
       { dealerId: body.dealerId },
       '/getCustomDealerPersonnelDetail',
-      { model: GetCustomDealerPersonnelDetailModel },
+      { model: lazyModels.GetCustomDealerPersonnelDetailModel },
     );
   }
 
@@ -379,7 +380,7 @@ export class NetworkManager extends UserGatewayService {
     dealerId: number;
   }): Promise<AuthorizedDealerBrandsModel | undefined> {
     return this.post(BaseURL.VEHICLE, { dealerId: body.dealerId }, '/getCategoriesAndBrands', {
-      model: AuthorizedDealerBrandsModel,
+      model: lazyModels.AuthorizedDealerBrandsModel,
     });
   }
 
@@ -413,7 +414,7 @@ export class NetworkManager extends UserGatewayService {
   /** `body` is the valuation lookup record's JSON, sent as it is. */
   carInfoListIndicata(body: JsonObject): Promise<IndicataCarInfoSelectionModel | undefined> {
     return this.post(BaseURL.VEHICLE, body, '/GetIndicataSellToZuvCarsInfo', {
-      model: IndicataCarInfoSelectionModel,
+      model: lazyModels.IndicataCarInfoSelectionModel,
     });
   }
 
@@ -430,7 +431,7 @@ export class NetworkManager extends UserGatewayService {
       BaseURL.VEHICLE,
       { cityCode: body.cityCode },
       '/getSellToZuvAppointmentDealers',
-      { model: GetSellToZuvAppointmentDealersModel },
+      { model: lazyModels.GetSellToZuvAppointmentDealersModel },
     );
   }
 
@@ -452,13 +453,13 @@ export class NetworkManager extends UserGatewayService {
       BaseURL.VEHICLE,
       { isMobile: true, page: 1, pageSize: 10000 },
       '/getAppointmentDetailsIndicata',
-      { model: GetAppointmentDetailsIndicataModel },
+      { model: lazyModels.GetAppointmentDetailsIndicataModel },
     );
   }
 
   downloadAppointmentPdf(body: { guid: string }): Promise<DownloadAppointmentPdfModel | undefined> {
     return this.post(BaseURL.VEHICLE, { guid: body.guid }, '/downloadAppointmentPdf', {
-      model: DownloadAppointmentPdfModel,
+      model: lazyModels.DownloadAppointmentPdfModel,
     });
   }
 
@@ -481,7 +482,7 @@ export class NetworkManager extends UserGatewayService {
       BaseURL.VEHICLE,
       { isMobile: true, guid: body.guid, fileNumber: body.fileNumber },
       '/getSwapVehicleAppointment',
-      { model: SwapVehicleAppointmentModel },
+      { model: lazyModels.SwapVehicleAppointmentModel },
     );
   }
 
@@ -489,7 +490,7 @@ export class NetworkManager extends UserGatewayService {
     guid: string;
   }): Promise<GetSwapVehicleAppointmentPdfModel | undefined> {
     return this.post(BaseURL.VEHICLE, { guid: body.guid }, '/getSwapVehicleAppointmentPdf', {
-      model: GetSwapVehicleAppointmentPdfModel,
+      model: lazyModels.GetSwapVehicleAppointmentPdfModel,
     });
   }
 

@@ -1,5 +1,4 @@
 import { AppVersionInfoModel } from '../../base/model/AppVersionInfoModel';
-import type { ModelFactory } from '../../base/model/decode';
 import { SuccessBasicModel } from '../../base/model/envelope';
 import { CreateFavouriteVehicleListModel } from '../../base/model/favorites_crud/CreateFavouriteVehicleListModel';
 import { GetFavouriteVehicleListModel } from '../../base/model/favorites_crud/GetFavouriteVehicleListModel';
@@ -26,7 +25,7 @@ import { EmailConfirmModel } from '../../base/model/register/EmailConfirmModel';
 import { GetActivationEmailForMobileModel } from '../../base/model/register/GetActivationEmailForMobileModel';
 import { RegisterModel } from '../../base/model/register/RegisterModel';
 import { VerifyOtpModel } from '../../base/model/VerifyOtpModel';
-import type { GetOptions } from './BaseService';
+import { decoderOf, type GetOptions, type ModelSource } from './BaseService';
 import { BaseURL } from './BaseURL';
 import { UserGatewayService } from './UserGatewayService';
 
@@ -45,7 +44,7 @@ class RecordingService extends UserGatewayService {
 
   protected override get<T>(
     gateway: BaseURL,
-    model: ModelFactory<T>,
+    model: ModelSource<T>,
     path: string,
     options: GetOptions = {},
   ): Promise<T | undefined> {
@@ -58,7 +57,7 @@ class RecordingService extends UserGatewayService {
     gateway: BaseURL,
     body: object,
     path: string,
-    options: { model: ModelFactory<T> },
+    options: { model: ModelSource<T> },
   ): Promise<T | undefined> {
     const call = { method: 'POST' as const, gateway, path, sent: body, serviceKey: false };
     this.calls.push({ ...call, model: options.model });
@@ -654,7 +653,7 @@ describe('UserGatewayService', () => {
   it.each(cases)('$name: $method $path', async ({ run, method, path, sent, model }) => {
     const call = await callOf(run);
     expect(call).toMatchObject({ method, gateway: BaseURL.USER, path });
-    expect(call.model).toBe(model);
+    expect(await decoderOf(call.model as ModelSource<unknown>)).toBe(model);
     if (sent === undefined) {
       expect(call.sent).toBeUndefined();
     } else {

@@ -4,29 +4,30 @@ import { SuccessBasicModel } from '../../base/model/envelope';
 import { CreateFavouriteVehicleListModel } from '../../base/model/favorites_crud/CreateFavouriteVehicleListModel';
 import { GetFavouriteVehicleListModel } from '../../base/model/favorites_crud/GetFavouriteVehicleListModel';
 import { GetFavouriteVehiclesModel } from '../../base/model/favorites_crud/GetFavouriteVehiclesModel';
-import { GenerateOtpCodeModel } from '../../base/model/GenerateOtpCodeModel';
-import { GetAllCitiesModel } from '../../base/model/GetAllCitiesModel';
+import type { GenerateOtpCodeModel } from '../../base/model/GenerateOtpCodeModel';
+import type { GetAllCitiesModel } from '../../base/model/GetAllCitiesModel';
 import { GetIdfaModel } from '../../base/model/GetIdfaModel';
-import { ComplaintMessageModel } from '../../base/model/listening_to_you/ComplaintMessageModel';
-import { LoginModel } from '../../base/model/login/LoginModel';
-import { ActivationOldZuvUserModel } from '../../base/model/membership_completion/ActivationOldZuvUserModel';
+import type { ComplaintMessageModel } from '../../base/model/listening_to_you/ComplaintMessageModel';
+import type { LoginModel } from '../../base/model/login/LoginModel';
+import type { ActivationOldZuvUserModel } from '../../base/model/membership_completion/ActivationOldZuvUserModel';
 import { CustomerModel } from '../../base/model/panel/CustomerModel';
-import { FavouriteSearchQueryModel } from '../../base/model/panel/favorites/FavouriteSearchQueryModel';
-import { GetFavoriteDealersModel } from '../../base/model/panel/favorites/GetFavoriteDealersModel';
-import { GetVehicleIdListDetailByFavouriteListIdModel } from '../../base/model/panel/favorites/GetVehicleIdListDetailByFavouriteListIdModel';
+import type { FavouriteSearchQueryModel } from '../../base/model/panel/favorites/FavouriteSearchQueryModel';
+import type { GetFavoriteDealersModel } from '../../base/model/panel/favorites/GetFavoriteDealersModel';
+import type { GetVehicleIdListDetailByFavouriteListIdModel } from '../../base/model/panel/favorites/GetVehicleIdListDetailByFavouriteListIdModel';
 import { GetAddressModel } from '../../base/model/panel/GetAddressModel';
 import { GetDataProcessingConfirmationModel } from '../../base/model/panel/GetDataProcessingConfirmationModel';
-import { GetNeighborhoodsByTownKeyModel } from '../../base/model/panel/GetNeighborhoodsByTownKeyModel';
-import { GetTownsByCityKeyModel } from '../../base/model/panel/GetTownsByCityKeyModel';
+import type { GetNeighborhoodsByTownKeyModel } from '../../base/model/panel/GetNeighborhoodsByTownKeyModel';
+import type { GetTownsByCityKeyModel } from '../../base/model/panel/GetTownsByCityKeyModel';
 import { GetUserMessagesNotificationModel } from '../../base/model/panel/GetUserMessagesNotificationModel';
-import { LogoutModel } from '../../base/model/panel/LogoutModel';
-import { DeleteProfilePhotoModel } from '../../base/model/panel/personal_info/DeleteProfilePhotoModel';
-import { PersonalInformationUpdateModel } from '../../base/model/panel/personal_info/PersonalInformationUpdateModel';
-import { EmailConfirmModel } from '../../base/model/register/EmailConfirmModel';
-import { GetActivationEmailForMobileModel } from '../../base/model/register/GetActivationEmailForMobileModel';
-import { RegisterModel } from '../../base/model/register/RegisterModel';
-import { VerifyOtpModel } from '../../base/model/VerifyOtpModel';
+import type { LogoutModel } from '../../base/model/panel/LogoutModel';
+import type { DeleteProfilePhotoModel } from '../../base/model/panel/personal_info/DeleteProfilePhotoModel';
+import type { PersonalInformationUpdateModel } from '../../base/model/panel/personal_info/PersonalInformationUpdateModel';
+import type { EmailConfirmModel } from '../../base/model/register/EmailConfirmModel';
+import type { GetActivationEmailForMobileModel } from '../../base/model/register/GetActivationEmailForMobileModel';
+import type { RegisterModel } from '../../base/model/register/RegisterModel';
+import type { VerifyOtpModel } from '../../base/model/VerifyOtpModel';
 import { BaseService, BaseURL } from './BaseService';
+import { lazyModels } from './lazyModels';
 
 // Personal fields and "chaptchaToken" arrive already enciphered: the calling stores decide which
 // fields go through the field cipher, and every value is sent as given. Values the server
@@ -95,7 +96,7 @@ export class UserGatewayService extends BaseService {
         chaptchaToken: body.chaptchaToken,
       },
       '/loginUser',
-      { model: LoginModel },
+      { model: lazyModels.LoginModel },
     );
   }
 
@@ -108,7 +109,7 @@ export class UserGatewayService extends BaseService {
       BaseURL.USER,
       { name: body.name, surname: body.surname, phone: body.phone },
       '/generateOtpCode',
-      { model: GenerateOtpCodeModel },
+      { model: lazyModels.GenerateOtpCodeModel },
     );
   }
 
@@ -117,7 +118,7 @@ export class UserGatewayService extends BaseService {
     otpCode: JsonValue;
   }): Promise<VerifyOtpModel | undefined> {
     return this.post(BaseURL.USER, { otpId: body.otpId, otpCode: body.otpCode }, '/verifyOtpCode', {
-      model: VerifyOtpModel,
+      model: lazyModels.VerifyOtpModel,
     });
   }
 
@@ -202,7 +203,7 @@ export class UserGatewayService extends BaseService {
   ): Promise<GetVehicleIdListDetailByFavouriteListIdModel | undefined> {
     return this.get(
       BaseURL.USER,
-      GetVehicleIdListDetailByFavouriteListIdModel,
+      lazyModels.GetVehicleIdListDetailByFavouriteListIdModel,
       '/getVehicleIdListDetailByFavouriteListId',
       { data: { favouriteVehicleListId: String(favouriteVehicleListId) } },
     );
@@ -235,7 +236,7 @@ export class UserGatewayService extends BaseService {
   }
 
   getFavoriteDealers(): Promise<GetFavoriteDealersModel | undefined> {
-    return this.get(BaseURL.USER, GetFavoriteDealersModel, '/getFavouriteDealers');
+    return this.get(BaseURL.USER, lazyModels.GetFavoriteDealersModel, '/getFavouriteDealers');
   }
 
   /** `filterProperties` is the saved search already written out as JSON text. */
@@ -252,7 +253,7 @@ export class UserGatewayService extends BaseService {
   }
 
   getFavouriteSearch(): Promise<FavouriteSearchQueryModel | undefined> {
-    return this.get(BaseURL.USER, FavouriteSearchQueryModel, '/getFavouriteSearch');
+    return this.get(BaseURL.USER, lazyModels.FavouriteSearchQueryModel, '/getFavouriteSearch');
   }
 
   updateFavouriteSearch(body: {
@@ -298,7 +299,7 @@ export class UserGatewayService extends BaseService {
       BaseURL.USER,
       { email: body.email, otpCode: body.otpCode, isMobile: true },
       '/confirmRegisterForMobile',
-      { model: EmailConfirmModel },
+      { model: lazyModels.EmailConfirmModel },
     );
   }
 
@@ -306,7 +307,7 @@ export class UserGatewayService extends BaseService {
     email: string;
   }): Promise<GetActivationEmailForMobileModel | undefined> {
     return this.post(BaseURL.USER, { email: body.email }, '/getActivationEmailForMobile', {
-      model: GetActivationEmailForMobileModel,
+      model: lazyModels.GetActivationEmailForMobileModel,
     });
   }
 
@@ -359,7 +360,7 @@ export class UserGatewayService extends BaseService {
         chaptchaToken: body.chaptchaToken,
       },
       '/createUser',
-      { model: RegisterModel },
+      { model: lazyModels.RegisterModel },
     );
   }
 
@@ -401,7 +402,7 @@ export class UserGatewayService extends BaseService {
         isMobile: true,
       },
       '/activationOldZuvUser',
-      { model: ActivationOldZuvUserModel },
+      { model: lazyModels.ActivationOldZuvUserModel },
     );
   }
 
@@ -425,7 +426,7 @@ export class UserGatewayService extends BaseService {
   }
 
   logoutUser(): Promise<LogoutModel | undefined> {
-    return this.get(BaseURL.USER, LogoutModel, '/logoutUser');
+    return this.get(BaseURL.USER, lazyModels.LogoutModel, '/logoutUser');
   }
 
   membershipCancelled(body: {
@@ -469,7 +470,7 @@ export class UserGatewayService extends BaseService {
         isMobile: true,
       },
       '/updateUserDetails',
-      { model: PersonalInformationUpdateModel },
+      { model: lazyModels.PersonalInformationUpdateModel },
     );
   }
 
@@ -497,7 +498,7 @@ export class UserGatewayService extends BaseService {
   }
 
   profilePhotoDelete(): Promise<DeleteProfilePhotoModel | undefined> {
-    return this.get(BaseURL.USER, DeleteProfilePhotoModel, '/deleteProfilePhoto');
+    return this.get(BaseURL.USER, lazyModels.DeleteProfilePhotoModel, '/deleteProfilePhoto');
   }
 
   getUserAddress(): Promise<GetAddressModel | undefined> {
@@ -505,12 +506,12 @@ export class UserGatewayService extends BaseService {
   }
 
   getAllCities(): Promise<GetAllCitiesModel | undefined> {
-    return this.get(BaseURL.USER, GetAllCitiesModel, '/getAllCities');
+    return this.get(BaseURL.USER, lazyModels.GetAllCitiesModel, '/getAllCities');
   }
 
   getTownsByCityKey(body: { cityKey: number }): Promise<GetTownsByCityKeyModel | undefined> {
     return this.post(BaseURL.USER, { cityKey: body.cityKey }, '/getTownsByCityKey', {
-      model: GetTownsByCityKeyModel,
+      model: lazyModels.GetTownsByCityKeyModel,
     });
   }
 
@@ -518,7 +519,7 @@ export class UserGatewayService extends BaseService {
     townKey: number;
   }): Promise<GetNeighborhoodsByTownKeyModel | undefined> {
     return this.post(BaseURL.USER, { townKey: body.townKey }, '/getNeighborhoodsByTownKey', {
-      model: GetNeighborhoodsByTownKeyModel,
+      model: lazyModels.GetNeighborhoodsByTownKeyModel,
     });
   }
 
@@ -614,7 +615,7 @@ export class UserGatewayService extends BaseService {
         chaptchaToken: body.chaptchaToken,
       },
       '/sendComplaintMessage',
-      { model: ComplaintMessageModel },
+      { model: lazyModels.ComplaintMessageModel },
     );
   }
 }

@@ -12,7 +12,7 @@ import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility, Utility } from '@/core/utils/Utility';
 
-import { LoginViewModel } from '../view_model/LoginViewModel';
+import { type LoginDeps, LoginViewModel } from '../view_model/LoginViewModel';
 import { LoginFormFields } from './LoginFormFields';
 
 const keepStore = () => undefined;
@@ -86,6 +86,22 @@ export function signInSheetBody(
 ): SignInSheetBody {
   return (lastProccess) => (
     <SignInSheetContent lastProccess={lastProccess} createStore={createStore} />
+  );
+}
+
+/** The sheet's form with the app's own store, its collaborators given; loaded on first opening. */
+export function SignInSheetForm({
+  lastProccess,
+  deps,
+}: {
+  lastProccess: () => unknown;
+  deps: Partial<LoginDeps>;
+}) {
+  return (
+    <SignInSheetContent
+      lastProccess={lastProccess}
+      createStore={(closeSheet) => new LoginViewModel({ ...deps, closeSheet })}
+    />
   );
 }
 

@@ -1,0 +1,33 @@
+import { logger } from '@/core/init/logger/logger';
+
+import type { DetailSearchSheets } from './view_model/DetailSearchViewModel';
+
+/** Where the sheets' code lives: the filter form's and the compare controls'. */
+export interface DetailSearchSheetModules {
+  filterFormSheets: Pick<DetailSearchSheets, 'showHardwareLevelWarning' | 'openOptionSheet'>;
+  compareSheets: Pick<DetailSearchSheets, 'showCompareFull' | 'showCompareBasket'>;
+}
+
+/**
+ * The search store's sheets, their code fetched by `load` the first time one opens: the start
+ * shows none. A sheet whose code cannot be fetched (offline) opens nothing, as a refused one.
+ */
+export function detailSearchSheetsOnOpen(
+  load: () => Promise<DetailSearchSheetModules>,
+): DetailSearchSheets {
+  const opened = (open: (sheets: DetailSearchSheetModules) => Promise<unknown>) =>
+    load()
+      .then(open)
+      .catch((error: unknown) => {
+        logger.debug(`detail search: sheet not opened: ${String(error)}`);
+        return undefined;
+      });
+  return {
+    showHardwareLevelWarning: () => opened((m) => m.filterFormSheets.showHardwareLevelWarning()),
+    openOptionSheet: (options, title) =>
+      opened((m) => m.filterFormSheets.openOptionSheet(options, title)),
+    showCompareFull: () => opened((m) => m.compareSheets.showCompareFull()),
+    showCompareBasket: (fromVehiclePage) =>
+      opened((m) => m.compareSheets.showCompareBasket(fromVehiclePage)),
+  };
+}
