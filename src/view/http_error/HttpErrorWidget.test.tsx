@@ -34,7 +34,7 @@ it('shows one error page for parallel failures, and "Kapat" leaves one home shel
 
   fireEvent.press(screen.getByText('Kapat'));
   await waitFor(() => expect(rootRoutes()).toEqual(['/home']));
-  await waitFor(() => expect(screen.queryByText('Hay Aksi!')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Hay Aksi!')).not.toBeOnTheScreen());
   const home = NavigationService.instance.navigatorKey.getRootState()?.routes[0];
   expect(home?.params).toEqual({ initialIndex: 0, skipDynamicLinks: true });
 
@@ -49,5 +49,5 @@ it('takes its dialog along when the page is removed some other way', async () =>
   await act(async () => openHttpErrorPage());
   await waitFor(() => expect(screen.getByText('Hay Aksi!')).toBeOnTheScreen());
   await act(() => NavigationService.instance.replaceAll('/login', undefined));
-  await waitFor(() => expect(screen.queryByText('Hay Aksi!')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Hay Aksi!')).not.toBeOnTheScreen());
 });

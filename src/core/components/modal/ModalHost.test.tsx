@@ -37,7 +37,7 @@ describe('sheets', () => {
 
     act(() => closeFirst('fiyat_artan'));
     await expect(first).resolves.toBe('fiyat_artan');
-    await waitFor(() => expect(screen.queryByText('Sırala')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Sırala')).not.toBeOnTheScreen());
   });
 
   it.each([

@@ -231,7 +231,7 @@ describe('filter form', () => {
     expect(within(step).queryByText('Kupa')).toBeNull();
     fireEvent.press(screen.getByText('Hatchy'));
 
-    await waitFor(() => expect(screen.queryByTestId('model_step')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('model_step')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('brand_step')).toBeNull();
     expect(screen.getByTestId('detail_search.brand.0')).toHaveTextContent('Arvena / Hatchy');
     expect(screen.getByTestId('detail_search.clear')).toBeOnTheScreen();
@@ -242,7 +242,9 @@ describe('filter form', () => {
     });
 
     fireEvent.press(screen.getByTestId('detail_search.brand.0.remove'));
-    await waitFor(() => expect(screen.queryByTestId('detail_search.brand.0')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('detail_search.brand.0')).not.toBeOnTheScreen(),
+    );
     expect(store.filterNotificationBadgeCount).toBe(0);
     expect(sent).toEqual([]);
   });

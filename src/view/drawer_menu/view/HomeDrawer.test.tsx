@@ -86,7 +86,7 @@ describe('the side drawer', () => {
       closed = closeDrawer(homeKey);
     });
     expect(closed).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('drawer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('drawer')).not.toBeOnTheScreen());
     expect(closeDrawer(homeKey)).toBe(false);
   });
 
@@ -111,6 +111,6 @@ describe('the side drawer', () => {
   it('closes on a tap beside it', async () => {
     mount([]);
     fireEvent.press(await screen.findByTestId('drawer.scrim'));
-    await waitFor(() => expect(screen.queryByTestId('drawer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('drawer')).not.toBeOnTheScreen());
   });
 });

@@ -110,7 +110,7 @@ describe('signing out on a tablet', () => {
 
     fireEvent.press(screen.getByTestId(button));
 
-    await waitFor(() => expect(screen.queryByTestId('logout_dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('logout_dialog')).not.toBeOnTheScreen());
     expect(logout).toHaveBeenCalledTimes(logouts);
     expect(screen.queryByTestId('logout_sheet')).toBeNull();
   });

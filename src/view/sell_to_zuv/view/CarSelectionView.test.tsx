@@ -69,7 +69,9 @@ async function closeCriteriaSheet() {
   const sheet = await screen.findByTestId('car_selection.criteria_sheet');
   expect(sheet).toHaveTextContent(/Airbag işlemli,/);
   fireEvent.press(screen.getByText('Anladım'));
-  await waitFor(() => expect(screen.queryByTestId('car_selection.criteria_sheet')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('car_selection.criteria_sheet')).not.toBeOnTheScreen(),
+  );
 }
 
 afterEach(() => act(() => overlayStore.reset()));

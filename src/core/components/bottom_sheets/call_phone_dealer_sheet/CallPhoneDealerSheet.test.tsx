@@ -34,7 +34,7 @@ describe('call sheet', () => {
     expect(modalStore.isSheetOpen).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
-    await waitFor(() => expect(screen.queryByTestId('call_sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('call_sheet')).not.toBeOnTheScreen());
     await expect(closed).resolves.toBeUndefined();
     expect(onCall).toHaveBeenCalledTimes(1);
   });

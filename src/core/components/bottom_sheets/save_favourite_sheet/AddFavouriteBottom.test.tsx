@@ -40,7 +40,7 @@ describe('save-search sheet', () => {
       answer.resolve(null);
       await answer.promise;
     });
-    await waitFor(() => expect(screen.queryByTestId('save_search.sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('save_search.sheet')).not.toBeOnTheScreen());
     expect(screen.getByText('Hay Aksi!')).toBeTruthy();
   });
 

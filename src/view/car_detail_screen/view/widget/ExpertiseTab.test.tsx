@@ -113,7 +113,7 @@ describe('expertise tab', () => {
       uri: 'data:image/png;base64,aGFzYXI=',
     });
     fireEvent.press(screen.getByTestId('car_detail.damage_record.close'));
-    await waitFor(() => expect(screen.queryByText('Araç Hasar Kaydı')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Araç Hasar Kaydı')).not.toBeOnTheScreen());
   });
 
   it('offers no damage record until one has arrived', async () => {

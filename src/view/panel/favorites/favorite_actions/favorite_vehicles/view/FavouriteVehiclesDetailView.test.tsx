@@ -89,7 +89,9 @@ describe('favourite list detail', () => {
       userFavouriteVehicleListId: LIST,
       vehicleSourceId: 5002,
     });
-    await waitFor(() => expect(screen.queryByTestId('delete_favourite_vehicle.sheet')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('delete_favourite_vehicle.sheet')).not.toBeOnTheScreen(),
+    );
     expect(screen.getByTestId(card(5002))).toBeTruthy();
   });
   it('after a single removal, the bulk removal takes the vehicles chosen before it', async () => {
@@ -100,7 +102,7 @@ describe('favourite list detail', () => {
     expect(await screen.findByText('Seçili İlanları Sil (1)')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${card(5001)}.heart`));
     fireEvent.press(await screen.findByTestId('delete_favourite_vehicle.remove'));
-    await waitFor(() => expect(screen.queryByTestId(card(5001))).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(card(5001))).not.toBeOnTheScreen());
     expect(screen.getByText('Seçili İlanları Sil (1)')).toBeTruthy();
 
     network.deleteFavouriteVehicle.mockClear();
