@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Result } from '@/core/base/model/search_results/Result';
@@ -8,7 +7,7 @@ import { priceText } from '@/core/utils/resultTexts';
 import type { Utility } from '@/core/utils/Utility';
 import type { DetailSearchViewModel } from '@/view/detail_search';
 
-import { CompareButton, FavouriteHeart } from './CardActions';
+import { CardIcons } from './CardActions';
 import { CardPhoto } from './CardPhoto';
 import { ResultBadge } from './CornerBadge';
 import { type FavouriteStatusOptions, onHeartTap } from './favouriteHooks';
@@ -46,7 +45,14 @@ export const cardTestId = (result: Result, index: number) =>
  * Every size a card needs for one window, built once per list rather than in each card's
  * render: scrolling rebuilds cards continuously and each style object costs a style pass.
  */
-export function cardLook(utility: Utility, isTablet: boolean, photoHeight: number) {
+export function cardLook(
+  utility: Utility,
+  isTablet: boolean,
+  photoHeight: number,
+  /** The tablet grid's cell height, margins included. */
+  cellHeight: number,
+) {
+  const margin = utility.w(isTablet ? 6 : 12);
   const size = (n: number) => utility.dynamicTextSize(n);
   const semiBold = (n: number) => ({ ...base.semiBold, fontSize: size(n) });
   const regular = (n: number) => ({ ...base.regular, fontSize: size(n) });
@@ -81,7 +87,10 @@ export function cardLook(utility: Utility, isTablet: boolean, photoHeight: numbe
     large: {
       iconSize: utility.w(isTablet ? 14 : 22),
       ...StyleSheet.create({
-        card: { ...base.card, margin: utility.w(isTablet ? 6 : 12) },
+        // A tablet's large cards fill grid cells of one height however their texts wrap.
+        card: isTablet
+          ? { ...base.card, flex: undefined, margin, height: cellHeight - 2 * margin }
+          : { ...base.card, margin },
         photo: { height: photoHeight },
         body: { padding: utility.w(10) },
         title: semiBold(18),
@@ -104,29 +113,18 @@ interface IconsProps {
   size: number;
 }
 
-const Icons = memo(function Icons({ result, variant, index, detailSearch, size }: IconsProps) {
-  const id = cardTestId(result, index);
+function Icons({ result, variant, index, detailSearch, size }: IconsProps) {
+  const options = variant?.favouriteOptions;
   return (
-    <>
-      <CompareButton
-        result={result}
-        detailSearch={detailSearch}
-        size={size}
-        testID={`${id}.compare`}
-      />
-      <FavouriteHeart
-        vehicle={result}
-        size={size}
-        testID={`${id}.favourite`}
-        onPress={
-          variant?.favouriteOptions
-            ? () => onHeartTap(result, undefined, variant.favouriteOptions)
-            : undefined
-        }
-      />
-    </>
+    <CardIcons
+      result={result}
+      detailSearch={detailSearch}
+      size={size}
+      testID={cardTestId(result, index)}
+      onHeartPress={options ? () => onHeartTap(result, undefined, options) : undefined}
+    />
   );
-});
+}
 
 /** One row of the list appearance: photo at the left, texts at the right. */
 export function ListCard(props: CardProps) {
