@@ -69,7 +69,8 @@ export function cardLook(
         model: regular(15),
         type: regular(13),
         detail: detail(12),
-        price: semiBold(16),
+        // The line the price leads; its currency is a nested text.
+        price: { ...semiBold(16), flex: 1 },
         currency: regular(16),
       }),
     },
@@ -96,7 +97,7 @@ export function cardLook(
         title: semiBold(18),
         type: regular(14),
         detail: detail(13),
-        price: semiBold(18),
+        price: { ...semiBold(18), flex: 1 },
         currency: regular(16),
       }),
     },
@@ -145,8 +146,8 @@ function PhoneListCard({
     <Pressable testID={cardTestId(result, index)} onPress={() => onOpen(result)} style={s.row}>
       <CardPhoto path={result.firstimagePath} style={s.photo} />
       <View style={s.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail">
-          <Text style={s.brand}>{`${result.brand ?? ''} `}</Text>
+        <Text style={s.brand} numberOfLines={1} ellipsizeMode="tail">
+          {`${result.brand ?? ''} `}
           <Text style={s.model}>{result.model ?? ''}</Text>
         </Text>
         <Text style={s.type} numberOfLines={1}>
@@ -159,8 +160,8 @@ function PhoneListCard({
           {result.city ?? ''}
         </Text>
         <View style={base.bottomRow}>
-          <Text style={base.flexText} numberOfLines={1}>
-            <Text style={s.price}>{result.priceString ?? ''}</Text>
+          <Text style={s.price} numberOfLines={1}>
+            {result.priceString ?? ''}
             <Text style={s.currency}>{' ₺'}</Text>
           </Text>
           <Icons
@@ -237,9 +238,9 @@ export function LargeCard({
     <Pressable testID={cardTestId(result, index)} onPress={() => onOpen(result)} style={s.card}>
       <CardPhoto path={result.firstimagePath} style={s.photo} />
       <View style={s.body}>
-        <Text numberOfLines={1}>
-          <Text style={s.title}>{`${result.brand ?? ''} `}</Text>
-          <Text style={[s.title, base.regularFace]}>{result.model ?? ''}</Text>
+        <Text style={s.title} numberOfLines={1}>
+          {`${result.brand ?? ''} `}
+          <Text style={base.regularFace}>{result.model ?? ''}</Text>
         </Text>
         <Text style={s.type} numberOfLines={isTablet ? 1 : 2} ellipsizeMode="tail">
           {modelTypeText(result)}
@@ -248,8 +249,8 @@ export function LargeCard({
           {cardDetailLine(result)}
         </Text>
         <View style={base.bottomRow}>
-          <Text style={base.flexText} numberOfLines={1}>
-            <Text style={s.price}>{result.priceString ?? ''}</Text>
+          <Text style={s.price} numberOfLines={1}>
+            {result.priceString ?? ''}
             <Text style={s.currency}>{' ₺'}</Text>
           </Text>
           <Icons
