@@ -1,14 +1,16 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { Path } from 'react-native-svg';
 
 import { FavoriteController } from '@/app/controllers/FavoriteController';
+import type { Result } from '@/core/base/model/search_results/Result';
 import { locator } from '@/core/init/locator/locator';
 import { ColorManager } from '@/core/init/theme/ColorManager';
+import type { DetailSearchViewModel } from '@/view/detail_search';
 import { installControllerFavouriteHooks } from '@/view/panel/favorites/favouriteActions';
 
 import { aResult } from '../../../../test/fixtures/results';
-import { FavouriteHeart } from './CardActions';
+import { CardIcons, FavouriteHeart } from './CardActions';
 
 afterEach(() => locator.reset());
 
@@ -29,5 +31,46 @@ describe('the card heart', () => {
     });
     expect(heart()).toMatchObject({ fill: ColorManager.brandRed, stroke: ColorManager.brandRed });
     expect(button).toBeChecked();
+  });
+});
+
+describe("a card's icons", () => {
+  it('follow the compare set and the favourite ids each on their own', () => {
+    const controller = new FavoriteController();
+    installControllerFavouriteHooks(controller);
+    const detailSearch = observable({ comparedCars: [] as Result[] });
+    const car = aResult({ id: 7, fileNumber: 'ZV7' });
+    render(
+      <CardIcons
+        result={car}
+        detailSearch={detailSearch as unknown as DetailSearchViewModel}
+        size={24}
+        testID="card"
+      />,
+    );
+    const checked = () =>
+      ['card.compare', 'card.favourite'].map(
+        (id) => screen.getByTestId(id).props.accessibilityState?.checked as boolean,
+      );
+    expect(checked()).toEqual([false, false]);
+
+    act(() => {
+      runInAction(() => {
+        detailSearch.comparedCars.push(aResult({ fileNumber: 'ZV7' }));
+      });
+    });
+    expect(checked()).toEqual([true, false]);
+    act(() => {
+      runInAction(() => {
+        controller.favouriteVehicleIdList = [7];
+      });
+    });
+    expect(checked()).toEqual([true, true]);
+    act(() => {
+      runInAction(() => {
+        detailSearch.comparedCars.splice(0);
+      });
+    });
+    expect(checked()).toEqual([false, true]);
   });
 });

@@ -1,6 +1,6 @@
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Result } from '@/core/base/model/search_results/Result';
@@ -22,25 +22,17 @@ interface CompareProps {
   testID: string;
 }
 
-/** Black while the vehicle is in the compare set; a tap adds it and shows the basket. */
-export const CompareButton = observer(function CompareButton({
+interface CompareLookProps extends CompareProps {
+  compared: boolean;
+}
+
+const CompareLook = memo(function CompareLook({
   result,
   detailSearch,
   size,
   testID,
-}: CompareProps) {
-  // Through a computed value: a change to the set redraws only the buttons whose answer changed.
-  const compared = useMemo(
-    () => computed(() => isInCompareSet(detailSearch.comparedCars, result)),
-    [detailSearch, result],
-  ).get();
-  // A recycled card gets another vehicle: the icon redraws only when its look changes.
-  const icon = useMemo(
-    () => (
-      <AppIcon name="compare" size={size} color={compared ? COMPARE_ACTIVE_COLOR : undefined} />
-    ),
-    [compared, size],
-  );
+  compared,
+}: CompareLookProps) {
   return (
     <Pressable
       testID={testID}
@@ -51,9 +43,20 @@ export const CompareButton = observer(function CompareButton({
       style={styles.icon}
       onPress={() => void detailSearch.compareVehicle(result, false)}
     >
-      {icon}
+      <AppIcon name="compare" size={size} color={compared ? COMPARE_ACTIVE_COLOR : undefined} />
     </Pressable>
   );
+});
+
+/** Black while the vehicle is in the compare set; a tap adds it and shows the basket. */
+export const CompareButton = observer(function CompareButton(props: CompareProps) {
+  // Through a computed value: a change to the set redraws only the buttons whose answer changed.
+  const { detailSearch, result } = props;
+  const compared = useMemo(
+    () => computed(() => isInCompareSet(detailSearch.comparedCars, result)),
+    [detailSearch, result],
+  ).get();
+  return <CompareLook {...props} compared={compared} />;
 });
 
 interface HeartProps {
@@ -66,22 +69,18 @@ interface HeartProps {
   onPress?: () => void;
 }
 
-/** Filled while the favourite ids hold the vehicle's id; the record's own flag plays no part. */
-export const FavouriteHeart = observer(function FavouriteHeart({
+interface HeartLookProps extends HeartProps {
+  favourite: boolean;
+}
+
+const HeartLook = memo(function HeartLook({
   vehicle,
   size,
   testID,
   muted = true,
   onPress,
-}: HeartProps) {
-  const favourite = useMemo(
-    () => computed(() => favouriteHooks.isFavourite(vehicle.id)),
-    [vehicle.id],
-  ).get();
-  const icon = useMemo(
-    () => <FavoriteIcon filled={favourite} muted={muted} size={size} />,
-    [favourite, muted, size],
-  );
+  favourite,
+}: HeartLookProps) {
   return (
     <Pressable
       testID={testID}
@@ -92,8 +91,67 @@ export const FavouriteHeart = observer(function FavouriteHeart({
       style={styles.icon}
       onPress={onPress ?? (() => onHeartTap(vehicle))}
     >
-      {icon}
+      <FavoriteIcon filled={favourite} muted={muted} size={size} />
     </Pressable>
+  );
+});
+
+/** Filled while the favourite ids hold the vehicle's id; the record's own flag plays no part. */
+export const FavouriteHeart = observer(function FavouriteHeart(props: HeartProps) {
+  const { id } = props.vehicle;
+  const favourite = useMemo(() => computed(() => favouriteHooks.isFavourite(id)), [id]).get();
+  return <HeartLook {...props} favourite={favourite} />;
+});
+
+const COMPARED = 1;
+const FAVOURITE = 2;
+
+interface CardIconsProps {
+  result: Result;
+  detailSearch: DetailSearchViewModel;
+  size: number;
+  /** The card's test id; the buttons add `.compare` and `.favourite`. */
+  testID: string;
+  onHeartPress?: () => void;
+}
+
+/**
+ * A card's compare button and heart under one watcher: every card on screen costs one
+ * reaction, and a change to either set redraws only the cards whose answer changed.
+ */
+export const CardIcons = observer(function CardIcons({
+  result,
+  detailSearch,
+  size,
+  testID,
+  onHeartPress,
+}: CardIconsProps) {
+  const state = useMemo(
+    () =>
+      computed(
+        () =>
+          (isInCompareSet(detailSearch.comparedCars, result) ? COMPARED : 0) |
+          (favouriteHooks.isFavourite(result.id) ? FAVOURITE : 0),
+      ),
+    [detailSearch, result],
+  ).get();
+  return (
+    <>
+      <CompareLook
+        result={result}
+        detailSearch={detailSearch}
+        size={size}
+        testID={`${testID}.compare`}
+        compared={(state & COMPARED) !== 0}
+      />
+      <HeartLook
+        vehicle={result}
+        size={size}
+        testID={`${testID}.favourite`}
+        onPress={onHeartPress}
+        favourite={(state & FAVOURITE) !== 0}
+      />
+    </>
   );
 });
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { Result } from '@/core/base/model/search_results/Result';
 import { ColorManager } from '@/core/init/theme/ColorManager';
@@ -14,16 +14,23 @@ interface BadgeProps {
   compact: boolean;
 }
 
+interface PlacedProps extends BadgeProps {
+  /** Where a card lays the badge over itself. */
+  place?: StyleProp<ViewStyle>;
+}
+
 function Badge({
   compact,
   label,
   color,
   testID,
-}: BadgeProps & { label: string; color: string; testID: string }) {
+  place,
+}: PlacedProps & { label: string; color: string; testID: string }) {
   const utility = useUtility();
   return (
     <View
       testID={testID}
+      pointerEvents={place === undefined ? undefined : 'none'}
       style={[
         styles.box,
         {
@@ -31,6 +38,7 @@ function Badge({
           width: utility.w(compact ? 50 : 75),
           height: utility.h(compact ? 12 : 22),
         },
+        place,
       ]}
     >
       <Text style={[styles.label, { fontSize: utility.dynamicTextSize(10) }]} numberOfLines={1}>
@@ -40,10 +48,11 @@ function Badge({
   );
 }
 
-export function Opsiyonlu({ compact }: BadgeProps) {
+export function Opsiyonlu({ compact, place }: PlacedProps) {
   return (
     <Badge
       compact={compact}
+      place={place}
       label="Opsiyonlu"
       color={ColorManager.brandRed}
       testID="badge.option"
@@ -51,9 +60,15 @@ export function Opsiyonlu({ compact }: BadgeProps) {
   );
 }
 
-export function Rentable({ compact }: BadgeProps) {
+export function Rentable({ compact, place }: PlacedProps) {
   return (
-    <Badge compact={compact} label="Kiralanabilir" color={RENTABLE_BLUE} testID="badge.rentable" />
+    <Badge
+      compact={compact}
+      place={place}
+      label="Kiralanabilir"
+      color={RENTABLE_BLUE}
+      testID="badge.rentable"
+    />
   );
 }
 
@@ -65,15 +80,17 @@ export function ResultBadge({
 }: BadgeProps & { result: Pick<Result, 'hasOption' | 'isRentable'>; right?: number }) {
   const badge = cornerBadgeOf(result);
   if (badge === null) return null;
-  return (
-    <View pointerEvents="none" style={[styles.corner, { right }]}>
-      {badge === 'option' ? <Opsiyonlu compact={compact} /> : <Rentable compact={compact} />}
-    </View>
+  // The badge box itself sits in the corner: one element less in every badged card.
+  const place = right === 0 ? styles.corner : [styles.corner, { right }];
+  return badge === 'option' ? (
+    <Opsiyonlu compact={compact} place={place} />
+  ) : (
+    <Rentable compact={compact} place={place} />
   );
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 0 },
+  corner: { position: 'absolute', top: 0, right: 0 },
   box: { alignItems: 'center', justifyContent: 'center' },
   label: { color: ColorManager.white, fontFamily: Fonts.medium, textAlign: 'center' },
 });

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Result } from '@/core/base/model/search_results/Result';
@@ -8,7 +7,7 @@ import { priceText } from '@/core/utils/resultTexts';
 import type { Utility } from '@/core/utils/Utility';
 import type { DetailSearchViewModel } from '@/view/detail_search';
 
-import { CompareButton, FavouriteHeart } from './CardActions';
+import { CardIcons } from './CardActions';
 import { CardPhoto } from './CardPhoto';
 import { ResultBadge } from './CornerBadge';
 import { type FavouriteStatusOptions, onHeartTap } from './favouriteHooks';
@@ -46,7 +45,14 @@ export const cardTestId = (result: Result, index: number) =>
  * Every size a card needs for one window, built once per list rather than in each card's
  * render: scrolling rebuilds cards continuously and each style object costs a style pass.
  */
-export function cardLook(utility: Utility, isTablet: boolean, photoHeight: number) {
+export function cardLook(
+  utility: Utility,
+  isTablet: boolean,
+  photoHeight: number,
+  /** The tablet grid's cell height, margins included. */
+  cellHeight: number,
+) {
+  const margin = utility.w(isTablet ? 6 : 12);
   const size = (n: number) => utility.dynamicTextSize(n);
   const semiBold = (n: number) => ({ ...base.semiBold, fontSize: size(n) });
   const regular = (n: number) => ({ ...base.regular, fontSize: size(n) });
@@ -63,7 +69,8 @@ export function cardLook(utility: Utility, isTablet: boolean, photoHeight: numbe
         model: regular(15),
         type: regular(13),
         detail: detail(12),
-        price: semiBold(16),
+        // The line the price leads; its currency is a nested text.
+        price: { ...semiBold(16), flex: 1 },
         currency: regular(16),
       }),
     },
@@ -81,13 +88,16 @@ export function cardLook(utility: Utility, isTablet: boolean, photoHeight: numbe
     large: {
       iconSize: utility.w(isTablet ? 14 : 22),
       ...StyleSheet.create({
-        card: { ...base.card, margin: utility.w(isTablet ? 6 : 12) },
+        // A tablet's large cards fill grid cells of one height however their texts wrap.
+        card: isTablet
+          ? { ...base.card, flex: undefined, margin, height: cellHeight - 2 * margin }
+          : { ...base.card, margin },
         photo: { height: photoHeight },
         body: { padding: utility.w(10) },
         title: semiBold(18),
         type: regular(14),
         detail: detail(13),
-        price: semiBold(18),
+        price: { ...semiBold(18), flex: 1 },
         currency: regular(16),
       }),
     },
@@ -104,29 +114,18 @@ interface IconsProps {
   size: number;
 }
 
-const Icons = memo(function Icons({ result, variant, index, detailSearch, size }: IconsProps) {
-  const id = cardTestId(result, index);
+function Icons({ result, variant, index, detailSearch, size }: IconsProps) {
+  const options = variant?.favouriteOptions;
   return (
-    <>
-      <CompareButton
-        result={result}
-        detailSearch={detailSearch}
-        size={size}
-        testID={`${id}.compare`}
-      />
-      <FavouriteHeart
-        vehicle={result}
-        size={size}
-        testID={`${id}.favourite`}
-        onPress={
-          variant?.favouriteOptions
-            ? () => onHeartTap(result, undefined, variant.favouriteOptions)
-            : undefined
-        }
-      />
-    </>
+    <CardIcons
+      result={result}
+      detailSearch={detailSearch}
+      size={size}
+      testID={cardTestId(result, index)}
+      onHeartPress={options ? () => onHeartTap(result, undefined, options) : undefined}
+    />
   );
-});
+}
 
 /** One row of the list appearance: photo at the left, texts at the right. */
 export function ListCard(props: CardProps) {
@@ -147,8 +146,8 @@ function PhoneListCard({
     <Pressable testID={cardTestId(result, index)} onPress={() => onOpen(result)} style={s.row}>
       <CardPhoto path={result.firstimagePath} style={s.photo} />
       <View style={s.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail">
-          <Text style={s.brand}>{`${result.brand ?? ''} `}</Text>
+        <Text style={s.brand} numberOfLines={1} ellipsizeMode="tail">
+          {`${result.brand ?? ''} `}
           <Text style={s.model}>{result.model ?? ''}</Text>
         </Text>
         <Text style={s.type} numberOfLines={1}>
@@ -161,8 +160,8 @@ function PhoneListCard({
           {result.city ?? ''}
         </Text>
         <View style={base.bottomRow}>
-          <Text style={base.flexText} numberOfLines={1}>
-            <Text style={s.price}>{result.priceString ?? ''}</Text>
+          <Text style={s.price} numberOfLines={1}>
+            {result.priceString ?? ''}
             <Text style={s.currency}>{' ₺'}</Text>
           </Text>
           <Icons
@@ -239,9 +238,9 @@ export function LargeCard({
     <Pressable testID={cardTestId(result, index)} onPress={() => onOpen(result)} style={s.card}>
       <CardPhoto path={result.firstimagePath} style={s.photo} />
       <View style={s.body}>
-        <Text numberOfLines={1}>
-          <Text style={s.title}>{`${result.brand ?? ''} `}</Text>
-          <Text style={[s.title, base.regularFace]}>{result.model ?? ''}</Text>
+        <Text style={s.title} numberOfLines={1}>
+          {`${result.brand ?? ''} `}
+          <Text style={base.regularFace}>{result.model ?? ''}</Text>
         </Text>
         <Text style={s.type} numberOfLines={isTablet ? 1 : 2} ellipsizeMode="tail">
           {modelTypeText(result)}
@@ -250,8 +249,8 @@ export function LargeCard({
           {cardDetailLine(result)}
         </Text>
         <View style={base.bottomRow}>
-          <Text style={base.flexText} numberOfLines={1}>
-            <Text style={s.price}>{result.priceString ?? ''}</Text>
+          <Text style={s.price} numberOfLines={1}>
+            {result.priceString ?? ''}
             <Text style={s.currency}>{' ₺'}</Text>
           </Text>
           <Icons

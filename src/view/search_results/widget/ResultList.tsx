@@ -5,7 +5,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   useWindowDimensions,
-  View,
 } from 'react-native';
 
 import type { Result } from '@/core/base/model/search_results/Result';
@@ -55,26 +54,25 @@ interface RowProps {
   detailSearch: DetailSearchViewModel;
   onOpen: (result: Result) => void;
   look: CardLook;
-  /** Cell height of the grid. */
-  cellHeight: number;
 }
 
 // Appending a page hands every row the same props again: only new rows are built.
-const ResultRow = memo(function ResultRow({ appearance, cellHeight, ...card }: RowProps) {
+const ResultRow = memo(function ResultRow({ appearance, ...card }: RowProps) {
   switch (appearance) {
     case 'list':
       return <ListCard {...card} />;
     case 'cards':
       return <LargeCard {...card} />;
     case 'grid':
-      // A fixed cell height keeps every grid row the same size however its texts wrap.
-      return (
-        <View style={{ height: cellHeight }}>
-          <LargeCard {...card} />
-        </View>
-      );
+      return <LargeCard {...card} />;
   }
 });
+
+/**
+ * How far past the screen rows are built ahead, in pixels. The browser's default of 500 builds
+ * twice the rows per scroll step and lengthens the tasks that do it; less than this drops frames.
+ */
+const DRAW_DISTANCE = 250;
 
 const NO_ROWS: readonly Result[] = [];
 
@@ -110,8 +108,8 @@ export const ResultList = memo(function ResultList({
   const photoHeight = utility.h(appearance === 'grid' ? 123 : 246);
   // Rebuilt only when the window or the appearance changes, so rows keep equal props.
   const look = useMemo(
-    () => cardLook(utility, isTablet, photoHeight),
-    [utility, isTablet, photoHeight],
+    () => cardLook(utility, isTablet, photoHeight, cellHeight),
+    [utility, isTablet, photoHeight, cellHeight],
   );
   const columns = appearance === 'grid' ? GRID_COLUMNS : 1;
   // Only what fits the first screen is built before the first frame; the rest follows.
@@ -134,10 +132,9 @@ export const ResultList = memo(function ResultList({
         detailSearch={detailSearch}
         onOpen={onOpen}
         look={look}
-        cellHeight={cellHeight}
       />
     ),
-    [appearance, cellHeight, detailSearch, isTablet, onOpen, look, variant],
+    [appearance, detailSearch, isTablet, onOpen, look, variant],
   );
 
   return (
@@ -152,6 +149,7 @@ export const ResultList = memo(function ResultList({
       ItemSeparatorComponent={appearance === 'grid' ? undefined : Separator}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      drawDistance={DRAW_DISTANCE}
       overrideProps={firstDraw}
     />
   );
