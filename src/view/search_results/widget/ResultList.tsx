@@ -68,12 +68,6 @@ const ResultRow = memo(function ResultRow({ appearance, ...card }: RowProps) {
   }
 });
 
-/**
- * How far past the screen rows are built ahead, in pixels. The browser's default of 500 builds
- * twice the rows per scroll step and lengthens the tasks that do it; less than this drops frames.
- */
-const DRAW_DISTANCE = 250;
-
 const NO_ROWS: readonly Result[] = [];
 
 /**
@@ -149,7 +143,6 @@ export const ResultList = memo(function ResultList({
       ItemSeparatorComponent={appearance === 'grid' ? undefined : Separator}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      drawDistance={DRAW_DISTANCE}
       overrideProps={firstDraw}
     />
   );
