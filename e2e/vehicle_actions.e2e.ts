@@ -110,6 +110,45 @@ test('the photos open the gallery and the 360 button the panorama', async ({ pag
   await expectNoPageErrors(errors);
 });
 
+test('the 360 dialog turns its sphere by drag and zooms with its buttons', async ({ page }) => {
+  const errors = await openApp(page);
+  const vehicle = await openGolf(page);
+  const viewers = new VehicleViewers(page);
+
+  await vehicle.view360(0).click();
+  const viewer = viewers.dialogViewer;
+  await expect(viewers.canvas(viewer)).toBeVisible();
+  await expect(viewer).toHaveAttribute('aria-valuenow', '0');
+  const box = await viewer.boundingBox();
+  if (!box) throw new Error('the viewer has no box');
+  const y = box.y + box.height / 2;
+  // Dragging the picture to the left turns the view to the right.
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => viewers.heading(viewer)).toBeGreaterThan(10);
+  const turned = await viewers.heading(viewer);
+  expect(turned).toBeLessThan(180);
+
+  // Dragging back the other way turns it left again.
+  await page.mouse.move(box.x + box.width * 0.2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.8, y, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => viewers.heading(viewer)).not.toBe(turned);
+  const back = await viewers.heading(viewer);
+  expect(back < turned || back > 180).toBe(true);
+
+  // Five steps in raise the smallest zoom to 1.5 and the view with it; minus goes back to 1.0.
+  await expect(viewer).toHaveAttribute('data-zoom', '1.0');
+  for (let step = 0; step < 5; step += 1) await viewers.panoramaZoomIn.click();
+  await expect(viewer).toHaveAttribute('data-zoom', '1.5');
+  await viewers.panoramaZoomOut.click();
+  await expect(viewer).toHaveAttribute('data-zoom', '1.0');
+  await expectNoPageErrors(errors);
+});
+
 /** Two fingers on the middle of the box, drawn apart (or together) through the given gaps. */
 async function pinch(page: Page, target: Locator, gaps: number[]): Promise<void> {
   const box = await target.boundingBox();

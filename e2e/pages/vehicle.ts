@@ -229,6 +229,10 @@ export class VehicleViewers {
   readonly galleryClose: Locator;
   readonly panoramaDialog: Locator;
   readonly panoramaFullscreen: Locator;
+  readonly panoramaZoomIn: Locator;
+  readonly panoramaZoomOut: Locator;
+  /** The 360-degree viewer in the dialog; its value is the heading in degrees. */
+  readonly dialogViewer: Locator;
   readonly panorama: Locator;
   readonly touchOnly: Locator;
   readonly followMotion: Locator;
@@ -242,6 +246,9 @@ export class VehicleViewers {
     this.galleryClose = page.getByTestId('photo_gallery.close');
     this.panoramaDialog = page.getByTestId('panorama_dialog');
     this.panoramaFullscreen = page.getByTestId('panorama_dialog.fullscreen');
+    this.panoramaZoomIn = page.getByTestId('panorama_dialog.zoom_in');
+    this.panoramaZoomOut = page.getByTestId('panorama_dialog.zoom_out');
+    this.dialogViewer = this.panoramaDialog.getByTestId('panorama_viewer');
     this.panorama = page.getByTestId('panorama');
     this.touchOnly = page.getByTestId('panorama.touch_only');
     this.followMotion = page.getByTestId('panorama.follow_motion');
@@ -249,6 +256,16 @@ export class VehicleViewers {
     this.processesPopup = page.getByTestId('processes_popup');
     this.campaignPopup = page.getByTestId('campaign_popup');
     this.dialogClose = page.getByTestId('base_dialog.close');
+  }
+
+  /** The heading the viewer reports, in whole degrees. */
+  async heading(viewer: Locator): Promise<number> {
+    return Number(await viewer.getAttribute('aria-valuenow'));
+  }
+
+  /** The viewer's drawing surface, once its WebGL viewer has started. */
+  canvas(viewer: Locator): Locator {
+    return viewer.locator('canvas');
   }
 
   /** A gallery page's zoomable frame. */

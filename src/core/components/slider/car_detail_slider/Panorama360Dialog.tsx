@@ -90,7 +90,7 @@ function PanoramaDialogBody({
         accessibilityValue={{ text: min.toFixed(1) }}
         style={styles.fill}
       >
-        <PanoramaViewer uri={picture.uri} zoom={min} />
+        <PanoramaViewer uri={picture.uri} zoom={min} maxZoom={MAX_ZOOM} />
         <View style={styles.tools}>
           <ZoomButton
             testID="panorama_dialog.zoom_in"

@@ -16,6 +16,10 @@ jest.mock('expo-sensors', () => ({
   },
   Gyroscope: { isAvailableAsync: jest.fn(() => Promise.resolve(false)) },
 }));
+// The cache file and its size come from native modules that Jest does not have.
+jest.mock('./panoramaFile.native', () => ({
+  panoramaFile: () => Promise.resolve({ localUri: 'file:///panorama.png', width: 2, height: 1 }),
+}));
 
 it('the switch turns the device motion on with its right half and off with its left', async () => {
   renderWithProviders(null, { navigation: { pages: { PanoramaView } } });
