@@ -20,7 +20,8 @@ import { CloseModalContext } from './closeModal';
 import { type ModalEntry, type ModalStore, modalStore, type RouteSource } from './modalStore';
 
 const SLIDE_MS = 250;
-const SHEET_MAX_HEIGHT = 0.65;
+// A sheet never covers more than this share of the screen.
+const SHEET_MAX_HEIGHT = 0.8;
 const SCRIM = 'rgba(0, 0, 0, 0.54)';
 const useNativeDriver = Platform.OS !== 'web';
 
