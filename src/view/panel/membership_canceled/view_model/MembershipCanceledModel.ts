@@ -6,10 +6,11 @@ import { TextController } from '@/core/components/code_entry/TextController';
 import { FormKey } from '@/core/components/text_fields/FormKey';
 import { showFlushBar } from '@/core/components/toast/snackbar';
 import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
+import { locator } from '@/core/init/locator/locator';
 import { logger } from '@/core/init/logger/logger';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 
-import { logoutMember } from '../../view_model/logoutMember';
+import { PanelHomeStore } from '../../view_model/PanelHomeViewModel';
 
 /** Fixed texts, not translation keys; the index is what the server is sent. */
 export const CANCEL_REASONS = [
@@ -34,7 +35,8 @@ const defaultDeps = (): MembershipCanceledDeps => ({
   membershipCancelled: (body) => NetworkManager.withLoading().membershipCancelled(body),
   token: () => LocaleManager.instance.getString(PreferencesKeys.TOKEN),
   toast: showFlushBar,
-  signOut: () => logoutMember(),
+  // The panel's own sign-out, which also replaces the panel store.
+  signOut: () => locator.get(PanelHomeStore).current.logout(),
   dismissKeyboard: () => Keyboard.dismiss(),
 });
 
