@@ -8,6 +8,7 @@ import { showFlushBar } from '@/core/components/toast/snackbar';
 import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
 import { locator } from '@/core/init/locator/locator';
 import { logger } from '@/core/init/logger/logger';
+import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 
 import { PanelHomeStore } from '../../view_model/PanelHomeViewModel';
@@ -80,7 +81,9 @@ export class MembershipCanceledModel {
     }
     this.sending = true;
     try {
-      const reply = await this.membershipCanceledConfirm();
+      const reply = await answerOrFailureToast(() => this.membershipCanceledConfirm(), {
+        toast: this.deps.toast,
+      });
       if (!reply) return;
       void this.deps.toast(reply.responseMessage, reply.success);
       if (reply.success !== true) return;
