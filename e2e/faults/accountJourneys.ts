@@ -2,9 +2,11 @@ import { expect, type Page } from '@playwright/test';
 
 import { visitAddress } from '../app';
 import { MembershipCanceledPage } from '../pages/accountPages';
+import { SmsVerificationPage } from '../pages/codeEntry';
 import { LoginPage } from '../pages/login';
+import { oneTimeCode } from '../pages/member';
 import { recoveryMember, RecoveryPages } from '../pages/recovery';
-import { RegistrationPage } from '../pages/registration';
+import { ExitSheet, RegistrationPage } from '../pages/registration';
 import { shown } from '../pages/results';
 import {
   type Ending,
@@ -12,6 +14,7 @@ import {
   type Fault,
   formEnding,
   type Journey,
+  type JourneyContext,
   showcase,
   signInFresh,
 } from './journeys';
@@ -26,6 +29,20 @@ const refusedOr =
   (fault: Fault): Ending =>
     fault === 'refused' ? { kind: 'toast', text: refusal } : formEnding(fault);
 
+async function fillRegistration({ page, tag }: JourneyContext): Promise<void> {
+  const login = new LoginPage(page);
+  await login.openFromPanel();
+  await login.openRegistration();
+  const form = new RegistrationPage(page);
+  await form.field('name').fill('Ece');
+  await form.field('surname').fill('Demir');
+  await form.field('email').fill(`ece.${tag}@example.com`);
+  await form.field('phone').pressSequentially(PHONE.replaceAll(' ', ''));
+  await form.field('password').fill(PASSWORD);
+  await form.field('password_again').fill(PASSWORD);
+}
+
+const CHECK_REFUSAL = 'Doğrulama kodu hatalı veya süresi dolmuş.';
 const CODE_REFUSAL = 'SMS gönderilemedi, lütfen tekrar deneyin.';
 const RECOVERY_REFUSAL = 'Bu e-posta adresine kayıtlı bir üyelik bulunamadı.';
 const CANCEL_REFUSAL = 'Üyeliğiniz şu an iptal edilemiyor.';
@@ -37,18 +54,7 @@ export const ACCOUNT_JOURNEYS: Journey[] = [
     path: '/gw-user/generateOtpCode',
     extraFaults: EVERY_EXTRA,
     refusal: CODE_REFUSAL,
-    async reach({ page, tag }) {
-      const login = new LoginPage(page);
-      await login.openFromPanel();
-      await login.openRegistration();
-      const form = new RegistrationPage(page);
-      await form.field('name').fill('Ece');
-      await form.field('surname').fill('Demir');
-      await form.field('email').fill(`ece.${tag}@example.com`);
-      await form.field('phone').pressSequentially(PHONE.replaceAll(' ', ''));
-      await form.field('password').fill(PASSWORD);
-      await form.field('password_again').fill(PASSWORD);
-    },
+    reach: fillRegistration,
     async trigger({ page }) {
       await new RegistrationPage(page).submit.click();
     },
@@ -61,6 +67,38 @@ export const ACCOUNT_JOURNEYS: Journey[] = [
       await expect(form.field('email')).toHaveValue(`ece.${tag}@example.com`);
       await expect(form.field('phone')).toHaveValue(PHONE);
     },
+  },
+  {
+    name: 'phone verification: the code check',
+    main: false,
+    path: '/gw-user/verifyOtpCode',
+    extraFaults: EVERY_EXTRA,
+    refusal: CHECK_REFUSAL,
+    async reach(ctx) {
+      await fillRegistration(ctx);
+      await new RegistrationPage(ctx.page).submit.click();
+      const sms = new SmsVerificationPage(ctx.page);
+      await expect(sms.root).toBeVisible();
+      await sms.code.input.fill(oneTimeCode);
+    },
+    async trigger({ page }) {
+      await new SmsVerificationPage(page).verify.click();
+    },
+    // A refused code is told under the box, as a wrong one is.
+    ending: (fault) =>
+      fault === 'refused'
+        ? {
+            kind: 'own',
+            what: 'the refusal under the code box',
+            shows: (page) => new SmsVerificationPage(page).code.error.getByText(CHECK_REFUSAL),
+          }
+        : formEnding(fault),
+    screen: (page) => new SmsVerificationPage(page).root,
+    async back(page) {
+      await new SmsVerificationPage(page).back.click();
+      await new ExitSheet(page).confirm.click();
+    },
+    backTo: (page) => new RegistrationPage(page).root,
   },
   {
     name: 'password recovery: sending the address',
