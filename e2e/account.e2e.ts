@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectNoPageErrors, openApp } from './app';
+import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
 import { EmailCodePage, SmsVerificationPage } from './pages/codeEntry';
 import { HomeShell } from './pages/home';
 import { LoginPage } from './pages/login';
@@ -115,5 +115,32 @@ test("a wrong password is refused with the server's reason and nobody is signed 
     new Overlays(page).toastSaying('E-posta adresiniz veya şifreniz hatalı.'),
   ).toBeVisible();
   await expect(login.root).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('after a refused code request a corrected phone is the one the code confirms', async ({
+  page,
+  request,
+}, testInfo) => {
+  const errors = await openApp(page);
+  await expect(new HomeShell(page).root).toBeVisible();
+  await scriptNextAnswer(request, '/gw-user/generateOtpCode', {
+    kind: 'status',
+    status: 200,
+    body: { data: null, success: false, responseMessage: 'SMS gönderilemedi.', responseCode: 1 },
+  });
+  await register(page, `duzeltme.${testInfo.project.name}.${Date.now()}@example.com`);
+  await expect(new Overlays(page).toastSaying('SMS gönderilemedi.')).toBeVisible();
+
+  const registration = new RegistrationPage(page);
+  await registration.field('phone').clear();
+  await registration.field('phone').pressSequentially('5441112299');
+  await registration.submit.click();
+
+  const sms = new SmsVerificationPage(page);
+  await expect(sms.root).toBeVisible();
+  await expect(sms.phone).toHaveText('+90 5441112299');
+  await sms.enter(oneTimeCode);
+  await expect(new EmailCodePage(page).root).toBeVisible();
   await expectNoPageErrors(errors);
 });

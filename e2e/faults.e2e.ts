@@ -10,8 +10,10 @@ import { dirname, join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { openApp, scriptNextAnswer } from './app';
+import { ACCOUNT_JOURNEYS } from './faults/accountJourneys';
 import {
   type Ending,
+  EXTRA_FAULTS,
   type Fault,
   FAULTS,
   type Journey,
@@ -101,6 +103,24 @@ async function inject(ctx: JourneyContext, journey: Journey, fault: Fault): Prom
       return scriptNextAnswer(request, journey.path, { kind: 'malformed' });
     case 'stall':
       return scriptNextAnswer(request, journey.path, { kind: 'stall', ms: STALL_MS });
+    case '401':
+      return scriptNextAnswer(request, journey.path, {
+        kind: 'status',
+        status: 401,
+        body: { data: null, success: false, responseMessage: 'Yetkisiz', responseCode: 401 },
+      });
+    case 'refused':
+      return scriptNextAnswer(request, journey.path, {
+        kind: 'status',
+        status: 200,
+        body: { data: null, success: false, responseMessage: journey.refusal, responseCode: 1 },
+      });
+    case 'lost':
+      // The link drops as the request leaves: nothing arrives, and the app still thinks it online.
+      await page.route(`**${journey.path}`, (route) => route.abort('internetdisconnected'), {
+        times: 1,
+      });
+      return;
     case 'offline':
       if (!journey.opensApp) {
         await warmScreens(page);
@@ -159,10 +179,11 @@ function writeTable(): void {
     row.set(outcome.fault, outcome.cell);
     cells.set(outcome.journey, row);
   }
-  const header = ['journey', ...FAULTS];
+  const columns = [...FAULTS, ...EXTRA_FAULTS];
+  const header = ['journey', ...columns];
   const rows = [...cells].map(([journey, row]) => [
     journey,
-    ...FAULTS.map((fault) => row.get(fault) ?? '-'),
+    ...columns.map((fault) => row.get(fault) ?? '-'),
   ]);
   const widths = header.map((_, column) =>
     Math.max(...[header, ...rows].map((row) => (row[column] ?? '').length)),
@@ -175,9 +196,13 @@ function writeTable(): void {
   console.log(`\n${table}\n`);
 }
 
-/** The main journeys meet every fault in the check; the rest wait for the full table. */
-const cases = [...JOURNEYS, ...SUBSYSTEM_JOURNEYS].flatMap((journey) =>
-  FAULTS.filter(() => FULL || journey.main).map((fault) => ({ journey, fault })),
+/** The main journeys meet every fault in the check, the rest wait for the full table; a journey's
+ * extra faults run in both. */
+const cases = [...JOURNEYS, ...SUBSYSTEM_JOURNEYS, ...ACCOUNT_JOURNEYS].flatMap((journey) =>
+  [...FAULTS.filter(() => FULL || journey.main), ...(journey.extraFaults ?? [])].map((fault) => ({
+    journey,
+    fault,
+  })),
 );
 
 test.beforeEach(async ({ request }, testInfo) => {

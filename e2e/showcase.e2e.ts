@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectNoPageErrors, openApp, placeholder } from './app';
+import { expectNoPageErrors, openApp, placeholder, scriptNextAnswer } from './app';
 import { HomeShell } from './pages/home';
 import { nextSearch } from './pages/requests';
 import { ResultsPage } from './pages/results';
@@ -78,5 +78,19 @@ test('on a tablet the showroom ad is one grid cell and covers no vehicle', async
     });
     expect(hit, id).toBe(true);
   }
+  await expectNoPageErrors(errors);
+});
+
+test('a guest whose member record is refused keeps the sign-in box', async ({ page, request }) => {
+  await scriptNextAnswer(request, '/gw-user/getUser', {
+    kind: 'status',
+    status: 200,
+    body: { data: null, success: false, responseMessage: 'Oturum bulunamadı.', responseCode: 1 },
+  });
+  const recordAsked = page.waitForResponse((answer) => answer.url().includes('/gw-user/getUser'));
+  const errors = await openApp(page);
+  await recordAsked;
+  const showcase = await new ShowcasePage(page).ready();
+  await expect(showcase.signIn).toBeVisible();
   await expectNoPageErrors(errors);
 });

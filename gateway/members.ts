@@ -236,6 +236,19 @@ export class Members {
     return account;
   }
 
+  /** A registration sent again before its phone was confirmed replaces what was given. */
+  rewrite(account: Account, fields: NewAccount): void {
+    Object.assign(account, {
+      name: this.cipher.encrypt(fields.name),
+      surname: this.cipher.encrypt(fields.surname),
+      phone: this.cipher.encrypt(fields.phone),
+      gender: fields.gender,
+      kvkkApprove: fields.kvkkApprove,
+      dataProcessingConfirmation: fields.dataProcessingConfirmation,
+    });
+    this.passwords.set(account.id, digest(fields.password));
+  }
+
   /** Addresses match without regard to case or surrounding blanks. */
   byEmail(email: string): Account | undefined {
     return this.accounts.find((account) => sameEmail(this.plain(account.email), email));

@@ -27,7 +27,10 @@ import { ShowcasePage } from '../pages/showcase';
 import { CREDIT_PATH, VehiclePage, VehicleTabs } from '../pages/vehicle';
 
 export const FAULTS = ['500', '404', 'malformed', 'stall', 'offline'] as const;
-export type Fault = (typeof FAULTS)[number];
+/** Met only by the journeys that list them, and by those in every run. */
+export const EXTRA_FAULTS = ['401', 'lost', 'refused'] as const;
+export type ExtraFault = (typeof EXTRA_FAULTS)[number];
+export type Fault = (typeof FAULTS)[number] | ExtraFault;
 
 /** Where a failed journey must end. */
 export type Ending =
@@ -74,6 +77,9 @@ export interface Journey {
   backTo(page: Page): Locator;
   /** What the member had given or changed survives the fault. */
   keeps?(ctx: JourneyContext, fault: Fault): Promise<void>;
+  /** A 401, the connection lost as the request leaves, a 200 refusal saying `refusal`. */
+  extraFaults?: readonly ExtraFault[];
+  refusal?: string;
 }
 
 export const SERVER_FAILURE_TOAST = 'Sistemsel bir hata oluştu. Lütfen daha sonra tekrar deneyin.';

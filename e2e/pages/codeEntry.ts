@@ -18,12 +18,14 @@ export class SmsVerificationPage {
   readonly root: Locator;
   readonly phone: Locator;
   readonly verify: Locator;
+  readonly back: Locator;
   readonly code: CodeEntry;
 
   constructor(page: Page) {
     this.root = page.getByTestId('sms_verification');
     this.phone = page.getByTestId('sms_verification.phone');
     this.verify = page.getByTestId('sms_verification.verify');
+    this.back = page.getByTestId('sms_verification.back');
     this.code = new CodeEntry(page, 'otp_phone');
   }
 

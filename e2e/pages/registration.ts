@@ -40,10 +40,12 @@ export class RegistrationPage {
 export class ExitSheet {
   readonly root: Locator;
   readonly cancel: Locator;
+  readonly confirm: Locator;
 
   constructor(page: Page) {
     this.root = page.getByTestId('exit_sheet');
     this.cancel = page.getByTestId('exit_sheet.cancel');
+    this.confirm = page.getByTestId('exit_sheet.confirm');
   }
 }
 

@@ -268,6 +268,36 @@ describe('registration and activation', () => {
     );
   });
 
+  it('brings an account awaiting its phone in line with a repeated registration, and only then', async () => {
+    await register();
+    const corrected = { phone: '544 111 22 99', password: 'Yeni1234' };
+    const repeat = await register({
+      surname: enc('Öztürkoğlu'),
+      phone: enc(corrected.phone),
+      password: enc(corrected.password),
+      passwordAgain: enc(corrected.password),
+    });
+    expect(repeat.body).toMatchObject({ success: true, data: { isSmsOtpRequired: true } });
+    const confirm = (phone: string, otpId: number) =>
+      post('/confirmSmsOtp', {
+        email: enc(newMember.email),
+        phoneNumber: enc(phone),
+        otpId,
+        isMobile: true,
+      });
+
+    const first = await smsCode(newMember.phone);
+    expect((await confirm(newMember.phone, first.otpId)).body.success).toBe(false);
+    const shown = await smsCode(corrected.phone);
+    expect((await confirm(corrected.phone, shown.otpId)).body.success).toBe(true);
+
+    const { body } = await login(newMember.email, corrected.password);
+    expect(cipher.decrypt(body.data.user.surname)).toBe('Öztürkoğlu');
+    expect((await login(newMember.email, newMember.password)).body.data).toBeNull();
+    // Once the phone is confirmed the address is taken.
+    expect((await register()).body.responseMessage).toBe(ACCOUNT_MESSAGES.emailTaken);
+  });
+
   it('accepts the phone the login reply carried, still enciphered and without blanks', async () => {
     const { verified } = await smsCode(enc(memberFixture.phone));
     expect(verified.body.success).toBe(true);

@@ -239,8 +239,7 @@ export function accountRoutes(app: FastifyInstance, options: GatewayOptions): vo
         if (passwordAgain !== password) throw new BadField('passwordAgain');
         if (![0, 1, 2].includes(gender)) throw new BadField('gender');
         if (!MASKED_PHONE.test(phone)) throw new BadField('phone');
-        if (members.byEmail(email)) return refused(ACCOUNT_MESSAGES.emailTaken, 1201);
-        members.create({
+        const fields = {
           name,
           surname,
           email,
@@ -249,7 +248,16 @@ export function accountRoutes(app: FastifyInstance, options: GatewayOptions): vo
           gender,
           kvkkApprove,
           dataProcessingConfirmation,
-        });
+        };
+        const existing = members.byEmail(email);
+        // Until its phone is confirmed the account is still being registered: sent again, it
+        // takes what is on the form now, so the code goes to the number the member corrected.
+        if (existing && !existing.phoneConfirmed && !existing.active && !existing.isOldZuvUser) {
+          members.rewrite(existing, fields);
+          return ok({ isSmsOtpRequired: true }, ACCOUNT_MESSAGES.created);
+        }
+        if (existing) return refused(ACCOUNT_MESSAGES.emailTaken, 1201);
+        members.create(fields);
         return ok({ isSmsOtpRequired: true }, ACCOUNT_MESSAGES.created);
       }),
     );

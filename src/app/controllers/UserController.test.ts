@@ -9,6 +9,11 @@ describe('UserController.getUser', () => {
     ['keeps the fresh record', async () => record(2), 2],
     ['keeps the old record when nothing arrives', async () => undefined, 1],
     [
+      'drops the record when the server refuses it',
+      async () => ({ ...record(2), success: false }),
+      undefined,
+    ],
+    [
       'keeps the old record when the load fails',
       async () => {
         throw new Error('offline');

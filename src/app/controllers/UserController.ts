@@ -12,12 +12,12 @@ export class UserController {
     makeObservable(this, { user: observableRef, updateUser: action });
   }
 
-  /** Null on sign-out. */
+  /** Only an answer that carries a member is a record: a guest's refusal leaves none. */
   updateUser(record: CustomerModel | null): void {
-    this.user = record;
+    this.user = record?.success === true && record.data !== null ? record : null;
   }
 
-  /** Loads the member's record afresh; a failed load keeps the one there is. */
+  /** Loads the member's record afresh; no answer keeps the one there is, a refusal drops it. */
   async getUser(): Promise<CustomerModel | undefined> {
     const record = await callLoggingFailure('member reload failed', () => this.network.getUser());
     if (record) this.updateUser(record);

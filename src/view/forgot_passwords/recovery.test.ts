@@ -1,5 +1,6 @@
 import type { SuccessBasicModel } from '@/core/base/model/envelope';
 import { initLocalization } from '@/core/init/localization/localization';
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 import { OtpVerificationEmailViewModel } from '@/view/otp_verification_email';
 
 import { CreateNewPasswordViewModel } from './create_new_password/view_model/CreateNewPasswordViewModel';
@@ -69,7 +70,7 @@ describe('recovery e-mail step', () => {
       reply(false, 'Bu e-posta adresine kayıtlı bir üyelik bulunamadı.', 1401),
       ['toast red Bu e-posta adresine kayıtlı bir üyelik bulunamadı.'],
     ],
-    ['no reply', undefined, []],
+    ['no reply', undefined, [`toast red ${FAILURE_TOAST_TEXT}`]],
   ])('stays on the page after %s', async (_case, answer, expected) => {
     const { journal, session, common } = harness();
     const store = new ForgotPasswordViewModel({

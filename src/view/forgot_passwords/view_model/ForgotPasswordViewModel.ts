@@ -3,6 +3,7 @@ import { FormKey } from '@/core/components/text_fields/FormKey';
 import { showFlushBar } from '@/core/components/toast/snackbar';
 import { locator } from '@/core/init/locator/locator';
 import { logger } from '@/core/init/logger/logger';
+import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { SecureManager } from '@/core/init/security/SecureManager';
 
@@ -62,9 +63,10 @@ export class ForgotPasswordViewModel {
         logger.debug('Form is invalid');
         return;
       }
-      const reply = await this.deps.passwordRecoveryForMobile({
-        email: this.deps.encipher(email),
-      });
+      const reply = await answerOrFailureToast(
+        () => this.deps.passwordRecoveryForMobile({ email: this.deps.encipher(email) }),
+        { toast: this.deps.toast },
+      );
       if (!reply) return;
       if (reply.success === true) {
         this.deps.session.start(email);

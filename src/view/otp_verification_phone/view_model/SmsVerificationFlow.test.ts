@@ -1,8 +1,11 @@
+import type { SuccessBasicModel } from '@/core/base/model/envelope';
 import type { GenerateOtpCodeModel } from '@/core/base/model/GenerateOtpCodeModel';
 import type { ActivationOldZuvUserModel } from '@/core/base/model/membership_completion/ActivationOldZuvUserModel';
+import type { VerifyOtpModel } from '@/core/base/model/VerifyOtpModel';
 import { TextController } from '@/core/components/code_entry/TextController';
 import { initLocalization } from '@/core/init/localization/localization';
 import type { AccountNavigation } from '@/core/init/navigation/accountNavigation';
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 
 import { OtpVerificationPhoneViewModel } from './OtpVerificationPhoneViewModel';
 import { SmsVerificationFlow, WAIT_FOR_SMS_CODE } from './SmsVerificationFlow';
@@ -17,6 +20,8 @@ const envelope = { responseMessage: 'Tamam', responseCode: 200 };
 
 interface Answers {
   verified?: boolean;
+  verifyReply?: VerifyOtpModel | undefined;
+  confirmed?: SuccessBasicModel | undefined;
   newCode?: GenerateOtpCodeModel | undefined;
   activation?: ActivationOldZuvUserModel | undefined;
 }
@@ -28,6 +33,7 @@ function setUp(values: Partial<SmsVerificationValues> = {}, answers: Answers = {
     network: {
       verifyOtpCode: async (body) => {
         sent.verify = body;
+        if ('verifyReply' in answers) return answers.verifyReply;
         const ok = answers.verified ?? true;
         return {
           ...envelope,
@@ -38,7 +44,9 @@ function setUp(values: Partial<SmsVerificationValues> = {}, answers: Answers = {
       },
       confirmSmsOtp: async (body) => {
         sent.confirm = body;
-        return { ...envelope, success: true, data: null };
+        return 'confirmed' in answers
+          ? answers.confirmed
+          : { ...envelope, success: true, data: null };
       },
       activationOldZuvUser: async (body) => {
         sent.activation = body;
@@ -113,6 +121,36 @@ describe('the phone verification', () => {
     ]);
     expect(sent.confirm).toBeUndefined();
     expect(journal).toEqual([]);
+  });
+
+  it.each<[string, Answers, { shown: string; toasts: string[] }]>([
+    [
+      'the phone confirmation refuses',
+      { confirmed: { ...envelope, success: false, data: null, responseMessage: 'Süresi dolmuş' } },
+      { shown: 'Süresi dolmuş', toasts: [] },
+    ],
+    [
+      'the code check refuses without data',
+      { verifyReply: { ...envelope, success: false, data: null, responseMessage: 'Kod yok' } },
+      { shown: 'Kod yok', toasts: [] },
+    ],
+    [
+      'the phone confirmation has no answer',
+      { confirmed: undefined },
+      { shown: '', toasts: [`toast red ${FAILURE_TOAST_TEXT}`] },
+    ],
+    [
+      'the code check has no answer',
+      { verifyReply: undefined },
+      { shown: '', toasts: [`toast red ${FAILURE_TOAST_TEXT}`] },
+    ],
+  ])('stays and says why when %s', async (_case, answers, { shown, toasts }) => {
+    const { flow, code, journal, type } = setUp({}, answers);
+    type('123456');
+    await flow.verify();
+    expect(code.errorText).toBe(shown);
+    expect(code.otpController.text).toBe('123456');
+    expect(journal).toEqual(toasts);
   });
 
   it('sends nothing for an incomplete code', async () => {

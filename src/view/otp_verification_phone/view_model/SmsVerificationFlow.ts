@@ -8,6 +8,7 @@ import {
   type AccountNavigation,
   accountNavigation,
 } from '@/core/init/navigation/accountNavigation';
+import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { SecureManager } from '@/core/init/security/SecureManager';
 
@@ -88,9 +89,11 @@ export class SmsVerificationFlow {
     const { code, store } = this.deps;
     if (!code.validate()) return;
     const otpCode = codeNumber(code.otpController.text);
-    const reply = await store.verifyOtpCode(otpCode, this.otpIdInUse);
-    if (!reply || reply.data === null || reply.success === null) return;
-    if (reply.success && reply.data.isVerfied === true) {
+    const reply = await answerOrFailureToast(() => store.verifyOtpCode(otpCode, this.otpIdInUse), {
+      toast: this.deps.toast,
+    });
+    if (!reply || (reply.data === null && reply.success === null)) return;
+    if (reply.success === true && reply.data?.isVerfied === true) {
       if (this.values.isOldZuvUser === true) await this.activateOldMember(otpCode);
       else await this.confirmPhone();
       return;
@@ -126,8 +129,16 @@ export class SmsVerificationFlow {
 
   private async confirmPhone(): Promise<void> {
     const { email, phone } = this.values;
-    const reply = await this.deps.store.confirmSmsOtp(email, this.otpIdInUse, phone);
-    if (reply?.success !== true) return;
+    const reply = await answerOrFailureToast(
+      () => this.deps.store.confirmSmsOtp(email, this.otpIdInUse, phone),
+      { toast: this.deps.toast },
+    );
+    if (!reply) return;
+    // A checked code can still be refused here (a number the account does not hold): say so.
+    if (reply.success !== true) {
+      this.deps.code.showRejection(messageText(reply.responseMessage));
+      return;
+    }
     this.deps.code.otpController.clear();
     this.deps.screens.openEmailCodeVerification(email);
   }

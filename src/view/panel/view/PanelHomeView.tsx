@@ -54,8 +54,9 @@ function PanelHomePage({ store }: { store: PanelHomeViewModel }) {
 const PanelBody = observer(function PanelBody({ store }: { store: PanelHomeViewModel }) {
   const { t } = useTranslation();
   const users = useStore(UserController);
-  // Nothing to show before the record has come; a refusal's empty record still shows the menu.
-  if (!users.user) return null;
+  // Nothing to show before an answer has come. A refusal holds no member, so the controller has
+  // no record, but the panel store keeps the reply and the menu shows under an empty header.
+  if (!users.user && store.customer === undefined) return null;
   const count = () => store.notificationCount;
   return (
     <ScrollView testID="panel_home.body">

@@ -38,10 +38,14 @@ const defaultDeps = (): PanelHomeDeps => ({
   isSignedIn: () => new LoginState().isSignedIn(),
   userController: () => (locator.isPut(UserController) ? locator.find(UserController) : undefined),
   toast: showFlushBar,
-  logout: () => logoutMember(),
+  logout: () => logoutMember({ resetPanelStore: replaceRegisteredPanelStore }),
   openVehicleLink: (link) =>
     locator.get(DynamicLinkService).navigateToCarDetailWithLinkString(link),
 });
+
+function replaceRegisteredPanelStore(): void {
+  if (locator.isRegistered(PanelHomeStore)) locator.get(PanelHomeStore).replace();
+}
 
 const NOTHING_SELECTED = 'Lütfen yapmak istediğiniz işlemi seçiniz.';
 

@@ -23,13 +23,13 @@ export interface LogoutDeps {
   goHome: () => Promise<void>;
 }
 
-const defaultDeps = (): LogoutDeps => ({
+// The panel store is not looked up here: every caller names how it is reset.
+const defaultDeps = (): Omit<LogoutDeps, 'resetPanelStore'> => ({
   logoutUser: () => NetworkManager.withLoading().logoutUser(),
   toast: showFlushBar,
   clearUser: () => locator.find(UserController).updateUser(null),
   clearFavourites: () => locator.find(FavoriteController).forgetMember(),
   clearOtherMemberState: () => locator.get(SearchResultsViewModel).forgetFavouriteLists(),
-  resetPanelStore: () => undefined,
   removePreferences: () => LocaleManager.instance.removeAllSharedPreferences(),
   goHome: () => goHome({ initialIndex: 0, skipDynamicLinks: false }),
 });
@@ -38,7 +38,9 @@ const defaultDeps = (): LogoutDeps => ({
  * Signs the member out: the server is told, but the device forgets the member whatever it
  * answers, and one fresh home screen on the showcase tab is all that remains.
  */
-export async function logoutMember(overrides: Partial<LogoutDeps> = {}): Promise<void> {
+export async function logoutMember(
+  overrides: Partial<LogoutDeps> & Pick<LogoutDeps, 'resetPanelStore'>,
+): Promise<void> {
   const deps = { ...defaultDeps(), ...overrides };
   await callLoggingFailure('logout call failed', async () => {
     const reply = await deps.logoutUser();

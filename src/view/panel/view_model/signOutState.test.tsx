@@ -10,6 +10,7 @@ import { SearchResultsViewModel } from '@/view/search_results';
 
 import { aCustomer, aMessage, aMessageList } from '../../../../test/fixtures/customer';
 import { renderWithProviders, rootRoutes } from '../../../../test/render';
+import { MembershipCanceledModel } from '../membership_canceled/view_model/MembershipCanceledModel';
 import { logoutMember } from './logoutMember';
 import { PanelHomeStore, PanelHomeViewModel } from './PanelHomeViewModel';
 
@@ -61,6 +62,27 @@ async function signedInMember(logoutUser: () => Promise<LogoutModel | undefined>
   return { preferences, favourites, searchResults, users, panel, before };
 }
 
+type Member = Awaited<ReturnType<typeof signedInMember>>;
+
+async function expectSignedOut(member: Member) {
+  expect(member.preferences.getString(PreferencesKeys.TOKEN)).toBe('');
+  expect(member.preferences.getString(PreferencesKeys.USERID)).toBe('');
+  expect(member.users.user).toBeNull();
+  expect(member.favourites.favouriteVehicleIdList).toEqual([]);
+  expect(member.favourites.getFavouriteVehicleListModel).toBeNull();
+  expect(member.favourites.createFavouriteListController.text).toBe('');
+  expect(member.searchResults.getFavouriteVehicleListModel).toBeNull();
+  const fresh = member.panel.current;
+  expect(fresh).not.toBe(member.before);
+  expect([fresh.customer, fresh.notificationModel, fresh.notificationCount]).toEqual([
+    undefined,
+    undefined,
+    0,
+  ]);
+  expect(fresh.selectedItems).toEqual([]);
+  await waitFor(() => expect(rootRoutes()).toEqual(['/home']));
+}
+
 describe('signing out', () => {
   it.each<[string, () => Promise<LogoutModel | undefined>]>([
     ['the server confirms', () => Promise.resolve(confirmed)],
@@ -72,21 +94,22 @@ describe('signing out', () => {
 
     await act(() => member.before.logout());
 
-    expect(member.preferences.getString(PreferencesKeys.TOKEN)).toBe('');
-    expect(member.preferences.getString(PreferencesKeys.USERID)).toBe('');
-    expect(member.users.user).toBeNull();
-    expect(member.favourites.favouriteVehicleIdList).toEqual([]);
-    expect(member.favourites.getFavouriteVehicleListModel).toBeNull();
-    expect(member.favourites.createFavouriteListController.text).toBe('');
-    expect(member.searchResults.getFavouriteVehicleListModel).toBeNull();
-    const fresh = member.panel.current;
-    expect(fresh).not.toBe(member.before);
-    expect([fresh.customer, fresh.notificationModel, fresh.notificationCount]).toEqual([
-      undefined,
-      undefined,
-      0,
-    ]);
-    expect(fresh.selectedItems).toEqual([]);
-    await waitFor(() => expect(rootRoutes()).toEqual(['/home']));
+    await expectSignedOut(member);
+  });
+
+  it('leaves the same state after an accepted membership cancellation', async () => {
+    const member = await signedInMember(() => Promise.resolve(confirmed));
+    // The cancellation's own sign-out, not a stand-in.
+    const cancellation = new MembershipCanceledModel({
+      membershipCancelled: () =>
+        Promise.resolve({ ...confirmed, data: null, responseMessage: 'Üyeliğiniz iptal edildi.' }),
+      token: () => 'jwt-token',
+      toast: () => undefined,
+      dismissKeyboard: () => undefined,
+    });
+
+    await act(() => cancellation.confirm(() => undefined));
+
+    await expectSignedOut(member);
   });
 });

@@ -4,6 +4,7 @@ import type { GenerateOtpCodeModel } from '@/core/base/model/GenerateOtpCodeMode
 import type { RegisterModel } from '@/core/base/model/register/RegisterModel';
 import { initLocalization } from '@/core/init/localization/localization';
 import type { AccountNavigation } from '@/core/init/navigation/accountNavigation';
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 
 import { provide, renderWithProviders, settle } from '../../../../test/render';
 import { RegisterViewModel } from '../view_model/RegisterViewModel';
@@ -17,6 +18,8 @@ const REQUIRED = 'Lütfen bu alanı doldurun.';
 
 function setUp(codeAnswers: (GenerateOtpCodeModel | undefined)[] = []) {
   const created: Record<string, unknown>[] = [];
+  const codeSentTo: string[] = [];
+  const toasts: string[] = [];
   const opened: unknown[] = [];
   const accepted: RegisterModel = {
     success: true,
@@ -31,14 +34,16 @@ function setUp(codeAnswers: (GenerateOtpCodeModel | undefined)[] = []) {
         created.push(body);
         return accepted;
       },
-      generateOtpCode: async () =>
-        codeAnswers.length > 0
+      generateOtpCode: async (body) => {
+        codeSentTo.push(body.phone);
+        return codeAnswers.length > 0
           ? codeAnswers.shift()
-          : { success: true, data: { otpId: 9001 }, responseMessage: '', responseCode: 200 },
+          : { success: true, data: { otpId: 9001 }, responseMessage: '', responseCode: 200 };
+      },
     },
     encipher: enc,
     chaptchaToken: () => 'captcha',
-    toast: () => undefined,
+    toast: (message, success) => toasts.push(`${success ? 'green' : 'red'} ${message ?? ''}`),
     screens: screens as unknown as AccountNavigation,
   });
   renderWithProviders(<RegisterView />, {
@@ -46,7 +51,7 @@ function setUp(codeAnswers: (GenerateOtpCodeModel | undefined)[] = []) {
     stores: [provide(RegisterViewModel, store)],
     modalHost: false,
   });
-  return { store, created, opened };
+  return { store, created, codeSentTo, toasts, opened };
 }
 
 const type = (field: string, text: string) =>
@@ -136,16 +141,41 @@ describe('registration', () => {
     ]);
   });
 
-  it('asks only for the code again after a failed code request, without a second account', async () => {
+  it('sends the corrected form again after a failed code request, and the code to the number shown', async () => {
     const refused = { success: false, data: null, responseMessage: '', responseCode: 500 };
-    const { created, opened } = setUp([refused]);
+    const { created, codeSentTo, opened } = setUp([refused]);
     fillValid();
     fireEvent.press(screen.getByTestId('register.gender.1'));
     await submit();
     expect([created.length, opened.length]).toEqual([1, 0]);
+    type('phone', '5441112299');
     await submit();
-    expect([created.length, opened.length]).toEqual([1, 1]);
-    expect(created[0]).toMatchObject({ gender: 1 });
+    expect(created.map((body) => [body.phone, body.gender])).toEqual([
+      [enc('544 111 22 33'), 1],
+      [enc('544 111 22 99'), 1],
+    ]);
+    expect(codeSentTo).toEqual(['544 111 22 33', '544 111 22 99']);
+    expect(opened).toEqual([expect.objectContaining({ phone: '544 111 22 99' })]);
+  });
+
+  it.each<[string, GenerateOtpCodeModel | undefined, string]>([
+    [
+      'a refusal with a message',
+      { success: false, data: null, responseMessage: 'Çok fazla deneme.', responseCode: 1 },
+      'red Çok fazla deneme.',
+    ],
+    [
+      'a refusal without one',
+      { success: false, data: null, responseMessage: null, responseCode: 1 },
+      'red ',
+    ],
+    ['no answer', undefined, `red ${FAILURE_TOAST_TEXT}`],
+  ])('says so when the code request ends in %s', async (_case, answer, toast) => {
+    const { toasts, opened } = setUp([answer]);
+    fillValid();
+    await submit();
+    expect(toasts).toEqual([toast]);
+    expect(opened).toEqual([]);
   });
 
   it("shows a field's message when it loses the focus", () => {

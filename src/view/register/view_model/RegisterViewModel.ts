@@ -75,8 +75,6 @@ export class RegisterViewModel {
   readonly passwordController = new TextController();
   readonly rePasswordController = new TextController();
   otpId = 0;
-  /** The address this screen has already created an account for. */
-  private createdEmail: string | null = null;
   private readonly deps: RegisterDeps;
 
   constructor(deps: Partial<RegisterDeps> = {}) {
@@ -141,31 +139,34 @@ export class RegisterViewModel {
       return;
     }
     const email = this.emailController.text;
-    // After a failed code request the account exists already: only the code is asked again.
-    if (this.createdEmail !== email) {
-      const { encipher } = this.deps;
-      const texts = {
-        name: encipher(this.nameController.text),
-        surname: encipher(this.surnameController.text),
-        email: encipher(email),
-        phone: encipher(this.phoneNumberController.text),
-        password: encipher(this.passwordController.text),
-        passwordAgain: encipher(this.rePasswordController.text),
-      };
-      const reply = await answerOrFailureToast(
-        () => this.registerUser(this.kvkkApproveCheck, this.dataProcessingConfirmationCheck, texts),
-        { toast: this.deps.toast },
-      );
-      if (!reply) return;
-      if (reply.success !== true) {
-        void this.deps.toast(reply.responseMessage, false);
-        return;
-      }
-      this.createdEmail = email;
+    // Sent on every press: after a failed code request the server brings the account it created
+    // in line with the form, so a corrected number is the one the code confirms.
+    const { encipher, toast } = this.deps;
+    const texts = {
+      name: encipher(this.nameController.text),
+      surname: encipher(this.surnameController.text),
+      email: encipher(email),
+      phone: encipher(this.phoneNumberController.text),
+      password: encipher(this.passwordController.text),
+      passwordAgain: encipher(this.rePasswordController.text),
+    };
+    const reply = await answerOrFailureToast(
+      () => this.registerUser(this.kvkkApproveCheck, this.dataProcessingConfirmationCheck, texts),
+      { toast },
+    );
+    if (!reply) return;
+    if (reply.success !== true) {
+      void toast(reply.responseMessage, false);
+      return;
     }
-    const code = await this.generateOtpCode();
+    const code = await answerOrFailureToast(() => this.generateOtpCode(), { toast });
     this.otpId = code?.data?.otpId ?? 0;
-    if (this.generateOtpCodeModel?.success !== true) return;
+    if (!code) return;
+    if (this.generateOtpCodeModel?.success !== true) {
+      const message = code.responseMessage;
+      void toast(typeof message === 'string' ? message : null, false);
+      return;
+    }
     this.deps.screens.openSmsVerification({
       phone: this.phoneNumberController.text,
       email,

@@ -4,11 +4,13 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { ShowCaseController } from '@/app/controllers/ShowCaseController';
 import { UserController } from '@/app/controllers/UserController';
+import type { CustomerModel } from '@/core/base/model/panel/CustomerModel';
 import { initLocalization } from '@/core/init/localization/localization';
 import { locator } from '@/core/init/locator/locator';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import type { NetworkManager } from '@/core/init/network/NetworkManager';
 import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
+import { PanelHomeViewModel } from '@/view/panel/view_model/PanelHomeViewModel';
 
 import { aCustomer } from '../../../../test/fixtures/customer';
 import { aShowroom } from '../../../../test/fixtures/showroom';
@@ -133,6 +135,27 @@ it('shows the sign-in box exactly while no member is known, without a restart', 
   expect(screen.queryByTestId('showcase.sign_in')).toBeNull();
   act(() => users.updateUser(null));
   expect(screen.getByTestId('showcase.sign_in')).toBeTruthy();
+});
+
+it.each<[string, CustomerModel | undefined]>([
+  [
+    'a refusal without data',
+    { data: null, success: false, responseMessage: 'Oturum yok', responseCode: 401 },
+  ],
+  ['a refusal that still carries data', { ...aCustomer({ id: 5 }), success: false }],
+  ['no answer', undefined],
+])('keeps the sign-in box for a guest whose record load ends in %s', async (_case, reply) => {
+  const { users } = await mount();
+  act(() => users.updateUser(aCustomer({ id: 5 })));
+  const panel = new PanelHomeViewModel({
+    network: { getUser: () => Promise.resolve(reply) } as unknown as NetworkManager,
+    userController: () => users,
+  });
+  await act(() => panel.getUser());
+  expect(users.user).toBeNull();
+  expect(screen.getByTestId('showcase.sign_in')).toBeTruthy();
+  // The panel keeps the whole reply for its own use.
+  expect(panel.customer).toBe(reply);
 });
 
 it('hides the masthead banner past 100 scrolled pixels and brings it back below', async () => {

@@ -1,4 +1,5 @@
 import type { SuccessBasicModel } from '@/core/base/model/envelope';
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 
 import { MembershipCanceledModel } from './MembershipCanceledModel';
 
@@ -45,7 +46,7 @@ describe('membership cancellation', () => {
       reply(false, 'Lütfen üyelik iptal nedeninizi belirtin.'),
       ['toast false Lütfen üyelik iptal nedeninizi belirtin.'],
     ],
-    ['no reply', undefined, []],
+    ['no reply', undefined, [`toast false ${FAILURE_TOAST_TEXT}`]],
   ])('keeps the member signed in with the sheet open after %s', async (_case, answer, expected) => {
     const { journal, confirm } = cancellation(answer);
     await confirm();

@@ -6,10 +6,12 @@ import { TextController } from '@/core/components/code_entry/TextController';
 import { FormKey } from '@/core/components/text_fields/FormKey';
 import { showFlushBar } from '@/core/components/toast/snackbar';
 import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
+import { locator } from '@/core/init/locator/locator';
 import { logger } from '@/core/init/logger/logger';
+import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 
-import { logoutMember } from '../../view_model/logoutMember';
+import { PanelHomeStore } from '../../view_model/PanelHomeViewModel';
 
 /** Fixed texts, not translation keys; the index is what the server is sent. */
 export const CANCEL_REASONS = [
@@ -34,7 +36,8 @@ const defaultDeps = (): MembershipCanceledDeps => ({
   membershipCancelled: (body) => NetworkManager.withLoading().membershipCancelled(body),
   token: () => LocaleManager.instance.getString(PreferencesKeys.TOKEN),
   toast: showFlushBar,
-  signOut: () => logoutMember(),
+  // The panel's own sign-out, which also replaces the panel store.
+  signOut: () => locator.get(PanelHomeStore).current.logout(),
   dismissKeyboard: () => Keyboard.dismiss(),
 });
 
@@ -78,7 +81,9 @@ export class MembershipCanceledModel {
     }
     this.sending = true;
     try {
-      const reply = await this.membershipCanceledConfirm();
+      const reply = await answerOrFailureToast(() => this.membershipCanceledConfirm(), {
+        toast: this.deps.toast,
+      });
       if (!reply) return;
       void this.deps.toast(reply.responseMessage, reply.success);
       if (reply.success !== true) return;
