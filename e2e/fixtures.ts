@@ -23,7 +23,9 @@ export interface Gateway {
  */
 export const test = base.extend<object, { gateway: Gateway }>({
   gateway: [
-    async ({}, use, workerInfo) => {
+    // Playwright reads a fixture's needs from this pattern; this one needs nothing.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
       const port = BASE_PORT + 1 + workerInfo.parallelIndex;
       // Named by worker, not by slot: a worker restarted after a failure keeps the earlier log.
       const log = gatewayLog(workerInfo.workerIndex);
@@ -59,7 +61,7 @@ export const test = base.extend<object, { gateway: Gateway }>({
           );
         });
       });
-      await use({ url: `http://127.0.0.1:${port}`, log });
+      await provide({ url: `http://127.0.0.1:${port}`, log });
       if (child.exitCode === null) {
         child.kill('SIGTERM');
         await exited;
@@ -67,7 +69,7 @@ export const test = base.extend<object, { gateway: Gateway }>({
     },
     { scope: 'worker', auto: true, timeout: 60_000 },
   ],
-  baseURL: async ({ gateway }, use) => {
-    await use(gateway.url);
+  baseURL: async ({ gateway }, provide) => {
+    await provide(gateway.url);
   },
 });

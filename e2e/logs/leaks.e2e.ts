@@ -1,12 +1,12 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
 
 import { DEVELOPMENT_DEFAULTS } from '../../config/settings';
 import member from '../../gateway/fixtures/member.json';
 import oldMember from '../../gateway/fixtures/oldMember.json';
 import photoMember from '../../gateway/fixtures/photoMember.json';
 import recoveryMember from '../../gateway/fixtures/recoveryMember.json';
+import { expect, test } from '../fixtures';
 import { CONSOLE_LOG, GATEWAY_LOG_DIR, GATEWAY_LOG_NAME, RESULTS_DIR } from './logFiles';
 
 const env: Record<string, string | undefined> = process.env;

@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
 
 test('the gateway writes its log where the secrets check reads it', ({ gateway }) => {
   expect(existsSync(gateway.log)).toBe(true);
