@@ -6,9 +6,9 @@ import { chromiumPath } from './scripts/chromiumPath';
 // Expo's globals type every variable as any; here they are text or nothing.
 const env: Record<string, string | undefined> = process.env;
 const LOG_CHECKS = /logs[/\\]/;
-// A worker mostly waits on the browser and its gateway, so half the cores keep the machine busy
-// without starving the page of time.
-const WORKERS = Number(env.ZUV_E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
+// A worker mostly waits on its page and gateway (about a third of a core), so one per core keeps
+// the machine busy; past eight the pages start to crowd each other out.
+const WORKERS = Number(env.ZUV_E2E_WORKERS) || Math.min(8, Math.max(2, availableParallelism()));
 
 export default defineConfig({
   testDir: 'e2e',
