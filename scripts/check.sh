@@ -81,7 +81,8 @@ export -f native_bundles
 
 JEST_WORKERS="${ZUV_JEST_WORKERS:-50%}"
 
-# Static checks and bundles side by side; the browser tests wait for the web build only.
+# Static checks and bundles side by side; then the browser tests, which leave most of the machine
+# idle, with Jest beside them.
 start "type-check" npx tsc --noEmit
 start "lint" npx eslint . --max-warnings 0
 start "import rules" npm run -s depcheck
@@ -89,9 +90,6 @@ start "format" npx prettier --check . --log-level warn
 start "android and ios bundles" native_bundles
 start "web build" bash scripts/build-web.sh
 web=$last
-start "unit and component tests" npx jest --ci --maxWorkers="$JEST_WORKERS" --json \
-  --outputFile="$work/jest.json"
-jest=$last
 
 wait "${pids[$web]}"
 if [ "$(cut -d' ' -f1 "$work/step$web.rc" 2>/dev/null)" = 0 ]; then
@@ -105,10 +103,14 @@ fi
 settings=$last
 
 for id in "${!names[@]}"; do
-  [ "$id" = "$jest" ] || [ "$id" = "$web" ] || [ "$id" = "$settings" ] || finish "$id"
+  [ "$id" = "$web" ] || [ "$id" = "$settings" ] || finish "$id"
 done
 finish "$web"
+finish "$settings"
 
+start "unit and component tests" npx jest --ci --maxWorkers="$JEST_WORKERS" --json \
+  --outputFile="$work/jest.json"
+jest=$last
 if [ "$web_ok" = 1 ]; then
   echo "== browser tests"
   browser_started=$SECONDS
@@ -120,7 +122,6 @@ if [ "$web_ok" = 1 ]; then
 else
   echo "!! web build failed; browser tests not run"
 fi
-finish "$settings"
 
 echo "== unit and component tests"
 wait "${pids[$jest]}" 2>/dev/null
