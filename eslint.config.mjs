@@ -102,6 +102,24 @@ export default tseslint.config(
     },
   },
   {
+    // Each browser-test worker needs its own gateway, which only the fixtures' `test` starts.
+    files: ['e2e/**'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              message: 'Import from e2e/fixtures.ts (scripts/e2e-imports.sh swaps these lines).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Plain JavaScript sits outside the TypeScript project.
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     ...tseslint.configs.disableTypeChecked,

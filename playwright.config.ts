@@ -1,24 +1,27 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
-import { GATEWAY_LOG } from './e2e/logs/logFiles';
 import { chromiumPath } from './scripts/chromiumPath';
 
 // Expo's globals type every variable as any; here they are text or nothing.
 const env: Record<string, string | undefined> = process.env;
-const PORT = Number(env.ZUV_E2E_PORT ?? 8791);
-const WEB_ROOT = env.ZUV_WEB_DIST ?? 'dist';
 const LOG_CHECKS = /logs[/\\]/;
+// A worker mostly waits on its page and gateway (about a third of a core), so one per core keeps
+// the machine busy; past eight the pages start to crowd each other out.
+const WORKERS = Number(env.ZUV_E2E_WORKERS) || Math.min(8, Math.max(2, availableParallelism()));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
+  // One retry on CI tells a flaky test from a broken one; the check names every test that passed
+  // only on its retry.
   retries: env.CI ? 1 : 0,
-  // One worker: tests script the shared gateway's next answers.
-  workers: 1,
+  // Each worker starts its own gateway (e2e/fixtures.ts) on the port after ZUV_E2E_PORT.
+  workers: WORKERS,
+  globalSetup: './e2e/logs/clearLogs.ts',
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -47,10 +50,4 @@ export default defineConfig({
       use: { viewport: { width: 800, height: 1280 } },
     },
   ],
-  webServer: {
-    command: `npx tsx gateway/server.ts --web ${WEB_ROOT} --port ${PORT} --test-control --log-file ${GATEWAY_LOG}`,
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
 });

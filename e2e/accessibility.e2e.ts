@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
-import { expect, type Page, test } from '@playwright/test';
 
 import { openApp, visitAddress } from './app';
+import { expect, type Page, test } from './fixtures';
 import { CallSheet, DrawerMenu } from './pages/drawer';
 import { FilterForm } from './pages/filterForm';
 import { HomeShell } from './pages/home';

@@ -1,7 +1,7 @@
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { CONSOLE_LOG } from './logs/logFiles';
 import { SplashPage } from './pages/splash';
 

@@ -1,6 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { expect, type Page, test } from './fixtures';
 import { ComparePage, CompareSheets, ComparisonListPage } from './pages/compare';
 import { ADVERT_PATH } from './pages/requests';
 import { ResultsPage } from './pages/results';

@@ -1,6 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { expect, type Page, test } from './fixtures';
 import { ErrorPage } from './pages/errorPage';
 import { HomeShell } from './pages/home';
 import { Overlays } from './pages/overlays';

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { expect, test } from './fixtures';
 import { CarSelectionPage, LOOKUP_PATH, OFFER_PATH } from './pages/carSelection';
 import { ErrorPage } from './pages/errorPage';
 import { Overlays } from './pages/overlays';

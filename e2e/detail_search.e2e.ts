@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { expectNoPageErrors, openApp } from './app';
+import { expect, test } from './fixtures';
 import { FilterForm, RangeSheet } from './pages/filterForm';
 import { HomeShell } from './pages/home';
 import { ResultsPage } from './pages/results';

@@ -1,6 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-
 import { expectNoPageErrors, openApp, placeholder, visitAddress } from './app';
+import { expect, type Page, test } from './fixtures';
 import { ConsentBlock } from './pages/consent';
 import {
   ContentHtmlPage,

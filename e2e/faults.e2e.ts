@@ -7,7 +7,6 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
 
 import { openApp, scriptNextAnswer } from './app';
 import { ACCOUNT_JOURNEYS } from './faults/accountJourneys';
@@ -21,6 +20,7 @@ import {
   JOURNEYS,
 } from './faults/journeys';
 import { SUBSYSTEM_JOURNEYS } from './faults/subsystemJourneys';
+import { expect, type Page, test } from './fixtures';
 import { ErrorPage } from './pages/errorPage';
 import { OfflinePage } from './pages/offlinePage';
 import { Overlays } from './pages/overlays';

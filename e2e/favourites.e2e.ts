@@ -1,6 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-
 import { expectNoPageErrors, openApp } from './app';
+import { expect, type Page, test } from './fixtures';
 import { makeMember } from './pages/accountPages';
 import { AddFavouritesSheet } from './pages/favouriteSheet';
 import { ShowcasePage } from './pages/showcase';

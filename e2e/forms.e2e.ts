@@ -1,6 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-
 import { expectNoPageErrors, openApp } from './app';
+import { expect, type Page, test } from './fixtures';
 import { LoginPage } from './pages/login';
 import { RegistrationPage } from './pages/registration';
 

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { expect, test } from './fixtures';
 import { ErrorPage } from './pages/errorPage';
 import { HomeShell } from './pages/home';
 import { photoMember, seededMember } from './pages/member';

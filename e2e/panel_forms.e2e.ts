@@ -1,6 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-
 import { expectNoPageErrors, openApp, scriptNextAnswer, visitAddress } from './app';
+import { expect, type Page, test } from './fixtures';
 import { makeMember } from './pages/accountPages';
 import { DrawerMenu } from './pages/drawer';
 import { ErrorPage } from './pages/errorPage';

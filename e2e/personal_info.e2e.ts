@@ -1,7 +1,7 @@
 import { deflateSync } from 'node:zlib';
-import { expect, test } from '@playwright/test';
 
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { expect, test } from './fixtures';
 import { ErrorPage } from './pages/errorPage';
 import { oneTimeCode, profileMember } from './pages/member';
 import { OfflinePage } from './pages/offlinePage';

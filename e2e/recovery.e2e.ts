@@ -1,6 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-
 import { expectNoPageErrors, openApp, scriptNextAnswer, visitAddress } from './app';
+import { expect, type Page, test } from './fixtures';
 import { ErrorPage } from './pages/errorPage';
 import { LoginPage } from './pages/login';
 import { Overlays } from './pages/overlays';

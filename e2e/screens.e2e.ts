@@ -1,7 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-
 import { ROUTE_TABLE } from '../src/core/init/navigation/NavigationRoute';
 import { expectNoPageErrors, openApp, visitAddress } from './app';
+import { expect, type Page, test } from './fixtures';
 import { screenError } from './pages/errorPage';
 import { LoginPage } from './pages/login';
 import { shown } from './pages/results';

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { expectNoPageErrors, openApp } from './app';
+import { expect, test } from './fixtures';
 import { FilterForm } from './pages/filterForm';
 import { nextSearch } from './pages/requests';
 import { ResultsPage } from './pages/results';

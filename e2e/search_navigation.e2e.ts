@@ -1,6 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { expect, type Page, test } from './fixtures';
 import { ErrorPage } from './pages/errorPage';
 import { FilterForm } from './pages/filterForm';
 import { HomeShell } from './pages/home';
@@ -118,12 +117,18 @@ test.describe('a failed form search never reads as no cars', () => {
   }
 
   test('a stalled answer times out into the failed results page', async ({ page, request }) => {
-    test.setTimeout(80_000);
+    // The browser's clock runs the app's time-out instead of waiting it out.
+    await page.clock.install();
     const errors = await openApp(page);
     const form = await openForm(page);
     await scriptNextAnswer(request, SEARCH_PATH, { kind: 'stall', ms: 40_000 });
+    const sent = page.waitForRequest((r) => r.url().split('?')[0]?.endsWith(SEARCH_PATH) ?? false);
     await form.search.click();
-    await expect(new ResultsPage(page).part('failed')).toBeVisible({ timeout: 45_000 });
+    await sent;
+    const results = new ResultsPage(page);
+    await expect(results.part('failed')).toHaveCount(0);
+    await page.clock.fastForward('00:36');
+    await expect(results.part('failed')).toBeVisible();
     await expectNoNoCars(page);
     await expectNoPageErrors(errors);
   });

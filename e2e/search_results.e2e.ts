@@ -1,6 +1,5 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
-
 import { expectNoPageErrors, openApp } from './app';
+import { expect, type Page, type Request, test } from './fixtures';
 import { HomeShell } from './pages/home';
 import { isSearch } from './pages/requests';
 import { ResultsPage, SortSheet } from './pages/results';

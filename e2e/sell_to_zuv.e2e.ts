@@ -1,6 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-
 import { expectNoPageErrors, scriptNextAnswer } from './app';
+import { expect, type Page, test } from './fixtures';
 import { CarSelectionPage, OFFER_PATH } from './pages/carSelection';
 import { ErrorPage } from './pages/errorPage';
 import { CampaignDialog, Overlays } from './pages/overlays';

@@ -1,6 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-
 import { expectNoPageErrors, scriptNextAnswer } from './app';
+import { expect, type Page, test } from './fixtures';
 import { ErrorPage } from './pages/errorPage';
 import { CampaignDialog } from './pages/overlays';
 import {

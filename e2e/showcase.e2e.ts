@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { expectNoPageErrors, openApp, placeholder, scriptNextAnswer } from './app';
+import { expect, test } from './fixtures';
 import { HomeShell } from './pages/home';
 import { nextSearch } from './pages/requests';
 import { ResultsPage } from './pages/results';

@@ -1,6 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-
 import { expectNoPageErrors, openApp } from './app';
+import { expect, type Page, test } from './fixtures';
 import { seededMember } from './pages/member';
 import { RegistrationPage } from './pages/registration';
 import { ShowcasePage } from './pages/showcase';

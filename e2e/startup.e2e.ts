@@ -1,9 +1,8 @@
-import { expect, test } from '@playwright/test';
-
 import { FieldCipher } from '../gateway/cipher';
 import { signToken } from '../gateway/members';
 import { defaultOptions } from '../gateway/options';
 import { expectNoPageErrors, openApp, scriptNextAnswer, splash, visitAddress } from './app';
+import { expect, test } from './fixtures';
 import { FilterForm } from './pages/filterForm';
 import { HomeShell } from './pages/home';
 import { LoginPage } from './pages/login';

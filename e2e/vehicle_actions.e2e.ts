@@ -1,6 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { expect, type Locator, type Page, test } from './fixtures';
 import { ErrorPage } from './pages/errorPage';
 import { ShowcasePage } from './pages/showcase';
 import { SignInSheet } from './pages/signInSheet';

@@ -1,6 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
+import { expect, type Page, test } from './fixtures';
 import { ErrorPage } from './pages/errorPage';
 import { clickWhenStill } from './pages/settle';
 import { CREDIT_PATH, EXPERTISE_PATH, VehiclePage, VehicleTabs } from './pages/vehicle';

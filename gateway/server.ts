@@ -1,4 +1,4 @@
-import { createWriteStream, mkdirSync } from 'node:fs';
+import { createWriteStream, mkdirSync, openSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { format } from 'node:util';
 
@@ -22,7 +22,8 @@ const options = defaultOptions({
 const logFile = argument('log-file');
 if (logFile) {
   mkdirSync(dirname(logFile), { recursive: true });
-  const out = createWriteStream(logFile, { flags: 'w' });
+  // Opened before it listens, so whoever waits for the address finds the file.
+  const out = createWriteStream('', { fd: openSync(logFile, 'w') });
   for (const level of ['log', 'error'] as const) {
     const write = console[level].bind(console);
     console[level] = (...args: unknown[]) => {

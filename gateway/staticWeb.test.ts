@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
@@ -18,11 +18,16 @@ function webBuild(): string {
 
 describe('the web build as served', () => {
   const app = Fastify();
+  let root = '';
   beforeAll(async () => {
-    app.setNotFoundHandler(webBuildHandler(webBuild()));
+    root = webBuild();
+    app.setNotFoundHandler(webBuildHandler(root));
     await app.ready();
   });
-  afterAll(() => app.close());
+  afterAll(async () => {
+    await app.close();
+    rmSync(root, { recursive: true, force: true });
+  });
 
   it('compresses for a browser that accepts gzip, and only then', async () => {
     const zipped = await app.inject({ url: '/' + BUNDLE, headers: { 'accept-encoding': 'gzip' } });

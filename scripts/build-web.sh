@@ -4,6 +4,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 OUT="${ZUV_WEB_DIST:-dist}"
 LOG=$(mktemp)
+trap 'rm -f "$LOG"' EXIT
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir "$OUT" >"$LOG" 2>&1 \
   || { tail -40 "$LOG" >&2; exit 1; }
-rm -f "$LOG"

@@ -1,8 +1,12 @@
 #!/usr/bin/env bash
 # Builds the web bundle with development and then prod settings and fails when the second bundle
 # still carries the first one's settings (a stale transform cache).
+# Usage: bundle-settings-test.sh [--development <web export>]: with an export just built (the
+# check's own), only the prod bundle is built.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+development=""
+if [ "${1:-}" = "--development" ]; then development=$2; fi
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
 
@@ -14,7 +18,11 @@ bundle() {
   cat "$out/$dir"/_expo/static/js/web/*.js
 }
 
-bundle development APP_ENV=development >"$out/development.js"
+if [ -n "$development" ]; then
+  cat "$development"/_expo/static/js/web/*.js >"$out/development.js"
+else
+  bundle development APP_ENV=development >"$out/development.js"
+fi
 bundle prod APP_ENV=prod \
   ZUV_PROD_GATEWAY_HOST=gateway.prod.invalid \
   ZUV_SERVICE_SECURITY_KEY=prod-service-key \

@@ -54,9 +54,12 @@ function* playwrightEntries(suite, titles) {
 
 function playwrightFailures(report) {
   let count = 0;
+  const flaky = [];
   for (const suite of report.suites ?? []) {
     for (const { titles, entry } of playwrightEntries(suite, [])) {
       for (const test of entry.tests ?? []) {
+        // A pass on the retry still counts as a pass, but never silently.
+        if (test.status === 'flaky') flaky.push(`${titles.join(' › ')} [${test.projectName}]`);
         if (test.status !== 'unexpected') continue;
         const results = test.results ?? [];
         const last = results[results.length - 1];
@@ -75,6 +78,10 @@ function playwrightFailures(report) {
   for (const error of report.errors ?? []) {
     block('outside any test', error.message ?? error.stack);
     count++;
+  }
+  if (flaky.length > 0) {
+    console.log(`${RULE}\n${flaky.length} test(s) passed only on a retry:`);
+    for (const title of flaky) console.log(`  ~ ${title}`);
   }
   return count;
 }

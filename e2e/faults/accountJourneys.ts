@@ -1,6 +1,5 @@
-import { expect, type Page } from '@playwright/test';
-
 import { visitAddress } from '../app';
+import { expect, type Page } from '../fixtures';
 import { MembershipCanceledPage } from '../pages/accountPages';
 import { SmsVerificationPage } from '../pages/codeEntry';
 import { LoginPage } from '../pages/login';

@@ -1,12 +1,11 @@
+import { visitAddress } from '../app';
 import {
   type APIRequestContext,
   type BrowserContext,
   expect,
   type Locator,
   type Page,
-} from '@playwright/test';
-
-import { visitAddress } from '../app';
+} from '../fixtures';
 import { ChangePasswordPage, makeMember } from '../pages/accountPages';
 import { CarSelectionPage, OFFER_PATH } from '../pages/carSelection';
 import { ComparePage, CompareSheets } from '../pages/compare';

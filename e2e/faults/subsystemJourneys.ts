@@ -1,6 +1,5 @@
-import { expect, type Page } from '@playwright/test';
-
 import { visitAddress } from '../app';
+import { expect, type Page } from '../fixtures';
 import { DEALER_DETAIL_PATH, DealerListPage, DealerPage, DEALERS_PATH } from '../pages/dealers';
 import { DrawerMenu } from '../pages/drawer';
 import {

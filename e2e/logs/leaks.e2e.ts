@@ -1,13 +1,13 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
 
 import { DEVELOPMENT_DEFAULTS } from '../../config/settings';
 import member from '../../gateway/fixtures/member.json';
 import oldMember from '../../gateway/fixtures/oldMember.json';
 import photoMember from '../../gateway/fixtures/photoMember.json';
 import recoveryMember from '../../gateway/fixtures/recoveryMember.json';
-import { CONSOLE_LOG, GATEWAY_LOG, RESULTS_DIR } from './logFiles';
+import { expect, test } from '../fixtures';
+import { CONSOLE_LOG, GATEWAY_LOG_DIR, GATEWAY_LOG_NAME, RESULTS_DIR } from './logFiles';
 
 const env: Record<string, string | undefined> = process.env;
 
@@ -41,6 +41,14 @@ const SECRETS: { kind: string; pattern: RegExp }[] = [
     ),
   },
 ];
+
+/** Every worker's gateway log of this run. */
+function gatewayLogs(): string[] {
+  if (!existsSync(GATEWAY_LOG_DIR)) return [];
+  return readdirSync(GATEWAY_LOG_DIR)
+    .filter((name) => GATEWAY_LOG_NAME.test(name))
+    .map((name) => join(GATEWAY_LOG_DIR, name));
+}
 
 function consoleLogs(dir: string): string[] {
   if (!existsSync(dir)) return [];
@@ -80,9 +88,10 @@ test('the check knows a leak from a masked line', () => {
   for (const line of masked) expect(leaksIn(line), line).toEqual([]);
 });
 
-test('no token, password, code, phone, e-mail or passphrase in the run’s logs', () => {
-  const files = [GATEWAY_LOG, ...consoleLogs(RESULTS_DIR)].filter((file) => existsSync(file));
-  expect(files).toContain(GATEWAY_LOG);
+test('no token, password, code, phone, e-mail or passphrase in the run’s logs', ({ gateway }) => {
+  const logs = gatewayLogs();
+  expect(logs).toContain(gateway.log);
+  const files = [...logs, ...consoleLogs(RESULTS_DIR)];
   const found = files.flatMap(findings);
   expect(found, found.join('\n')).toEqual([]);
 });

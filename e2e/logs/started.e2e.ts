@@ -1,8 +1,7 @@
 import { existsSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
 
-import { GATEWAY_LOG } from './logFiles';
+import { expect, test } from '../fixtures';
 
-test('the gateway writes its log where the secrets check reads it', () => {
-  expect(existsSync(GATEWAY_LOG)).toBe(true);
+test('the gateway writes its log where the secrets check reads it', ({ gateway }) => {
+  expect(existsSync(gateway.log)).toBe(true);
 });

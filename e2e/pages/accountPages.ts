@@ -1,5 +1,4 @@
-import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
-
+import { type APIRequestContext, expect, type Locator, type Page } from '../fixtures';
 import { shown } from './results';
 
 type PasswordField = 'old' | 'new' | 'new_again';

@@ -1,5 +1,4 @@
-import { expect, type Locator, type Page, type Response } from '@playwright/test';
-
+import { expect, type Locator, type Page, type Response } from '../fixtures';
 import { shown } from './results';
 
 export const LOOKUP_PATH = '/gw-advertisement/GetIndicataSellToZuvCarsInfo';

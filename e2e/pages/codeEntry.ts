@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '../fixtures';
 
 /** The box a one-time code is typed into, with its countdown and the server's reason. */
 export class CodeEntry {

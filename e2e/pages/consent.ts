@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '../fixtures';
 
 /** The sign-up form's consent block: the tick and the links to the legal texts. */
 export class ConsentBlock {

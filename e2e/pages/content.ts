@@ -1,4 +1,4 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '../fixtures';
 
 /** The title in the app bar of the page with test id `screen`. */
 const barTitle = (page: Page, screen: string): Locator =>

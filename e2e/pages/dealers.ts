@@ -1,5 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-
+import type { Locator, Page } from '../fixtures';
 import { shown } from './results';
 
 export const DEALER_DETAIL_PATH = '/gw-advertisement/getCustomDealerDetail';

@@ -1,5 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-
+import { expect, type Locator, type Page } from '../fixtures';
 import { ShowcasePage } from './showcase';
 
 /** The side menu: the server's content titles, the fixed items and the support line. */

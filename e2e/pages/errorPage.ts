@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '../fixtures';
 
 /** "Hay Aksi!": the dialog over the error page a failed request opens; "Kapat" leads home. */
 export class ErrorPage {

@@ -1,5 +1,4 @@
-import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
-
+import { type APIRequestContext, expect, type Locator, type Page } from '../fixtures';
 import { CarSelectionPage } from './carSelection';
 import { shown } from './results';
 

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '../fixtures';
 
 /** The sheet that puts a vehicle into one of the member's lists or a new one. */
 export class AddFavouritesSheet {

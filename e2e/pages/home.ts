@@ -1,5 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-
+import type { Locator, Page } from '../fixtures';
 import { shown } from './results';
 
 export type BarItem = 'vitrin' | 'detayli_ara' | 'panelim';

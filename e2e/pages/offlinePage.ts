@@ -1,5 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-
+import type { Locator, Page } from '../fixtures';
 import { shown } from './results';
 
 /** "İnternet Bağlantısı Yok": pushed over the page that asked, or the only page at start-up. */

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '../fixtures';
 
 /** The toasts and the loading dialog drawn above every page. */
 export class Overlays {

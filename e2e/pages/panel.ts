@@ -1,5 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-
+import { expect, type Locator, type Page } from '../fixtures';
 import { HomeShell } from './home';
 import { LoginPage } from './login';
 import { seededMember } from './member';

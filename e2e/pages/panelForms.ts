@@ -1,5 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-
+import { expect, type Locator, type Page } from '../fixtures';
 import { shown } from './results';
 
 type Place = 'type' | 'city' | 'town' | 'neighborhood';

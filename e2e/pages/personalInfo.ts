@@ -1,5 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-
+import { expect, type Locator, type Page } from '../fixtures';
 import { CodeEntry } from './codeEntry';
 import { PanelPage } from './panel';
 import { shown } from './results';

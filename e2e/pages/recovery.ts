@@ -1,6 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-
 import recoveryMemberFixture from '../../gateway/fixtures/recoveryMember.json';
+import { expect, type Locator, type Page } from '../fixtures';
 import { shown } from './results';
 
 /** The member whose password the recovery tests change; no other test signs in as this one. */

@@ -1,5 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-
+import type { Locator, Page } from '../fixtures';
 import { ConsentBlock } from './consent';
 
 type RegisterField = 'name' | 'surname' | 'email' | 'phone' | 'password' | 'password_again';

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request } from '../fixtures';
 
 export const SEARCH_PATH = '/gw-search/SearchByFieldZuvCarDetailIndex';
 export const SUGGEST_PATH = '/gw-search/SearchBySuggestZuvCarDetailIndex';

@@ -1,5 +1,4 @@
-import { expect, type Locator, type Page, type Response } from '@playwright/test';
-
+import { expect, type Locator, type Page, type Response } from '../fixtures';
 import { SUGGEST_PATH } from './requests';
 import { shown } from './results';
 import { ShowcasePage } from './showcase';

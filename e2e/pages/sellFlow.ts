@@ -1,6 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { recordConsole } from '../app';
+import type { Locator, Page } from '../fixtures';
 import { shown } from './results';
 
 export const CITIES_PATH = '/gw-advertisement/getDealerCities';

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '../fixtures';
 
 /** Waits until the document has not changed for `quietMs`: transitions and late layout passes
  * are over. */

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '../fixtures';
 
 /** The launch page, and the update notice it stops on when the app is too old. */
 export class SplashPage {

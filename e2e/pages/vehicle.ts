@@ -1,5 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-
+import { expect, type Locator, type Page } from '../fixtures';
 import { ADVERT_PATH } from './requests';
 import { ResultsPage, shown } from './results';
 import { SearchBarPage } from './searchBar';
