@@ -163,6 +163,22 @@ describe('vehicle search', () => {
     expect((await search()).total).toBe(63);
   });
 
+  it.each([
+    ['none for an empty id list', [], []],
+    ['only the named ones', [5102, 5101], [5101, 5102]],
+  ])("answers a favourite list's by-id body with %s", async (_case, vehicleIds, ids) => {
+    // The list body carries neither the form's view type, its query flag nor its category.
+    const { viewType, isQueryParam, selectedCategory, ...body } = searchBody({ vehicleIds });
+    void [viewType, isQueryParam, selectedCategory];
+    const response = await app.inject({
+      method: 'POST',
+      url: '/gw-search/SearchByFieldZuvCarDetailIndex',
+      payload: body,
+    });
+    const page = response.json().data as { results: { id: number }[] };
+    expect(page.results.map((r) => r.id).sort()).toEqual(ids);
+  });
+
   it('sends display prices formatted with dots', async () => {
     const [first] = (await search({ fileNumber: '251100005' })).results;
     expect(first).toMatchObject({ price: 1245000, priceString: '1.245.000', km: 41200 });
