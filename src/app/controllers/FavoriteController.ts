@@ -17,6 +17,7 @@ import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager'
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { logger } from '@/core/init/logger/logger';
 import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
+import { loadFailureText } from '@/core/init/network/loadFailureText';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { defaultSortOptions } from '@/view/search_results/view_model/SearchResultsViewModel';
 
@@ -69,6 +70,8 @@ export class FavoriteController {
   readonly createFavouriteListController = new TextController();
   myFavouriteCarResultsByListId: VehicleResults | null = null;
   getFavouriteVehicleListModel: GetFavouriteVehicleListModel | null = null;
+  /** Why the last lists load brought no lists; null after a yes from the server. */
+  favouriteVehicleListFailure: string | null = null;
   updateFavouriteVehicleListModel: SuccessBasicModel | null = null;
   deleteFavouriteVehicleListModel: SuccessBasicModel | null = null;
   sortingCriteria: number | null = null;
@@ -90,6 +93,7 @@ export class FavoriteController {
       getFavouriteVehiclesModel: observableRef,
       myFavouriteCarResultsByListId: observable,
       getFavouriteVehicleListModel: observableRef,
+      favouriteVehicleListFailure: observable,
       updateFavouriteVehicleListModel: observableRef,
       deleteFavouriteVehicleListModel: observableRef,
       sortingCriteria: observable,
@@ -147,6 +151,7 @@ export class FavoriteController {
     );
     this.store(() => {
       this.getFavouriteVehicleListModel = answer;
+      this.favouriteVehicleListFailure = loadFailureText(answer);
     });
     return answer;
   }
@@ -438,6 +443,7 @@ export class FavoriteController {
     this.getFavouriteVehiclesModel = null;
     this.myFavouriteCarResultsByListId = null;
     this.getFavouriteVehicleListModel = null;
+    this.favouriteVehicleListFailure = null;
     this.updateFavouriteVehicleListModel = null;
     this.deleteFavouriteVehicleListModel = null;
     this.getVehicleIdListDetailByFavouriteListIdModel = null;
