@@ -17,6 +17,7 @@ import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager'
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { logger } from '@/core/init/logger/logger';
 import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 import { loadFailureText } from '@/core/init/network/loadFailureText';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { defaultSortOptions } from '@/view/search_results/view_model/SearchResultsViewModel';
@@ -166,14 +167,18 @@ export class FavoriteController {
     closeSheet: () => void,
   ): Promise<CreateFavouriteVehicleListModel | null> {
     try {
-      const answer = await this.deps.network.createFavouriteVehicleList({ name });
+      // Without an answer the sheet stays as typed and the member hears of it.
+      const answer = await answerOrFailureToast(
+        () => this.deps.network.createFavouriteVehicleList({ name }),
+        { toast: this.deps.toast },
+      );
       if (answer === undefined) {
         logger.debug('Error -> createFavouriteVehicleList -> no answer');
         return null;
       }
       if (answer.success !== true) {
         // Refused: the sheet stays as it was and the member reads why.
-        void this.deps.toast(answer.responseMessage, false);
+        void this.deps.toast(answer.responseMessage || FAILURE_TOAST_TEXT, false);
         return answer;
       }
       closeSheet();
@@ -236,10 +241,15 @@ export class FavoriteController {
       logger.debug('deleteFavouriteVehicle: no list holds the vehicle');
       return null;
     }
+    // No answer keeps the sheet open; the member is told so it does not look stuck.
     return this.ask('deleteFavouriteVehicle', () =>
-      this.deps
-        .loadingNetwork()
-        .deleteFavouriteVehicle({ userFavouriteVehicleListId: chosen, vehicleSourceId }),
+      answerOrFailureToast(
+        () =>
+          this.deps
+            .loadingNetwork()
+            .deleteFavouriteVehicle({ userFavouriteVehicleListId: chosen, vehicleSourceId }),
+        { toast: this.deps.toast },
+      ),
     );
   }
 

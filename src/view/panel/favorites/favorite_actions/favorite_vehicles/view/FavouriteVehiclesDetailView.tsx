@@ -17,6 +17,7 @@ import { callRemoveFloatingSnackBar, showFlushBar } from '@/core/components/toas
 import { useStore } from '@/core/init/locator/StoreProvider';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/init/navigation/types';
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility } from '@/core/utils/Utility';
@@ -92,7 +93,7 @@ async function removeRecord(flow: Flow, record: Result, close: SheetClose): Prom
   if (!answer || !flow.mounted()) return false;
   close();
   if (answer.success !== true) {
-    void showFlushBar(answer.responseMessage, false);
+    void showFlushBar(answer.responseMessage || FAILURE_TOAST_TEXT, false);
     return false;
   }
   await controller.getFavouriteVehicles();

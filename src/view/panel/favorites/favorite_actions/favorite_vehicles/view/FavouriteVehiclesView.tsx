@@ -122,9 +122,10 @@ async function rename(controller: FavoriteController, listId: number, close: She
 }
 
 async function remove(controller: FavoriteController, listId: number, close: SheetClose) {
+  // No answer: the client has told the member already, and the sheet stays for another try.
   const answer = await controller.deleteFavouriteVehicleList(listId);
-  if (!answer || answer.success === null) return;
-  if (!answer.success) {
+  if (!answer) return;
+  if (answer.success !== true) {
     void showFlushBar(answer.responseMessage || REFUSED_TEXT, false);
     return;
   }
