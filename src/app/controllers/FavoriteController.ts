@@ -269,7 +269,9 @@ export class FavoriteController {
     this.store(() => {
       const data = this.myFavouriteCarResultsByListId?.data;
       if (!data) return;
-      const results = data.results ?? [];
+      // A list the server says is empty shows no vehicles, whatever a search without ids finds.
+      const empty = answer?.data?.length === 0;
+      const results = empty ? [] : (data.results ?? []);
       for (const item of this.deletedVehicleList) {
         results.push(
           Result.create({
