@@ -10,6 +10,7 @@ import { dirname, join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { openApp, scriptNextAnswer } from './app';
+import { FAVOURITE_JOURNEYS } from './faults/favouriteJourneys';
 import {
   type Ending,
   type Fault,
@@ -176,7 +177,7 @@ function writeTable(): void {
 }
 
 /** The main journeys meet every fault in the check; the rest wait for the full table. */
-const cases = [...JOURNEYS, ...SUBSYSTEM_JOURNEYS].flatMap((journey) =>
+const cases = [...JOURNEYS, ...SUBSYSTEM_JOURNEYS, ...FAVOURITE_JOURNEYS].flatMap((journey) =>
   FAULTS.filter(() => FULL || journey.main).map((fault) => ({ journey, fault })),
 );
 
