@@ -162,6 +162,24 @@ for (const size of [
     await expectOnScreen(page, remove.sheet, remove.remove, remove.keep);
     await remove.keep.click();
     await expect(remove.sheet).toHaveCount(0);
+
+    await favourites.back(favourites.listDetail, 'favourite_list_detail').click();
+    await favourites.back(favourites.lists, 'favourite_lists').click();
+    await expectOnScreen(page, favourites.entry(0), favourites.entry(1), favourites.entry(2));
+    for (const [entry, root, id] of [
+      [1, favourites.searches, 'favourite_searches'],
+      [2, favourites.dealers, 'favourite_dealers'],
+    ] as const) {
+      await favourites.entry(entry).click();
+      await expectOnScreen(
+        page,
+        favourites.back(root, id),
+        root.getByTestId(`${id}.empty.title`),
+        root.getByTestId(`${id}.empty.button`),
+      );
+      await favourites.back(root, id).click();
+      await expect(favourites.home).toBeVisible();
+    }
     await expectNoPageErrors(errors);
   });
 }
