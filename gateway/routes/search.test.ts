@@ -168,8 +168,9 @@ describe('vehicle search', () => {
     ['only the named ones', [5102, 5101], [5101, 5102]],
   ])("answers a favourite list's by-id body with %s", async (_case, vehicleIds, ids) => {
     // The list body carries neither the form's view type, its query flag nor its category.
-    const { viewType, isQueryParam, selectedCategory, ...body } = searchBody({ vehicleIds });
-    void [viewType, isQueryParam, selectedCategory];
+    const form: Record<string, unknown> = searchBody({ vehicleIds });
+    const dropped = new Set(['viewType', 'isQueryParam', 'selectedCategory']);
+    const body = Object.fromEntries(Object.entries(form).filter(([key]) => !dropped.has(key)));
     const response = await app.inject({
       method: 'POST',
       url: '/gw-search/SearchByFieldZuvCarDetailIndex',
