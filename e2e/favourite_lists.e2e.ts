@@ -83,6 +83,37 @@ test('an empty list reads "0 Araç" without a picture and does not open, also on
   await expectNoPageErrors(errors);
 });
 
+test('a vehicle gone from sale shows as a placeholder with its file number, and the remove sheet names it', async ({
+  page,
+  request,
+}, testInfo) => {
+  const member = await makeMember(request, `satildi.${testInfo.project.name}`);
+  const errors = await openApp(page);
+  const { favourites, token } = await openLists(page, member);
+  // A withdrawn advert of the local gateway, kept in a list of its own.
+  const gone = { vehicleId: 9001, vehicleSourceId: 990001, fileNumber: '241100901' };
+  const created = await request.post('/gw-user/createFavouriteVehicleList', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { name: 'Satılanlar', vehicleId: gone.vehicleId, vehicleSourceId: gone.vehicleSourceId },
+  });
+  expect((await created.json()).success).toBe(true);
+  await favourites.back(favourites.lists, 'favourite_lists').click();
+  await favourites.entry(0).click();
+  await favourites.listRow('Satılanlar').click();
+
+  const placeholder = favourites.listCard(gone.vehicleSourceId);
+  await expect(placeholder).toContainText('araç artık yayında değil!');
+  await expect(placeholder).toContainText(`Dosya Numarası: ${gone.fileNumber}`);
+  await placeholder
+    .getByTestId(`favourite_list_detail.card.${String(gone.vehicleSourceId)}.heart`)
+    .click();
+  const remove = new RemoveFavouriteSheet(page);
+  await expect(remove.sheet).toContainText(`"${gone.fileNumber}" dosya numaralı aracı silmek`);
+  await remove.keep.click();
+  await expect(remove.sheet).toHaveCount(0);
+  await expectNoPageErrors(errors);
+});
+
 /** Every box lies wholly on the screen: nothing clipped at its edges. */
 async function expectOnScreen(page: Page, ...locators: Locator[]): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
