@@ -10,6 +10,7 @@ import { dirname, join } from 'node:path';
 
 import { openApp, scriptNextAnswer } from './app';
 import { ACCOUNT_JOURNEYS } from './faults/accountJourneys';
+import { FAVOURITE_JOURNEYS } from './faults/favouriteJourneys';
 import {
   type Ending,
   EXTRA_FAULTS,
@@ -198,7 +199,12 @@ function writeTable(): void {
 
 /** The main journeys meet every fault in the check, the rest wait for the full table; a journey's
  * extra faults run in both. */
-const cases = [...JOURNEYS, ...SUBSYSTEM_JOURNEYS, ...ACCOUNT_JOURNEYS].flatMap((journey) =>
+const cases = [
+  ...JOURNEYS,
+  ...SUBSYSTEM_JOURNEYS,
+  ...ACCOUNT_JOURNEYS,
+  ...FAVOURITE_JOURNEYS,
+].flatMap((journey) =>
   [...FAULTS.filter(() => FULL || journey.main), ...(journey.extraFaults ?? [])].map((fault) => ({
     journey,
     fault,

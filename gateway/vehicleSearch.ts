@@ -30,6 +30,8 @@ export interface SearchRequest {
   vehicleTypes: number[];
   vehicleColors: number[];
   vehicleIds: number[];
+  /** The favourite list's body names its vehicles and nothing else: no ids, no vehicles. */
+  byIds: boolean;
   hardwareLevel: string[];
   year: Range;
   km: Range;
@@ -138,6 +140,7 @@ export function readSearchRequest(body: unknown): Checked<SearchRequest> {
       vehicleTypes: list(body, 'vehicleTypes', isInt),
       vehicleColors: list(body, 'vehicleColors', isInt),
       vehicleIds: list(body, 'vehicleIds', isInt),
+      byIds: !('isQueryParam' in body) && Array.isArray(body.vehicleIds),
       hardwareLevel: list(body, 'hardwarelevel', isText),
       year: range(body, 'year', 'minYear', 'maxYear'),
       km: range(body, 'km', 'minKm', 'maxKm'),
@@ -249,7 +252,7 @@ function matches(data: Catalogue, vehicle: Vehicle, req: SearchRequest): boolean
   if (showcase && !showcase(vehicle)) return false;
   return (
     matchesBrandRows(vehicle, req) &&
-    oneOf(req.vehicleIds, vehicle.id) &&
+    (req.byIds ? req.vehicleIds.includes(vehicle.id) : oneOf(req.vehicleIds, vehicle.id)) &&
     oneOf(req.firms, vehicle.dealer.firmId) &&
     // City keys are texts such as "06"; compare them as numbers so "6" finds Ankara too.
     oneOf(req.cityCodes.map(Number), Number(vehicle.dealer.cityCode)) &&

@@ -392,12 +392,8 @@ export const JOURNEYS: Journey[] = [
     async trigger({ page }) {
       await new RemoveFavouriteSheet(page).remove.click();
     },
-    // No answer: nothing more, the sheet stays open.
-    ending: postEnding({
-      kind: 'own',
-      what: 'the remove sheet still open',
-      shows: (page) => new RemoveFavouriteSheet(page).sheet,
-    }),
+    // No answer: the sheet stays open for another try, and the member is told.
+    ending: formEnding,
     screen: (page) => new ResultsPage(page).root,
     async back(page) {
       const remove = new RemoveFavouriteSheet(page);

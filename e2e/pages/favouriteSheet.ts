@@ -3,9 +3,12 @@ import type { Locator, Page } from '../fixtures';
 /** The sheet that puts a vehicle into one of the member's lists or a new one. */
 export class AddFavouritesSheet {
   readonly sheet: Locator;
+  /** The new list's name field, without the close button beside it. */
+  readonly field: Locator;
 
   constructor(private readonly page: Page) {
     this.sheet = page.getByTestId('add_favourites.sheet');
+    this.field = page.getByTestId('add_favourites.field');
   }
 
   list(index: number): Locator {

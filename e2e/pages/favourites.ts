@@ -36,6 +36,34 @@ export class FavouritesPages {
     return this.dealers.getByTestId(`favourite_dealers.row.${String(firmId)}.action`);
   }
 
+  /** A favourite list's row on the lists page, by the list's title. */
+  listRow(title: string): Locator {
+    return this.lists
+      .getByTestId(/^favourite_lists\.row\.\d+\.open$/)
+      .filter({ has: this.page.getByText(title, { exact: true }) });
+  }
+
+  /** Makes an empty list from the lists page's "Yeni Liste Oluştur". */
+  async createList(title: string): Promise<void> {
+    await this.lists.getByTestId('favourite_lists.create').click();
+    await this.page.getByTestId('create_favourite_list.name.input').fill(title);
+    await this.page.getByTestId('create_favourite_list.submit').click();
+    await expect(this.page.getByTestId('create_favourite_list.sheet')).toHaveCount(0);
+  }
+
+  /** A card on the open list, by the vehicle's source id; `.heart` removes it. */
+  listCard(sourceId: number): Locator {
+    return this.listDetail.getByTestId(`favourite_list_detail.card.${String(sourceId)}`);
+  }
+
+  /** Why a page's load failed, and its retry, on the page with that test id. */
+  loadFailed(root: Locator, id: string): { message: Locator; retry: Locator } {
+    return {
+      message: root.getByTestId(`${id}.failed.message`),
+      retry: root.getByTestId(`${id}.failed.retry`),
+    };
+  }
+
   back(root: Locator, id: string): Locator {
     return root.getByTestId(`${id}.back`);
   }

@@ -3,6 +3,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildGateway } from '../app';
 import { signToken } from '../members';
 import { defaultOptions } from '../options';
+import { WITHDRAWN_ADVERTS } from './favourites';
 
 let app: FastifyInstance;
 beforeEach(() => {
@@ -107,6 +108,58 @@ describe('favourite routes', () => {
       true,
     );
     expect(await favourites()).toEqual([]);
+  });
+
+  it("writes each list's count text and picture as its vehicles come and go", async () => {
+    const clio = { vehicleId: 5102, vehicleSourceId: 880074 };
+    const rows = async () =>
+      (await call({ method: 'GET', url: '/gw-user/getFavouriteVehicleList' })).body.data as {
+        id: number;
+        description: string;
+        imageUrl: string;
+      }[];
+    const id = await newList('Boş');
+    expect(await rows()).toEqual([
+      expect.objectContaining({ id, description: '0 Araç', imageUrl: '' }),
+    ]);
+
+    await post('/gw-user/createFavouriteVehicle', { userFavouriteVehicleListId: id, ...clio });
+    const withdrawn = WITHDRAWN_ADVERTS[0];
+    await post('/gw-user/createFavouriteVehicle', {
+      userFavouriteVehicleListId: id,
+      vehicleId: withdrawn.vehicleId,
+      vehicleSourceId: withdrawn.sourceId,
+    });
+    const [full] = await rows();
+    expect(full?.description).toBe('2 Araç');
+    expect(full?.imageUrl).toMatch(/251100002/);
+
+    for (const sourceId of [clio.vehicleSourceId, withdrawn.sourceId]) {
+      await post('/gw-user/deleteFavouriteVehicle', {
+        userFavouriteVehicleListId: id,
+        vehicleSourceId: sourceId,
+      });
+    }
+    expect(await rows()).toEqual([
+      expect.objectContaining({ description: '0 Araç', imageUrl: '' }),
+    ]);
+  });
+
+  it('details a vehicle no longer on sale with its file number', async () => {
+    const withdrawn = WITHDRAWN_ADVERTS[1];
+    const id = await newList('Satılanlar', withdrawn.vehicleId, withdrawn.sourceId);
+    const detail = await call({
+      method: 'GET',
+      url: `/gw-user/getVehicleIdListDetailByFavouriteListId?favouriteVehicleListId=${id}`,
+    });
+    expect(detail.body.data).toEqual([
+      {
+        vehicleId: withdrawn.vehicleId,
+        vehicleStatues: 2,
+        vehicleSourceId: withdrawn.sourceId,
+        fileNumber: withdrawn.fileNumber,
+      },
+    ]);
   });
 
   it('keeps saved searches per member', async () => {

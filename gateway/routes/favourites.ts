@@ -1,14 +1,25 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { catalogue } from '../catalogue';
+import { catalogue, photoUrl } from '../catalogue';
 import { ok, refused } from '../envelope';
 import { type Account, type FavouriteList, membersOf } from '../members';
 import type { GatewayOptions } from '../options';
-import { envelopeScope, invalidField } from './scope';
+import { envelopeScope, invalidField, originOf } from './scope';
 
 const USER = '/gw-user';
 const ADVERTISEMENT = '/gw-advertisement';
 const ON_SALE = 9;
+const SOLD = 2;
+
+/**
+ * Adverts that have left the sale: members who kept one see it as a placeholder with its file
+ * number. Their ids lie outside the catalogue's.
+ */
+export const WITHDRAWN_ADVERTS = [
+  { vehicleId: 9001, sourceId: 990001, fileNumber: '241100901' },
+  { vehicleId: 9002, sourceId: 990002, fileNumber: '241100902' },
+  { vehicleId: 9003, sourceId: 990003, fileNumber: '241100903' },
+] as const;
 
 interface SavedSearch {
   searchId: number;
@@ -53,6 +64,19 @@ export function favouriteRoutes(app: FastifyInstance, options: GatewayOptions): 
 
   const member = (request: FastifyRequest) => members.fromRequest(request);
 
+  /** The list's row as the backend writes it: its count text and a picture of one of its vehicles. */
+  const describe = (account: Account, list: FavouriteList, origin: string) => {
+    const held = account.favouriteVehicles.filter((v) => v.userFavouriteVehicleListId === list.id);
+    const pictured = held
+      .map((v) => vehicles.find((row) => row.sourceId === v.vehicleSourceId))
+      .find((vehicle) => vehicle !== undefined && vehicle.photoCount > 0);
+    list.description = `${String(held.length)} Araç`;
+    list.imageUrl = pictured ? photoUrl(origin, pictured.fileNumber, '1') : '';
+  };
+  const describeAll = (account: Account, request: FastifyRequest) => {
+    for (const list of account.favouriteLists) describe(account, list, originOf(request, options));
+  };
+
   envelopeScope(app, (scope) => {
     scope.post(`${USER}/createFavouriteVehicle`, async (request, reply) => {
       const current = member(request);
@@ -78,6 +102,7 @@ export function favouriteRoutes(app: FastifyInstance, options: GatewayOptions): 
         vehicleId,
         vehicleSourceId,
       });
+      describeAll(current, request);
       return ok(null, 'Araç favorilerinize eklendi.');
     });
 
@@ -98,8 +123,8 @@ export function favouriteRoutes(app: FastifyInstance, options: GatewayOptions): 
       const list: FavouriteList = {
         id: nextId++,
         title: raw.name,
-        imageUrl: null,
-        description: '',
+        imageUrl: '',
+        description: '0 Araç',
       };
       current.favouriteLists.push(list);
       const { vehicleId, vehicleSourceId } = ids.value;
@@ -112,6 +137,7 @@ export function favouriteRoutes(app: FastifyInstance, options: GatewayOptions): 
           vehicleSourceId,
         });
       }
+      describeAll(current, request);
       return ok({ favouriteVehicleListId: list.id }, 'Yeni liste başarıyla oluştu');
     });
 
@@ -157,6 +183,7 @@ export function favouriteRoutes(app: FastifyInstance, options: GatewayOptions): 
       if (current.favouriteVehicles.length === before) {
         return refused('Araç bu listede bulunamadı.');
       }
+      describeAll(current, request);
       return ok(null, 'Araç favorilerinizden kaldırıldı.');
     });
 
@@ -173,11 +200,12 @@ export function favouriteRoutes(app: FastifyInstance, options: GatewayOptions): 
           .filter((v) => v.userFavouriteVehicleListId === listId)
           .map((v) => {
             const onSale = vehicles.find((row) => row.sourceId === v.vehicleSourceId);
+            const gone = WITHDRAWN_ADVERTS.find((row) => row.sourceId === v.vehicleSourceId);
             return {
               vehicleId: v.vehicleId,
-              vehicleStatues: onSale ? ON_SALE : 2,
+              vehicleStatues: onSale ? ON_SALE : SOLD,
               vehicleSourceId: v.vehicleSourceId,
-              fileNumber: onSale?.fileNumber ?? null,
+              fileNumber: onSale?.fileNumber ?? gone?.fileNumber ?? null,
             };
           }),
       );

@@ -163,6 +163,23 @@ describe('vehicle search', () => {
     expect((await search()).total).toBe(63);
   });
 
+  it.each([
+    ['none for an empty id list', [], []],
+    ['only the named ones', [5102, 5101], [5101, 5102]],
+  ])("answers a favourite list's by-id body with %s", async (_case, vehicleIds, ids) => {
+    // The list body carries neither the form's view type, its query flag nor its category.
+    const form: Record<string, unknown> = searchBody({ vehicleIds });
+    const dropped = new Set(['viewType', 'isQueryParam', 'selectedCategory']);
+    const body = Object.fromEntries(Object.entries(form).filter(([key]) => !dropped.has(key)));
+    const response = await app.inject({
+      method: 'POST',
+      url: '/gw-search/SearchByFieldZuvCarDetailIndex',
+      payload: body,
+    });
+    const page = response.json().data as { results: { id: number }[] };
+    expect(page.results.map((r) => r.id).sort()).toEqual(ids);
+  });
+
   it('sends display prices formatted with dots', async () => {
     const [first] = (await search({ fileNumber: '251100005' })).results;
     expect(first).toMatchObject({ price: 1245000, priceString: '1.245.000', km: 41200 });

@@ -41,10 +41,11 @@ function setUp(held: [number, number, number][] = []) {
     getFavouriteVehicleList: jest.fn(() => Promise.resolve(undefined)),
   };
   const asNetwork = network as unknown as FavouriteNetwork;
+  const controllerToast = jest.fn();
   const controller = new FavoriteController({
     network: asNetwork,
     loadingNetwork: () => asNetwork,
-    toast: jest.fn(),
+    toast: controllerToast,
     removedNotice: jest.fn(),
   });
   const store = new SearchResultsViewModel(
@@ -67,7 +68,7 @@ function setUp(held: [number, number, number][] = []) {
   };
   // The closer of the sheet the handler was opened from.
   const close = jest.fn();
-  return { network, controller, store, actions, deps, setFavourites, close };
+  return { network, controller, controllerToast, store, actions, deps, setFavourites, close };
 }
 
 describe('favourite ids', () => {
@@ -228,37 +229,49 @@ describe('removing from a heart', () => {
     });
   });
 
-  it('a refused removal shows the server message in red and keeps the heart', async () => {
-    const { controller, network, actions, deps, close } = setUp([[1, 1001, 51001]]);
-    await controller.getFavouriteVehicles();
-    network.deleteFavouriteVehicle.mockResolvedValueOnce(answer(false, 'Kaldırılamadı'));
-    await actions.removeFavourite({ ...vehicle, userFavouriteVehicleListId: 1 }, close);
+  it.each([
+    ['its message', 'Kaldırılamadı', 'Kaldırılamadı'],
+    ['no message', null, FAILURE_TOAST_TEXT],
+    ['an empty message', '', FAILURE_TOAST_TEXT],
+  ])(
+    'a refusal with %s closes the sheet, says why in red and keeps the heart',
+    async (_c, message, shown) => {
+      const { controller, network, actions, deps, close } = setUp([[1, 1001, 51001]]);
+      await controller.getFavouriteVehicles();
+      network.deleteFavouriteVehicle.mockResolvedValueOnce(answer(false, message));
+      await actions.removeFavourite({ ...vehicle, userFavouriteVehicleListId: 1 }, close);
 
-    expect(deps.toast).toHaveBeenCalledWith('Kaldırılamadı', false);
-    expect(deps.removedNotice).not.toHaveBeenCalled();
-    expect(controller.isFavourite(1001)).toBe(true);
-  });
+      expect(close).toHaveBeenCalled();
+      expect(deps.toast).toHaveBeenCalledWith(shown, false);
+      expect(deps.removedNotice).not.toHaveBeenCalled();
+      expect(controller.isFavourite(1001)).toBe(true);
+    },
+  );
 
-  it('without an answer the sheet stays open', async () => {
-    const { controller, network, actions, close } = setUp([[1, 1001, 51001]]);
+  it('without an answer the sheet stays open and the member hears of it', async () => {
+    const { controller, controllerToast, network, actions, close } = setUp([[1, 1001, 51001]]);
     await controller.getFavouriteVehicles();
     network.deleteFavouriteVehicle.mockResolvedValueOnce(undefined as never);
     await actions.removeFavourite({ ...vehicle, userFavouriteVehicleListId: 1 }, close);
     expect(close).not.toHaveBeenCalled();
+    expect(controllerToast).toHaveBeenCalledWith(FAILURE_TOAST_TEXT, false);
   });
 });
 
 describe('list create from the lists screen', () => {
-  it('a refused create leaves the sheet open and shows the server message', async () => {
-    const { controller, network } = setUp();
-    network.createFavouriteVehicleList.mockResolvedValueOnce(
-      answer(false, 'Ad kullanılıyor') as never,
-    );
+  it.each([
+    ['a refusal with its message', answer(false, 'Ad kullanılıyor'), 'Ad kullanılıyor'],
+    ['a refusal without one', answer(false), FAILURE_TOAST_TEXT],
+    ['no answer', undefined, FAILURE_TOAST_TEXT],
+  ])('after %s the sheet stays open as typed and says why', async (_c, reply, shown) => {
+    const { controller, controllerToast, network } = setUp();
+    network.createFavouriteVehicleList.mockResolvedValueOnce(reply as never);
     const onDone = jest.fn();
     const close = jest.fn();
     controller.createFavouriteListController.setText('Aile');
     await controller.createFavouriteVehicleList('Aile', onDone, close);
 
+    expect(controllerToast).toHaveBeenCalledWith(shown, false);
     expect(onDone).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
     expect(controller.createFavouriteListController.text).toBe('Aile');

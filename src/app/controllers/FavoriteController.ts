@@ -17,6 +17,8 @@ import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager'
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { logger } from '@/core/init/logger/logger';
 import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
+import { loadFailureText } from '@/core/init/network/loadFailureText';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { defaultSortOptions } from '@/view/search_results/view_model/SearchResultsViewModel';
 
@@ -69,6 +71,8 @@ export class FavoriteController {
   readonly createFavouriteListController = new TextController();
   myFavouriteCarResultsByListId: VehicleResults | null = null;
   getFavouriteVehicleListModel: GetFavouriteVehicleListModel | null = null;
+  /** Why the last lists load brought no lists; null after a yes from the server. */
+  favouriteVehicleListFailure: string | null = null;
   updateFavouriteVehicleListModel: SuccessBasicModel | null = null;
   deleteFavouriteVehicleListModel: SuccessBasicModel | null = null;
   sortingCriteria: number | null = null;
@@ -90,6 +94,7 @@ export class FavoriteController {
       getFavouriteVehiclesModel: observableRef,
       myFavouriteCarResultsByListId: observable,
       getFavouriteVehicleListModel: observableRef,
+      favouriteVehicleListFailure: observable,
       updateFavouriteVehicleListModel: observableRef,
       deleteFavouriteVehicleListModel: observableRef,
       sortingCriteria: observable,
@@ -147,6 +152,7 @@ export class FavoriteController {
     );
     this.store(() => {
       this.getFavouriteVehicleListModel = answer;
+      this.favouriteVehicleListFailure = loadFailureText(answer);
     });
     return answer;
   }
@@ -161,14 +167,18 @@ export class FavoriteController {
     closeSheet: () => void,
   ): Promise<CreateFavouriteVehicleListModel | null> {
     try {
-      const answer = await this.deps.network.createFavouriteVehicleList({ name });
+      // Without an answer the sheet stays as typed and the member hears of it.
+      const answer = await answerOrFailureToast(
+        () => this.deps.network.createFavouriteVehicleList({ name }),
+        { toast: this.deps.toast },
+      );
       if (answer === undefined) {
         logger.debug('Error -> createFavouriteVehicleList -> no answer');
         return null;
       }
       if (answer.success !== true) {
         // Refused: the sheet stays as it was and the member reads why.
-        void this.deps.toast(answer.responseMessage, false);
+        void this.deps.toast(answer.responseMessage || FAILURE_TOAST_TEXT, false);
         return answer;
       }
       closeSheet();
@@ -231,10 +241,15 @@ export class FavoriteController {
       logger.debug('deleteFavouriteVehicle: no list holds the vehicle');
       return null;
     }
+    // No answer keeps the sheet open; the member is told so it does not look stuck.
     return this.ask('deleteFavouriteVehicle', () =>
-      this.deps
-        .loadingNetwork()
-        .deleteFavouriteVehicle({ userFavouriteVehicleListId: chosen, vehicleSourceId }),
+      answerOrFailureToast(
+        () =>
+          this.deps
+            .loadingNetwork()
+            .deleteFavouriteVehicle({ userFavouriteVehicleListId: chosen, vehicleSourceId }),
+        { toast: this.deps.toast },
+      ),
     );
   }
 
@@ -254,7 +269,9 @@ export class FavoriteController {
     this.store(() => {
       const data = this.myFavouriteCarResultsByListId?.data;
       if (!data) return;
-      const results = data.results ?? [];
+      // A list the server says is empty shows no vehicles, whatever a search without ids finds.
+      const empty = answer?.data?.length === 0;
+      const results = empty ? [] : (data.results ?? []);
       for (const item of this.deletedVehicleList) {
         results.push(
           Result.create({
@@ -438,6 +455,7 @@ export class FavoriteController {
     this.getFavouriteVehiclesModel = null;
     this.myFavouriteCarResultsByListId = null;
     this.getFavouriteVehicleListModel = null;
+    this.favouriteVehicleListFailure = null;
     this.updateFavouriteVehicleListModel = null;
     this.deleteFavouriteVehicleListModel = null;
     this.getVehicleIdListDetailByFavouriteListIdModel = null;

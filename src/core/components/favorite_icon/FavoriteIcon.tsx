@@ -13,18 +13,14 @@ interface Props {
   size?: number;
 }
 
-/** Filled while the member keeps the vehicle; the caller owns the tap. */
+/**
+ * Filled while the member keeps the vehicle; the caller owns the tap and announces the state on
+ * its pressable (an SVG passes unknown props to the DOM, where React rejects them).
+ */
 export function FavoriteIcon({ filled, muted, size = 24 }: Props) {
   const stroke = filled ? ColorManager.brandRed : muted ? ColorManager.greyLine : ColorManager.text;
   return (
-    <Svg
-      testID="favorite_icon"
-      accessibilityState={{ selected: filled }}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-    >
+    <Svg testID="favorite_icon" width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
         d={HEART}
         fill={filled ? ColorManager.brandRed : 'none'}

@@ -4,6 +4,7 @@ import type { SheetClose } from '@/core/components/bottom_sheets/base_bottom_she
 import { ZuvCarAddFavourites } from '@/core/components/bottom_sheets/search_result/ZuvCarAddFavourites';
 import { callRemoveFloatingSnackBar, showFlushBar } from '@/core/components/toast/snackbar';
 import { locator } from '@/core/init/locator/locator';
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 import {
   type FavouriteStatusOptions,
   type FavouriteVehicle,
@@ -130,8 +131,8 @@ export class FavouriteActions {
       await controller.getFavouriteVehicles();
       if (answer.responseMessage !== null) void this.deps.removedNotice(answer.responseMessage);
       onRemoved?.();
-    } else if (answer.responseMessage !== null) {
-      void this.deps.toast(answer.responseMessage, false);
+    } else {
+      void this.deps.toast(answer.responseMessage || FAILURE_TOAST_TEXT, false);
     }
   }
 }

@@ -30,7 +30,10 @@ describe('the card heart', () => {
       runInAction(() => (controller.favouriteVehicleIdList = [41]));
     });
     expect(heart()).toMatchObject({ fill: ColorManager.brandRed, stroke: ColorManager.brandRed });
+    // The state lives on the pressable; the drawing carries no accessibility props to the DOM.
     expect(button).toBeChecked();
+    const icon = within(button).getByTestId('favorite_icon').props as Record<string, unknown>;
+    expect(Object.keys(icon).filter((key) => key.startsWith('accessib'))).toEqual([]);
   });
 });
 

@@ -80,7 +80,9 @@ const AddFavouritesBody = observer(function AddFavouritesBody({
     <Pressable testID="add_favourites.new_list" onPress={() => store.setIsCreateNewList(true)}>
       {store.isCreateNewList ? (
         <View style={styles.row}>
-          <View style={{ width: utility.width * 0.78 }}>
+          {/* As wide as the close button, so the field itself sits in the middle. */}
+          <View style={{ width: unit(40) }} />
+          <View testID="add_favourites.field" style={{ width: utility.width * 0.78 }}>
             <ZuvForm formKey={formKey}>
               <ZuvFormField
                 testID="add_favourites.name"

@@ -18,6 +18,7 @@ import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility } from '@/core/utils/Utility';
 import { EmptyWidget } from '@/view/widgets/empty/EmptyWidget';
+import { LoadFailed } from '@/view/widgets/load_failed/LoadFailed';
 
 import {
   dealerPhoneAddress,
@@ -63,7 +64,13 @@ const FavoritesDealersPage = observer(function FavoritesDealersPage({
         elevation
         leading={<ArrowBackButton testID="favourite_dealers.back" />}
       />
-      {list === null ? null : list.data && list.data.length > 0 ? (
+      {store.loadFailure !== null ? (
+        <LoadFailed
+          testID="favourite_dealers.failed"
+          message={store.loadFailure}
+          onRetry={() => void store.getFavouriteDealers()}
+        />
+      ) : list === null ? null : list.data && list.data.length > 0 ? (
         <FlashList
           data={list.data}
           keyExtractor={(row, index) => String(row.dealerId ?? `row-${String(index)}`)}

@@ -6,6 +6,7 @@ import type { GetFavoriteDealersModel } from '@/core/base/model/panel/favorites/
 import { showFlushBar } from '@/core/components/toast/snackbar';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
+import { loadFailureText } from '@/core/init/network/loadFailureText';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 
 type DealerNetwork = Pick<
@@ -37,6 +38,8 @@ export function dealerPhoneAddress(phone: string | null): string {
 export class FavoriteDealersViewModel {
   dealersList: GetFavoriteDealersModel | null = null;
   deleteFavouriteDealersModel: SuccessBasicModel | null = null;
+  /** Why the last load brought no list; null while loading and after a yes from the server. */
+  loadFailure: string | null = null;
 
   private readonly deps: FavoriteDealersDeps;
 
@@ -45,19 +48,21 @@ export class FavoriteDealersViewModel {
     makeObservable(this, {
       dealersList: observableRef,
       deleteFavouriteDealersModel: observableRef,
+      loadFailure: observableRef,
       getFavouriteDealers: action,
       makePhoneCall: action,
       deleteFavouriteDealers: action,
     });
   }
 
-  /** Kept whatever it says: a refusal without rows shows the empty state. */
+  /** Kept whatever it says; anything but a yes from the server is shown as a failed load. */
   async getFavouriteDealers(): Promise<GetFavoriteDealersModel | null> {
     const answer = await callLoggingFailure('getFavouriteDealers', () =>
       this.deps.loadingNetwork().getFavoriteDealers(),
     );
     runInAction(() => {
       this.dealersList = answer ?? null;
+      this.loadFailure = loadFailureText(answer);
     });
     return this.dealersList;
   }

@@ -16,6 +16,7 @@ import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility } from '@/core/utils/Utility';
 import { EmptyWidget } from '@/view/widgets/empty/EmptyWidget';
+import { LoadFailed } from '@/view/widgets/load_failed/LoadFailed';
 
 import { FavouritesSearchViewModel } from '../view_model/FavouritesSearchViewModel';
 import { ZuvFavouriteSearchEdit } from './bottom_sheets/ZuvFavouriteSearchEdit';
@@ -66,7 +67,13 @@ const FavouritesSearchPage = observer(function FavouritesSearchPage({
         elevation
         leading={<ArrowBackButton testID="favourite_searches.back" />}
       />
-      {list === null ? null : list.data && list.data.length > 0 ? (
+      {store.loadFailure !== null ? (
+        <LoadFailed
+          testID="favourite_searches.failed"
+          message={store.loadFailure}
+          onRetry={() => void store.getFavouriteSearchs()}
+        />
+      ) : list === null ? null : list.data && list.data.length > 0 ? (
         <FlashList
           data={list.data}
           keyExtractor={(row, index) => String(row.searchId ?? `row-${index}`)}

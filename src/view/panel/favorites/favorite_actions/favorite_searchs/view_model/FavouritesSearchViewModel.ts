@@ -9,6 +9,7 @@ import { locator } from '@/core/init/locator/locator';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { logger } from '@/core/init/logger/logger';
 import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
+import { loadFailureText } from '@/core/init/network/loadFailureText';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { DetailSearchViewModel } from '@/view/detail_search';
 import { pushHome } from '@/view/home';
@@ -64,6 +65,8 @@ function decodePayload(text: string | null): FavouriteSearchFilterPropsModel {
 export class FavouritesSearchViewModel {
   favouriteSearchsList: FavouriteSearchQueryModel | null = null;
   favouriteSearchProperties: FavouriteSearchFilterPropsModel[] = [];
+  /** Why the last load brought no list; null while loading and after a yes from the server. */
+  loadFailure: string | null = null;
   readonly searchNameController = new TextController();
 
   private readonly deps: FavouritesSearchDeps;
@@ -73,6 +76,7 @@ export class FavouritesSearchViewModel {
     makeObservable(this, {
       favouriteSearchsList: observableRef,
       favouriteSearchProperties: observableRef,
+      loadFailure: observableRef,
       getFavouriteSearchs: action,
       updateFavouriteSearch: action,
       removeFavouriteSearch: action,
@@ -86,6 +90,7 @@ export class FavouritesSearchViewModel {
     );
     runInAction(() => {
       this.favouriteSearchsList = answer ?? null;
+      this.loadFailure = loadFailureText(answer);
       this.favouriteSearchProperties = (answer?.data ?? []).map((row) =>
         decodePayload(row.filterProperties),
       );

@@ -22,7 +22,8 @@ const ok = { success: true, responseMessage: '', responseCode: 200 };
 const LIST = 3;
 const SOURCES = [5001, 5002, 5003];
 
-function setUp(removal: SuccessBasicModel) {
+/** `gone` are the list's vehicles no longer on sale: the search does not find them. */
+function setUp(removal: SuccessBasicModel, { gone = [] as number[], held = SOURCES } = {}) {
   const network = {
     getFavouriteVehicles: jest.fn(() =>
       Promise.resolve({
@@ -40,18 +41,18 @@ function setUp(removal: SuccessBasicModel) {
     getVehicleIdListDetailByFavouriteListId: jest.fn(() =>
       Promise.resolve({
         ...ok,
-        data: SOURCES.map((vehicleSourceId) => ({
+        data: held.map((vehicleSourceId) => ({
           vehicleId: vehicleSourceId - 5000,
           vehicleSourceId,
-          vehicleStatues: 9,
-          fileNumber: String(vehicleSourceId),
+          vehicleStatues: gone.includes(vehicleSourceId) ? 2 : 9,
+          fileNumber: `ZV${String(vehicleSourceId)}`,
         })),
       }),
     ),
     searchFavouriteListVehicles: jest.fn(() =>
       Promise.resolve(
         aVehicleResults(
-          SOURCES.map((sourceId) =>
+          SOURCES.filter((sourceId) => !gone.includes(sourceId)).map((sourceId) =>
             aResult({ id: sourceId - 5000, sourceId, brand: 'Tepe', model: String(sourceId) }),
           ),
         ),
@@ -112,5 +113,35 @@ describe('favourite list detail', () => {
       userFavouriteVehicleListId: LIST,
       vehicleSourceId: 5003,
     });
+  });
+
+  it('shows a vehicle gone from sale by its file number, asks about it by that, and the switch hides it', async () => {
+    const { network } = setUp({ ...ok, data: null }, { gone: [5003] });
+    const placeholder = await screen.findByTestId(card(5003));
+    expect(placeholder).toHaveTextContent(/araç artık yayında değil!/);
+    expect(placeholder).toHaveTextContent(/Dosya Numarası: ZV5003/);
+
+    fireEvent.press(screen.getByTestId(`${card(5003)}.heart`));
+    const sheet = await screen.findByTestId('delete_favourite_vehicle.sheet');
+    expect(sheet).toHaveTextContent(/"ZV5003" dosya numaralı aracı silmek/);
+    fireEvent.press(screen.getByTestId('delete_favourite_vehicle.cancel'));
+    await waitFor(() => expect(screen.queryByTestId('delete_favourite_vehicle.sheet')).toBeNull());
+
+    const searches = network.searchFavouriteListVehicles.mock.calls.length;
+    const onlyPublished = screen.getByTestId('favourite_list_detail.only_published');
+    fireEvent(onlyPublished, 'valueChange', true);
+    expect(await screen.findByTestId(`${card(5003)}.hidden`)).toBeTruthy();
+    expect(screen.queryByText(/Dosya Numarası/)).toBeNull();
+    expect(screen.getByTestId(card(5001))).toBeTruthy();
+    fireEvent(onlyPublished, 'valueChange', false);
+    expect(await screen.findByText('Dosya Numarası: ZV5003')).toBeTruthy();
+    // Hiding and showing asks the server nothing.
+    expect(network.searchFavouriteListVehicles).toHaveBeenCalledTimes(searches);
+  });
+
+  it('an empty list shows its empty state, whatever a search without ids finds', async () => {
+    setUp({ ...ok, data: null }, { held: [] });
+    expect(await screen.findByText('Favori Aracınız Bulunmamaktadır')).toBeTruthy();
+    expect(screen.queryByTestId(card(5001))).toBeNull();
   });
 });

@@ -17,12 +17,14 @@ import { callRemoveFloatingSnackBar, showFlushBar } from '@/core/components/toas
 import { useStore } from '@/core/init/locator/StoreProvider';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/init/navigation/types';
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility } from '@/core/utils/Utility';
 import { openCarDetail } from '@/view/car_detail_screen';
 import { DetailSearchViewModel } from '@/view/detail_search';
 import { CompareButton, Opsiyonlu } from '@/view/search_results';
+import { EmptyWidget } from '@/view/widgets/empty/EmptyWidget';
 
 import { DeleteFavouriteVehicleSheet } from './bottom_sheets/DeleteFavouriteVehicleSheet';
 
@@ -92,7 +94,7 @@ async function removeRecord(flow: Flow, record: Result, close: SheetClose): Prom
   if (!answer || !flow.mounted()) return false;
   close();
   if (answer.success !== true) {
-    void showFlushBar(answer.responseMessage, false);
+    void showFlushBar(answer.responseMessage || FAILURE_TOAST_TEXT, false);
     return false;
   }
   await controller.getFavouriteVehicles();
@@ -155,6 +157,7 @@ export const FavouriteVehiclesDetailView = observer(function FavouriteVehiclesDe
 }: Props) {
   const controller = useStore(FavoriteController);
   const detailSearch = useStore(DetailSearchViewModel);
+  const utility = useUtility();
   const [loaded, setLoaded] = useState(false);
   const mountedRef = useRef(true);
   const [flow] = useState<Flow>(() => ({
@@ -178,9 +181,12 @@ export const FavouriteVehiclesDetailView = observer(function FavouriteVehiclesDe
     };
   }, [controller, listId]);
 
-  const results = controller.myFavouriteCarResultsByListId?.data?.results ?? [];
+  const answered = controller.myFavouriteCarResultsByListId?.data?.results;
+  const results = answered ?? [];
   const multi = controller.isPageTypeMultiSelect;
   const showBody = loaded && results.length > 0;
+  // A list that was answered and holds nothing says so; a failed load keeps the body empty.
+  const showEmpty = loaded && answered !== undefined && answered !== null && results.length === 0;
 
   return (
     <View style={styles.page} testID="favourite_list_detail">
@@ -222,6 +228,14 @@ export const FavouriteVehiclesDetailView = observer(function FavouriteVehiclesDe
             />
           )}
         />
+      ) : showEmpty ? (
+        <View style={styles.fill}>
+          <EmptyWidget
+            testID="favourite_list_detail.empty"
+            image={<AppIcon name="favourite-empty" size={utility.w(120)} />}
+            title="Favori Aracınız Bulunmamaktadır"
+          />
+        </View>
       ) : (
         <View style={styles.fill} />
       )}

@@ -20,6 +20,7 @@ import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility } from '@/core/utils/Utility';
 import { EmptyWidget } from '@/view/widgets/empty/EmptyWidget';
+import { LoadFailed } from '@/view/widgets/load_failed/LoadFailed';
 
 import { CreateFavouriteVehicleListSheet } from './bottom_sheets/CreateFavouriteVehicleListSheet';
 import { DeleteFavouriteVehicleListSheet } from './bottom_sheets/DeleteFavouriteVehicleListSheet';
@@ -36,8 +37,10 @@ export const FavouriteVehiclesView = observer(function FavouriteVehiclesView() {
     void controller.getFavouriteVehicleList(true);
   }, [controller]);
   const model = controller.getFavouriteVehicleListModel;
-  const loaded = model !== null && model.success !== null;
-  const rows = model?.data ?? [];
+  const failure = controller.favouriteVehicleListFailure;
+  // Only a yes from the server is a list; anything else says why, under the create bar.
+  const loaded = model?.success === true || failure !== null;
+  const rows = failure === null ? (model?.data ?? []) : [];
   return (
     <View style={styles.page} testID="favourite_lists">
       {/* The back button shows while loading too: a failed load must not trap the member. */}
@@ -63,7 +66,13 @@ export const FavouriteVehiclesView = observer(function FavouriteVehiclesView() {
                   Yeni Liste Oluştur
                 </Text>
               </Pressable>
-              {rows.length === 0 ? (
+              {failure !== null ? (
+                <LoadFailed
+                  testID="favourite_lists.failed"
+                  message={failure}
+                  onRetry={() => void controller.getFavouriteVehicleList(true)}
+                />
+              ) : rows.length === 0 ? (
                 <EmptyWidget
                   testID="favourite_lists.empty"
                   image={<AppIcon name="favourite-empty" size={utility.w(120)} />}
@@ -113,9 +122,10 @@ async function rename(controller: FavoriteController, listId: number, close: She
 }
 
 async function remove(controller: FavoriteController, listId: number, close: SheetClose) {
+  // No answer: the client has told the member already, and the sheet stays for another try.
   const answer = await controller.deleteFavouriteVehicleList(listId);
-  if (!answer || answer.success === null) return;
-  if (!answer.success) {
+  if (!answer) return;
+  if (answer.success !== true) {
     void showFlushBar(answer.responseMessage || REFUSED_TEXT, false);
     return;
   }
