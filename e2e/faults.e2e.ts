@@ -17,6 +17,8 @@ import {
   type Journey,
   type JourneyContext,
   JOURNEYS,
+  MORE_FAULTS,
+  REFUSAL_TEXT,
 } from './faults/journeys';
 import { SUBSYSTEM_JOURNEYS } from './faults/subsystemJourneys';
 import { ErrorPage } from './pages/errorPage';
@@ -97,6 +99,16 @@ async function inject(ctx: JourneyContext, journey: Journey, fault: Fault): Prom
     case '500':
     case '404':
       return scriptNextAnswer(request, journey.path, { kind: 'status', status: Number(fault) });
+    case '401':
+      return scriptNextAnswer(request, journey.path, { kind: 'status', status: 401 });
+    case 'empty':
+      return scriptNextAnswer(request, journey.path, { kind: 'status', status: 200, body: '' });
+    case 'refusal':
+      return scriptNextAnswer(request, journey.path, {
+        kind: 'status',
+        status: 200,
+        body: { data: null, success: false, responseMessage: REFUSAL_TEXT, responseCode: 400 },
+      });
     case 'malformed':
       return scriptNextAnswer(request, journey.path, { kind: 'malformed' });
     case 'stall':
@@ -159,10 +171,10 @@ function writeTable(): void {
     row.set(outcome.fault, outcome.cell);
     cells.set(outcome.journey, row);
   }
-  const header = ['journey', ...FAULTS];
+  const header = ['journey', ...FAULTS, ...MORE_FAULTS];
   const rows = [...cells].map(([journey, row]) => [
     journey,
-    ...FAULTS.map((fault) => row.get(fault) ?? '-'),
+    ...[...FAULTS, ...MORE_FAULTS].map((fault) => row.get(fault) ?? '-'),
   ]);
   const widths = header.map((_, column) =>
     Math.max(...[header, ...rows].map((row) => (row[column] ?? '').length)),
@@ -177,7 +189,9 @@ function writeTable(): void {
 
 /** The main journeys meet every fault in the check; the rest wait for the full table. */
 const cases = [...JOURNEYS, ...SUBSYSTEM_JOURNEYS].flatMap((journey) =>
-  FAULTS.filter(() => FULL || journey.main).map((fault) => ({ journey, fault })),
+  [...FAULTS, ...(journey.moreFaults ?? [])]
+    .filter(() => FULL || journey.main)
+    .map((fault) => ({ journey, fault })),
 );
 
 test.beforeEach(async ({ request }, testInfo) => {

@@ -27,7 +27,12 @@ import { ShowcasePage } from '../pages/showcase';
 import { CREDIT_PATH, VehiclePage, VehicleTabs } from '../pages/vehicle';
 
 export const FAULTS = ['500', '404', 'malformed', 'stall', 'offline'] as const;
-export type Fault = (typeof FAULTS)[number];
+/** Met only by the journeys that list them in `moreFaults`. */
+export const MORE_FAULTS = ['401', 'empty', 'refusal'] as const;
+export type MoreFault = (typeof MORE_FAULTS)[number];
+export type Fault = (typeof FAULTS)[number] | MoreFault;
+/** The words of the scripted refusal: a 200 with success false. */
+export const REFUSAL_TEXT = 'İşleminiz şu an gerçekleştirilemiyor.';
 
 /** Where a failed journey must end. */
 export type Ending =
@@ -58,6 +63,8 @@ export interface Journey {
   main: boolean;
   /** The request the fault hits. */
   path: string;
+  /** Faults past the common five this journey also meets (a 401, an empty body, a refusal). */
+  moreFaults?: readonly MoreFault[];
   /** The request goes out as the app starts: the journey opens the app itself. */
   opensApp?: boolean;
   /** The app is open when this starts; it brings it to just before the request. */

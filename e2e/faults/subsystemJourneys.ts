@@ -23,6 +23,7 @@ import {
   type Journey,
   type JourneyContext,
   postEnding,
+  REFUSAL_TEXT,
   SERVER_FAILURE_TOAST,
   showcase,
   signInFresh,
@@ -171,6 +172,7 @@ export const SUBSYSTEM_JOURNEYS: Journey[] = [
     name: 'dealers: the dealer list',
     main: true,
     path: DEALERS_PATH,
+    moreFaults: ['401', 'empty', 'refusal'],
     async reach({ page }) {
       await new DrawerMenu(page).openFromShowcase();
     },
@@ -184,14 +186,24 @@ export const SUBSYSTEM_JOURNEYS: Journey[] = [
           ? { kind: 'toast', text: SERVER_FAILURE_TOAST }
           : {
               kind: 'own',
-              what: 'the list without dealers',
-              shows: (page) => new DealerListPage(page).total,
+              what: 'the list’s failure with a retry',
+              shows: (page) =>
+                new DealerListPage(page).loadFailed.filter({
+                  hasText: fault === 'refusal' ? REFUSAL_TEXT : SERVER_FAILURE_TOAST,
+                }),
             },
     screen: (page) => new DealerListPage(page).root,
-    // The list opens before it asks: back from the offline page leads to it, empty.
+    // The list opens before it asks: back from the offline page leads to it, failed.
     asker: (page) => new DealerListPage(page).root,
     back: (page) => new DealerListPage(page).back.click(),
     backTo: showcase,
+    async keeps({ page }) {
+      // Never an empty list: the retry brings the dealers.
+      const list = new DealerListPage(page);
+      await expect(list.total).toHaveCount(0);
+      await list.retry.click();
+      await expect(list.total).toHaveText('9 yetkili satıcı görüntüleniyor');
+    },
   },
   {
     name: 'dealers: the dealer record',

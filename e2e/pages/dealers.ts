@@ -12,12 +12,17 @@ export class DealerListPage {
   readonly city: Locator;
   readonly total: Locator;
   readonly back: Locator;
+  /** What the page says in place of the list after a failed request, and its retry. */
+  readonly loadFailed: Locator;
+  readonly retry: Locator;
 
   constructor(private readonly page: Page) {
     this.root = shown(page, 'dealers');
     this.city = shown(page, 'dealers.city');
     this.total = shown(page, 'dealers.total');
     this.back = shown(page, 'dealers.back');
+    this.loadFailed = shown(page, 'dealers.load_failed');
+    this.retry = shown(page, 'dealers.retry');
   }
 
   rows(): Locator {
@@ -47,6 +52,10 @@ export class CitySheet {
 
   city(code: string): Locator {
     return this.page.getByTestId(`city_sheet.city.${code}`);
+  }
+
+  checked(): Locator {
+    return this.cities().and(this.page.locator('[aria-checked="true"]'));
   }
 }
 
@@ -96,6 +105,15 @@ export class DealerPage {
 
   cards(): Locator {
     return this.vehicles.getByTestId(/^search_results\.card\.\d+$/);
+  }
+
+  /** A vehicle row's price (the top line's last text) and its heart. */
+  cardPrice(card: Locator): Locator {
+    return card.getByText(/₺$/).last();
+  }
+
+  cardHeart(card: Locator): Locator {
+    return card.getByTestId(/\.favourite$/);
   }
 
   consultant(index: number): Locator {
