@@ -104,6 +104,24 @@ test('from the drawer to a dealer of a searched city, its contact tab and its ve
   await expectNoPageErrors(errors);
 });
 
+test('a showroom closed on Sunday says so, and lists all six consultants on asking', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  await (await openDealerList(page)).row(1001).click();
+  const dealer = new DealerPage(page);
+  await expect(dealer.title).toHaveText('Anadolu Otomotiv');
+  await expect(dealer.hours).toContainText('PazarKapalı');
+  await expect(
+    dealer.contact.getByText(/^Showroomlarımız Pazar günü [Kk]apalı olup/),
+  ).toBeVisible();
+  await expect(dealer.consultantRows()).toHaveCount(3);
+  await dealer.showAllConsultants();
+  await expect(dealer.consultantRows()).toHaveCount(6);
+  await expect(dealer.allConsultants).toHaveCount(0);
+  await expectNoPageErrors(errors);
+});
+
 test('following a dealer asks a guest to sign in, then follows and unfollows', async ({
   page,
   request,

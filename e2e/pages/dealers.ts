@@ -116,6 +116,20 @@ export class DealerPage {
     return card.getByTestId(/\.favourite$/);
   }
 
+  consultantRows(): Locator {
+    return this.consultants.getByTestId(/^dealer\.consultant\.\d+$/);
+  }
+
+  get allConsultants(): Locator {
+    return shown(this.page, 'dealer.consultants.all');
+  }
+
+  /** Taps the link that lists every consultant, clear of the call bar pinned below. */
+  async showAllConsultants(): Promise<void> {
+    await this.allConsultants.evaluate((link) => link.scrollIntoView({ block: 'center' }));
+    await this.allConsultants.click();
+  }
+
   consultant(index: number): Locator {
     return this.consultants.getByTestId(`dealer.consultant.${index}`);
   }
