@@ -240,7 +240,9 @@ export const SUBSYSTEM_JOURNEYS: Journey[] = [
     async trigger({ page }) {
       await new DealerPage(page).follow.click();
     },
-    ending: formEnding,
+    moreFaults: ['refusal'],
+    ending: (fault) =>
+      fault === 'refusal' ? { kind: 'toast', text: REFUSAL_TEXT } : formEnding(fault),
     screen: (page) => new DealerPage(page).root,
     back: (page) => new DealerPage(page).back.click(),
     backTo: (page) => new DealerListPage(page).root,
