@@ -21,6 +21,7 @@ import {
   REFUSAL_TEXT,
 } from './faults/journeys';
 import { SUBSYSTEM_JOURNEYS } from './faults/subsystemJourneys';
+import { VEHICLE_ACTION_JOURNEYS } from './faults/vehicleActionJourneys';
 import { ErrorPage } from './pages/errorPage';
 import { OfflinePage } from './pages/offlinePage';
 import { Overlays } from './pages/overlays';
@@ -188,7 +189,7 @@ function writeTable(): void {
 }
 
 /** The main journeys meet every fault in the check; the rest wait for the full table. */
-const cases = [...JOURNEYS, ...SUBSYSTEM_JOURNEYS].flatMap((journey) =>
+const cases = [...JOURNEYS, ...SUBSYSTEM_JOURNEYS, ...VEHICLE_ACTION_JOURNEYS].flatMap((journey) =>
   [...FAULTS, ...(journey.moreFaults ?? [])]
     .filter(() => FULL || journey.main)
     .map((fault) => ({ journey, fault })),

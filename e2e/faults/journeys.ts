@@ -216,6 +216,7 @@ export const JOURNEYS: Journey[] = [
     name: 'vehicle page: credit calculation',
     main: false,
     path: CREDIT_PATH,
+    moreFaults: ['401', 'refusal'],
     async reach({ page }) {
       await new VehiclePage(page).openFromSearch('Clio', '251100001');
       const vehicle = new VehiclePage(page);
@@ -229,11 +230,11 @@ export const JOURNEYS: Journey[] = [
     async trigger({ page }) {
       await new VehicleTabs(page).calculate.click();
     },
-    ending: postEnding({
-      kind: 'own',
-      what: 'no credit figures',
-      shows: (page) => new VehicleTabs(page).credit(),
-    }),
+    // Never silent: the server's words or the failure toast.
+    ending: (fault) =>
+      fault === 'refusal'
+        ? { kind: 'toast', text: REFUSAL_TEXT }
+        : postEnding({ kind: 'toast', text: SERVER_FAILURE_TOAST })(fault),
     screen: (page) => new VehicleTabs(page).credit(),
     back: (page) => new VehiclePage(page).back.click(),
     backTo: (page) => new ResultsPage(page).root,
