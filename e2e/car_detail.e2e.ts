@@ -30,7 +30,8 @@ test('a result card opens its vehicle page with the vehicle’s name and the fiv
   const vehicle = await openVehicleFromSearch(page, 'Clio', '251100001');
 
   await expect(vehicle.title).toHaveText('İlan Detayı');
-  await expect(vehicle.headerTitle).toContainText('Renault Clio');
+  // Brand, the model as the backend describes it, then engine and trim once.
+  await expect(vehicle.headerTitle).toHaveText('Renault Clio 1.0 TCe Joy');
   const tabs = vehicle.tabs();
   await expect(tabs).toHaveText(TABS);
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
@@ -39,6 +40,19 @@ test('a result card opens its vehicle page with the vehicle’s name and the fiv
   await expect(vehicle.tabPage(4).locator(new VehicleTabs(page).credit())).toBeVisible();
 
   await vehicle.back.click();
+  await expect(shownCard(page, '251100001')).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('the vehicle page’s address names its file number, and back leads to the results', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  const vehicle = await openVehicleFromSearch(page, 'Clio', '251100001');
+  await expect(vehicle.headerTitle).toBeVisible();
+  await expect(page).toHaveURL(/\/arac\/251100001(\?|$)/);
+  expect(decodeURIComponent(page.url())).not.toContain('[object');
+  await page.goBack();
   await expect(shownCard(page, '251100001')).toBeVisible();
   await expectNoPageErrors(errors);
 });
