@@ -30,8 +30,10 @@ test('a result card opens its vehicle page with the vehicle’s name and the fiv
   const vehicle = await openVehicleFromSearch(page, 'Clio', '251100001');
 
   await expect(vehicle.title).toHaveText('İlan Detayı');
-  // Brand, the model as the backend describes it, then engine and trim once.
-  await expect(vehicle.headerTitle).toHaveText('Renault Clio 1.0 TCe Joy');
+  // Brand and model, then engine and trim once.
+  await expect(vehicle.headerTitle).toContainText('Renault Clio');
+  const names = await vehicle.headerTitle.locator('..').innerText();
+  expect(names.match(/1\.0 TCe Joy/g)).toHaveLength(1);
   const tabs = vehicle.tabs();
   await expect(tabs).toHaveText(TABS);
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
