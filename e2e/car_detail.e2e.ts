@@ -29,7 +29,10 @@ test('a result card opens its vehicle page with the vehicle’s name and the fiv
   const vehicle = await openVehicleFromSearch(page, 'Clio', '251100001');
 
   await expect(vehicle.title).toHaveText('İlan Detayı');
+  // Brand and model, then engine and trim once.
   await expect(vehicle.headerTitle).toContainText('Renault Clio');
+  const names = await vehicle.headerTitle.locator('..').innerText();
+  expect(names.match(/1\.0 TCe Joy/g)).toHaveLength(1);
   const tabs = vehicle.tabs();
   await expect(tabs).toHaveText(TABS);
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
@@ -38,6 +41,19 @@ test('a result card opens its vehicle page with the vehicle’s name and the fiv
   await expect(vehicle.tabPage(4).locator(new VehicleTabs(page).credit())).toBeVisible();
 
   await vehicle.back.click();
+  await expect(shownCard(page, '251100001')).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('the vehicle page’s address names its file number, and back leads to the results', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  const vehicle = await openVehicleFromSearch(page, 'Clio', '251100001');
+  await expect(vehicle.headerTitle).toBeVisible();
+  await expect(page).toHaveURL(/\/arac\/251100001(\?|$)/);
+  expect(decodeURIComponent(page.url())).not.toContain('[object');
+  await page.goBack();
   await expect(shownCard(page, '251100001')).toBeVisible();
   await expectNoPageErrors(errors);
 });

@@ -103,6 +103,24 @@ test('from the drawer to a dealer of a searched city, its contact tab and its ve
   await expectNoPageErrors(errors);
 });
 
+test('a showroom closed on Sunday says so, and lists all six consultants on asking', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  await (await openDealerList(page)).row(1001).click();
+  const dealer = new DealerPage(page);
+  await expect(dealer.title).toHaveText('Anadolu Otomotiv');
+  await expect(dealer.hours).toContainText('PazarKapalı');
+  await expect(
+    dealer.contact.getByText(/^Showroomlarımız Pazar günü [Kk]apalı olup/),
+  ).toBeVisible();
+  await expect(dealer.consultantRows()).toHaveCount(3);
+  await dealer.showAllConsultants();
+  await expect(dealer.consultantRows()).toHaveCount(6);
+  await expect(dealer.allConsultants).toHaveCount(0);
+  await expectNoPageErrors(errors);
+});
+
 test('following a dealer asks a guest to sign in, then follows and unfollows', async ({
   page,
   request,
@@ -202,12 +220,80 @@ test('the dealer list offline shows the offline page, and its retry starts over'
   await expectNoPageErrors(errors);
 });
 
-test('a malformed dealer list shows no dealers and goes back', async ({ page, request }) => {
+test('a failed dealer list says so, never an empty list, and its retry lists the dealers', async ({
+  page,
+  request,
+}) => {
   const errors = await openApp(page);
   await scriptNextAnswer(request, DEALERS_PATH, { kind: 'malformed' });
   const list = await openDealerList(page);
-  await expect(list.total).toHaveText('0 yetkili satıcı görüntüleniyor');
+  await expect(list.loadFailed).toContainText('Sistemsel bir hata oluştu.');
+  await expect(list.total).toHaveCount(0);
+  await list.retry.click();
+  await expect(list.total).toHaveText('9 yetkili satıcı görüntüleniyor');
   await list.back.click();
   await expect(new ShowcasePage(page).root).toBeVisible();
   await expectNoPageErrors(errors);
 });
+
+test('an empty dealer list is the empty list, not a failure', async ({ page, request }) => {
+  const errors = await openApp(page);
+  await scriptNextAnswer(request, DEALERS_PATH, {
+    kind: 'status',
+    status: 200,
+    body: { data: [], success: true, responseMessage: '', responseCode: 200 },
+  });
+  const list = await openDealerList(page);
+  await expect(list.total).toHaveText('0 yetkili satıcı görüntüleniyor');
+  await expect(list.loadFailed).toHaveCount(0);
+  await expectNoPageErrors(errors);
+});
+
+test('the city sheet checks the chosen city at once, also after a search', async ({ page }) => {
+  const errors = await openApp(page);
+  const list = await openDealerList(page);
+  await list.city.click();
+  const cities = new CitySheet(page);
+  await cities.city('06').click();
+  await expect(cities.city('06')).toHaveAttribute('aria-checked', 'true');
+  await expect(list.rows()).toHaveCount(1);
+
+  await cities.search.fill('ant');
+  await cities.city('07').click();
+  await expect(cities.city('07')).toHaveAttribute('aria-checked', 'true');
+  await expect(list.row(1006)).toBeVisible();
+  await cities.search.fill('');
+  await expect(cities.checked()).toHaveCount(1);
+  await expect(cities.city('07')).toHaveAttribute('aria-checked', 'true');
+  await expect(cities.city('06')).toHaveAttribute('aria-checked', 'false');
+  await cities.apply.click();
+  await expect(list.city).toHaveText(/Antalya/);
+  await expectNoPageErrors(errors);
+});
+
+for (const size of [
+  { width: 1024, height: 1366 },
+  { width: 800, height: 1280 },
+]) {
+  test(`the dealer’s vehicle rows reach the right edge at ${size.width} x ${size.height}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    const errors = await openApp(page);
+    await (await openDealerList(page)).row(1004).click();
+    const dealer = new DealerPage(page);
+    await expect(dealer.title).toHaveText('Ege Kent Otomotiv');
+    await dealer.tab(1).click();
+    const row = dealer.cards().first();
+    await expect(row).toBeVisible();
+    // The row's padding is 12 design units; its price and heart end there, nothing beyond.
+    const inset = (12 * size.width) / 360;
+    const box = await row.boundingBox();
+    expect(box).toMatchObject({ x: 0, width: size.width });
+    for (const part of [dealer.cardPrice(row), dealer.cardHeart(row)]) {
+      const edge = await part.boundingBox();
+      expect(Math.abs((edge?.x ?? 0) + (edge?.width ?? 0) - (size.width - inset))).toBeLessThan(2);
+    }
+    await expectNoPageErrors(errors);
+  });
+}

@@ -19,8 +19,10 @@ import {
   type Journey,
   type JourneyContext,
   JOURNEYS,
+  REFUSAL_TEXT,
 } from './faults/journeys';
 import { SUBSYSTEM_JOURNEYS } from './faults/subsystemJourneys';
+import { VEHICLE_ACTION_JOURNEYS } from './faults/vehicleActionJourneys';
 import { expect, type Page, test } from './fixtures';
 import { ErrorPage } from './pages/errorPage';
 import { OfflinePage } from './pages/offlinePage';
@@ -114,8 +116,15 @@ async function inject(ctx: JourneyContext, journey: Journey, fault: Fault): Prom
       return scriptNextAnswer(request, journey.path, {
         kind: 'status',
         status: 200,
-        body: { data: null, success: false, responseMessage: journey.refusal, responseCode: 1 },
+        body: {
+          data: null,
+          success: false,
+          responseMessage: journey.refusal ?? REFUSAL_TEXT,
+          responseCode: 1,
+        },
       });
+    case 'empty':
+      return scriptNextAnswer(request, journey.path, { kind: 'status', status: 200, body: '' });
     case 'lost':
       // The link drops as the request leaves: nothing arrives, and the app still thinks it online.
       await page.route(`**${journey.path}`, (route) => route.abort('internetdisconnected'), {
@@ -204,6 +213,7 @@ const cases = [
   ...SUBSYSTEM_JOURNEYS,
   ...ACCOUNT_JOURNEYS,
   ...FAVOURITE_JOURNEYS,
+  ...VEHICLE_ACTION_JOURNEYS,
 ].flatMap((journey) =>
   [...FAULTS.filter(() => FULL || journey.main), ...(journey.extraFaults ?? [])].map((fault) => ({
     journey,

@@ -43,7 +43,7 @@ test('share hands the page link and the upper-cased title to the browser sheet',
   const origin = new URL(page.url()).origin;
   expect((await shared())[0]).toEqual({
     title: 'Paylaş',
-    text: 'VOLKSWAGEN GOLF 1.5 ETSI DSG R-LINE 1.5 ETSI DSG R-LINE',
+    text: 'VOLKSWAGEN GOLF 1.5 ETSI DSG R-LINE',
     url: `${origin}/arac-detay/Volkswagen/Golf/${GOLF}`,
   });
   // No sign-in is asked for.

@@ -68,7 +68,7 @@ test('each tab of a vehicle shows its records', async ({ page }) => {
     month: 12,
   });
   await expect(tabs.figure('Ana Para')).toHaveText('450.000 ₺');
-  await expect(tabs.figure('Faiz Oranı')).toHaveText('%3,49 ₺');
+  await expect(tabs.figure('Faiz Oranı')).toHaveText('%3,49');
   const plan = page.waitForEvent('download');
   await clickWhenStill(tabs.planLink);
   // The browser has no PDF printer: the plan comes as the printable page itself.

@@ -27,9 +27,11 @@ import { CREDIT_PATH, VehiclePage, VehicleTabs } from '../pages/vehicle';
 
 export const FAULTS = ['500', '404', 'malformed', 'stall', 'offline'] as const;
 /** Met only by the journeys that list them, and by those in every run. */
-export const EXTRA_FAULTS = ['401', 'lost', 'refused'] as const;
+export const EXTRA_FAULTS = ['401', 'lost', 'refused', 'empty'] as const;
 export type ExtraFault = (typeof EXTRA_FAULTS)[number];
 export type Fault = (typeof FAULTS)[number] | ExtraFault;
+/** The words of the scripted refusal (a 200 with success false) where a journey names none. */
+export const REFUSAL_TEXT = 'İşleminiz şu an gerçekleştirilemiyor.';
 
 /** Where a failed journey must end. */
 export type Ending =
@@ -214,6 +216,7 @@ export const JOURNEYS: Journey[] = [
     name: 'vehicle page: credit calculation',
     main: false,
     path: CREDIT_PATH,
+    extraFaults: ['401', 'refused'],
     async reach({ page }) {
       await new VehiclePage(page).openFromSearch('Clio', '251100001');
       const vehicle = new VehiclePage(page);
@@ -227,11 +230,11 @@ export const JOURNEYS: Journey[] = [
     async trigger({ page }) {
       await new VehicleTabs(page).calculate.click();
     },
-    ending: postEnding({
-      kind: 'own',
-      what: 'no credit figures',
-      shows: (page) => new VehicleTabs(page).credit(),
-    }),
+    // Never silent: the server's words or the failure toast.
+    ending: (fault) =>
+      fault === 'refused'
+        ? { kind: 'toast', text: REFUSAL_TEXT }
+        : postEnding({ kind: 'toast', text: SERVER_FAILURE_TOAST })(fault),
     screen: (page) => new VehicleTabs(page).credit(),
     back: (page) => new VehiclePage(page).back.click(),
     backTo: (page) => new ResultsPage(page).root,

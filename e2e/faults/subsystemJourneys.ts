@@ -22,6 +22,7 @@ import {
   type Journey,
   type JourneyContext,
   postEnding,
+  REFUSAL_TEXT,
   SERVER_FAILURE_TOAST,
   showcase,
   signInFresh,
@@ -170,6 +171,7 @@ export const SUBSYSTEM_JOURNEYS: Journey[] = [
     name: 'dealers: the dealer list',
     main: true,
     path: DEALERS_PATH,
+    extraFaults: ['401', 'empty', 'refused'],
     async reach({ page }) {
       await new DrawerMenu(page).openFromShowcase();
     },
@@ -183,14 +185,24 @@ export const SUBSYSTEM_JOURNEYS: Journey[] = [
           ? { kind: 'toast', text: SERVER_FAILURE_TOAST }
           : {
               kind: 'own',
-              what: 'the list without dealers',
-              shows: (page) => new DealerListPage(page).total,
+              what: 'the list’s failure with a retry',
+              shows: (page) =>
+                new DealerListPage(page).loadFailed.filter({
+                  hasText: fault === 'refused' ? REFUSAL_TEXT : SERVER_FAILURE_TOAST,
+                }),
             },
     screen: (page) => new DealerListPage(page).root,
-    // The list opens before it asks: back from the offline page leads to it, empty.
+    // The list opens before it asks: back from the offline page leads to it, failed.
     asker: (page) => new DealerListPage(page).root,
     back: (page) => new DealerListPage(page).back.click(),
     backTo: showcase,
+    async keeps({ page }) {
+      // Never an empty list: the retry brings the dealers.
+      const list = new DealerListPage(page);
+      await expect(list.total).toHaveCount(0);
+      await list.retry.click();
+      await expect(list.total).toHaveText('9 yetkili satıcı görüntüleniyor');
+    },
   },
   {
     name: 'dealers: the dealer record',
@@ -227,7 +239,9 @@ export const SUBSYSTEM_JOURNEYS: Journey[] = [
     async trigger({ page }) {
       await new DealerPage(page).follow.click();
     },
-    ending: formEnding,
+    extraFaults: ['refused'],
+    ending: (fault) =>
+      fault === 'refused' ? { kind: 'toast', text: REFUSAL_TEXT } : formEnding(fault),
     screen: (page) => new DealerPage(page).root,
     back: (page) => new DealerPage(page).back.click(),
     backTo: (page) => new DealerListPage(page).root,

@@ -11,12 +11,17 @@ export class DealerListPage {
   readonly city: Locator;
   readonly total: Locator;
   readonly back: Locator;
+  /** What the page says in place of the list after a failed request, and its retry. */
+  readonly loadFailed: Locator;
+  readonly retry: Locator;
 
   constructor(private readonly page: Page) {
     this.root = shown(page, 'dealers');
     this.city = shown(page, 'dealers.city');
     this.total = shown(page, 'dealers.total');
     this.back = shown(page, 'dealers.back');
+    this.loadFailed = shown(page, 'dealers.load_failed');
+    this.retry = shown(page, 'dealers.retry');
   }
 
   rows(): Locator {
@@ -46,6 +51,10 @@ export class CitySheet {
 
   city(code: string): Locator {
     return this.page.getByTestId(`city_sheet.city.${code}`);
+  }
+
+  checked(): Locator {
+    return this.cities().and(this.page.locator('[aria-checked="true"]'));
   }
 }
 
@@ -95,6 +104,29 @@ export class DealerPage {
 
   cards(): Locator {
     return this.vehicles.getByTestId(/^search_results\.card\.\d+$/);
+  }
+
+  /** A vehicle row's price (the top line's last text) and its heart. */
+  cardPrice(card: Locator): Locator {
+    return card.getByText(/₺$/).last();
+  }
+
+  cardHeart(card: Locator): Locator {
+    return card.getByTestId(/\.favourite$/);
+  }
+
+  consultantRows(): Locator {
+    return this.consultants.getByTestId(/^dealer\.consultant\.\d+$/);
+  }
+
+  get allConsultants(): Locator {
+    return shown(this.page, 'dealer.consultants.all');
+  }
+
+  /** Taps the link that lists every consultant, clear of the call bar pinned below. */
+  async showAllConsultants(): Promise<void> {
+    await this.allConsultants.evaluate((link) => link.scrollIntoView({ block: 'center' }));
+    await this.allConsultants.click();
   }
 
   consultant(index: number): Locator {

@@ -13,12 +13,15 @@ const NO_DEALER = 'Bayi bulunamadı.';
 const FIRST_NAMES = ['Ayşe', 'Mehmet', 'Zeynep', 'Emre', 'Elif', 'Burak', 'Gül', 'Oğuz', 'Şule'];
 const SURNAMES = ['Yılmaz', 'Kaya', 'Demir', 'Çelik', 'Şahin', 'Öztürk', 'Aydın', 'Koç', 'Ünal'];
 
+const LARGE_SHOWROOM = 1001;
+
 /**
- * The consultants of a dealer: two or three, made from its firm id so they stay put between runs.
- * The last of each dealer has no extension, as some real ones do not.
+ * The consultants of a dealer: two or three, made from its firm id so they stay put between runs;
+ * the large showroom has more than the page lists at first. The last of each dealer has no
+ * extension, as some real ones do not.
  */
 export function consultantsOf(firmId: number): { fullName: string; extPhone: string | null }[] {
-  const count = 2 + (firmId % 2);
+  const count = firmId === LARGE_SHOWROOM ? 6 : 2 + (firmId % 2);
   return Array.from({ length: count }, (_, i) => {
     const at = (firmId + i * 4) % FIRST_NAMES.length;
     return {

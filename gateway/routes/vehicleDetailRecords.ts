@@ -47,7 +47,7 @@ export function advertRecord(vehicle: Vehicle, origin: string) {
     salesAmount: vehicle.price,
     salesAmountString: formatThousands(vehicle.price),
     modelDescription: `${vehicle.model.name} ${vehicle.trim}`,
-    modelDescriptionTR: `${vehicle.model.name} ${vehicle.engine} ${vehicle.trim}`,
+    modelDescriptionTR: vehicle.model.name,
     vehicleModelId: vehicle.model.id,
     brandId: vehicle.brand.id,
     vehicleDefinition: `${vehicle.brand.name} ${vehicle.model.name} ${vehicle.engine} ${vehicle.trim}`,

@@ -22,6 +22,9 @@ describe('dealerCallNumber', () => {
     ['90 (532) 123 45 67', '+905321234567'],
     ['4440989', '4440989'],
     ['+90 532 123 45 67', '+905321234567'],
+    // Local form, as the backend sends dealer lines: the leading 0 stays and nothing is added.
+    ['03125550193', '03125550193'],
+    ['0 (312) 555 01 93', '03125550193'],
     ['', '+'],
   ])('%j calls %j', (raw, number) => {
     expect(dealerCallNumber(raw)).toBe(number);

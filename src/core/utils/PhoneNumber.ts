@@ -33,9 +33,11 @@ export async function dialPhoneNumber(raw: string, dialer: PhoneDialer = Linking
 
 /**
  * The dealer call's number: blanks and brackets go, and a "+" leads unless the number already has
- * one or is a seven-character local line.
+ * one, is a seven-character local line or is in local form: a leading 0 is dialled as written,
+ * as everywhere else the app dials.
  */
 export function dealerCallNumber(phone: string): string {
   const compact = phone.replace(/[ ()]/g, '');
-  return compact.includes('+') || compact.length === 7 ? compact : `+${compact}`;
+  const asWritten = compact.includes('+') || compact.length === 7 || compact.startsWith('0');
+  return asWritten ? compact : `+${compact}`;
 }

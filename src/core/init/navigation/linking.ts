@@ -3,7 +3,14 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { ROUTE_TABLE } from './NavigationRoute';
 import type { RootStackParamList } from './types';
 
-type ScreenConfig = string | { path: string; screens: Record<string, ScreenConfig> };
+type ScreenConfig =
+  | string
+  | {
+      path: string;
+      screens?: Record<string, ScreenConfig>;
+      parse?: Record<string, (text: string) => unknown>;
+      stringify?: Record<string, (value: never) => string>;
+    };
 
 const tabRoot = (path: string): ScreenConfig => ({ path, screens: { TabRoot: '' } });
 
@@ -17,6 +24,24 @@ screens['/home'] = {
     Page2: tabRoot('arama-sonuclari'),
     Page3: tabRoot('zuva-sat'),
     Page4: tabRoot('panelim'),
+  },
+};
+
+const numberOrNull = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
+
+// The vehicle page starts from a whole record: its address names the file number, which is all
+// the page needs to load the vehicle again.
+screens.CarDetailView = {
+  path: 'arac/:vehicle',
+  parse: {
+    vehicle: (fileNumber) => ({ fileNumber }),
+    vehicleId: numberOrNull,
+    vehicleSourceId: numberOrNull,
+    favouriteListId: numberOrNull,
+    isRentable: (text) => text === 'true',
+  },
+  stringify: {
+    vehicle: (vehicle: { fileNumber?: string | null }) => vehicle.fileNumber ?? '',
   },
 };
 

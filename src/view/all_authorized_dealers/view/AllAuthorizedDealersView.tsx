@@ -7,7 +7,9 @@ import type { GetCustomDealersDatum } from '@/core/base/model/detail_search/GetC
 import { BaseView } from '@/core/base/widget/BaseView';
 import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
 import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
+import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
 import { AppIcon } from '@/core/components/icons/AppIcon';
+import { tr } from '@/core/init/localization/localization';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
@@ -51,6 +53,28 @@ const DealerRow = memo(function DealerRow({ dealer }: { dealer: GetCustomDealers
     </Pressable>
   );
 });
+
+function LoadFailure({ store, message }: { store: AllAuthorizedDealersModel; message: string }) {
+  const utility = useUtility();
+  return (
+    <View testID="dealers.load_failed" style={[styles.failure, { padding: utility.w(24) }]}>
+      <Text
+        testID="dealers.load_failed.text"
+        style={[styles.failureText, { fontSize: utility.dynamicTextSize(16) }]}
+      >
+        {message}
+      </Text>
+      <ButtonWithText
+        testID="dealers.retry"
+        label={tr('tekrarDeneyin')}
+        textColor={ColorManager.white}
+        backgroundColor={ColorManager.brandRed}
+        width={Math.min(utility.dynamicWidth(0.6), 320)}
+        onPressed={() => void store.getCustomDealers()}
+      />
+    </View>
+  );
+}
 
 const DealersPage = observer(function DealersPage({ store }: { store: AllAuthorizedDealersModel }) {
   const utility = useUtility();
@@ -100,14 +124,18 @@ const DealersPage = observer(function DealersPage({ store }: { store: AllAuthori
           </Text>
         }
       />
-      <FlashList
-        testID="dealers.list"
-        data={dealers}
-        keyExtractor={(dealer, index) => `${dealer.firmId ?? 'dealer'}.${index}`}
-        renderItem={({ item }) => <DealerRow dealer={item} />}
-        ItemSeparatorComponent={Splitter}
-        ListHeaderComponent={header}
-      />
+      {store.loadFailure !== null ? (
+        <LoadFailure store={store} message={store.loadFailure} />
+      ) : (
+        <FlashList
+          testID="dealers.list"
+          data={dealers}
+          keyExtractor={(dealer, index) => `${dealer.firmId ?? 'dealer'}.${index}`}
+          renderItem={({ item }) => <DealerRow dealer={item} />}
+          ItemSeparatorComponent={Splitter}
+          ListHeaderComponent={header}
+        />
+      )}
     </View>
   );
 });
@@ -157,4 +185,6 @@ const styles = StyleSheet.create({
   total: { fontFamily: Fonts.regular, color: ColorManager.text, marginTop: 16, marginBottom: 10 },
   totalCount: { fontFamily: Fonts.semiBold },
   line: { height: 1, backgroundColor: ColorManager.greyLine },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  failureText: { fontFamily: Fonts.regular, color: ColorManager.text, textAlign: 'center' },
 });

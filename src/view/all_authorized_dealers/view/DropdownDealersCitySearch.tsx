@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Datum as City } from '@/core/base/model/GetAllCitiesStringModel';
 import {
   GetBaseBottomSheet,
   type SheetClose,
@@ -27,6 +28,29 @@ function Separator() {
     </View>
   );
 }
+
+const CityRow = observer(function CityRow({
+  store,
+  city,
+}: {
+  store: AllAuthorizedDealersModel;
+  city: City;
+}) {
+  const utility = useUtility();
+  const chosen = city.cityKey === store.cityCode;
+  return (
+    <Pressable
+      testID={`city_sheet.city.${city.cityKey}`}
+      role="radio"
+      aria-checked={chosen}
+      onPress={() => store.cityCodeSet(city.title, city.cityKey)}
+      style={[styles.city, { paddingHorizontal: utility.w(16) }]}
+    >
+      <Text style={[styles.cityName, { fontSize: utility.dynamicTextSize(14) }]}>{city.title}</Text>
+      {chosen && <AppIcon name="check-circle" size={20} color={ColorManager.successGreen} />}
+    </Pressable>
+  );
+});
 
 const CitySheet = observer(function CitySheet({
   store,
@@ -57,25 +81,8 @@ const CitySheet = observer(function CitySheet({
           data={store.cities.data}
           keyExtractor={(city) => city.cityKey}
           ItemSeparatorComponent={Separator}
-          renderItem={({ item }) => {
-            const chosen = item.cityKey === store.cityCode;
-            return (
-              <Pressable
-                testID={`city_sheet.city.${item.cityKey}`}
-                role="radio"
-                aria-checked={chosen}
-                onPress={() => store.cityCodeSet(item.title, item.cityKey)}
-                style={[styles.city, { paddingHorizontal: utility.w(16) }]}
-              >
-                <Text style={[styles.cityName, { fontSize: utility.dynamicTextSize(14) }]}>
-                  {item.title}
-                </Text>
-                {chosen && (
-                  <AppIcon name="check-circle" size={20} color={ColorManager.successGreen} />
-                )}
-              </Pressable>
-            );
-          }}
+          // The rows read the chosen city themselves: the list keeps drawn rows as they were.
+          renderItem={({ item }) => <CityRow store={store} city={item} />}
         />
       </View>
       <View style={[styles.footer, { padding: utility.w(16) }]}>

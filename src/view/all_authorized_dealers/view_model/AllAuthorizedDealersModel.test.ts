@@ -1,4 +1,8 @@
-import { GetCustomDealersDatum } from '@/core/base/model/detail_search/GetCustomDealersModel';
+import {
+  GetCustomDealersDatum,
+  type GetCustomDealersModel,
+} from '@/core/base/model/detail_search/GetCustomDealersModel';
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 
 import { AllAuthorizedDealersModel, citiesOf, searchCities } from './AllAuthorizedDealersModel';
 
@@ -84,5 +88,39 @@ describe('dealer cities', () => {
     store.getAllCities();
     expect(store.totalDealersLength()).toBe('0');
     expect(store.cities.data).toEqual([]);
+  });
+
+  const answer = (fields: Partial<GetCustomDealersModel>): GetCustomDealersModel => ({
+    data: [],
+    success: true,
+    responseMessage: null,
+    responseCode: 200,
+    ...fields,
+  });
+  it.each<[string, GetCustomDealersModel | undefined, string | null]>([
+    ['an empty list', answer({}), null],
+    ['a refusal that still lists dealers', answer({ success: false, data: DEALERS }), null],
+    ['no answer', undefined, FAILURE_TOAST_TEXT],
+    ['a success without a list', answer({ data: null }), FAILURE_TOAST_TEXT],
+    ['a refusal with its words', answer({ success: false, responseMessage: 'Bakımda' }), 'Bakımda'],
+    [
+      'a refusal without words',
+      answer({ success: false, responseMessage: '' }),
+      FAILURE_TOAST_TEXT,
+    ],
+  ])('what the page says in place of the list after %s', async (_what, given, said) => {
+    const store = new AllAuthorizedDealersModel({ getCustomDealers: async () => given });
+    await store.getCustomDealers();
+    expect(store.loadFailure).toBe(said);
+  });
+
+  it('asks again from a failure and lists what the second answer brings', async () => {
+    const answers = [undefined, answer({ data: DEALERS })];
+    const store = new AllAuthorizedDealersModel({ getCustomDealers: async () => answers.shift() });
+    await store.getCustomDealers();
+    expect(store.loadFailure).toBe(FAILURE_TOAST_TEXT);
+    await store.getCustomDealers();
+    expect(store.loadFailure).toBeNull();
+    expect(store.totalDealersLength()).toBe('12');
   });
 });

@@ -8,6 +8,7 @@ import {
 } from '@/core/base/model/GetAllCitiesStringModel';
 import { TextFieldController } from '@/core/components/text_fields/TextFieldController';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 
 type DealersNetwork = Pick<NetworkManager, 'getCustomDealers'>;
@@ -47,10 +48,21 @@ export function searchCities(cities: readonly City[], text: string): City[] {
   return cities.filter((city) => turkishLower(city.title).includes(wanted));
 }
 
+/** Why the page has no list to show, or null when the answer is one to list (even empty). */
+export function dealersFailure(answer: GetCustomDealersModel | null): string | null {
+  if (answer?.success === true && answer.data !== null) return null;
+  // A refusal that still brings dealers is listed like any answer.
+  if (answer !== null && (answer.data?.length ?? 0) > 0) return null;
+  const message = answer?.success === false ? (answer.responseMessage ?? '') : '';
+  return message !== '' ? message : FAILURE_TOAST_TEXT;
+}
+
 /** The dealer list page: the active dealers and the chosen city. */
 export class AllAuthorizedDealersModel {
   dealersList: GetCustomDealersModel | null = null;
   cityCode: string | null = null;
+  /** What the page says in place of the list after a failed request; null otherwise. */
+  loadFailure: string | null = null;
   cities: GetAllCitiesStringModel = GetAllCitiesStringModel.of([]);
   readonly cityTextController = new TextFieldController();
   /** Every city of the loaded dealers; each search filters this whole list. */
@@ -60,6 +72,7 @@ export class AllAuthorizedDealersModel {
     makeObservable<AllAuthorizedDealersModel, 'allCities'>(this, {
       dealersList: observableRef,
       cityCode: observable,
+      loadFailure: observable,
       cities: observableRef,
       allCities: false,
       getAllCities: action,
@@ -69,11 +82,15 @@ export class AllAuthorizedDealersModel {
   }
 
   async getCustomDealers(): Promise<GetCustomDealersModel | null> {
-    // An unreadable answer is no answer: the page shows no dealers.
+    runInAction(() => {
+      this.loadFailure = null;
+    });
+    // An unreadable answer is no answer.
     const answer =
       (await callLoggingFailure('dealers', () => this.network.getCustomDealers())) ?? null;
     runInAction(() => {
       this.dealersList = answer;
+      this.loadFailure = dealersFailure(answer);
     });
     return answer;
   }

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { Dimensions } from 'react-native';
 
 import { Data as DealerRecord } from '@/core/base/model/authorized_dealer/GetCustomDealerDetailModel';
 
@@ -69,6 +70,27 @@ describe('dealer contact tab', () => {
     expect(screen.getByText('Kapalı')).toBeTruthy();
     expect(screen.getByText('Kapali')).toBeTruthy();
     expect(screen.queryByText(/Showroomlarımız Pazar/)).toBeNull();
+  });
+
+  const PHONE = { width: 360, height: 690 };
+  const TABLET = { width: 800, height: 1280 };
+  afterEach(() => act(() => Dimensions.set({ window: { ...PHONE, scale: 2, fontScale: 1 } })));
+  it.each([
+    ['phone', 'KAPALI', 'Pazar günü Kapalı olup', PHONE],
+    ['tablet', 'KAPALI', 'Pazar günü kapalı olup', TABLET],
+    ['phone', '11:00 - 17:00', null, PHONE],
+    ['tablet', 'Kapalı', null, TABLET],
+  ] as const)('on a %s, Sunday "%s" gives the closing note %p', (_layout, sunday, note, size) => {
+    act(() => Dimensions.set({ window: { ...size, scale: 2, fontScale: 1 } }));
+    renderWithProviders(<DealerContactTab store={storeWith({ sundayWorkingHours: sunday }, 2)} />);
+    const shown = screen.queryAllByText(/^Showroomlarımız Pazar günü/);
+    expect(shown.map((node) => node.props.children as string)).toEqual(
+      note === null
+        ? []
+        : [
+            `Showroomlarımız ${note} araç satış işlemleriniz için 11:00-17:00 saatleri arasında telefonla ulaşabilirsiniz.`,
+          ],
+    );
   });
 });
 

@@ -44,7 +44,7 @@ const Consultants = observer(function Consultants({ store }: { store: Authorized
     store.showMoreConsultantVisibility;
   const text = { fontSize: utility.dynamicTextSize(14) };
   return (
-    <View testID="dealer.consultants" style={styles.column}>
+    <View testID="dealer.consultants" style={[styles.column, tablet && styles.flex]}>
       <Text style={[styles.heading, { fontSize: utility.dynamicTextSize(16) }]}>
         Yetkili Satıcı Bilgisi
       </Text>
@@ -105,7 +105,7 @@ export const DealerContactTab = observer(function DealerContactTab({
   const sundayClosed = data.sundayWorkingHours === CLOSED;
   const hours =
     data.sundayWorkingHours === null ? null : (
-      <View testID="dealer.hours" style={styles.column}>
+      <View testID="dealer.hours" style={[styles.column, tablet && styles.flex]}>
         <Text style={[styles.heading, { fontSize: utility.dynamicTextSize(16) }]}>
           Çalışma Saatleri
         </Text>
@@ -186,7 +186,9 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   heading: { fontFamily: Fonts.medium, color: ColorManager.text, marginBottom: 12 },
   link: { fontFamily: Fonts.medium, color: ColorManager.brandRed },
-  column: { flex: 1, alignSelf: 'stretch', marginBottom: 16 },
+  // Equal columns side by side only: stacked in the scroll, a flexible block would shrink
+  // under its own rows.
+  column: { alignSelf: 'stretch', marginBottom: 16 },
   sideBySide: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   divider: { backgroundColor: ColorManager.lightLine, alignSelf: 'stretch' },

@@ -311,7 +311,40 @@ describe('dealer record and following', () => {
     refused.store.isFollowing = true;
     await refused.store.deleteFavouriteDealer(42);
     expect(refused.store.isFollowing).toBe(true);
-    expect(refused.toasts).toEqual([]);
+    expect(refused.toasts).toEqual([[FAILURE_TOAST_TEXT, false]]);
+  });
+
+  it.each([
+    ['follow', false],
+    ['unfollow', true],
+  ] as const)('shows the server’s words when a %s is refused', async (_what, was) => {
+    const no = async () => ({ ...ok(null), success: false, responseMessage: 'Limit doldu' });
+    const { store, toasts } = setUp({ addFavouriteDealer: no, deleteFavouriteDealer: no });
+    store.isFollowing = was;
+    await (was ? store.deleteFavouriteDealer(42) : store.addFavouriteDealer(42));
+    expect(store.isFollowing).toBe(was);
+    expect(toasts).toEqual([['Limit doldu', false]]);
+  });
+
+  it('sends one follow for a double tap, and takes the next tap once it is answered', async () => {
+    let answer = () => undefined as unknown;
+    const { store, calls } = setUp({
+      addFavouriteDealer: () =>
+        new Promise((resolve) => {
+          calls.push('add');
+          answer = () => resolve(ok(null));
+        }),
+    });
+    const first = store.addFavouriteDealer(42);
+    const second = store.addFavouriteDealer(42);
+    await second;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answer();
+    await first;
+    expect(calls).toEqual(['detail', 'add']);
+    store.isFollowing = true;
+    await store.deleteFavouriteDealer(42);
+    expect(calls).toEqual(['detail', 'add', 'delete']);
   });
 
   it.each([

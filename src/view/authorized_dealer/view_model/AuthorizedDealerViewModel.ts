@@ -28,6 +28,7 @@ import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager'
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { logger } from '@/core/init/logger/logger';
 import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { reloadFavourites } from '@/view/search_results';
 
@@ -174,6 +175,7 @@ export class AuthorizedDealerViewModel {
   readonly maxPriceController: TextFieldController = new Controller();
 
   private readonly deps: AuthorizedDealerDeps;
+  private readonly followBusy = new Set<number>();
 
   constructor(deps: Partial<AuthorizedDealerDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
@@ -503,7 +505,34 @@ export class AuthorizedDealerViewModel {
    * Asks the server first whether the member already follows; a failed check keeps the record
    * on screen and still sends the follow.
    */
-  async addFavouriteDealer(dealerFirmId: number): Promise<void> {
+  addFavouriteDealer(dealerFirmId: number): Promise<void> {
+    return this.oneAtATime(dealerFirmId, () => this.follow(dealerFirmId));
+  }
+
+  deleteFavouriteDealer(dealerFirmId: number): Promise<void> {
+    return this.oneAtATime(dealerFirmId, () => this.unfollow(dealerFirmId));
+  }
+
+  /** A second tap while the dealer's follow or unfollow is under way sends nothing. */
+  private async oneAtATime(dealerFirmId: number, work: () => Promise<void>): Promise<void> {
+    if (this.followBusy.has(dealerFirmId)) return;
+    this.followBusy.add(dealerFirmId);
+    try {
+      await work();
+    } finally {
+      this.followBusy.delete(dealerFirmId);
+    }
+  }
+
+  /** A refusal is the member's to hear: the server's words, or the general failure text. */
+  private refusal(answer: SuccessBasicModel | null): void {
+    // No answer was already told by the failure toast.
+    if (answer === null || answer.success === true) return;
+    const message = answer.responseMessage ?? '';
+    void this.deps.toast(message !== '' ? message : FAILURE_TOAST_TEXT, false);
+  }
+
+  private async follow(dealerFirmId: number): Promise<void> {
     const check =
       (await this.ask('dealer', (n) => n.getCustomDealerDetail({ dealerFirmId }))) ?? null;
     const record = recordOf(check);
@@ -531,10 +560,10 @@ export class AuthorizedDealerViewModel {
       if (answer?.success === true) this.isFollowing = true;
     });
     if (answer?.success === true) void this.deps.toast(FOLLOWED_TEXT, true);
-    else logger.debug(`follow refused: ${answer?.responseMessage ?? 'no answer'}`);
+    else this.refusal(answer);
   }
 
-  async deleteFavouriteDealer(dealerFirmId: number): Promise<void> {
+  private async unfollow(dealerFirmId: number): Promise<void> {
     const answer =
       (await this.ask(
         'unfollow',
@@ -550,7 +579,7 @@ export class AuthorizedDealerViewModel {
       if (answer?.success === true) this.isFollowing = false;
     });
     if (answer?.success === true) void this.deps.removedNotice(UNFOLLOWED_TEXT);
-    else logger.debug(`unfollow refused: ${answer?.responseMessage ?? 'no answer'}`);
+    else this.refusal(answer);
   }
 
   /** Opens directions to the dealer's coordinates as the record gives them. */

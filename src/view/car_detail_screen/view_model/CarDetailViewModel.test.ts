@@ -12,6 +12,7 @@ import { DecodeError } from '@/core/base/model/decode';
 import type { SuccessBasicModel } from '@/core/base/model/envelope';
 import { LoginState } from '@/core/base/state/LoginState';
 import { initLocalization } from '@/core/init/localization/localization';
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 import type { FileSaving, SavedFile } from '@/core/utils/fileSaving.types';
 import { dialPhoneNumber } from '@/core/utils/PhoneNumber';
 import { DOWNLOAD_FAILED_TEXT } from '@/core/utils/SaveFile';
@@ -349,7 +350,7 @@ describe('CarDetailViewModel credit calculation', () => {
       'earlier',
       [['Sistem hatası', false]],
     ],
-    ['no answer', undefined, 'earlier', []],
+    ['no answer', undefined, 'earlier', [[FAILURE_TOAST_TEXT, false]]],
   ])('%s', async (_case, reply, kept, toasts) => {
     const sent: unknown[] = [];
     const replies = [earlier, reply];
@@ -483,11 +484,68 @@ describe('CarDetailViewModel video request', () => {
   });
 });
 
+describe('CarDetailViewModel actions the member waits on', () => {
+  type Reply = { data: null; success: boolean; responseMessage: string; responseCode: number };
+  const refusal = (responseMessage: string): Reply => ({
+    data: null,
+    success: false,
+    responseMessage,
+    responseCode: 400,
+  });
+  const actions: [string, keyof CarDetailNetwork, (store: CarDetailViewModel) => Promise<void>][] =
+    [
+      [
+        'the video request',
+        'requestVideoVehiclePromotion',
+        (store) => store.requestVideoVehiclePromotion('251100001', 1001),
+      ],
+      [
+        'the vehicle PDF',
+        'downloadVehicleDetailPdfFile',
+        (store) => store.downloadVehicleDetailPdfFile('251100001'),
+      ],
+      [
+        'the credit calculation',
+        'creditCalculate',
+        (store) => store.submitFormCreditCalculate(250000, '251100001', 12),
+      ],
+      [
+        'the payment plan',
+        'downloadCreditPdf',
+        (store) => store.downloadCreditPdf(250000, '251100001', 12),
+      ],
+    ];
+  // The video sheet tells the answer it is handed; the store tells only a missing one.
+  const toldByStore = (what: string) => what !== 'the video request';
+
+  it.each(actions)('%s without an answer says the request failed', async (_what, call, act) => {
+    const { store, toasts } = setUp(fakeNetwork({ [call]: async () => undefined }).network);
+    await act(store);
+    await settle();
+    expect(toasts).toEqual([[FAILURE_TOAST_TEXT, false]]);
+  });
+
+  it.each(actions)('%s refused says why, or that it failed', async (what, call, act) => {
+    const cases: [string, string][] = [
+      ['Bu ilan için işlem yapılamıyor', 'Bu ilan için işlem yapılamıyor'],
+      ['', FAILURE_TOAST_TEXT],
+    ];
+    for (const [words, told] of cases) {
+      const { store, toasts } = setUp(fakeNetwork({ [call]: async () => refusal(words) }).network);
+      await act(store);
+      await settle();
+      expect(toasts).toEqual(toldByStore(what) ? [[told, false]] : []);
+      if (!toldByStore(what)) expect(store.videoPromotionResult).toEqual(refusal(words));
+    }
+  });
+});
+
 describe('CarDetailViewModel dealer calls and requests', () => {
   it.each([
     ['90 (532) 123 45 67', ['+905321234567']],
     ['4440989', ['4440989']],
     ['+90 532 123 45 67', ['+905321234567']],
+    ['03125550193', ['03125550193']],
     // Nothing but the "+" the rule adds: the dialer is never handed an empty number.
     ['', []],
     [' ( ) ', []],

@@ -33,7 +33,8 @@ import { tr } from '@/core/init/localization/localization';
 import { locator } from '@/core/init/locator/locator';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { logger } from '@/core/init/logger/logger';
-import { REQUEST_TIMEOUT_MS } from '@/core/init/network/BaseService';
+import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
+import { FAILURE_TOAST_TEXT, REQUEST_TIMEOUT_MS } from '@/core/init/network/BaseService';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { createFileSaving } from '@/core/utils/fileSaving';
 import type { FileSaving, SavedFile } from '@/core/utils/fileSaving.types';
@@ -500,7 +501,8 @@ export class CarDetailViewModel {
   }
 
   async requestVideoVehiclePromotion(fileNumber: string, dealerFirmId: number): Promise<void> {
-    const answer = await this.ask('video request', () =>
+    // The sheet tells the answer; a missing one is told here.
+    const answer = await this.send('video request', () =>
       this.deps.network.requestVideoVehiclePromotion({ dealerFirmId, fileNumber }),
     );
     runInAction(() => {
@@ -518,7 +520,7 @@ export class CarDetailViewModel {
     fileNumber: string,
     month: number,
   ): Promise<void> {
-    const answer = await this.ask('credit calculation', () =>
+    const answer = await this.send('credit calculation', () =>
       this.deps.loadingNetwork.creditCalculate({ fileNumber, credit, month }),
     );
     if (!answer) return;
@@ -532,7 +534,9 @@ export class CarDetailViewModel {
       else await this.deps.toast(reason, false);
       return;
     }
-    await this.deps.toast(answer.data ? answer.data.errorMessage : answer.responseMessage, false);
+    const refusedFor = answer.data?.errorMessage ?? '';
+    if (refusedFor !== '') await this.deps.toast(refusedFor, false);
+    else this.tellRefusal(answer);
   }
 
   /**
@@ -544,12 +548,15 @@ export class CarDetailViewModel {
     fileNumber: string,
     month: number | null,
   ): Promise<void> {
-    const answer = await this.ask('payment plan', () =>
+    const answer = await this.send('payment plan', () =>
       this.deps.loadingNetwork.downloadCreditPdf({ fileNumber, credit, month }),
     );
-    if (!answer || answer.success === null) return;
-    void this.deps.toast(answer.responseMessage, answer.success);
-    if (!answer.success) return;
+    if (!answer) return;
+    if (answer.success !== true) {
+      this.tellRefusal(answer);
+      return;
+    }
+    void this.deps.toast(answer.responseMessage, true);
     await callLoggingFailure('payment plan failed', async () => {
       const html = paymentPlanHtml(answer.data?.cssCode ?? '', answer.data?.htmlCode ?? '');
       const file = await this.deps.withLoading(() =>
@@ -605,10 +612,14 @@ export class CarDetailViewModel {
   }
 
   private async saveVehicleDetailPdf(fileNumber: string, closeCaller: () => void): Promise<void> {
-    const answer = await this.ask('vehicle detail pdf', () =>
+    const answer = await this.send('vehicle detail pdf', () =>
       this.deps.loadingNetwork.downloadVehicleDetailPdfFile({ fileNumber }),
     );
-    if (answer?.success !== true) return;
+    if (!answer) return;
+    if (answer.success !== true) {
+      this.tellRefusal(answer);
+      return;
+    }
     const file = await callLoggingFailure('vehicle detail pdf failed', () => {
       // The name comes from outside: it must stay a plain name inside the documents folder.
       const name = safeFileName(vehicleDetailPdfName(fileNumber));
@@ -617,7 +628,10 @@ export class CarDetailViewModel {
         return this.deps.files.writeDocument(name, bytes, 'application/pdf');
       });
     });
-    if (file === undefined) return;
+    if (file === undefined) {
+      void this.deps.toast(FAILURE_TOAST_TEXT, false);
+      return;
+    }
     closeCaller();
     void this.deps.toast(answer.responseMessage, true);
     await this.openDocument(file, false);
@@ -668,6 +682,20 @@ export class CarDetailViewModel {
   /** A call's answer, or null: a failure, an unreadable answer included, never reaches the page. */
   private async ask<T>(what: string, call: () => Promise<T | undefined>): Promise<T | null> {
     return (await callLoggingFailure(`${what} failed`, call)) ?? null;
+  }
+
+  /**
+   * An action the member waits on: no answer, or one that cannot be read, ends on the failure
+   * toast, unless the HTTP layer put its error or offline page up instead.
+   */
+  private send<T>(what: string, call: () => Promise<T | undefined>): Promise<T | null> {
+    return this.ask(what, () => answerOrFailureToast(call, { toast: this.deps.toast }));
+  }
+
+  /** A refusal in the server's words, or the general failure text when it gives none. */
+  private tellRefusal(answer: { responseMessage: string | null }): void {
+    const message = answer.responseMessage ?? '';
+    void this.deps.toast(message !== '' ? message : FAILURE_TOAST_TEXT, false);
   }
 
   private guard(what: string, work: () => unknown): void {

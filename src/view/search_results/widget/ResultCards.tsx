@@ -79,7 +79,7 @@ export function cardLook(
       ...StyleSheet.create({
         row: { ...base.row, paddingVertical: utility.h(8), paddingHorizontal: utility.w(12) },
         photo: { width: utility.w(65), height: utility.h(50) },
-        texts: { ...base.texts, marginLeft: utility.w(10), marginRight: utility.w(50) },
+        texts: { ...base.texts, marginLeft: utility.w(10) },
         title: semiBold(16),
         rest: regular(16),
         detail: { ...detail(13), flex: 1 },

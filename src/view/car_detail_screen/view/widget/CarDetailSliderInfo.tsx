@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Datum } from '@/core/base/model/car_detail_screen/AdvertisementVehicleModel';
 import { AppIcon, type AppIconName } from '@/core/components/icons/AppIcon';
@@ -38,6 +39,9 @@ export function iconEntries(advert: Datum): [AppIconName, string, string][] {
   ];
 }
 
+/** How long a tooltip stays after the long press that opened it. */
+const TOOLTIP_MS = 1500;
+
 function IconProperty({
   icon,
   label,
@@ -50,25 +54,46 @@ function IconProperty({
   index: number;
 }) {
   const utility = useUtility();
+  const [tooltip, setTooltip] = useState(false);
+  useEffect(() => {
+    if (!tooltip) return undefined;
+    const timer = setTimeout(() => setTooltip(false), TOOLTIP_MS);
+    return () => clearTimeout(timer);
+  }, [tooltip]);
   return (
     <View testID={`car_detail.info.icon.${index}`} style={styles.entry}>
       <AppIcon name={icon} size={utility.w(22)} color={ColorManager.text} />
-      <View style={[styles.entryTexts, { marginLeft: utility.w(6) }]}>
+      {/* The value may be cut: a long press shows it whole. */}
+      <Pressable
+        testID={`car_detail.info.icon.${index}.texts`}
+        onLongPress={() => setTooltip(true)}
+        style={[styles.entryTexts, { marginLeft: utility.w(6) }]}
+      >
         <Text
           numberOfLines={1}
           style={[styles.entryLabel, { fontSize: utility.dynamicTextSize(11) }]}
         >
           {label}
         </Text>
-        {/* The full value as a tooltip where it is cut. */}
         <Text
           numberOfLines={1}
-          accessibilityHint={value}
           style={[styles.entryValue, { fontSize: utility.dynamicTextSize(13) }]}
         >
           {value}
         </Text>
-      </View>
+        {tooltip && (
+          <View
+            testID={`car_detail.info.icon.${index}.tooltip`}
+            role="tooltip"
+            pointerEvents="none"
+            style={styles.tooltip}
+          >
+            <Text style={[styles.tooltipText, { fontSize: utility.dynamicTextSize(12) }]}>
+              {value}
+            </Text>
+          </View>
+        )}
+      </Pressable>
     </View>
   );
 }
@@ -193,6 +218,18 @@ const styles = StyleSheet.create({
   entryTexts: { flexShrink: 1 },
   entryLabel: { fontFamily: Fonts.regular, color: FADED },
   entryValue: { fontFamily: Fonts.medium, color: ColorManager.text },
+  tooltip: {
+    position: 'absolute',
+    bottom: '100%',
+    left: 0,
+    zIndex: 1,
+    marginBottom: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(97, 97, 97, 0.92)',
+  },
+  tooltipText: { fontFamily: Fonts.regular, color: ColorManager.white },
   optionBar: { backgroundColor: ColorManager.brandRed, alignItems: 'center', paddingVertical: 4 },
   optionCorner: {
     position: 'absolute',

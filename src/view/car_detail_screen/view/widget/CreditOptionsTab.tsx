@@ -100,11 +100,8 @@ function ResultBlock({
         <IconProperty caption="Ana Para" value={creditFigure(data.principal)} tablet={tablet} />
       </View>
       <View style={[styles.tileRow, { marginTop: tablet ? utility.w(12) : 0 }]}>
-        <IconProperty
-          caption="Faiz Oranı"
-          value={creditFigure(data.interestRateStr)}
-          tablet={tablet}
-        />
+        {/* A rate, not an amount: no currency after it. */}
+        <IconProperty caption="Faiz Oranı" value={data.interestRateStr ?? ''} tablet={tablet} />
         <IconProperty
           caption="Toplam Borç"
           value={creditFigure(data.totalDebtStr)}
