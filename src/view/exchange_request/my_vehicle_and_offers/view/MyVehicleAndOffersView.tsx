@@ -65,6 +65,7 @@ export function offersActions(
             deps.controller.carDetail?.fileNumber ?? '',
             guid,
             deps.controller.carDealerId,
+            store.bookedAppointments,
           );
         deps.actOnAppointment(outcome, () => deps.openSuccess(guid));
         return;

@@ -67,6 +67,8 @@ export function offerAmountText(record: TradeInRecord): string {
 /** The member's earlier valued vehicles and the one chosen to go on with. */
 export class MyVehicleAndOffersViewModel {
   readonly collapsibleVehicleKey = createRef<CollapsibleVehicleState>();
+  /** The appointments booked from this visit; the offer store they go through is shared. */
+  readonly bookedAppointments = new Set<string>();
   selectedIndex = 0;
   getSwapVehicleAppointmentDetailsIndicataModel: GetSwapVehicleAppointmentDetailsIndicataModel | null =
     null;
