@@ -110,7 +110,11 @@ describe('the trade-in appointment', () => {
     ],
     ['no answer', () => Promise.resolve(undefined), { kind: 'failed' }],
     ['an unreadable answer', () => Promise.reject(new TypeError('shape')), { kind: 'failed' }],
-    ['an answer without success', () => Promise.resolve(appointment(null)), { kind: 'none' }],
+    [
+      'an answer without success',
+      () => Promise.resolve(appointment(null, 'Bekleyin')),
+      { kind: 'none', message: 'Bekleyin' },
+    ],
   ])('reports %s and loads no dealer', async (_name, answer, outcome) => {
     const { store, calls } = setUp(answer);
     expect(await store.requestAppointment('F-1', 'g-1', 7)).toEqual(outcome);

@@ -25,7 +25,7 @@ export type AppointmentOutcome =
   | { kind: 'booked' }
   | { kind: 'refused'; message: string | null }
   | { kind: 'failed' }
-  | { kind: 'none' };
+  | { kind: 'none'; message: string | null };
 
 /** Bookings accepted in one visit, by offer and target vehicle: a repeated tap sends no second. */
 export type BookedAppointments = Set<string>;
@@ -89,7 +89,7 @@ export class ExchangePreliminaryAssessmentViewModel {
       );
       if (answer === undefined) return { kind: 'failed' };
       if (answer.success === false) return { kind: 'refused', message: answer.responseMessage };
-      if (answer.success !== true) return { kind: 'none' };
+      if (answer.success !== true) return { kind: 'none', message: answer.responseMessage };
       booked.add(key);
     }
     runInAction(() => {
