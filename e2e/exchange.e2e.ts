@@ -13,6 +13,7 @@ import {
   SWAP_OFFER_PATH,
   SWAP_RECORDS_PATH,
 } from './pages/exchange';
+import { seededMember } from './pages/member';
 import { Overlays } from './pages/overlays';
 import { shown } from './pages/results';
 import { ShowcasePage } from './pages/showcase';
@@ -87,7 +88,9 @@ test('from the vehicle page to a confirmed trade-in and its document', async ({ 
   await booked;
   const success = new ExchangeSuccessPage(page);
   await expect(success.root).toBeVisible();
-  await expect(success.greeting).toContainText('Sayın');
+  await expect(success.greeting).toContainText(
+    `Sayın ${seededMember.name} ${seededMember.surname}`,
+  );
   await expect(success.dealerName).not.toBeEmpty();
 
   const download = page.waitForEvent('download');
