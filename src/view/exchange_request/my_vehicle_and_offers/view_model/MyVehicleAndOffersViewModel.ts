@@ -8,6 +8,7 @@ import type {
 import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { MaskFormatManager } from '@/core/init/mask/MaskFormatManager';
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import type { CollapsibleVehicleState } from '@/view/sell_to_zuv';
 
@@ -72,6 +73,8 @@ export class MyVehicleAndOffersViewModel {
   selectedIndex = 0;
   getSwapVehicleAppointmentDetailsIndicataModel: GetSwapVehicleAppointmentDetailsIndicataModel | null =
     null;
+  /** The last records call brought no readable answer. */
+  loadFailed = false;
   private readonly deps: MyVehicleAndOffersDeps;
 
   constructor(deps: Partial<MyVehicleAndOffersDeps> = {}) {
@@ -79,11 +82,12 @@ export class MyVehicleAndOffersViewModel {
     makeObservable(this, {
       selectedIndex: observable,
       getSwapVehicleAppointmentDetailsIndicataModel: observableRef,
+      loadFailed: observable,
       onSelected: action,
     });
   }
 
-  /** Loads the records once per visit; a failed or unreadable answer leaves none. */
+  /** Loads the records once per visit; a failed or unreadable answer leaves none and says so. */
   async getSwapVehicleAppointmentDetails(): Promise<
     GetSwapVehicleAppointmentDetailsIndicataModel | undefined
   > {
@@ -95,8 +99,27 @@ export class MyVehicleAndOffersViewModel {
     );
     runInAction(() => {
       this.getSwapVehicleAppointmentDetailsIndicataModel = answer ?? null;
+      this.loadFailed = answer === undefined;
     });
     return answer;
+  }
+
+  /** Asks again after a failed or refused answer. */
+  async reload(): Promise<void> {
+    runInAction(() => {
+      this.getSwapVehicleAppointmentDetailsIndicataModel = null;
+      this.loadFailed = false;
+      this.selectedIndex = 0;
+    });
+    await this.getSwapVehicleAppointmentDetails();
+  }
+
+  /** Why there are no records to show, when it is not that there are none. */
+  get failureMessage(): string | null {
+    if (this.loadFailed) return FAILURE_TOAST_TEXT;
+    const answer = this.getSwapVehicleAppointmentDetailsIndicataModel;
+    if (answer?.success === false) return answer.responseMessage ?? FAILURE_TOAST_TEXT;
+    return null;
   }
 
   onSelected(index: number): void {

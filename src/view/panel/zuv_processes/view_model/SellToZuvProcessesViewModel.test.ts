@@ -43,6 +43,24 @@ describe('SellToZuvProcessesViewModel', () => {
     expect(store.getAppointmentDetailsIndicataModel).toBe(refusedList);
   });
 
+  it.each<[string, () => Promise<GetAppointmentDetailsIndicataModel | undefined>]>([
+    ['no answer', () => Promise.resolve(undefined)],
+    ['an unreadable answer', () => Promise.reject(new Error('unreadable'))],
+  ])('marks %s as a failed load, and a reload that answers clears it', async (_name, first) => {
+    const answers = [first, () => Promise.resolve(refusedList)];
+    const network = {
+      getAppointmentDetailsIndicata: jest.fn(() => (answers.shift() ?? first)()),
+    };
+    const store = new SellToZuvProcessesViewModel(() => network);
+    await store.getAppointmentDetails();
+    expect([store.loadFailed, store.getAppointmentDetailsIndicataModel]).toEqual([true, null]);
+    await store.getAppointmentDetails();
+    expect([store.loadFailed, store.getAppointmentDetailsIndicataModel]).toEqual([
+      false,
+      refusedList,
+    ]);
+  });
+
   it('opens a record document under its own name without a toast', async () => {
     const deps = pdfDeps(true);
     await new SellToZuvProcessesViewModel(undefined, () => deps).downloadAppointmentPdf('g-1');

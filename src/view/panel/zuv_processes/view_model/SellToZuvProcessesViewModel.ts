@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type {
   GetSwapVehicleAppointmentDetailsIndicataModel,
@@ -27,6 +27,8 @@ type TradeInNetwork = Pick<
 /** The member's sell records, and the appointment document of one of them. */
 export class SellToZuvProcessesViewModel {
   getAppointmentDetailsIndicataModel: GetAppointmentDetailsIndicataModel | null = null;
+  /** The last records call brought no readable answer (lost, timed out, refused by HTTP). */
+  loadFailed = false;
   /** The member's records as the trade-in flow knows them; only the trade-ins are listed here. */
   getSwapVehicleAppointmentDetailsIndicataModel: GetSwapVehicleAppointmentDetailsIndicataModel | null =
     null;
@@ -40,6 +42,7 @@ export class SellToZuvProcessesViewModel {
   ) {
     makeObservable(this, {
       getAppointmentDetailsIndicataModel: observableRef,
+      loadFailed: observable,
       getSwapVehicleAppointmentDetailsIndicataModel: observableRef,
     });
   }
@@ -79,10 +82,22 @@ export class SellToZuvProcessesViewModel {
   }
 
   async getAppointmentDetails(): Promise<void> {
-    const answer = await this.network().getAppointmentDetailsIndicata();
+    runInAction(() => {
+      this.loadFailed = false;
+    });
+    const answer = await callLoggingFailure('sell records', () =>
+      this.network().getAppointmentDetailsIndicata(),
+    );
     runInAction(() => {
       this.getAppointmentDetailsIndicataModel = answer ?? null;
+      this.loadFailed = answer === undefined;
     });
+  }
+
+  /** Both lists again, as the screen loads them. */
+  async reload(): Promise<void> {
+    await this.getAppointmentDetails();
+    await this.getSwapVehicleAppointmentDetails();
   }
 
   /** Here a produced document shows no toast of its own: the viewer opening is the answer. */
