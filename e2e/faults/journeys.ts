@@ -27,7 +27,12 @@ import { ShowcasePage } from '../pages/showcase';
 import { CREDIT_PATH, VehiclePage, VehicleTabs } from '../pages/vehicle';
 
 export const FAULTS = ['500', '404', 'malformed', 'stall', 'offline'] as const;
-export type Fault = (typeof FAULTS)[number];
+/** Faults only the journeys that name them meet: a 401, a 200 with an empty body, a 200 refusal. */
+export const EXTRA_FAULTS = ['401', 'empty', 'refusal'] as const;
+export type ExtraFault = (typeof EXTRA_FAULTS)[number];
+export type Fault = (typeof FAULTS)[number] | ExtraFault;
+/** The reason a scripted 200 refusal gives. */
+export const REFUSAL_MESSAGE = 'Talebiniz şu an işleme alınamıyor.';
 
 /** Where a failed journey must end. */
 export type Ending =
@@ -58,6 +63,8 @@ export interface Journey {
   main: boolean;
   /** The request the fault hits. */
   path: string;
+  /** Faults beyond the common ones that this journey also meets. */
+  extraFaults?: readonly ExtraFault[];
   /** The request goes out as the app starts: the journey opens the app itself. */
   opensApp?: boolean;
   /** The app is open when this starts; it brings it to just before the request. */
@@ -87,6 +94,9 @@ export function postEnding(own: Ending): (fault: Fault) => Ending {
     return own;
   };
 }
+
+/** A refused action says why, in the server's words. */
+export const refusalToast: Ending = { kind: 'toast', text: REFUSAL_MESSAGE };
 
 /** A form's submit without a readable answer stays as typed and says so. */
 export const formEnding = postEnding({ kind: 'toast', text: SERVER_FAILURE_TOAST });
@@ -412,6 +422,7 @@ export const JOURNEYS: Journey[] = [
     name: 'sell to us: vehicle form to offer',
     main: false,
     path: OFFER_PATH,
+    extraFaults: ['refusal'],
     async reach({ page }) {
       await signInFromPanel(page);
       await visitAddress(page, '/intro_info_screen_view');
@@ -438,7 +449,7 @@ export const JOURNEYS: Journey[] = [
     async trigger({ page }) {
       await new CarSelectionPage(page).continueButton.click();
     },
-    ending: formEnding,
+    ending: (fault) => (fault === 'refusal' ? refusalToast : formEnding(fault)),
     screen: (page) => new CarSelectionPage(page).root,
     back: async (page) => {
       await page.goBack();

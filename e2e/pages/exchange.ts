@@ -59,10 +59,17 @@ export class MyOffersPage {
   readonly empty: Locator;
   readonly continueButton: Locator;
   readonly refusal: Locator;
+  /** Why the records could not be listed, and its retry. */
+  readonly failure: Locator;
+  readonly retry: Locator;
+  readonly back: Locator;
 
   constructor(page: Page) {
     this.root = shown(page, 'my_offers');
     this.empty = this.root.getByTestId('my_offers.empty');
+    this.failure = this.root.getByTestId('my_offers.failure.text');
+    this.retry = this.root.getByTestId('my_offers.failure.retry');
+    this.back = this.root.getByTestId('my_offers.back');
     this.continueButton = this.root.getByTestId('my_offers.bottom_bar.button');
     this.refusal = page.getByTestId('exchange_refusal');
   }

@@ -50,6 +50,7 @@ describe('the earlier-offers store', () => {
     ['a refusal', answerWith([Result.create()], false), 0, FAILURE],
     ['a refusal with a reason', { ...answerWith([], false), responseMessage: 'Giriş' }, 0, 'Giriş'],
     ['an empty list', answerWith([]), 0, null],
+    ['an empty body', { ...answerWith([], null), data: null }, 0, FAILURE],
     [
       'records without a success flag',
       answerWith([Result.create(), Result.create()], null),

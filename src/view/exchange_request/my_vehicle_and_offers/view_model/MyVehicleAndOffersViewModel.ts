@@ -118,7 +118,11 @@ export class MyVehicleAndOffersViewModel {
   get failureMessage(): string | null {
     if (this.loadFailed) return FAILURE_TOAST_TEXT;
     const answer = this.getSwapVehicleAppointmentDetailsIndicataModel;
-    if (answer?.success === false) return answer.responseMessage ?? FAILURE_TOAST_TEXT;
+    if (answer === null) return null;
+    // A body without records and without a success is no answer about the records.
+    if (answer.success === false || (answer.data === null && answer.success !== true)) {
+      return answer.responseMessage ?? FAILURE_TOAST_TEXT;
+    }
     return null;
   }
 
@@ -129,7 +133,7 @@ export class MyVehicleAndOffersViewModel {
   /** The records to list: none without an answer or after a refusal. */
   get records(): readonly TradeInRecord[] {
     const answer = this.getSwapVehicleAppointmentDetailsIndicataModel;
-    if (answer === null || answer.success === false) return [];
+    if (answer === null || this.failureMessage !== null) return [];
     return answer.data?.result ?? [];
   }
 

@@ -12,7 +12,6 @@ import { AppIcon } from '@/core/components/icons/AppIcon';
 import { LoadFailure } from '@/core/components/load_failure/LoadFailure';
 import { RouteNames } from '@/core/init/navigation/NavigationRoute';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
-import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility, Utility } from '@/core/utils/Utility';
@@ -54,13 +53,9 @@ function ProcessesPage({ store }: { store: SellToZuvProcessesViewModel }) {
   ];
 
   // A failed or refused list is not an empty history: the member reads why and can ask again.
-  const failure = store.loadFailed
-    ? FAILURE_TOAST_TEXT
-    : answer?.success === false
-      ? (answer.responseMessage ?? FAILURE_TOAST_TEXT)
-      : null;
+  const failure = store.failureMessage;
   let body = null;
-  if (answer !== null && answer.success !== false && records.length === 0) {
+  if (answer !== null && failure === null && records.length === 0) {
     body = <EmptyProcesses />;
   } else if (answer !== null && records.length > 0) {
     body = (

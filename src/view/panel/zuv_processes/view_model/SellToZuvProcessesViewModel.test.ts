@@ -61,6 +61,25 @@ describe('SellToZuvProcessesViewModel', () => {
     ]);
   });
 
+  const FAILURE = 'Sistemsel bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
+  it.each<[string, GetAppointmentDetailsIndicataModel, string | null]>([
+    ['a refusal', refusedList, 'Giriş yapmalısınız.'],
+    ['a refusal without a reason', { ...refusedList, responseMessage: null }, FAILURE],
+    [
+      'an empty body',
+      { data: null, success: null, responseMessage: null, responseCode: null },
+      FAILURE,
+    ],
+    ['an empty list', { ...refusedList, success: true, data: { result: [], total: 0 } }, null],
+    ['a success without data', { ...refusedList, success: true }, null],
+  ])('after %s says %p', async (_name, answer, failure) => {
+    const store = new SellToZuvProcessesViewModel(() => ({
+      getAppointmentDetailsIndicata: () => Promise.resolve(answer),
+    }));
+    await store.getAppointmentDetails();
+    expect(store.failureMessage).toBe(failure);
+  });
+
   it('opens a record document under its own name without a toast', async () => {
     const deps = pdfDeps(true);
     await new SellToZuvProcessesViewModel(undefined, () => deps).downloadAppointmentPdf('g-1');

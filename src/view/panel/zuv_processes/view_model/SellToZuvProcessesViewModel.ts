@@ -7,6 +7,7 @@ import type {
 import type { GetAppointmentDetailsIndicataModel } from '@/core/base/model/sell_to_zuv/GetAppointmentDetailsIndicataModel';
 import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import {
   type AppointmentPdfDeps,
@@ -92,6 +93,18 @@ export class SellToZuvProcessesViewModel {
       this.getAppointmentDetailsIndicataModel = answer ?? null;
       this.loadFailed = answer === undefined;
     });
+  }
+
+  /** Why the records cannot be listed; null for a list, empty or not, or while it loads. */
+  get failureMessage(): string | null {
+    if (this.loadFailed) return FAILURE_TOAST_TEXT;
+    const answer = this.getAppointmentDetailsIndicataModel;
+    if (answer === null) return null;
+    // A body without records and without a success is no answer about the records.
+    if (answer.success === false || (answer.data === null && answer.success !== true)) {
+      return answer.responseMessage ?? FAILURE_TOAST_TEXT;
+    }
+    return null;
   }
 
   /** Both lists again, as the screen loads them. */
