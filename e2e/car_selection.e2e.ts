@@ -58,7 +58,7 @@ test('a described car gets an offer', async ({ page }) => {
   const answer = await (await sent.response())?.json();
   expect(answer).toMatchObject({
     success: true,
-    data: { offerPrice: expect.stringMatching(/TL$/) },
+    data: { offerPrice: '369.200' },
   });
   await expectNoPageErrors(errors);
 });

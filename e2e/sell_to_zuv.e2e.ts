@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectNoPageErrors, scriptNextAnswer } from './app';
 import { CarSelectionPage, OFFER_PATH } from './pages/carSelection';
 import { ErrorPage } from './pages/errorPage';
+import { textBox } from './pages/layout';
 import { CampaignDialog, Overlays } from './pages/overlays';
 import { shown } from './pages/results';
 import {
@@ -60,10 +61,30 @@ async function reachOffer(page: Page): Promise<OfferPage> {
   return offer;
 }
 
+const SIZES = [
+  { width: 360, height: 690 },
+  { width: 800, height: 1280 },
+  { width: 1024, height: 1366 },
+];
+
+test('the offer amount shows whole at phone and tablet sizes', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the test sets its own sizes');
+  const errors = await openAt(page, '/intro_info_screen_view');
+  const offer = await reachOffer(page);
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await expect(offer.amount).toHaveText('369.200₺');
+    const box = await textBox(offer.amount);
+    expect(box.height, `${String(size.width)} wide`).toBeGreaterThanOrEqual(box.needed);
+    expect(box.height, `${String(size.width)} wide`).toBeGreaterThanOrEqual(40);
+  }
+  await expectNoPageErrors(errors);
+});
+
 test('from the intro to a booked appointment and its document', async ({ page }) => {
   const errors = await openAt(page, '/intro_info_screen_view');
   const offer = await reachOffer(page);
-  await expect(offer.amount).toHaveText(/^[\d.]+ TL₺$/);
+  await expect(offer.amount).toHaveText('369.200₺');
 
   await offer.appointmentButton.click();
   const appointment = new AppointmentPage(page);

@@ -15,8 +15,8 @@ it.each<[string, SellToZuvOfferResponseModel | undefined, string[]]>([
   ['no answer', undefined, []],
   [
     'an amount',
-    answer(true, 200, { offerPrice: '485.000 TL', guid: 'g-1', errorMessage: null }),
-    ['offer 485.000 TL g-1 false'],
+    answer(true, 200, { offerPrice: '485.000', guid: 'g-1', errorMessage: null }),
+    ['offer 485.000 g-1 false'],
   ],
   ['success without an amount', answer(true, 200, guidOnly), ['toast Sistemsel bir hata oluştu']],
   [
