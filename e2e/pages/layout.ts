@@ -50,7 +50,7 @@ export function brokenTexts(root: Locator): Promise<string[]> {
         const range = document.createRange();
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);
-        const tops = new Set([...range.getClientRects()].map((line) => Math.round(line.top)));
+        const tops = new Set(Array.from(range.getClientRects(), (line) => Math.round(line.top)));
         if (tops.size > 1) found.push(`"${match[0]}" broken across lines`);
       }
     }

@@ -74,6 +74,29 @@ interface Anchor {
   height: number;
 }
 
+// Room kept between an open menu and the screen's edges.
+const SCREEN_MARGIN = 8;
+
+/**
+ * Where the menu opens so that all of it shows: below its field when it fits there, else above
+ * it, else on the side with more room, shortened to scroll within the screen.
+ */
+export function menuPlacement(
+  anchor: Anchor,
+  wanted: number,
+  screenHeight: number,
+  offsetY: number,
+): { top: number; height: number } {
+  const below = anchor.y + anchor.height + offsetY;
+  const roomBelow = screenHeight - SCREEN_MARGIN - below;
+  const above = anchor.y - offsetY;
+  const roomAbove = above - SCREEN_MARGIN;
+  if (wanted <= roomBelow) return { top: below, height: wanted };
+  if (wanted <= roomAbove) return { top: above - wanted, height: wanted };
+  if (roomBelow >= roomAbove) return { top: below, height: Math.max(roomBelow, ENTRY_HEIGHT) };
+  return { top: SCREEN_MARGIN, height: roomAbove };
+}
+
 function DropdownField<T>({
   variant,
   items,
@@ -142,8 +165,12 @@ function DropdownField<T>({
   const menuLeft = anchor
     ? Math.max(0, Math.min(anchor.x + CONTENT_PADDING + offset.x, window.width - menuWidth))
     : 0;
-  const menuTop = anchor ? anchor.y + anchor.height + offset.y : 0;
-  const menuHeight = Math.min(dropdownMaxHeight, entries.length * ENTRY_HEIGHT);
+  const placement = menuPlacement(
+    anchor ?? lastSeen.current,
+    Math.min(dropdownMaxHeight, entries.length * ENTRY_HEIGHT),
+    window.height,
+    offset.y,
+  );
 
   const borderColor = failed
     ? ColorManager.fieldError
@@ -213,7 +240,7 @@ function DropdownField<T>({
           testID={`${testID}.menu`}
           style={[
             styles.menu,
-            { left: menuLeft, top: menuTop, width: menuWidth, height: menuHeight },
+            { left: menuLeft, top: placement.top, width: menuWidth, height: placement.height },
           ]}
         >
           <ScrollView persistentScrollbar indicatorStyle="black">
