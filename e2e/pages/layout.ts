@@ -1,4 +1,6 @@
-import type { Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
 
 /** How a text element's own box holds its lines. */
 export interface TextBox {
@@ -44,8 +46,8 @@ export function brokenTexts(root: Locator): Promise<string[]> {
       if (holder.scrollWidth > holder.clientWidth + 1 && style.textOverflow === 'ellipsis') {
         found.push(`"${content}" ends in an ellipsis`);
       }
-      // A word whose letters sit on two lines was broken inside it.
-      const words = /\S+/g;
+      // A word whose letters sit on two lines was broken inside it (a slash joins two words).
+      const words = /[^\s/]+/g;
       for (let match = words.exec(content); match !== null; match = words.exec(content)) {
         const range = document.createRange();
         range.setStart(node, match.index);
@@ -56,4 +58,21 @@ export function brokenTexts(root: Locator): Promise<string[]> {
     }
     return found;
   });
+}
+
+export const STEP_SIZES = [
+  { width: 360, height: 690 },
+  { width: 800, height: 1280 },
+  { width: 1024, height: 1366 },
+] as const;
+
+/** At each size: axe finds nothing grave, and no text under `root` is cut or broken. */
+export async function expectWholeAtSizes(page: Page, root: Locator, where: string): Promise<void> {
+  for (const size of STEP_SIZES) {
+    await page.setViewportSize(size);
+    const label = `${where} at ${String(size.width)} x ${String(size.height)}`;
+    await expectAccessible(page, label);
+    expect.soft(await brokenTexts(root), label).toEqual([]);
+  }
+  await page.setViewportSize(STEP_SIZES[0]);
 }

@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -117,6 +118,8 @@ function DropdownField<T>({
   const window = useWindowDimensions();
   const form = useFormKey();
   const fieldRef = useRef<View>(null);
+  // Ids of its own: a screen below can hold a field with the same test id.
+  const ids = useId();
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [errorText, setErrorText] = useState<string | null>(null);
   // Menu entries carry their value as text: the field reports and compares texts only.
@@ -184,12 +187,13 @@ function DropdownField<T>({
         ref={fieldRef}
         testID={`${testID}.field`}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Named by the label and the value it shows, as a sighted user reads the field.
+        aria-labelledby={`${ids}-label ${ids}-value`}
         onPress={open}
         onLayout={() => measure()}
         style={[styles.field, { borderColor, height: FIELD_HEIGHT }]}
       >
-        <View style={styles.valueBox}>
+        <View nativeID={`${ids}-value`} style={styles.valueBox}>
           {chosen !== undefined ? (
             typeof chosen.child === 'string' ? (
               <Text numberOfLines={1} style={textStyle}>
@@ -209,6 +213,7 @@ function DropdownField<T>({
         <AppIcon name="dropdown-arrow" size={24} />
       </Pressable>
       <Text
+        nativeID={`${ids}-label`}
         pointerEvents="none"
         numberOfLines={1}
         style={[
