@@ -13,6 +13,7 @@ import {
   SWAP_OFFER_PATH,
   SWAP_RECORDS_PATH,
 } from './pages/exchange';
+import { expectWholeAtSizes, STEP_SIZES } from './pages/layout';
 import { seededMember } from './pages/member';
 import { Overlays } from './pages/overlays';
 import { shown } from './pages/results';
@@ -98,6 +99,40 @@ test('from the vehicle page to a confirmed trade-in and its document', async ({ 
   expect((await download).suggestedFilename()).toMatch(/^Zuv Takas/);
   await expect(new Overlays(page).toast.filter({ hasText: 'Belgeniz hazırlandı.' })).toBeVisible();
   await expectNoPageErrors(errors);
+});
+
+test('every trade-in step screen reads to a screen reader and lays out whole, phone to tablet', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openApp(page);
+  const entry = await reachEntry(page);
+  await expectWholeAtSizes(page, entry.root, 'entry');
+  await entry.savedVehicles.click();
+  const offers = new MyOffersPage(page);
+  await expect(offers.record(0)).toBeVisible();
+  await expectWholeAtSizes(page, offers.root, 'earlier offers');
+  await page.goBack();
+
+  await entry.newVehicle.click();
+  const form = new ExchangeFormPage(page);
+  await describeClio(form);
+  await expectWholeAtSizes(page, form.root, 'vehicle form');
+  await form.continueButton.click();
+  const offer = new ExchangeOfferPage(page);
+  await expect(offer.amount).toBeVisible();
+  await expectWholeAtSizes(page, offer.root, 'offer');
+  for (const size of STEP_SIZES) {
+    await page.setViewportSize(size);
+    // The white panel meets the bar: no red band between them.
+    const panel = await offer.panel.boundingBox();
+    const bar = await offer.bottomBar.boundingBox();
+    expect(Math.abs((panel?.y ?? 0) + (panel?.height ?? 0) - (bar?.y ?? -99))).toBeLessThan(1);
+  }
+  await offer.request.click();
+  const success = new ExchangeSuccessPage(page);
+  await expect(success.root).toBeVisible();
+  await expectWholeAtSizes(page, success.root, 'success');
 });
 
 test('earlier offers: an offer without an amount opens the form pre-filled', async ({ page }) => {

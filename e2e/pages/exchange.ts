@@ -42,6 +42,9 @@ export class ExchangeOfferPage {
   readonly request: Locator;
   readonly later: Locator;
   readonly summary: Locator;
+  /** The white panel and the bar under it. */
+  readonly panel: Locator;
+  readonly bottomBar: Locator;
 
   constructor(page: Page) {
     this.root = shown(page, 'exchange_offer');
@@ -50,6 +53,8 @@ export class ExchangeOfferPage {
     this.request = this.root.getByTestId('exchange_offer.bottom_bar.button');
     this.later = this.root.getByTestId('exchange_offer.later');
     this.summary = this.root.getByTestId('exchange_offer.summary');
+    this.panel = this.root.getByTestId('exchange_offer.panel');
+    this.bottomBar = this.root.getByTestId('exchange_offer.bottom_bar');
   }
 }
 
