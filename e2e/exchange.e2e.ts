@@ -181,6 +181,42 @@ test('an earlier offer with an amount books at once; offline, its document opens
   await expectNoPageErrors(errors);
 });
 
+test('an earlier offer booked for one vehicle is asked for again for another, and its refusal shows', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  const appointments: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith(SWAP_APPOINTMENT_PATH)) appointments.push(sent.url());
+  });
+  const entry = await reachEntry(page);
+  await entry.savedVehicles.click();
+  const offers = new MyOffersPage(page);
+  await expect(offers.record(0)).toBeVisible();
+  await offers.continueButton.click();
+  const success = new ExchangeSuccessPage(page);
+  await expect(success.root).toBeVisible();
+  // Back and again within the visit: the same booking, not a second one.
+  await page.goBack();
+  await offers.continueButton.click();
+  await expect(success.root).toBeVisible();
+  expect(appointments).toHaveLength(1);
+
+  await success.close.click();
+  const vehicle = new VehiclePage(page);
+  await vehicle.openFromSearch('Megane', '251100004');
+  await vehicle.moreButton.click();
+  await new VehicleViewers(page).processesPopup.getByTestId('processes_popup.trade_in').click();
+  await new ExchangeInfoPage(page).savedVehicles.click();
+  await expect(offers.record(0)).toBeVisible();
+  const asked = page.waitForRequest((r) => r.url().endsWith(SWAP_APPOINTMENT_PATH));
+  await offers.continueButton.click();
+  expect((await asked).postDataJSON()).toMatchObject({ fileNumber: '251100004' });
+  await expect(offers.refusal).toContainText('Bu teklif için daha önce takas talebi oluşturulmuş.');
+  await expect(success.root).toHaveCount(0);
+  await expectNoPageErrors(errors);
+});
+
 test('a refused appointment of an earlier offer explains itself and stays', async ({ page }) => {
   const errors = await openApp(page);
   const entry = await reachEntry(page);
