@@ -1,61 +1,14 @@
-import { createRequire } from 'node:module';
-
 import { openApp, visitAddress } from './app';
-import { expect, type Page, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { expectAccessible } from './pages/axe';
 import { CallSheet, DrawerMenu } from './pages/drawer';
 import { FilterForm } from './pages/filterForm';
 import { HomeShell } from './pages/home';
 import { LoginPage } from './pages/login';
 import { RegistrationPage } from './pages/registration';
 import { ResultsPage } from './pages/results';
-import { untilStill } from './pages/settle';
 import { ShowcasePage } from './pages/showcase';
 import { VehiclePage } from './pages/vehicle';
-
-const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
-
-interface AxeNode {
-  target: string[];
-  html: string;
-  failureSummary?: string;
-}
-interface AxeViolation {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: AxeNode[];
-}
-
-/** Runs axe on what the page shows now; fails on critical or serious findings, listing them. */
-async function expectAccessible(page: Page, where: string): Promise<void> {
-  // Let the screen settle: transitions and late layout passes change what axe sees.
-  await untilStill(page);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
-  const violations = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (context: Document, options: object) => Promise<unknown> };
-      }
-    ).axe;
-    // Colours follow the brand's design; this check is about roles, names and states.
-    const result = (await axe.run(document, {
-      rules: { 'color-contrast': { enabled: false } },
-    })) as { violations: AxeViolation[] };
-    return result.violations;
-  });
-  const grave = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  const report = grave
-    .map(
-      (v) =>
-        `${v.impact} ${v.id}: ${v.help}\n` +
-        v.nodes
-          .slice(0, 8)
-          .map((node) => `    ${node.target.join(' ')}  ${node.html.slice(0, 160)}`)
-          .join('\n'),
-    )
-    .join('\n');
-  expect.soft(report, `${where}: critical or serious findings`).toBe('');
-}
 
 test.describe('screen readers find a role, a name and a state on every control', () => {
   test('showcase and drawer', async ({ page }) => {

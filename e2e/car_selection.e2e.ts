@@ -57,8 +57,51 @@ test('a described car gets an offer', async ({ page }) => {
   const answer = await (await sent.response())?.json();
   expect(answer).toMatchObject({
     success: true,
-    data: { offerPrice: expect.stringMatching(/TL$/) },
+    data: { offerPrice: '369.200' },
   });
+  await expectNoPageErrors(errors);
+});
+
+test('at the foot of a phone screen the colour menu shows whole, and a tap picks its last colour', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the test sets its own size');
+  await page.setViewportSize({ width: 360, height: 690 });
+  const errors = await openApp(page);
+  await expect(new ShowcasePage(page).root).toBeVisible();
+  const form = new CarSelectionPage(page);
+  await form.open();
+  await form.closeCriteriaSheet();
+  await form.category('PASSENGER');
+  await form.dropdown('brand', 'Renault');
+  await form.dropdown('model', 'Clio');
+  await form.dropdown('year', '2020');
+  for (const [row, value] of [
+    ['body', '3001'],
+    ['facelift', '4001'],
+    ['seats', '5001'],
+    ['engine', '6001'],
+    ['wheeldrive', '7001'],
+    ['transmission', '8001'],
+  ] as const) {
+    await form.radio(row, value);
+  }
+  await form.dropdown('trim', 'Touch');
+  // The field at the screen's foot, where a menu below it would run off the screen.
+  await form.dropdownValue('color').evaluate((field) => field.scrollIntoView({ block: 'end' }));
+  const { menu, item } = await form.openDropdown('color', 'Gri');
+  const box = await menu.boundingBox();
+  expect(box).not.toBeNull();
+  expect(box?.y ?? -1).toBeGreaterThanOrEqual(0);
+  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(690);
+  // The menu scrolls within itself to its last entry, which is then tapped where it is drawn.
+  await item.scrollIntoViewIfNeeded();
+  expect(await menu.boundingBox()).toEqual(box);
+  const entry = await item.boundingBox();
+  expect((entry?.y ?? 690) + (entry?.height ?? 0)).toBeLessThanOrEqual(690);
+  await page.mouse.click((entry?.x ?? 0) + 20, (entry?.y ?? 0) + (entry?.height ?? 0) / 2);
+  await expect(menu).toBeHidden();
+  await expect(form.dropdownValue('color')).toHaveText('Gri');
   await expectNoPageErrors(errors);
 });
 

@@ -12,6 +12,8 @@ import {
   SWAP_OFFER_PATH,
   SWAP_RECORDS_PATH,
 } from './pages/exchange';
+import { expectWholeAtSizes, STEP_SIZES } from './pages/layout';
+import { seededMember } from './pages/member';
 import { Overlays } from './pages/overlays';
 import { shown } from './pages/results';
 import { ShowcasePage } from './pages/showcase';
@@ -86,7 +88,9 @@ test('from the vehicle page to a confirmed trade-in and its document', async ({ 
   await booked;
   const success = new ExchangeSuccessPage(page);
   await expect(success.root).toBeVisible();
-  await expect(success.greeting).toContainText('Sayın');
+  await expect(success.greeting).toContainText(
+    `Sayın ${seededMember.name} ${seededMember.surname}`,
+  );
   await expect(success.dealerName).not.toBeEmpty();
 
   const download = page.waitForEvent('download');
@@ -94,6 +98,40 @@ test('from the vehicle page to a confirmed trade-in and its document', async ({ 
   expect((await download).suggestedFilename()).toMatch(/^Zuv Takas/);
   await expect(new Overlays(page).toast.filter({ hasText: 'Belgeniz hazırlandı.' })).toBeVisible();
   await expectNoPageErrors(errors);
+});
+
+test('every trade-in step screen reads to a screen reader and lays out whole, phone to tablet', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openApp(page);
+  const entry = await reachEntry(page);
+  await expectWholeAtSizes(page, entry.root, 'entry');
+  await entry.savedVehicles.click();
+  const offers = new MyOffersPage(page);
+  await expect(offers.record(0)).toBeVisible();
+  await expectWholeAtSizes(page, offers.root, 'earlier offers');
+  await page.goBack();
+
+  await entry.newVehicle.click();
+  const form = new ExchangeFormPage(page);
+  await describeClio(form);
+  await expectWholeAtSizes(page, form.root, 'vehicle form');
+  await form.continueButton.click();
+  const offer = new ExchangeOfferPage(page);
+  await expect(offer.amount).toBeVisible();
+  await expectWholeAtSizes(page, offer.root, 'offer');
+  for (const size of STEP_SIZES) {
+    await page.setViewportSize(size);
+    // The white panel meets the bar: no red band between them.
+    const panel = await offer.panel.boundingBox();
+    const bar = await offer.bottomBar.boundingBox();
+    expect(Math.abs((panel?.y ?? 0) + (panel?.height ?? 0) - (bar?.y ?? -99))).toBeLessThan(1);
+  }
+  await offer.request.click();
+  const success = new ExchangeSuccessPage(page);
+  await expect(success.root).toBeVisible();
+  await expectWholeAtSizes(page, success.root, 'success');
 });
 
 test('earlier offers: an offer without an amount opens the form pre-filled', async ({ page }) => {
@@ -139,6 +177,42 @@ test('an earlier offer with an amount books at once; offline, its document opens
   await page.goBack();
   await expect(success.root).toBeVisible();
   await context.setOffline(false);
+  await expectNoPageErrors(errors);
+});
+
+test('an earlier offer booked for one vehicle is asked for again for another, and its refusal shows', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  const appointments: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith(SWAP_APPOINTMENT_PATH)) appointments.push(sent.url());
+  });
+  const entry = await reachEntry(page);
+  await entry.savedVehicles.click();
+  const offers = new MyOffersPage(page);
+  await expect(offers.record(0)).toBeVisible();
+  await offers.continueButton.click();
+  const success = new ExchangeSuccessPage(page);
+  await expect(success.root).toBeVisible();
+  // Back and again within the visit: the same booking, not a second one.
+  await page.goBack();
+  await offers.continueButton.click();
+  await expect(success.root).toBeVisible();
+  expect(appointments).toHaveLength(1);
+
+  await success.close.click();
+  const vehicle = new VehiclePage(page);
+  await vehicle.openFromSearch('Megane', '251100004');
+  await vehicle.moreButton.click();
+  await new VehicleViewers(page).processesPopup.getByTestId('processes_popup.trade_in').click();
+  await new ExchangeInfoPage(page).savedVehicles.click();
+  await expect(offers.record(0)).toBeVisible();
+  const asked = page.waitForRequest((r) => r.url().endsWith(SWAP_APPOINTMENT_PATH));
+  await offers.continueButton.click();
+  expect((await asked).postDataJSON()).toMatchObject({ fileNumber: '251100004' });
+  await expect(offers.refusal).toContainText('Bu teklif için daha önce takas talebi oluşturulmuş.');
+  await expect(success.root).toHaveCount(0);
   await expectNoPageErrors(errors);
 });
 

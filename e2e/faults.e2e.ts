@@ -21,6 +21,7 @@ import {
   JOURNEYS,
   REFUSAL_TEXT,
 } from './faults/journeys';
+import { SELL_JOURNEYS } from './faults/sellJourneys';
 import { SUBSYSTEM_JOURNEYS } from './faults/subsystemJourneys';
 import { VEHICLE_ACTION_JOURNEYS } from './faults/vehicleActionJourneys';
 import { expect, type Page, test } from './fixtures';
@@ -214,6 +215,7 @@ const cases = [
   ...ACCOUNT_JOURNEYS,
   ...FAVOURITE_JOURNEYS,
   ...VEHICLE_ACTION_JOURNEYS,
+  ...SELL_JOURNEYS,
 ].flatMap((journey) =>
   [...FAULTS.filter(() => FULL || journey.main), ...(journey.extraFaults ?? [])].map((fault) => ({
     journey,

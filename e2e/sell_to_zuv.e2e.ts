@@ -2,6 +2,7 @@ import { expectNoPageErrors, scriptNextAnswer } from './app';
 import { expect, type Page, test } from './fixtures';
 import { CarSelectionPage, OFFER_PATH } from './pages/carSelection';
 import { ErrorPage } from './pages/errorPage';
+import { expectWholeAtSizes, STEP_SIZES, textBox } from './pages/layout';
 import { CampaignDialog, Overlays } from './pages/overlays';
 import { shown } from './pages/results';
 import {
@@ -59,10 +60,59 @@ async function reachOffer(page: Page): Promise<OfferPage> {
   return offer;
 }
 
+test('the offer amount shows whole at phone and tablet sizes', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the test sets its own sizes');
+  const errors = await openAt(page, '/intro_info_screen_view');
+  const offer = await reachOffer(page);
+  for (const size of STEP_SIZES) {
+    await page.setViewportSize(size);
+    await expect(offer.amount).toHaveText('369.200₺');
+    const box = await textBox(offer.amount);
+    expect(box.height, `${String(size.width)} wide`).toBeGreaterThanOrEqual(box.needed);
+    expect(box.height, `${String(size.width)} wide`).toBeGreaterThanOrEqual(40);
+  }
+  await expectNoPageErrors(errors);
+});
+
+test('every step screen reads to a screen reader and shows its texts whole, phone to tablet', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the test sets its own sizes');
+  test.setTimeout(120_000);
+  await openAt(page, '/intro_info_screen_view');
+  const intro = new IntroPage(page);
+  await expect(intro.root).toBeVisible();
+  await expectWholeAtSizes(page, intro.root, 'intro');
+  const form = new CarSelectionPage(page);
+  await form.open();
+  await form.closeCriteriaSheet();
+  // The category radios have a name and say that neither is chosen yet.
+  for (const name of ['Binek Araç', 'Ticari Araç']) {
+    await expect(form.root.getByRole('radio', { name })).toHaveAttribute('aria-checked', 'false');
+  }
+  await expectWholeAtSizes(page, form.root, 'vehicle form');
+  await form.category('PASSENGER');
+  await expectWholeAtSizes(page, form.root, 'vehicle form with a category');
+  await page.goBack();
+  const offer = await reachOffer(page);
+  await expectWholeAtSizes(page, offer.root, 'offer');
+
+  await offer.appointmentButton.click();
+  const appointment = new AppointmentPage(page);
+  await expect(appointment.root).toBeVisible();
+  await appointment.chooseCity('İstanbul');
+  await appointment.chooseDealer('Anadolu Otomotiv');
+  await expectWholeAtSizes(page, appointment.root, 'appointment');
+  await appointment.submit.click();
+  const success = new AppointmentSuccessPage(page);
+  await expect(success.root).toBeVisible();
+  await expectWholeAtSizes(page, success.root, 'appointment success');
+});
+
 test('from the intro to a booked appointment and its document', async ({ page }) => {
   const errors = await openAt(page, '/intro_info_screen_view');
   const offer = await reachOffer(page);
-  await expect(offer.amount).toHaveText(/^[\d.]+ TL₺$/);
+  await expect(offer.amount).toHaveText('369.200₺');
 
   await offer.appointmentButton.click();
   const appointment = new AppointmentPage(page);

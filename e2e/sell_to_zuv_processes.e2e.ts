@@ -1,5 +1,6 @@
 import { expectNoPageErrors, scriptNextAnswer } from './app';
 import { expect, type Page, test } from './fixtures';
+import { CarSelectionPage } from './pages/carSelection';
 import { ErrorPage } from './pages/errorPage';
 import { CampaignDialog } from './pages/overlays';
 import {
@@ -54,6 +55,69 @@ test('the records show a tile per known status, whose buttons lead on', async ({
   await processes.header(0).click();
   await processes.button(0).click();
   await expect(new AppointmentPage(page).root).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
+test('every tile button leads where its status says', async ({ page }) => {
+  const errors = await openAt(page, '/intro_info_screen_view');
+  const processes = await openSignedIn(page);
+  const leads: [number, (page: Page) => Promise<void>][] = [
+    [0, (p) => expect(new AppointmentPage(p).root).toBeVisible()],
+    [
+      2,
+      async (p) => {
+        const download = await p.waitForEvent('download');
+        expect(download.suggestedFilename()).toMatch(/^Zuv'a Sat İşlemlerim/);
+      },
+    ],
+    // The lapsed offer comes back as its form, filled from the record.
+    [4, (p) => expect(new CarSelectionPage(p).plate).toHaveValue(/34\s?SR\s?103/)],
+    [6, (p) => expect(new IntroPage(p).root).toBeVisible()],
+  ];
+  for (const [index, lead] of leads) {
+    await processes.tile(index).scrollIntoViewIfNeeded();
+    await processes.header(index).click();
+    const led = lead(page);
+    await processes.button(index).click();
+    await led;
+    if (!(await processes.root.isVisible())) await page.goBack();
+    await expect(processes.root).toBeVisible();
+  }
+  // The purchased vehicle has nothing left to do.
+  await processes.header(5).click();
+  await expect(processes.tile(5)).toContainText('Satın Alındı');
+  await expect(processes.button(5)).toHaveCount(0);
+  await expectNoPageErrors(errors);
+});
+
+test('a refusal that still carries records shows both, and an unreadable answer can be retried', async ({
+  page,
+  request,
+}) => {
+  const errors = await openAt(page, '/intro_info_screen_view');
+  await scriptNextAnswer(request, PROCESSES_PATH, {
+    kind: 'status',
+    status: 200,
+    body: {
+      success: false,
+      responseMessage: 'Kayıtlarınızın bir kısmı getirilemedi.',
+      responseCode: 7,
+      data: { result: [{ status: 0, brand: 'Renault', model: 'Clio', guid: 'g-1' }], total: 1 },
+    },
+  });
+  const processes = await openSignedIn(page);
+  await expect(processes.refused).toHaveText('Kayıtlarınızın bir kısmı getirilemedi.');
+  await expect(processes.tile(0)).toContainText('Renault Clio');
+
+  await processes.back.click();
+  await scriptNextAnswer(request, PROCESSES_PATH, { kind: 'malformed' });
+  await pushRoute(page, '/sell_to_zuv_processes');
+  await expect(processes.refused).toHaveText(
+    'Sistemsel bir hata oluştu. Lütfen daha sonra tekrar deneyin.',
+  );
+  await processes.retry.click();
+  await expect(processes.tile(6)).toBeAttached();
+  await expect(processes.refused).toHaveCount(0);
   await expectNoPageErrors(errors);
 });
 

@@ -78,7 +78,10 @@ export interface Journey {
   backTo(page: Page): Locator;
   /** What the member had given or changed survives the fault. */
   keeps?(ctx: JourneyContext, fault: Fault): Promise<void>;
-  /** A 401, the connection lost as the request leaves, a 200 refusal saying `refusal`. */
+  /**
+   * Faults beyond the common ones that this journey also meets, in every run: a 401, the
+   * connection lost as the request leaves, a 200 refusal saying `refusal`, an empty body.
+   */
   extraFaults?: readonly ExtraFault[];
   refusal?: string;
 }
@@ -94,6 +97,9 @@ export function postEnding(own: Ending): (fault: Fault) => Ending {
     return own;
   };
 }
+
+/** A refused action says why, in the server's words. */
+export const refusalToast: Ending = { kind: 'toast', text: REFUSAL_TEXT };
 
 /** A form's submit without a readable answer stays as typed and says so. */
 export const formEnding = postEnding({ kind: 'toast', text: SERVER_FAILURE_TOAST });
@@ -416,6 +422,7 @@ export const JOURNEYS: Journey[] = [
     name: 'sell to us: vehicle form to offer',
     main: false,
     path: OFFER_PATH,
+    extraFaults: ['refused'],
     async reach({ page }) {
       await signInFromPanel(page);
       await visitAddress(page, '/intro_info_screen_view');
@@ -442,7 +449,7 @@ export const JOURNEYS: Journey[] = [
     async trigger({ page }) {
       await new CarSelectionPage(page).continueButton.click();
     },
-    ending: formEnding,
+    ending: (fault) => (fault === 'refused' ? refusalToast : formEnding(fault)),
     screen: (page) => new CarSelectionPage(page).root,
     back: async (page) => {
       await page.goBack();

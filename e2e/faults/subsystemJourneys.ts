@@ -23,6 +23,7 @@ import {
   type JourneyContext,
   postEnding,
   REFUSAL_TEXT,
+  refusalToast,
   SERVER_FAILURE_TOAST,
   showcase,
   signInFresh,
@@ -130,13 +131,17 @@ export const SUBSYSTEM_JOURNEYS: Journey[] = [
     name: 'trade-in: offer request from its form',
     main: true,
     path: SWAP_OFFER_PATH,
+    extraFaults: ['refused'],
     async reach({ page }) {
       await reachTradeInForm(page);
     },
     async trigger({ page }) {
       await new ExchangeFormPage(page).continueButton.click();
     },
-    ending: postEnding({ kind: 'toast', text: TRADE_IN_FAILURE }),
+    ending: (fault) =>
+      fault === 'refused'
+        ? refusalToast
+        : postEnding({ kind: 'toast', text: TRADE_IN_FAILURE })(fault),
     screen: (page) => new ExchangeFormPage(page).root,
     back: async (page) => {
       await page.goBack();
@@ -152,6 +157,7 @@ export const SUBSYSTEM_JOURNEYS: Journey[] = [
     name: 'trade-in: appointment from the offer',
     main: false,
     path: SWAP_APPOINTMENT_PATH,
+    extraFaults: ['refused'],
     async reach({ page }) {
       await reachTradeInForm(page);
       await new ExchangeFormPage(page).continueButton.click();
@@ -160,9 +166,19 @@ export const SUBSYSTEM_JOURNEYS: Journey[] = [
     async trigger({ page }) {
       await new ExchangeOfferPage(page).request.click();
     },
-    ending: postEnding({ kind: 'toast', text: TRADE_IN_FAILURE }),
+    ending: (fault) =>
+      fault === 'refused'
+        ? {
+            kind: 'own',
+            what: 'the refusal sheet with the reason',
+            shows: (page) => page.getByTestId('exchange_refusal').getByText(REFUSAL_TEXT),
+          }
+        : postEnding({ kind: 'toast', text: TRADE_IN_FAILURE })(fault),
     screen: (page) => new ExchangeOfferPage(page).root,
     back: async (page) => {
+      const refusal = page.getByTestId('exchange_refusal');
+      if (await refusal.isVisible()) await refusal.getByTestId('close_button_modal_sheet').click();
+      await expect(refusal).toHaveCount(0);
       await page.goBack();
     },
     backTo: (page) => new ExchangeFormPage(page).root,

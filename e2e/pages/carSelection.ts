@@ -68,6 +68,19 @@ export class CarSelectionPage {
     );
   }
 
+  /** Opens a row's menu and gives the menu and its entry for `value`. */
+  async openDropdown(row: DropdownRow, value: string): Promise<{ menu: Locator; item: Locator }> {
+    await this.root.getByTestId(`dropdown.${row}.field`).click();
+    const menu = this.page.getByTestId(`dropdown.${row}.menu`);
+    await expect(menu).toBeVisible();
+    return { menu, item: menu.getByTestId(`dropdown.${row}.item.${value}`) };
+  }
+
+  /** What a dropdown row shows as chosen. */
+  dropdownValue(row: DropdownRow): Locator {
+    return this.root.getByTestId(`dropdown.${row}.field`);
+  }
+
   async chooseInDropdown(row: DropdownRow, value: string): Promise<void> {
     await this.root.getByTestId(`dropdown.${row}.field`).click();
     await this.page.getByTestId(`dropdown.${row}.item.${value}`).click();

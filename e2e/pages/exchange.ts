@@ -41,6 +41,9 @@ export class ExchangeOfferPage {
   readonly request: Locator;
   readonly later: Locator;
   readonly summary: Locator;
+  /** The white panel and the bar under it. */
+  readonly panel: Locator;
+  readonly bottomBar: Locator;
 
   constructor(page: Page) {
     this.root = shown(page, 'exchange_offer');
@@ -49,6 +52,8 @@ export class ExchangeOfferPage {
     this.request = this.root.getByTestId('exchange_offer.bottom_bar.button');
     this.later = this.root.getByTestId('exchange_offer.later');
     this.summary = this.root.getByTestId('exchange_offer.summary');
+    this.panel = this.root.getByTestId('exchange_offer.panel');
+    this.bottomBar = this.root.getByTestId('exchange_offer.bottom_bar');
   }
 }
 
@@ -58,10 +63,17 @@ export class MyOffersPage {
   readonly empty: Locator;
   readonly continueButton: Locator;
   readonly refusal: Locator;
+  /** Why the records could not be listed, and its retry. */
+  readonly failure: Locator;
+  readonly retry: Locator;
+  readonly back: Locator;
 
   constructor(page: Page) {
     this.root = shown(page, 'my_offers');
     this.empty = this.root.getByTestId('my_offers.empty');
+    this.failure = this.root.getByTestId('my_offers.failure.text');
+    this.retry = this.root.getByTestId('my_offers.failure.retry');
+    this.back = this.root.getByTestId('my_offers.back');
     this.continueButton = this.root.getByTestId('my_offers.bottom_bar.button');
     this.refusal = page.getByTestId('exchange_refusal');
   }

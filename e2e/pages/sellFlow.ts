@@ -91,12 +91,15 @@ export const PROCESSES_PATH = '/gw-advertisement/getAppointmentDetailsIndicata';
 /** "ZUV'a Sat İşlemlerim": the member's sell records. */
 export class ProcessesPage {
   readonly root: Locator;
+  /** Why the list could not be shown. */
   readonly refused: Locator;
+  readonly retry: Locator;
   readonly back: Locator;
 
   constructor(page: Page) {
     this.root = shown(page, 'zuv_processes');
-    this.refused = this.root.getByTestId('zuv_processes.refused');
+    this.refused = this.root.getByTestId('zuv_processes.refused.text');
+    this.retry = this.root.getByTestId('zuv_processes.refused.retry');
     this.back = this.root.getByTestId('zuv_processes.back');
   }
 

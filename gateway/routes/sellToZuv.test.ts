@@ -115,7 +115,7 @@ describe('offer', () => {
     const priced = (await offer('34ABC123')).body;
     expect(priced).toMatchObject({
       success: true,
-      data: { offerPrice: expect.stringMatching(/ TL$/) },
+      data: { offerPrice: expect.stringMatching(/^\d{1,3}(\.\d{3})+$/) },
     });
     expect((await offer('34ABC123')).body.data.guid).toBe(priced.data.guid);
     expect((await offer(VALUATION_PLATES.recentOffer)).body).toMatchObject({

@@ -32,7 +32,8 @@ function guidOf(seed: string): string {
   return `${hex}-0000-4000-8000-${hex}${hex.slice(0, 4)}`;
 }
 
-const tl = (amount: number) => `${amount.toLocaleString('tr-TR')} TL`;
+// The backend writes the amount with thousands dots and no currency: the app adds the sign.
+const tl = (amount: number) => amount.toLocaleString('tr-TR');
 
 /** The valuation lookups and the offer request of the sell-to-us flow. */
 export function sellToZuvRoutes(app: FastifyInstance, options: GatewayOptions): void {

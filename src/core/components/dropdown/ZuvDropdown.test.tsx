@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { FormKey } from '../text_fields/FormKey';
 import { ZuvForm } from '../text_fields/ZuvForm';
-import { type DropdownItem, ZuvDropdown } from './ZuvDropdown';
+import { type DropdownItem, menuPlacement, ZuvDropdown } from './ZuvDropdown';
 
 const TERMS: DropdownItem<number>[] = [3, 6, 9].map((month) => ({
   value: month,
@@ -102,5 +102,17 @@ describe('dropdown field', () => {
       form.validate();
     });
     expect(frame().borderColor).toBe('#ED1C24');
+  });
+});
+
+describe('where the menu opens', () => {
+  const field = (y: number) => ({ x: 0, y, width: 300, height: 48 });
+  it.each([
+    ['below, with room', 100, 200, { top: 147, height: 200 }],
+    ['above, without room below', 600, 200, { top: 401, height: 200 }],
+    ['shortened below, where there is more room', 200, 600, { top: 247, height: 435 }],
+    ['shortened above, where there is more room', 500, 600, { top: 8, height: 493 }],
+  ])('%s', (_name, y, wanted, placement) => {
+    expect(menuPlacement(field(y), wanted, 690, -1)).toEqual(placement);
   });
 });

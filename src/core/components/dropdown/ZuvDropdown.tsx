@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -74,6 +75,29 @@ interface Anchor {
   height: number;
 }
 
+// Room kept between an open menu and the screen's edges.
+const SCREEN_MARGIN = 8;
+
+/**
+ * Where the menu opens so that all of it shows: below its field when it fits there, else above
+ * it, else on the side with more room, shortened to scroll within the screen.
+ */
+export function menuPlacement(
+  anchor: Anchor,
+  wanted: number,
+  screenHeight: number,
+  offsetY: number,
+): { top: number; height: number } {
+  const below = anchor.y + anchor.height + offsetY;
+  const roomBelow = screenHeight - SCREEN_MARGIN - below;
+  const above = anchor.y - offsetY;
+  const roomAbove = above - SCREEN_MARGIN;
+  if (wanted <= roomBelow) return { top: below, height: wanted };
+  if (wanted <= roomAbove) return { top: above - wanted, height: wanted };
+  if (roomBelow >= roomAbove) return { top: below, height: Math.max(roomBelow, ENTRY_HEIGHT) };
+  return { top: SCREEN_MARGIN, height: roomAbove };
+}
+
 function DropdownField<T>({
   variant,
   items,
@@ -94,6 +118,8 @@ function DropdownField<T>({
   const window = useWindowDimensions();
   const form = useFormKey();
   const fieldRef = useRef<View>(null);
+  // Ids of its own: a screen below can hold a field with the same test id.
+  const ids = useId();
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [errorText, setErrorText] = useState<string | null>(null);
   // Menu entries carry their value as text: the field reports and compares texts only.
@@ -142,8 +168,12 @@ function DropdownField<T>({
   const menuLeft = anchor
     ? Math.max(0, Math.min(anchor.x + CONTENT_PADDING + offset.x, window.width - menuWidth))
     : 0;
-  const menuTop = anchor ? anchor.y + anchor.height + offset.y : 0;
-  const menuHeight = Math.min(dropdownMaxHeight, entries.length * ENTRY_HEIGHT);
+  const placement = menuPlacement(
+    anchor ?? lastSeen.current,
+    Math.min(dropdownMaxHeight, entries.length * ENTRY_HEIGHT),
+    window.height,
+    offset.y,
+  );
 
   const borderColor = failed
     ? ColorManager.fieldError
@@ -157,12 +187,13 @@ function DropdownField<T>({
         ref={fieldRef}
         testID={`${testID}.field`}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Named by the label and the value it shows, as a sighted user reads the field.
+        aria-labelledby={`${ids}-label ${ids}-value`}
         onPress={open}
         onLayout={() => measure()}
         style={[styles.field, { borderColor, height: FIELD_HEIGHT }]}
       >
-        <View style={styles.valueBox}>
+        <View nativeID={`${ids}-value`} style={styles.valueBox}>
           {chosen !== undefined ? (
             typeof chosen.child === 'string' ? (
               <Text numberOfLines={1} style={textStyle}>
@@ -182,6 +213,7 @@ function DropdownField<T>({
         <AppIcon name="dropdown-arrow" size={24} />
       </Pressable>
       <Text
+        nativeID={`${ids}-label`}
         pointerEvents="none"
         numberOfLines={1}
         style={[
@@ -213,7 +245,7 @@ function DropdownField<T>({
           testID={`${testID}.menu`}
           style={[
             styles.menu,
-            { left: menuLeft, top: menuTop, width: menuWidth, height: menuHeight },
+            { left: menuLeft, top: placement.top, width: menuWidth, height: placement.height },
           ]}
         >
           <ScrollView persistentScrollbar indicatorStyle="black">

@@ -106,21 +106,26 @@ function CreateAppointmentPage({
               <Text
                 style={[
                   styles.infoLabel,
-                  { width: utility.dynamicWidth(tablet ? 0.12 : 0.2), fontSize: u(14) },
+                  {
+                    width: utility.dynamicWidth(tablet ? 0.12 : 0.2),
+                    fontSize: utility.dynamicTextSize(14),
+                  },
                 ]}
               >
                 {label}
               </Text>
               <Text
                 testID={`create_appointment.info.${String(index)}`}
-                style={[styles.infoValue, { fontSize: u(14) }]}
+                style={[styles.infoValue, { fontSize: utility.dynamicTextSize(14) }]}
               >
                 {store.personalityInfos[index]}
               </Text>
             </View>
           ))}
           <BoldTitle text={t('sizeEnYakinYetkiliSaticiyiSecin')} />
-          <Text style={[styles.centred, { fontSize: u(14), marginBottom: u(16) }]}>
+          <Text
+            style={[styles.centred, { fontSize: utility.dynamicTextSize(14), marginBottom: u(16) }]}
+          >
             {t('zuvaAraciniziSatmakIcinHemenUcretsizEkspertizRandevunuzuOlusturun')}
           </Text>
           <ZuvForm formKey={formKey}>
@@ -153,7 +158,10 @@ function CreateAppointmentPage({
                     testID="create_appointment.dealer_address"
                     style={[
                       styles.address,
-                      { width: utility.dynamicWidth(tablet ? 0.5 : 0.8), fontSize: u(12) },
+                      {
+                        width: utility.dynamicWidth(tablet ? 0.5 : 0.8),
+                        fontSize: utility.dynamicTextSize(12),
+                      },
                     ]}
                   >
                     {store.selectedDealerAdress}
@@ -186,7 +194,7 @@ function CreateAppointmentPage({
 
 const PrivacyText = observer(function PrivacyText() {
   const utility = useUtility();
-  const size = utility.w(13 * 0.88);
+  const size = utility.dynamicTextSize(13);
   return (
     <View style={{ marginTop: utility.w(20) }}>
       <Text style={[styles.privacyTitle, { fontSize: size }]}>

@@ -64,7 +64,12 @@ export function IntroInfoScreen() {
         ))}
       </View>
       <View style={styles.panel}>
-        <ScrollView contentContainerStyle={{ padding: u(20), rowGap: u(12) }}>
+        {/* Focusable, so a keyboard can scroll the text. */}
+        <ScrollView
+          tabIndex={0}
+          aria-label={t('zuvaSat')}
+          contentContainerStyle={{ padding: u(20), rowGap: u(12) }}
+        >
           <Text style={[styles.heading, { fontSize: utility.dynamicTextSize(18) }]}>
             {t(
               tablet

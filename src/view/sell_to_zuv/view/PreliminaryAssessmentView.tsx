@@ -188,7 +188,12 @@ function AmountForm({ offerPrice }: { offerPrice: string | null }) {
       <View
         style={[
           styles.amountBox,
-          { height: tablet ? 89 : u(89), paddingHorizontal: u(16), paddingVertical: u(12) },
+          // On tablets the box keeps its 89 px, so its margins must not scale past the 48 px line.
+          {
+            height: tablet ? 89 : u(89),
+            paddingHorizontal: u(16),
+            paddingVertical: tablet ? 12 : u(12),
+          },
         ]}
       >
         <Text testID="preliminary_assessment.amount" numberOfLines={1}>

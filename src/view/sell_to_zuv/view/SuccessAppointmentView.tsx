@@ -88,7 +88,9 @@ function SuccessPage({
             testID="success_appointment.dealer"
             style={[styles.dealerBox, { height: tablet ? 220 : u(190), marginVertical: u(16) }]}
           >
-            <Text style={[styles.dealerText, styles.semi, { fontSize: u(18) }]}>
+            <Text
+              style={[styles.dealerText, styles.semi, { fontSize: utility.dynamicTextSize(18) }]}
+            >
               {t('yetkiliSatici')}
             </Text>
             <Text style={[styles.dealerText, styles.semi]}>{dealerName ?? ''}</Text>
@@ -98,7 +100,9 @@ function SuccessPage({
               {record?.phone ?? ''}
             </Text>
           </View>
-          <Text style={[styles.centred, { fontSize: u(13) }]}>{t('successAppointmentText2')}</Text>
+          <Text style={[styles.centred, { fontSize: utility.dynamicTextSize(13) }]}>
+            {t('successAppointmentText2')}
+          </Text>
         </ScrollView>
       </View>
       <SellToZuvBottomBar

@@ -11,7 +11,9 @@ export interface OfferOutcomes {
   toast: (message: string | null | undefined) => unknown;
 }
 
-/** What the member sees for an offer answer; an answer that fits no case changes nothing. */
+const SYSTEM_FAILURE_TEXT = 'Sistemsel bir hata oluştu';
+
+/** What the member sees for an offer answer; every answer ends on a screen, sheet or toast. */
 export function dispatchOfferAnswer(
   answer: SellToZuvOfferResponseModel | undefined,
   outcomes: OfferOutcomes,
@@ -21,16 +23,22 @@ export function dispatchOfferAnswer(
   if (answer.success === true) {
     if (data !== null && data.offerPrice !== null) {
       outcomes.openOffer(data.offerPrice, data.guid, false);
+    } else {
+      // An accepted request without an amount has nothing to open: not a silent success.
+      outcomes.toast(SYSTEM_FAILURE_TEXT);
     }
     return;
   }
-  if (answer.success !== false) return;
   // A car the service cannot value still has an offer record to show, whatever the code.
   if (data !== null && data.offerPrice === null && data.guid !== null) {
     outcomes.openOffer(null, data.guid, true);
     return;
   }
-  if (answer.responseCode === OFFER_PLATE_EXISTS) outcomes.plateAlert();
-  else if (answer.responseCode === OFFER_LIMIT_REACHED) outcomes.offerLimitAlert();
-  else if (answer.responseCode === 0) outcomes.toast(answer.responseMessage);
+  if (answer.success === false && answer.responseCode === OFFER_PLATE_EXISTS) outcomes.plateAlert();
+  else if (answer.success === false && answer.responseCode === OFFER_LIMIT_REACHED)
+    outcomes.offerLimitAlert();
+  else if (answer.success === false && answer.responseCode === 0)
+    outcomes.toast(answer.responseMessage);
+  // Any other refusal, or an answer without an outcome, still says why.
+  else outcomes.toast(answer.responseMessage ?? SYSTEM_FAILURE_TEXT);
 }

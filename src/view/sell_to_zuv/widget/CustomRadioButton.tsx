@@ -77,8 +77,9 @@ function RadioLine<T>({
     <View style={[styles.line, centred && styles.centred]}>
       <Pressable
         testID={`${testID}.radio`}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        role="radio"
+        aria-checked={chosen}
+        aria-label={text}
         onPress={() => onChanged(value)}
         hitSlop={4}
         style={[styles.radio, chosen ? styles.radioOn : null]}

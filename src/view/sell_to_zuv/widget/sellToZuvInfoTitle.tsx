@@ -5,14 +5,39 @@ import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility } from '@/core/utils/Utility';
 
 const CIRCLE = 48;
+const MIN_NUMBER_SIZE = 12;
+const NUMBER_SPACE = 8;
+// Poppins SemiBold: a line is about 1.5 em high, a digit about 0.62 em wide.
+const LINE_EM = 1.5;
+const DIGIT_EM = 0.62;
 
-function StepNumber({ number, colour, size }: { number: string; colour: string; size: number }) {
+/** The largest size up to `size`, down to 12, at which `number` fits a box `inner` wide and high. */
+export function fittedNumberSize(size: number, inner: number, number: string): number {
+  const byHeight = inner / LINE_EM;
+  const byWidth = inner / (Math.max(number.length, 1) * DIGIT_EM);
+  return Math.max(MIN_NUMBER_SIZE, Math.min(size, byHeight, byWidth));
+}
+
+function StepNumber({
+  number,
+  colour,
+  size,
+  inner,
+}: {
+  number: string;
+  colour: string;
+  size: number;
+  /** The room inside the circle. */
+  inner: number;
+}) {
+  // The web never shrinks a text to fit by itself, so the size is worked out here.
+  const fontSize = fittedNumberSize(size, inner, number);
   return (
     <Text
       numberOfLines={1}
       adjustsFontSizeToFit
-      minimumFontScale={12 / size}
-      style={[styles.number, { color: colour, fontSize: size }]}
+      minimumFontScale={MIN_NUMBER_SIZE / fontSize}
+      style={[styles.number, { color: colour, fontSize, lineHeight: fontSize * LINE_EM }]}
     >
       {number}
     </Text>
@@ -30,7 +55,7 @@ export function SellToZuvInfoTitle({ number, title }: { number: string; title: s
       style={[styles.phoneBar, { height: u(90), paddingLeft: u(20) }]}
     >
       <View style={[styles.circle, { backgroundColor: '#000000' }]}>
-        <StepNumber number={number} colour={ColorManager.white} size={size} />
+        <StepNumber number={number} colour={ColorManager.white} size={size} inner={CIRCLE} />
       </View>
       <Text style={[styles.title, { fontSize: size, margin: u(10) }]}>{title}</Text>
     </View>
@@ -53,8 +78,13 @@ export function SellToZuvInfoTitleTablet({ circleColour, number, numberColour, t
       testID={`sell_step_header.${number}`}
       style={[styles.tabletCell, { height: u(60), paddingLeft: u(10) }]}
     >
-      <View style={[styles.circle, { backgroundColor: circleColour, padding: 8 }]}>
-        <StepNumber number={number} colour={numberColour} size={utility.dynamicTextSize(20)} />
+      <View style={[styles.circle, { backgroundColor: circleColour, padding: NUMBER_SPACE }]}>
+        <StepNumber
+          number={number}
+          colour={numberColour}
+          size={utility.dynamicTextSize(20)}
+          inner={CIRCLE - 2 * NUMBER_SPACE}
+        />
       </View>
       <Text style={[styles.title, { fontSize: utility.dynamicTextSize(18), margin: 10 }]}>
         {title}

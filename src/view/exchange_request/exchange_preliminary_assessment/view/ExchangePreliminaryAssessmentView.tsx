@@ -92,7 +92,8 @@ function OfferPage({
           </Text>
         }
       />
-      <ScrollView style={styles.flex}>
+      {/* The white panel grows to the bottom bar: no red shows between them. */}
+      <ScrollView style={styles.flex} contentContainerStyle={styles.grow}>
         <View style={{ marginHorizontal: tablet ? 120 : u(20), rowGap: u(12) }}>
           <ExchangeCollapsibleVehicleWidget />
           <CollapsibleVehicle
@@ -113,7 +114,10 @@ function OfferPage({
             </Pressable>
           </CollapsibleVehicle>
         </View>
-        <View style={[styles.panel, { padding: u(20), marginTop: u(16) }]}>
+        <View
+          testID="exchange_offer.panel"
+          style={[styles.panel, { padding: u(20), marginTop: u(16) }]}
+        >
           {cannotValue ? (
             <View testID="exchange_offer.cannot_value" style={styles.centre}>
               <AppIcon name="error-outline" size={u(64)} color={ColorManager.brandRed} />
@@ -174,6 +178,7 @@ function OfferPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorManager.brandRed },
   flex: { flex: 1 },
+  grow: { flexGrow: 1 },
   barTitle: { color: ColorManager.white, fontFamily: Fonts.semiBold },
   summary: { fontFamily: Fonts.regular, color: ColorManager.text, marginBottom: 12 },
   change: { fontFamily: Fonts.semiBold, color: ColorManager.brandRed, marginBottom: 12 },

@@ -17,13 +17,14 @@ const defaultDeps = (openSuccess: () => unknown): OutcomeDeps => ({
   toast: (message, success) => showFlushBar(message, success),
 });
 
-/** What the member sees once the appointment request has ended. */
+/** What the member sees once the appointment request has ended; it never ends in silence. */
 export function actOnAppointment(
   outcome: AppointmentOutcome,
   openSuccess: () => unknown,
   deps: OutcomeDeps = defaultDeps(openSuccess),
 ): void {
   if (outcome.kind === 'booked') void deps.openSuccess();
-  else if (outcome.kind === 'refused') void deps.refusal(outcome.message);
   else if (outcome.kind === 'failed') void deps.toast(SYSTEM_FAILURE_TEXT, false);
+  else if (outcome.message !== null) void deps.refusal(outcome.message);
+  else void deps.toast(SYSTEM_FAILURE_TEXT, false);
 }

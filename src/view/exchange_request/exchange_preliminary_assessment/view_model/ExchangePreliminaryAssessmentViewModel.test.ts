@@ -68,6 +68,30 @@ describe('the trade-in appointment', () => {
     expect(store.getCustomDealerDetails?.data?.code).toBe('Kadıköy Bayi');
   });
 
+  it('sends the same offer again for another vehicle or visit, and reports the refusal', async () => {
+    const answers = [appointment(true), appointment(false, 'Daha önce talep oluşturulmuş')];
+    const { store, calls } = setUp(() =>
+      Promise.resolve(answers.shift() ?? appointment(false, 'Bu teklif')),
+    );
+    const firstVisit = new Set<string>();
+    expect(await store.requestAppointment('F-1', 'g-1', 7, firstVisit)).toEqual({ kind: 'booked' });
+    expect(await store.requestAppointment('F-2', 'g-1', 8, firstVisit)).toEqual({
+      kind: 'refused',
+      message: 'Daha önce talep oluşturulmuş',
+    });
+    // A later visit starts without the earlier bookings: the server decides.
+    expect(await store.requestAppointment('F-1', 'g-1', 7, new Set())).toEqual({
+      kind: 'refused',
+      message: 'Bu teklif',
+    });
+    expect(calls).toEqual([
+      'appointment g-1 F-1',
+      'dealer 7',
+      'appointment g-1 F-2',
+      'appointment g-1 F-1',
+    ]);
+  });
+
   it('still counts as booked when the dealer lookup fails, without a stale dealer', async () => {
     const { store } = setUp(
       () => Promise.resolve(appointment(true)),
@@ -86,7 +110,11 @@ describe('the trade-in appointment', () => {
     ],
     ['no answer', () => Promise.resolve(undefined), { kind: 'failed' }],
     ['an unreadable answer', () => Promise.reject(new TypeError('shape')), { kind: 'failed' }],
-    ['an answer without success', () => Promise.resolve(appointment(null)), { kind: 'none' }],
+    [
+      'an answer without success',
+      () => Promise.resolve(appointment(null, 'Bekleyin')),
+      { kind: 'none', message: 'Bekleyin' },
+    ],
   ])('reports %s and loads no dealer', async (_name, answer, outcome) => {
     const { store, calls } = setUp(answer);
     expect(await store.requestAppointment('F-1', 'g-1', 7)).toEqual(outcome);

@@ -25,7 +25,12 @@ export type AppointmentOutcome =
   | { kind: 'booked' }
   | { kind: 'refused'; message: string | null }
   | { kind: 'failed' }
-  | { kind: 'none' };
+  | { kind: 'none'; message: string | null };
+
+/** Bookings accepted in one visit, by offer and target vehicle: a repeated tap sends no second. */
+export type BookedAppointments = Set<string>;
+
+const bookingKey = (fileNumber: string, guid: string) => JSON.stringify([guid, fileNumber]);
 
 /** The trade-in appointment: its request, the target dealer's record and the confirmation PDF. */
 export class ExchangePreliminaryAssessmentViewModel {
@@ -33,8 +38,8 @@ export class ExchangePreliminaryAssessmentViewModel {
   readonly successVehicleCollapseKey = createRef<CollapsibleVehicleState>();
   exchangeVehicleAppointmentDetailsModel: SwapVehicleAppointmentModel | null = null;
   getCustomDealerDetails: GetCustomDealerDetailModel | null = null;
-  /** Offers whose appointment the server accepted: never asked for twice. */
-  private readonly booked = new Set<string>();
+  /** This screen's accepted bookings; a shared store is handed the visit's own set instead. */
+  private readonly booked: BookedAppointments = new Set<string>();
 
   constructor(
     private readonly network: () => AppointmentNetwork = () => NetworkManager.withLoading(),
@@ -75,15 +80,17 @@ export class ExchangePreliminaryAssessmentViewModel {
     fileNumber: string,
     guid: string,
     dealerFirmId: number | null,
+    booked: BookedAppointments = this.booked,
   ): Promise<AppointmentOutcome> {
-    if (!this.booked.has(guid)) {
+    const key = bookingKey(fileNumber, guid);
+    if (!booked.has(key)) {
       const answer = await callLoggingFailure('trade-in appointment', () =>
         this.getSwapVehicleAppointment(fileNumber, guid),
       );
       if (answer === undefined) return { kind: 'failed' };
       if (answer.success === false) return { kind: 'refused', message: answer.responseMessage };
-      if (answer.success !== true) return { kind: 'none' };
-      this.booked.add(guid);
+      if (answer.success !== true) return { kind: 'none', message: answer.responseMessage };
+      booked.add(key);
     }
     runInAction(() => {
       this.getCustomDealerDetails = null;

@@ -12,6 +12,7 @@ import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
 import { HomePageBackXCloseButtonAlert } from '@/core/components/buttons/HomePageBackXCloseButtonAlert';
 import { useBusyAction } from '@/core/components/buttons/useBusyAction';
 import { AppIcon } from '@/core/components/icons/AppIcon';
+import { LoadFailure } from '@/core/components/load_failure/LoadFailure';
 import { SelectedCircle, UnselectedCircle } from '@/core/components/selection/SelectionCircles';
 import { locator } from '@/core/init/locator/locator';
 import { useScreenStore, useStore } from '@/core/init/locator/StoreProvider';
@@ -65,6 +66,7 @@ export function offersActions(
             deps.controller.carDetail?.fileNumber ?? '',
             guid,
             deps.controller.carDealerId,
+            store.bookedAppointments,
           );
         deps.actOnAppointment(outcome, () => deps.openSuccess(guid));
         return;
@@ -127,6 +129,7 @@ function OffersPage({
   const [, continueWithSelected] = useBusyAction(actions.continueWithSelected);
   const records = store.records;
   const hasRows = records.length > 0;
+  const failure = store.failureMessage;
   return (
     <View style={styles.page} testID="my_offers">
       <ZuvTopBar
@@ -172,11 +175,19 @@ function OffersPage({
           >
             {t('araclarimVeTekliflerim')}
           </Text>
-          {hasRows ? (
+          {failure !== null ? (
+            <View style={{ marginTop: u(30) }}>
+              <LoadFailure
+                testID="my_offers.failure"
+                message={failure}
+                onRetry={() => void store.reload()}
+              />
+            </View>
+          ) : hasRows ? (
             records.map((record, index) => (
               <RecordRow key={record.guid ?? index} record={record} index={index} store={store} />
             ))
-          ) : (
+          ) : store.getSwapVehicleAppointmentDetailsIndicataModel === null ? null : (
             <View style={{ marginTop: u(30) }}>
               <EmptyWidget
                 testID="my_offers.empty"
@@ -235,8 +246,8 @@ const RecordRow = observer(function RecordRow({
   return (
     <Pressable
       testID={`my_offers.record.${index}`}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
       onPress={() => store.onSelected(index)}
       style={[
         styles.row,

@@ -44,13 +44,23 @@ describe('the earlier-offers store', () => {
     expect(calls).toEqual([{ token: 'tok' }]);
   });
 
+  const FAILURE = 'Sistemsel bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
   it.each([
-    ['no answer', undefined, 0],
-    ['a refusal', answerWith([Result.create()], false), 0],
-    ['records without a success flag', answerWith([Result.create(), Result.create()], null), 2],
-  ])('lists the records of %s', async (_name, answer, count) => {
+    ['no answer', undefined, 0, FAILURE],
+    ['a refusal', answerWith([Result.create()], false), 0, FAILURE],
+    ['a refusal with a reason', { ...answerWith([], false), responseMessage: 'Giriş' }, 0, 'Giriş'],
+    ['an empty list', answerWith([]), 0, null],
+    ['an empty body', { ...answerWith([], null), data: null }, 0, FAILURE],
+    [
+      'records without a success flag',
+      answerWith([Result.create(), Result.create()], null),
+      2,
+      null,
+    ],
+  ])('lists the records of %s, or says why not', async (_name, answer, count, failure) => {
     const { store } = await loaded(answer);
     expect(store.records).toHaveLength(count);
+    expect(store.failureMessage).toBe(failure);
   });
 
   it('counts calendar days, whatever the hour', () => {

@@ -8,6 +8,7 @@ import type {
 import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { MaskFormatManager } from '@/core/init/mask/MaskFormatManager';
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import type { CollapsibleVehicleState } from '@/view/sell_to_zuv';
 
@@ -67,9 +68,13 @@ export function offerAmountText(record: TradeInRecord): string {
 /** The member's earlier valued vehicles and the one chosen to go on with. */
 export class MyVehicleAndOffersViewModel {
   readonly collapsibleVehicleKey = createRef<CollapsibleVehicleState>();
+  /** The appointments booked from this visit; the offer store they go through is shared. */
+  readonly bookedAppointments = new Set<string>();
   selectedIndex = 0;
   getSwapVehicleAppointmentDetailsIndicataModel: GetSwapVehicleAppointmentDetailsIndicataModel | null =
     null;
+  /** The last records call brought no readable answer. */
+  loadFailed = false;
   private readonly deps: MyVehicleAndOffersDeps;
 
   constructor(deps: Partial<MyVehicleAndOffersDeps> = {}) {
@@ -77,11 +82,12 @@ export class MyVehicleAndOffersViewModel {
     makeObservable(this, {
       selectedIndex: observable,
       getSwapVehicleAppointmentDetailsIndicataModel: observableRef,
+      loadFailed: observable,
       onSelected: action,
     });
   }
 
-  /** Loads the records once per visit; a failed or unreadable answer leaves none. */
+  /** Loads the records once per visit; a failed or unreadable answer leaves none and says so. */
   async getSwapVehicleAppointmentDetails(): Promise<
     GetSwapVehicleAppointmentDetailsIndicataModel | undefined
   > {
@@ -93,8 +99,31 @@ export class MyVehicleAndOffersViewModel {
     );
     runInAction(() => {
       this.getSwapVehicleAppointmentDetailsIndicataModel = answer ?? null;
+      this.loadFailed = answer === undefined;
     });
     return answer;
+  }
+
+  /** Asks again after a failed or refused answer. */
+  async reload(): Promise<void> {
+    runInAction(() => {
+      this.getSwapVehicleAppointmentDetailsIndicataModel = null;
+      this.loadFailed = false;
+      this.selectedIndex = 0;
+    });
+    await this.getSwapVehicleAppointmentDetails();
+  }
+
+  /** Why there are no records to show, when it is not that there are none. */
+  get failureMessage(): string | null {
+    if (this.loadFailed) return FAILURE_TOAST_TEXT;
+    const answer = this.getSwapVehicleAppointmentDetailsIndicataModel;
+    if (answer === null) return null;
+    // A body without records and without a success is no answer about the records.
+    if (answer.success === false || (answer.data === null && answer.success !== true)) {
+      return answer.responseMessage ?? FAILURE_TOAST_TEXT;
+    }
+    return null;
   }
 
   onSelected(index: number): void {
@@ -104,7 +133,7 @@ export class MyVehicleAndOffersViewModel {
   /** The records to list: none without an answer or after a refusal. */
   get records(): readonly TradeInRecord[] {
     const answer = this.getSwapVehicleAppointmentDetailsIndicataModel;
-    if (answer === null || answer.success === false) return [];
+    if (answer === null || this.failureMessage !== null) return [];
     return answer.data?.result ?? [];
   }
 

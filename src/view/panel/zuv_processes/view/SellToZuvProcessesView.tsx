@@ -9,6 +9,7 @@ import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
 import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
 import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
 import { AppIcon } from '@/core/components/icons/AppIcon';
+import { LoadFailure } from '@/core/components/load_failure/LoadFailure';
 import { RouteNames } from '@/core/init/navigation/NavigationRoute';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import { ColorManager } from '@/core/init/theme/ColorManager';
@@ -25,9 +26,7 @@ export function SellToZuvProcessesView() {
     <BaseView
       screenName="SellToZuvProcessesView"
       viewModel={store}
-      readyCallback={(model) =>
-        void model.getAppointmentDetails().then(() => model.getSwapVehicleAppointmentDetails())
-      }
+      readyCallback={(model) => void model.reload()}
       pageBuilder={(model) => <ProcessesPage store={model} />}
     />
   );
@@ -53,17 +52,12 @@ function ProcessesPage({ store }: { store: SellToZuvProcessesViewModel }) {
     ...store.tradeInRecords.map((record) => ({ record, tradeIn: true })),
   ];
 
+  // A failed or refused list is not an empty history: the member reads why and can ask again.
+  const failure = store.failureMessage;
   let body = null;
-  if (answer !== null && answer.success === false) {
-    // A refusal is not an empty history: the member reads why.
-    body = (
-      <Text testID="zuv_processes.refused" style={styles.refused}>
-        {answer.responseMessage ?? 'Bir sorun oluştu'}
-      </Text>
-    );
-  } else if (answer !== null && records.length === 0) {
+  if (answer !== null && failure === null && records.length === 0) {
     body = <EmptyProcesses />;
-  } else if (answer !== null) {
+  } else if (answer !== null && records.length > 0) {
     body = (
       <FlashList
         testID="zuv_processes.list"
@@ -89,6 +83,13 @@ function ProcessesPage({ store }: { store: SellToZuvProcessesViewModel }) {
           </Text>
         }
       />
+      {failure !== null ? (
+        <LoadFailure
+          testID="zuv_processes.refused"
+          message={failure}
+          onRetry={() => void store.reload()}
+        />
+      ) : null}
       <View style={styles.body}>{body}</View>
     </View>
   );
@@ -122,13 +123,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorManager.white },
   title: { color: '#000000', fontFamily: Fonts.semiBold },
   body: { flex: 1 },
-  refused: {
-    margin: 24,
-    textAlign: 'center',
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    color: ColorManager.text,
-  },
   empty: { alignItems: 'center', justifyContent: 'center', flex: 1 },
   emptyTitle: { fontFamily: Fonts.semiBold, fontSize: 16, color: ColorManager.text },
   emptyText: { fontFamily: Fonts.regular, fontSize: 14, color: ColorManager.text },

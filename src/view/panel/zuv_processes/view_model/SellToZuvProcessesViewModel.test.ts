@@ -43,6 +43,43 @@ describe('SellToZuvProcessesViewModel', () => {
     expect(store.getAppointmentDetailsIndicataModel).toBe(refusedList);
   });
 
+  it.each<[string, () => Promise<GetAppointmentDetailsIndicataModel | undefined>]>([
+    ['no answer', () => Promise.resolve(undefined)],
+    ['an unreadable answer', () => Promise.reject(new Error('unreadable'))],
+  ])('marks %s as a failed load, and a reload that answers clears it', async (_name, first) => {
+    const answers = [first, () => Promise.resolve(refusedList)];
+    const network = {
+      getAppointmentDetailsIndicata: jest.fn(() => (answers.shift() ?? first)()),
+    };
+    const store = new SellToZuvProcessesViewModel(() => network);
+    await store.getAppointmentDetails();
+    expect([store.loadFailed, store.getAppointmentDetailsIndicataModel]).toEqual([true, null]);
+    await store.getAppointmentDetails();
+    expect([store.loadFailed, store.getAppointmentDetailsIndicataModel]).toEqual([
+      false,
+      refusedList,
+    ]);
+  });
+
+  const FAILURE = 'Sistemsel bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
+  it.each<[string, GetAppointmentDetailsIndicataModel, string | null]>([
+    ['a refusal', refusedList, 'Giriş yapmalısınız.'],
+    ['a refusal without a reason', { ...refusedList, responseMessage: null }, FAILURE],
+    [
+      'an empty body',
+      { data: null, success: null, responseMessage: null, responseCode: null },
+      FAILURE,
+    ],
+    ['an empty list', { ...refusedList, success: true, data: { result: [], total: 0 } }, null],
+    ['a success without data', { ...refusedList, success: true }, null],
+  ])('after %s says %p', async (_name, answer, failure) => {
+    const store = new SellToZuvProcessesViewModel(() => ({
+      getAppointmentDetailsIndicata: () => Promise.resolve(answer),
+    }));
+    await store.getAppointmentDetails();
+    expect(store.failureMessage).toBe(failure);
+  });
+
   it('opens a record document under its own name without a toast', async () => {
     const deps = pdfDeps(true);
     await new SellToZuvProcessesViewModel(undefined, () => deps).downloadAppointmentPdf('g-1');

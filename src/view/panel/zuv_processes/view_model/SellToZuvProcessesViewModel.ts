@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type {
   GetSwapVehicleAppointmentDetailsIndicataModel,
@@ -7,6 +7,7 @@ import type {
 import type { GetAppointmentDetailsIndicataModel } from '@/core/base/model/sell_to_zuv/GetAppointmentDetailsIndicataModel';
 import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
+import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import {
   type AppointmentPdfDeps,
@@ -27,6 +28,8 @@ type TradeInNetwork = Pick<
 /** The member's sell records, and the appointment document of one of them. */
 export class SellToZuvProcessesViewModel {
   getAppointmentDetailsIndicataModel: GetAppointmentDetailsIndicataModel | null = null;
+  /** The last records call brought no readable answer (lost, timed out, refused by HTTP). */
+  loadFailed = false;
   /** The member's records as the trade-in flow knows them; only the trade-ins are listed here. */
   getSwapVehicleAppointmentDetailsIndicataModel: GetSwapVehicleAppointmentDetailsIndicataModel | null =
     null;
@@ -40,6 +43,7 @@ export class SellToZuvProcessesViewModel {
   ) {
     makeObservable(this, {
       getAppointmentDetailsIndicataModel: observableRef,
+      loadFailed: observable,
       getSwapVehicleAppointmentDetailsIndicataModel: observableRef,
     });
   }
@@ -79,10 +83,34 @@ export class SellToZuvProcessesViewModel {
   }
 
   async getAppointmentDetails(): Promise<void> {
-    const answer = await this.network().getAppointmentDetailsIndicata();
+    runInAction(() => {
+      this.loadFailed = false;
+    });
+    const answer = await callLoggingFailure('sell records', () =>
+      this.network().getAppointmentDetailsIndicata(),
+    );
     runInAction(() => {
       this.getAppointmentDetailsIndicataModel = answer ?? null;
+      this.loadFailed = answer === undefined;
     });
+  }
+
+  /** Why the records cannot be listed; null for a list, empty or not, or while it loads. */
+  get failureMessage(): string | null {
+    if (this.loadFailed) return FAILURE_TOAST_TEXT;
+    const answer = this.getAppointmentDetailsIndicataModel;
+    if (answer === null) return null;
+    // A body without records and without a success is no answer about the records.
+    if (answer.success === false || (answer.data === null && answer.success !== true)) {
+      return answer.responseMessage ?? FAILURE_TOAST_TEXT;
+    }
+    return null;
+  }
+
+  /** Both lists again, as the screen loads them. */
+  async reload(): Promise<void> {
+    await this.getAppointmentDetails();
+    await this.getSwapVehicleAppointmentDetails();
   }
 
   /** Here a produced document shows no toast of its own: the viewer opening is the answer. */
