@@ -8,6 +8,9 @@ const env: Record<string, string | undefined> = process.env;
 const PORT = Number(env.ZUV_E2E_PORT ?? 8791);
 const WEB_ROOT = env.ZUV_WEB_DIST ?? 'dist';
 const LOG_CHECKS = /logs[/\\]/;
+// Tests of a prod build run only where one is built and served (the bundle-settings test).
+const PROD_BUILD = /prod_build[/\\]/;
+const SKIPPED = env.ZUV_PROD_BUILD ? [LOG_CHECKS] : [LOG_CHECKS, PROD_BUILD];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -36,13 +39,13 @@ export default defineConfig({
     { name: 'leaks', testMatch: /logs[/\\]leaks\.e2e\.ts/ },
     {
       name: 'phone',
-      testIgnore: LOG_CHECKS,
+      testIgnore: SKIPPED,
       dependencies: ['logs'],
       use: { viewport: { width: 360, height: 690 } },
     },
     {
       name: 'tablet',
-      testIgnore: LOG_CHECKS,
+      testIgnore: SKIPPED,
       dependencies: ['logs'],
       use: { viewport: { width: 800, height: 1280 } },
     },
