@@ -6,7 +6,7 @@ import type { ExpoConfig } from 'expo/config';
 import { missingRequiredSettings, readSettings } from './config/settings';
 
 const settings = readSettings(process.env);
-const missing = missingRequiredSettings(settings);
+const missing = missingRequiredSettings(settings, process.env);
 if (missing.length > 0) {
   throw new Error(`Missing settings for APP_ENV=${settings.appEnv}: ${missing.join(', ')}`);
 }

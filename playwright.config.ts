@@ -9,6 +9,9 @@ const LOG_CHECKS = /logs[/\\]/;
 // A worker mostly waits on its page and gateway (about a third of a core), so one per core keeps
 // the machine busy; past eight the pages start to crowd each other out.
 const WORKERS = Number(env.ZUV_E2E_WORKERS) || Math.min(8, Math.max(2, availableParallelism()));
+// Tests of a prod build run only where one is built and served (the bundle-settings test).
+const PROD_BUILD = /prod_build[/\\]/;
+const SKIPPED = env.ZUV_PROD_BUILD ? [LOG_CHECKS] : [LOG_CHECKS, PROD_BUILD];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -39,13 +42,13 @@ export default defineConfig({
     { name: 'leaks', testMatch: /logs[/\\]leaks\.e2e\.ts/ },
     {
       name: 'phone',
-      testIgnore: LOG_CHECKS,
+      testIgnore: SKIPPED,
       dependencies: ['logs'],
       use: { viewport: { width: 360, height: 690 } },
     },
     {
       name: 'tablet',
-      testIgnore: LOG_CHECKS,
+      testIgnore: SKIPPED,
       dependencies: ['logs'],
       use: { viewport: { width: 800, height: 1280 } },
     },

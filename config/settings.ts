@@ -2,6 +2,8 @@
 // Development falls back to values that only mean something to the local gateway; pentest and
 // prod must supply their own, so no real host, key or secret ever lives in this repository.
 
+import { DEV_GATEWAY_HOST } from './localGateway';
+
 export type AppEnvironment = 'development' | 'pentest' | 'prod';
 
 export interface FirebaseOptionSet {
@@ -62,9 +64,6 @@ export interface AppSettings {
 }
 
 type Env = Record<string, string | undefined>;
-
-export const DEV_GATEWAY_PORT = 8790;
-const DEV_GATEWAY_HOST = `127.0.0.1:${DEV_GATEWAY_PORT}`;
 
 // Values the local gateway also uses; they protect nothing outside this machine. `host` is where
 // the app reaches the gateway: a device or emulator needs another address than this machine does.
@@ -226,8 +225,35 @@ export function readSettings(env: Env): AppSettings {
   };
 }
 
-/** Settings without which the app cannot talk to its backend; empty ones stop the build. */
-export function missingRequiredSettings(settings: AppSettings): string[] {
+/** Settings a deployed (pentest or prod) build shows or uses; development has stand-ins for all. */
+const DEPLOYED_SETTINGS = [
+  'ZUV_PUBLIC_WEB_SITE_BASE',
+  'ZUV_PRODUCT_WEB_SITE_NAME',
+  'ZUV_VERSION_ENTRY_ANDROID',
+  'ZUV_VERSION_ENTRY_IOS',
+  'ZUV_STORE_URL_ANDROID',
+  'ZUV_STORE_URL_IOS',
+  'ZUV_SALES_SUPPORT_NUMBER',
+  'ZUV_FINANCE_COMPANY_NAME',
+  'ZUV_MAP_TILE_URL_TEMPLATE',
+  'ZUV_MAP_SEARCH_URL',
+  'ZUV_HEAD_OFFICE_LATITUDE',
+  'ZUV_HEAD_OFFICE_LONGITUDE',
+  'ZUV_HEAD_OFFICE_STREET_ADDRESS',
+  'ZUV_HEAD_OFFICE_LEGAL_ADDRESS',
+  'ZUV_HEAD_OFFICE_MERSIS_NUMBER',
+  'ZUV_HEAD_OFFICE_KEP_ADDRESS',
+  'ZUV_HEAD_OFFICE_TRADE_REGISTRY_NUMBER',
+  'ZUV_HEAD_OFFICE_CALL_CENTRE_NUMBER',
+  'ZUV_HEAD_OFFICE_EMAIL',
+] as const;
+
+/**
+ * Settings without which the app cannot talk to its backend or would show holes (a share link
+ * without its host, an empty address); empty ones stop the build. `env` is what the build was
+ * given: a coordinate reads as 0 when unset, so its presence is checked there.
+ */
+export function missingRequiredSettings(settings: AppSettings, env: Env = {}): string[] {
   const required: [string, string][] = [
     ['ZUV_SERVICE_SECURITY_KEY', settings.serviceSecurityKey],
     ['ZUV_CIPHER_PASSPHRASE', settings.cipherPassphrase],
@@ -237,5 +263,16 @@ export function missingRequiredSettings(settings: AppSettings): string[] {
     required.push(['ZUV_PROD_GATEWAY_HOST', settings.prodGatewayHost]);
   if (settings.appEnv === 'development')
     required.push(['ZUV_TEST_GATEWAY_HOST', settings.testGatewayHost]);
-  return required.filter(([, value]) => value === '').map(([name]) => name);
+  const missing = required.filter(([, value]) => value === '').map(([name]) => name);
+  if (settings.appEnv !== 'development') {
+    for (const name of DEPLOYED_SETTINGS) if (!env[name]) missing.push(name);
+    // Share links leave the app, so prod's must be secure.
+    if (
+      settings.appEnv === 'prod' &&
+      env.ZUV_PUBLIC_WEB_SITE_BASE &&
+      !env.ZUV_PUBLIC_WEB_SITE_BASE.startsWith('https://')
+    )
+      missing.push('ZUV_PUBLIC_WEB_SITE_BASE (an https:// address)');
+  }
+  return missing;
 }

@@ -45,12 +45,22 @@ describe('bad input', () => {
     expect((await app.inject({ method: 'GET', url: SCRIPTED })).statusCode).toBe(200);
   });
 
-  it('answers an unknown gateway path with the envelope, not the web page', async () => {
+  it.each([
+    '/gw-user/noSuchPath?x=1',
+    '//gw-user/getUser',
+    '/GW-USER/getUser',
+    '/Gw-Advertisement/GetContents',
+    '/%67w-search/x',
+    '/%2Fgw-user/getUser',
+  ])('answers the gateway path %s with the envelope, not the web page', async (url) => {
     for (const method of ['GET', 'POST'] as const) {
-      const response = await app.inject({ method, url: '/gw-user/noSuchPath?x=1' });
+      const response = await app.inject({ method, url });
       expect(response.statusCode).toBe(404);
       expect(response.json()).toMatchObject({ success: false, responseCode: 404, data: null });
     }
+  });
+
+  it('answers any other path with the web page', async () => {
     const page = await app.inject({ method: 'GET', url: '/some/app/route' });
     expect(page.body).toContain('<title>ZUV</title>');
   });

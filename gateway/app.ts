@@ -22,6 +22,21 @@ import { installTestControl } from './testControl';
 
 const ALLOWED_HEADERS = 'content-type, accept, authorization, uiclientid, idfa, servicesecuritykey';
 
+/**
+ * A path of one of the gateways however it is spelled: the router matches "/gw-user/x" exactly,
+ * but "//gw-user/x" or "/GW-USER/x" still name the gateway, not the web page.
+ */
+export function isGatewayPath(url: string): boolean {
+  const path = url.split('?')[0] ?? '';
+  let decoded = path;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    // A broken escape is no gateway path of ours either way; judge it as written.
+  }
+  return /^[/\\]+gw-/i.test(decoded);
+}
+
 /** The local stand-in for the operator's user, advertisement and search gateways. */
 export function buildGateway(overrides: Partial<GatewayOptions> = {}): FastifyInstance {
   const options = defaultOptions(overrides);
@@ -59,7 +74,7 @@ export function buildGateway(overrides: Partial<GatewayOptions> = {}): FastifyIn
   const webBuild = options.webRoot ? webBuildHandler(options.webRoot) : null;
   app.setNotFoundHandler((request, reply) => {
     // A gateway path answers like the gateway even when it does not exist, never with the page.
-    if (request.url.startsWith('/gw-') || !webBuild) {
+    if (isGatewayPath(request.url) || !webBuild) {
       return reply.code(404).send(refused('Bulunamadı.', 404));
     }
     return webBuild(request, reply);

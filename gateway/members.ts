@@ -155,6 +155,8 @@ export class Members {
   readonly cipher: FieldCipher;
   private readonly accounts: Account[] = [];
   private readonly passwords = new Map<number, Promise<PasswordDigest>>();
+  /** What an unknown address's password is checked against. */
+  private readonly absentPassword = digest(randomBytes(16).toString('hex'));
   private readonly revoked = new Set<string>();
   private readonly followed = new Map<number, number[]>();
   private nextId = 5001;
@@ -258,10 +260,15 @@ export class Members {
     return this.accounts.find((account) => account.id === id);
   }
 
-  async passwordMatches(account: Account, password: string): Promise<boolean> {
-    const stored = await this.passwords.get(account.id);
-    if (!stored) return false;
-    return timingSafeEqual((await digest(password, stored.salt)).hash, stored.hash);
+  /**
+   * Hashes the password whether or not the account exists, so an unknown address costs as long
+   * as a wrong password and the answer time tells nobody which accounts there are.
+   */
+  async passwordMatches(account: Account | undefined, password: string): Promise<boolean> {
+    const stored = account ? await this.passwords.get(account.id) : undefined;
+    const against = stored ?? (await this.absentPassword);
+    const matches = timingSafeEqual((await digest(password, against.salt)).hash, against.hash);
+    return stored !== undefined && matches;
   }
 
   setPassword(account: Account, password: string): void {

@@ -13,7 +13,15 @@ export interface GatewayOptions {
   serviceSecurityKey: string;
   cipherPassphrase: string;
   quiet: boolean;
-  /** The one-time code of every SMS and e-mail here; printed in the log, never sent anywhere. */
+  /**
+   * Where the app reaches this gateway (`ZUV_DEV_GATEWAY_HOST`), for the addresses it hands out;
+   * unset, where it listens.
+   */
+  publicHost?: string;
+  /**
+   * The one-time code of every SMS and e-mail here, never sent anywhere; the log only says that a
+   * code went out, to a masked address.
+   */
   otpCode: string;
   /** Signs the tokens the account routes hand out. */
   tokenSecret: string;
@@ -29,6 +37,7 @@ export function defaultOptions(overrides: Partial<GatewayOptions> = {}): Gateway
     cipherPassphrase:
       environment.ZUV_CIPHER_PASSPHRASE ?? DEVELOPMENT_DEFAULTS.ZUV_CIPHER_PASSPHRASE,
     quiet: false,
+    publicHost: environment.ZUV_DEV_GATEWAY_HOST || undefined,
     otpCode: environment.ZUV_GATEWAY_OTP_CODE ?? '123456',
     tokenSecret: environment.ZUV_GATEWAY_TOKEN_SECRET ?? 'local-gateway-token-secret-0001',
     ...overrides,

@@ -1,3 +1,7 @@
+import Constants from 'expo-constants';
+
+import { readSettings } from '../config/settings';
+
 // Native SDKs have no place in unit tests: each is replaced by a quiet stand-in.
 jest.mock('@react-native-firebase/app', () => ({
   getApps: () => [{ name: '[DEFAULT]' }],
@@ -66,3 +70,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 // Gesture handlers without the native module; tests drive them with fireGestureHandler.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
+
+// The app reads its settings from the built app config, which tests have not: they get those of
+// development, as a build without variables would.
+const config = Constants.expoConfig;
+if (config) Object.assign(config, { extra: { ...config.extra, settings: readSettings({}) } });

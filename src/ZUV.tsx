@@ -19,11 +19,13 @@ import { locator } from '@/core/init/locator/locator';
 import { StoreProvider } from '@/core/init/locator/StoreProvider';
 import { logger } from '@/core/init/logger/logger';
 import { handOver } from '@/core/init/navigation/handedOver';
-import { linking } from '@/core/init/navigation/linking';
+import { linkingFor } from '@/core/init/navigation/linking';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import { AppThemeLight } from '@/core/init/theme/AppTheme';
 
 const navigationLogging = ApplicationConstants.appState === CustomAppState.development;
+
+const appLinking = { ...linkingFor(ApplicationConstants.appState), enabled: Platform.OS === 'web' };
 
 // A development browser build lets the browser tests open any screen directly, those that have
 // no address too.
@@ -57,7 +59,7 @@ export function ZUV() {
             <NavigationContainer
               ref={NavigationService.instance.navigatorKey}
               theme={AppThemeLight.instance.theme.navigation}
-              linking={{ ...linking, enabled: Platform.OS === 'web' }}
+              linking={appLinking}
               documentTitle={{ formatter: () => 'ZUV' }}
               onReady={() => NavigationService.instance.onNavigatorReady()}
               onStateChange={

@@ -145,6 +145,24 @@ describe('sign-in', () => {
     expect(response.statusCode).toBe(401);
   });
 
+  it('takes as long to refuse an unknown address as a wrong password', async () => {
+    const median = async (email: string) => {
+      const times: number[] = [];
+      for (let round = 0; round < 5; round++) {
+        const start = performance.now();
+        const { body } = await login(email, 'Yanlis123');
+        times.push(performance.now() - start);
+        expect(body.responseMessage).toBe(ACCOUNT_MESSAGES.wrongCredentials);
+      }
+      return times.sort((a, b) => a - b)[2] ?? 0;
+    };
+    await login(memberFixture.email, 'Yanlis123');
+    const known = await median(memberFixture.email);
+    const unknown = await median('kimse@example.com');
+    // Without the hash an unknown address answers some fifteen times sooner.
+    expect(unknown).toBeGreaterThan(known * 0.4);
+  });
+
   it('refuses a login without the anti-automation token of this client', async () => {
     const { status, body } = await post('/loginUser', {
       email: enc(memberFixture.email),

@@ -200,7 +200,9 @@ export function accountRoutes(app: FastifyInstance, options: GatewayOptions): vo
         chaptcha(body);
         const account = members.byEmail(email);
         // Nothing about the account before the password has been checked.
-        if (!account || !(await members.passwordMatches(account, password))) {
+        // Checked even for an unknown address, which must cost as long as a wrong password.
+        const matches = await members.passwordMatches(account, password);
+        if (!account || !matches) {
           return refused(ACCOUNT_MESSAGES.wrongCredentials, 1101);
         }
         if (!account.phoneConfirmed) {
@@ -398,7 +400,9 @@ export function accountRoutes(app: FastifyInstance, options: GatewayOptions): vo
         mobile(body);
         if (![0, 1, 2].includes(gender)) throw new BadField('gender');
         const account = members.byEmail(email);
-        if (!account || !(await members.passwordMatches(account, password))) {
+        // Checked even for an unknown address, which must cost as long as a wrong password.
+        const matches = await members.passwordMatches(account, password);
+        if (!account || !matches) {
           return refused(ACCOUNT_MESSAGES.wrongCredentials, 1101);
         }
         const entry = verifiedCode(otpId, phone);

@@ -90,15 +90,24 @@ describe('photos', () => {
     const response = await app.inject({
       method: 'POST',
       url: '/gw-search/SearchByFieldZuvCarDetailIndex',
-      headers: { host: '10.0.2.2:8790' },
+      headers: { host: 'evil.test' },
       payload: { fileNumber, pagination: { page: 1, pageSize: 20 } },
     });
     return response.json().data.results[0];
   }
 
-  it('points photo addresses at the host the app used, and serves them as PNG', async () => {
+  it('points photo addresses at its own address, whatever Host the request names', async () => {
+    const { firstimagePath } = await firstResult('251100015');
+    expect(firstimagePath).toBe('http://127.0.0.1:8790/photos/251100015/1.png');
+    await app.close();
+    app = buildGateway({ quiet: true, publicHost: '10.0.2.2:8790' });
+    expect((await firstResult('251100015')).firstimagePath).toBe(
+      'http://10.0.2.2:8790/photos/251100015/1.png',
+    );
+  });
+
+  it('serves photos as PNG', async () => {
     const { firstimagePath, image360Path } = await firstResult('251100015');
-    expect(firstimagePath).toBe('http://10.0.2.2:8790/photos/251100015/1.png');
 
     for (const address of [firstimagePath, image360Path]) {
       const photo = await app.inject({ method: 'GET', url: new URL(address).pathname });

@@ -48,7 +48,7 @@ describe('content titles and contents', () => {
     expect(kinds.get(25)).toEqual([]);
   });
 
-  it('points links and pictures at the address it was reached on', async () => {
+  it('points links and pictures at its own address, not at the Host header', async () => {
     const response = await app.inject({
       method: 'POST',
       url: '/gw-advertisement/GetContents',
@@ -56,7 +56,8 @@ describe('content titles and contents', () => {
       payload: { contentTitleId: 21 },
     });
     const html = GetContentsModel.fromJson(response.json()).data.contents[0]?.contentHtml;
-    expect(html).toContain('href="http://gateway.test:9000/arac-arama?karac=true&sayfa=1"');
+    expect(html).toContain('href="http://127.0.0.1:8790/arac-arama?karac=true&sayfa=1"');
+    expect(html).not.toContain('gateway.test');
     expect(html).not.toContain('{origin}');
   });
 

@@ -101,8 +101,38 @@ describe('personal information routes', () => {
     });
   });
 
-  it('stores a photo of exactly 250,000 bytes and deletes it again', async () => {
-    const photo = Buffer.alloc(250_000).toString('base64');
+  const picture = (signature: number[], size: number) => {
+    const bytes = Buffer.alloc(size);
+    Buffer.from(signature).copy(bytes);
+    return bytes.toString('base64');
+  };
+  const JPEG = [0xff, 0xd8, 0xff, 0xe0];
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+  it.each([
+    ['a GIF', [0x47, 0x49, 0x46, 0x38, 0x39, 0x61]],
+    ['an SVG document', [...Buffer.from('<svg xmlns="http://www.w3.org/2000/svg">')]],
+    ['an HTML page', [...Buffer.from('<!doctype html><script>')]],
+    ['a PNG signature cut short', PNG.slice(0, 4)],
+    ['no picture at all', []],
+  ])('refuses %s as a profile photo', async (_name, signature) => {
+    const answer = await call('POST', '/updateProfilePhoto', {
+      profilePhoto: picture(signature, 64),
+    });
+    expect(answer).toMatchObject({ status: 400, body: { success: false } });
+    expect((await record()).picture).toBeNull();
+  });
+
+  it('takes a PNG as a profile photo', async () => {
+    const photo = picture(PNG, 64);
+    expect((await call('POST', '/updateProfilePhoto', { profilePhoto: photo })).body.success).toBe(
+      true,
+    );
+    expect((await record()).picture).toBe(photo);
+  });
+
+  it('stores a JPEG of exactly 250,000 bytes and deletes it again', async () => {
+    const photo = picture(JPEG, 250_000);
     expect((await call('POST', '/updateProfilePhoto', { profilePhoto: photo })).body.success).toBe(
       true,
     );

@@ -30,6 +30,12 @@ type Body = Record<string, unknown>;
 const isObject = (value: unknown): value is Body =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const JPEG = Buffer.from([0xff, 0xd8, 0xff]);
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+const isJpegOrPng = (bytes: Buffer) =>
+  bytes.subarray(0, JPEG.length).equals(JPEG) || bytes.subarray(0, PNG.length).equals(PNG);
+
 /** The member's own details, photo and e-mail change on the user gateway. */
 export function personalInfoRoutes(app: FastifyInstance, options: GatewayOptions): void {
   const members = membersOf(app, options);
@@ -111,9 +117,12 @@ export function personalInfoRoutes(app: FastifyInstance, options: GatewayOptions
         if (typeof photo !== 'string' || photo === '' || !BASE64.test(photo)) {
           return reply.code(400).send(invalidField('profilePhoto'));
         }
-        if (Buffer.from(photo, 'base64').length > MAX_PHOTO_BYTES) {
+        const bytes = Buffer.from(photo, 'base64');
+        if (bytes.length > MAX_PHOTO_BYTES) {
           return refused(PROFILE_MESSAGES.photoTooLarge, 1402);
         }
+        // The photo is shown to the member and served back as a picture: JPEG or PNG only.
+        if (!isJpegOrPng(bytes)) return reply.code(400).send(invalidField('profilePhoto'));
         account.picture = photo;
         return ok(null, PROFILE_MESSAGES.photoSaved);
       }),

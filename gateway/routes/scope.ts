@@ -26,8 +26,10 @@ export function envelopeScope(app: FastifyInstance, routes: (scope: FastifyInsta
 
 export const invalidField = (key: string) => refused(`Geçersiz istek alanı: ${key}`, 400);
 
-/** Where the app reached this gateway, so photo addresses work from a phone, a browser or a test. */
-export function originOf(request: FastifyRequest, options: GatewayOptions): string {
-  const host = request.host || `${options.host}:${options.port}`;
-  return `${request.protocol}://${host}`;
+/**
+ * The gateway's own address for the photo and link addresses it writes: where it was told the app
+ * reaches it, else where it listens. Never the request's Host header, which any caller can set.
+ */
+export function originOf(_request: FastifyRequest, options: GatewayOptions): string {
+  return `http://${options.publicHost ?? `${options.host}:${options.port}`}`;
 }

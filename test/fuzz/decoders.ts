@@ -48,27 +48,86 @@ function load(path: string): Record<string, unknown> {
   return jest.requireActual<Record<string, unknown>>(path);
 }
 
-/** Every exported object or class with a `fromJson` in a model folder, each once. */
-export function discoverDecoders(): Decoder[] {
-  const seen = new Map<unknown, Decoder>();
-  for (const file of modelFiles()) {
-    for (const [exportName, value] of Object.entries(load(file))) {
-      if (!hasFromJson(value) || seen.has(value)) continue;
-      const toJson = (value as { toJson?: unknown }).toJson;
-      seen.set(value, {
-        name: `${relative(SRC, file)}#${exportName}`,
-        source: value,
-        // Bound: class decoders may lean on `this`.
-        fromJson: (json) => value.fromJson.call(value, json),
-        toJson:
-          typeof toJson === 'function'
-            ? (model) => toJson.call(value, model) as unknown
-            : undefined,
-      });
+interface BuiltCodec {
+  /** Where it was built and what it reads, for messages. */
+  name: string;
+  codec: Decoder['source'];
+}
+
+// Codecs the shared builders made while the model files loaded, exported or not: a record read
+// by a codec kept inside its module (a part of a larger record) is fuzzed on its own too.
+const builtCodecs: BuiltCodec[] = [];
+
+/**
+ * Wraps a codec builder so that every codec it builds is remembered. A fuzz test installs it
+ * over the field codec and the list envelope with `jest.mock`, before any model file loads.
+ */
+export function recordingBuilder<A extends unknown[], C extends object>(
+  build: (...args: A) => C,
+  label: (...args: A) => string,
+): (...args: A) => C {
+  return (...args) => {
+    const codec = build(...args);
+    // The builder's caller: the model file and line the codec is made at.
+    const site = /\((.*):(\d+):\d+\)/.exec(new Error().stack?.split('\n')[2] ?? '');
+    const at = site ? `${relative(SRC, site[1] ?? '')}:${site[2]}` : 'unknown';
+    builtCodecs.push({ name: `${at} (${label(...args)})`, codec });
+    return codec;
+  };
+}
+
+function decoderOf(name: string, value: object): Decoder {
+  const source = value as { fromJson: (json: unknown) => unknown; toJson?: unknown };
+  const toJson = source.toJson;
+  return {
+    name,
+    source: value,
+    // Bound: class decoders may lean on `this`.
+    fromJson: (json) => source.fromJson.call(value, json),
+    toJson:
+      typeof toJson === 'function' ? (model) => toJson.call(value, model) as unknown : undefined,
+  };
+}
+
+/** An export's decoders: itself, and the decoders it holds under other names (`X.Datum`). */
+function exportedDecoders(name: string, value: unknown): [string, object][] {
+  const found: [string, object][] = [];
+  if (hasFromJson(value)) found.push([name, value]);
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    for (const [member, inner] of Object.entries(value)) {
+      if (hasFromJson(inner)) found.push([`${name}.${member}`, inner]);
     }
   }
+  return found;
+}
+
+/**
+ * Every decoder of the model folders, each once: exported objects and classes with a `fromJson`,
+ * those they hold, and every codec the shared builders made (when the recording is installed),
+ * the ones kept inside their module included.
+ */
+export function discoverDecoders(): Decoder[] {
+  const seen = new Map<unknown, Decoder>();
+  const readers = new Set<unknown>();
+  const add = (name: string, value: object) => {
+    const reader = (value as { fromJson: unknown }).fromJson;
+    if (seen.has(value) || readers.has(reader)) return;
+    seen.set(value, decoderOf(name, value));
+    readers.add(reader);
+  };
+  for (const file of modelFiles()) {
+    for (const [exportName, value] of Object.entries(load(file))) {
+      for (const [name, decoder] of exportedDecoders(`${relative(SRC, file)}#${exportName}`, value))
+        add(name, decoder);
+    }
+  }
+  for (const { name, codec } of builtCodecs) if (hasFromJson(codec)) add(name, codec);
   return [...seen.values()];
 }
+
+/** The codecs the shared builders made, for a check that each is among the fuzzed ones. */
+export const builtCodecReaders = (): unknown[] =>
+  builtCodecs.map(({ codec }) => (codec as { fromJson?: unknown }).fromJson);
 
 /** The same objects the app holds, so a reference can be checked by identity. */
 export function discoveredObjects(): Set<unknown> {

@@ -1,13 +1,15 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { type AppSettings, DEVELOPMENT_DEFAULTS, readSettings } from '../../../config/settings';
+import { DEV_GATEWAY_HOST } from '../../../config/localGateway';
+import type { AppSettings } from '../../../config/settings';
 import { CustomAppState } from './CustomAppState';
 
 function loadSettings(): AppSettings {
   const extra = Constants.expoConfig?.extra as { settings?: AppSettings } | undefined;
-  // Tests and tools run without a built app config: they get the development settings.
-  const settings = extra?.settings ?? readSettings({});
+  // Read from the built app config only: the development fallbacks must not be in a bundle.
+  const settings = extra?.settings;
+  if (!settings) throw new Error('The app config carries no settings');
   return settings.appEnv === 'development' ? followPageOrigin(settings) : settings;
 }
 
@@ -20,7 +22,7 @@ function followPageOrigin(settings: AppSettings): AppSettings {
   if (__DEV__ || Platform.OS !== 'web' || typeof window === 'undefined' || !window.location.host) {
     return settings;
   }
-  const localGateway = `http://${DEVELOPMENT_DEFAULTS.ZUV_TEST_GATEWAY_HOST}`;
+  const localGateway = `http://${DEV_GATEWAY_HOST}`;
   const origin = window.location.origin;
   const rewritten: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(settings)) {

@@ -24,8 +24,22 @@ export function phoneViewReplaced(text: string): string {
   return `${text.slice(0, 13)} ${text.slice(13, 15)} ${text.slice(15, 22)}`;
 }
 
+/**
+ * Every "<" up to the next ">" removed; a "<" with no ">" after it stays. One pass: the pattern
+ * /<[^>]*>/g rescans the rest of the text from every unmatched "<".
+ */
 export function removeAllHtmlTags(text: string): string {
-  return text.replace(/<[^>]*>/g, '');
+  let out = '';
+  let at = 0;
+  while (at < text.length) {
+    const lt = text.indexOf('<', at);
+    const gt = lt === -1 ? -1 : text.indexOf('>', lt);
+    // Without a ">" after this "<" none of the later ones has one either.
+    if (gt === -1) return out + text.slice(at);
+    out += text.slice(at, lt);
+    at = gt + 1;
+  }
+  return out;
 }
 
 /** A run of digits with "." between groups of three counted from the right. */

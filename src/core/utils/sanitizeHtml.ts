@@ -21,7 +21,21 @@ const DROPPED_WITH_CONTENT = new Set([
   'template',
 ]);
 /** Dropped, their content kept (it is plain markup or nothing). */
-const DROPPED_TAGS = new Set(['embed', 'base', 'link', 'form', 'portal']);
+const DROPPED_TAGS = new Set([
+  'embed',
+  'base',
+  'link',
+  'form',
+  'portal',
+  // SVG animation can set any attribute of its parent, a link's address among them.
+  'animate',
+  'animatemotion',
+  'animatetransform',
+  'animatecolor',
+  'set',
+  'handler',
+  'listener',
+]);
 /** Their content is raw text: no tags inside. */
 const RAW_TEXT = new Set(['style', 'textarea', 'title']);
 
@@ -38,7 +52,19 @@ const URL_ATTRIBUTES = new Set([
   'lowsrc',
   'dynsrc',
   'ping',
+  'cite',
+  'longdesc',
+  'codebase',
+  'classid',
+  'archive',
+  'manifest',
+  'icon',
+  'usemap',
+  'xml:base',
 ]);
+
+/** Values an animation writes into another attribute. */
+const ANIMATION_VALUES = new Set(['values', 'from', 'to', 'by']);
 
 const BAD_SCHEME = /^(?:javascript|vbscript|livescript):|^data:(?!image\/(?:png|jpe?g|gif|webp);)/;
 
@@ -74,6 +100,8 @@ function isUnsafeAttribute(name: string, value: string): boolean {
   if (name.startsWith('on')) return true;
   const plain = normalised(value);
   if (URL_ATTRIBUTES.has(name)) return BAD_SCHEME.test(plain) || /,\s*javascript:/.test(plain);
+  if (ANIMATION_VALUES.has(name)) return plain.split(';').some((part) => BAD_SCHEME.test(part));
+  if (name === 'attributename') return /href$/.test(plain);
   if (name === 'style') return /expression\(|javascript:|behavior:|-moz-binding/.test(plain);
   if (name === 'http-equiv') return plain === 'refresh' || plain === 'set-cookie';
   if (name === 'srcdoc') return true;
@@ -94,17 +122,38 @@ interface Tag {
 const isSpace = (ch: string | undefined) =>
   ch === ' ' || ch === '\t' || ch === '\n' || ch === '\r' || ch === '\f';
 
+const VALID_NAME = /[a-z][a-z0-9:-]*/iy;
+
+/**
+ * Where the last tag name read ended: every "<" inside that name has a name ending there too, so
+ * a run like "<a<a<a…" is scanned once, not once per "<".
+ */
+interface NameScan {
+  from: number;
+  end: number;
+}
+
+function nameEnd(html: string, from: number, last: NameScan): number {
+  if (last.from <= from && from <= last.end) return last.end;
+  let i = from;
+  while (i < html.length && !isSpace(html[i]) && html[i] !== '/' && html[i] !== '>') i += 1;
+  last.from = from;
+  last.end = i;
+  return i;
+}
+
 /** Reads the tag starting at `start` ("<" followed by a letter or "/"), as a browser would. */
-function readTag(html: string, start: number): Tag | null {
+function readTag(html: string, start: number, names: NameScan): Tag | null {
   let i = start + 1;
   const closing = html[i] === '/';
   if (closing) i += 1;
   if (!/[a-z]/i.test(html[i] ?? '')) return null;
   const nameStart = i;
-  while (i < html.length && !isSpace(html[i]) && html[i] !== '/' && html[i] !== '>') i += 1;
-  const name = html.slice(nameStart, i).toLowerCase();
+  i = nameEnd(html, nameStart, names);
   // A browser would make an element of any name; such names are only ever tricks.
-  if (!/^[a-z][a-z0-9:-]*$/.test(name)) return null;
+  VALID_NAME.lastIndex = nameStart;
+  if (VALID_NAME.exec(html)?.[0].length !== i - nameStart) return null;
+  const name = html.slice(nameStart, i).toLowerCase();
   const kept: string[] = [];
   let selfClosing = false;
   while (i < html.length && html[i] !== '>') {
@@ -165,6 +214,7 @@ function closingOf(html: string, from: number, name: string): { content: number;
 export function sanitizeHtml(html: string): string {
   let out = '';
   let i = 0;
+  const names: NameScan = { from: -1, end: -1 };
   while (i < html.length) {
     const lt = html.indexOf('<', i);
     if (lt === -1) {
@@ -186,7 +236,7 @@ export function sanitizeHtml(html: string): string {
       i = close === -1 ? html.length : close + 1;
       continue;
     }
-    const tag = readTag(html, lt);
+    const tag = readTag(html, lt, names);
     if (!tag) {
       out += '&lt;';
       i = lt + 1;

@@ -105,8 +105,13 @@ export function optList<T>(
 
 export const objectItems =
   <T>(read: (json: Record<string, unknown>) => T) =>
-  (json: unknown, index: number): T =>
-    read(asObject(json, `item ${index}`));
+  (json: unknown, index: number): T => {
+    // The item's name is made only for the error: lists can hold thousands of rows.
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new DecodeError(`item ${index} is not an object`);
+    }
+    return read(json as Record<string, unknown>);
+  };
 
 export function stringItem(json: unknown): string {
   if (typeof json !== 'string') throw new DecodeError('list item is not text');

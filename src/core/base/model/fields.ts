@@ -91,12 +91,38 @@ function writeValue(kind: FieldKind, value: unknown): JsonValue {
   return value as JsonValue;
 }
 
+interface FieldReader {
+  name: string;
+  key: string;
+  read: (json: Record<string, unknown>, key: string) => unknown;
+}
+
+// A table's readers, looked up once: lists of thousands of rows run them for every field.
+const tableReaders = new WeakMap<FieldTable, FieldReader[]>();
+
+function readersOf(table: FieldTable): FieldReader[] {
+  let readers = tableReaders.get(table);
+  if (!readers) {
+    readers = table.map((entry) => ({
+      name: fieldName(entry),
+      key: entry[0],
+      read: READERS[entry[1]],
+    }));
+    tableReaders.set(table, readers);
+  }
+  return readers;
+}
+
 export function readFields<S extends FieldTable>(
   table: S,
   json: Record<string, unknown>,
 ): Fields<S> {
+  const readers = readersOf(table);
   const record: Record<string, unknown> = {};
-  for (const entry of table) record[fieldName(entry)] = READERS[entry[1]](json, entry[0]);
+  for (let i = 0; i < readers.length; i++) {
+    const reader = readers[i] as FieldReader;
+    record[reader.name] = reader.read(json, reader.key);
+  }
   return record as Fields<S>;
 }
 

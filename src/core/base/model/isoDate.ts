@@ -15,17 +15,17 @@ const daysIn = (year: number, month: number) =>
 export function parseIsoDate(text: string, key: string): Date {
   const match = ISO_DATE.exec(text);
   if (!match) throw new DecodeError(`"${key}" is not a date`);
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
-  const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
+  // Read by index: this runs once a row in lists of thousands, and destructuring costs more.
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  const hour = Number(match[4] ?? 0);
+  const minute = Number(match[5] ?? 0);
+  const second = Number(match[6] ?? 0);
+  const fraction = match[7];
+  const zone = match[8];
   // .NET sends up to seven fraction digits; a JavaScript date keeps milliseconds.
-  const millis = Number(fraction.slice(0, 3).padEnd(3, '0'));
+  const millis = fraction === undefined ? 0 : Number(fraction.slice(0, 3).padEnd(3, '0'));
   if (
     month < 1 ||
     month > 12 ||

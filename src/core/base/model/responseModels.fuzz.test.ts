@@ -15,8 +15,10 @@ import {
   type Json,
   nearValid,
 } from '../../../../test/fuzz/arbitraries';
+import type * as FuzzDecoders from '../../../../test/fuzz/decoders';
 import {
   addSampleTexts,
+  builtCodecReaders,
   type Decoder,
   decoderReferences,
   discoverDecoders,
@@ -26,6 +28,27 @@ import {
   validSamples,
 } from '../../../../test/fuzz/decoders';
 import { DecodeError, type ModelFactory } from './decode';
+import type * as EnvelopeModule from './envelope';
+import type * as FieldsModule from './fields';
+
+// Every codec the shared builders make is recorded, so one kept inside its module is found too.
+jest.mock('./fields', () => {
+  const actual = jest.requireActual<typeof FieldsModule>('./fields');
+  const { recordingBuilder } = jest.requireActual<typeof FuzzDecoders>(
+    '../../../../test/fuzz/decoders',
+  );
+  return { ...actual, fieldsCodec: recordingBuilder(actual.fieldsCodec, (_table, what) => what) };
+});
+jest.mock('./envelope', () => {
+  const actual = jest.requireActual<typeof EnvelopeModule>('./envelope');
+  const { recordingBuilder } = jest.requireActual<typeof FuzzDecoders>(
+    '../../../../test/fuzz/decoders',
+  );
+  return {
+    ...actual,
+    listEnvelopeCodec: recordingBuilder(actual.listEnvelopeCodec, (_row) => 'list'),
+  };
+});
 
 // A decode must end: a model or a DecodeError, never another error, never a record with holes,
 // and quickly even for half a megabyte of text.
@@ -109,8 +132,14 @@ function check(decoder: Decoder, json: Json): void {
 const settings = { seed: FUZZ_SEED, numRuns: RUNS };
 
 describe('every response model reads any answer or refuses it with DecodeError', () => {
-  it('finds the models', () => {
+  it('finds the models, those built inside a model file by the shared codecs too', () => {
     expect(decoders.length).toBeGreaterThan(40);
+    const fuzzed = new Set(
+      decoders.map((decoder) => (decoder.source as { fromJson: unknown }).fromJson),
+    );
+    const built = builtCodecReaders();
+    expect(built.length).toBeGreaterThan(30);
+    expect(built.filter((reader) => !fuzzed.has(reader))).toEqual([]);
   });
 
   describe.each(decoders.map((decoder) => [decoder.name, decoder] as const))('%s', (_, decoder) => {

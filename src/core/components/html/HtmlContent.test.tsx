@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { removeAllHtmlTags } from '../../utils/TextFormatters';
 import { HtmlContent } from './HtmlContent';
 import { type HtmlNode, MAX_HTML_DEPTH, parseHtml } from './parseHtml';
 
@@ -32,5 +33,38 @@ describe('HTML of any depth', () => {
     );
     expect(screen.getByText('en içteki metin')).toBeTruthy();
     expect(screen.getByText('sonraki paragraf')).toBeTruthy();
+  });
+});
+
+describe('server text that could freeze the screen', () => {
+  // Linear reading takes well under 0.2 s for each; reading any of them quadratically, seconds.
+  const BOUND_MS = 2500;
+  const timed = (work: () => unknown) => {
+    const start = performance.now();
+    work();
+    return performance.now() - start;
+  };
+
+  it.each([
+    ['"</" × 100,000', '</'.repeat(100_000)],
+    ['"<" × 100,000', '<'.repeat(100_000)],
+    ['"<!" × 100,000', '<!'.repeat(100_000)],
+    ['"<p x" × 100,000 (tags that never end)', '<p x'.repeat(100_000)],
+    ["'<a href=\"' × 30,000", '<a href="'.repeat(30_000)],
+    ['200 KB of stray "<" between words', 'a < b '.repeat(35_000)],
+  ])('shows %s at once', (_case, html) => {
+    const elapsed = timed(() => render(<HtmlContent html={html} testID="big" />));
+    expect(elapsed).toBeLessThan(BOUND_MS);
+    expect(screen.getByTestId('big')).toBeTruthy();
+  });
+
+  it.each([
+    ['"<" × 100,000', '<'.repeat(100_000), '<'.repeat(100_000)],
+    ['"</" × 100,000', '</'.repeat(100_000), '</'.repeat(100_000)],
+    ['"<a" × 100,000 with one ">" at the end', `${'<a'.repeat(100_000)}>x`, 'x'],
+  ])('strips the tags of %s at once', (_case, html, plain) => {
+    let stripped = '';
+    expect(timed(() => (stripped = removeAllHtmlTags(html)))).toBeLessThan(BOUND_MS);
+    expect(stripped).toBe(plain);
   });
 });

@@ -103,6 +103,9 @@ function collectRuns(nodes: readonly HtmlNode[], marks: Marks, runs: TextRun[]):
   }
 }
 
+const sameMarks = (a: Marks, b: Marks) =>
+  a.bold === b.bold && a.italic === b.italic && a.underline === b.underline && a.href === b.href;
+
 /** White space as a browser shows it: runs of blanks collapse, line starts and ends are trimmed. */
 export function inlineRuns(nodes: readonly HtmlNode[]): TextRun[] {
   const raw: TextRun[] = [];
@@ -123,7 +126,10 @@ export function inlineRuns(nodes: readonly HtmlNode[]): TextRun[] {
     }
     if (atLineStart) text = text.replace(/^ +/, '');
     if (text === '') continue;
-    runs.push({ ...run, text });
+    // One run per stretch of equal marks: a text element each would cost far more to draw.
+    const last = runs[runs.length - 1];
+    if (last && last.text !== '\n' && sameMarks(last, run)) last.text += text;
+    else runs.push({ ...run, text });
     atLineStart = text.endsWith(' ');
   }
   while (runs.length > 0) {

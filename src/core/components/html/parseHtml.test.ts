@@ -27,7 +27,7 @@ describe('the HTML reader', () => {
       { p: ['iki'] },
       { ul: [{ li: ['a'] }, { li: ['b', { p: ['c'] }] }] },
     ]);
-    expect(shape(parseHtml('<b>kalın</i> metin</b></div>'))).toEqual([{ b: ['kalın', ' metin'] }]);
+    expect(shape(parseHtml('<b>kalın</i> metin</b></div>'))).toEqual([{ b: ['kalın metin'] }]);
   });
 
   it('reads attributes in any quoting', () => {

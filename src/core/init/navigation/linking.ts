@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { CustomAppState } from '../../constants/CustomAppState';
 import { ROUTE_TABLE } from './NavigationRoute';
 import type { RootStackParamList } from './types';
 
@@ -50,3 +51,14 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['zuv://'],
   config: { screens: screens },
 };
+
+/**
+ * Development lets an address open any screen, which the browser tests rely on. Other builds
+ * open only what the app itself navigated to (its own history entries, for back and forward); an
+ * address typed or pushed into the browser opens nothing. The vehicle link is the link
+ * service's, not the router's.
+ */
+export function linkingFor(appState: CustomAppState): LinkingOptions<RootStackParamList> {
+  if (appState === CustomAppState.development) return linking;
+  return { ...linking, getStateFromPath: () => undefined };
+}

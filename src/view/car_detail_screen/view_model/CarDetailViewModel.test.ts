@@ -275,7 +275,7 @@ describe('CarDetailViewModel suggestion click log', () => {
   const EVENT = [
     'zuv_vehicle_suggestion',
     {
-      date: '2024-03-05 14:07:09.123',
+      date: '2024-03-05 14:07:09.123000',
       dateTime: String(new Date(2024, 2, 5, 14, 7, 9, 123).getTime()),
       vehicleSuggestionStatus: 'true',
     },
@@ -572,7 +572,7 @@ describe('CarDetailViewModel dealer calls and requests', () => {
       [
         'zuv_rentable_car_confirm_tap_event',
         {
-          date: '2024-03-05 14:07:09.123',
+          date: '2024-03-05 14:07:09.123000',
           dateTime: String(new Date(2024, 2, 5, 14, 7, 9, 123).getTime()),
         },
       ],

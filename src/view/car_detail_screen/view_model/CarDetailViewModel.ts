@@ -28,6 +28,7 @@ import { FormKey } from '@/core/components/text_fields/FormKey';
 import { TextFieldController } from '@/core/components/text_fields/TextFieldController';
 import { showFlushBar } from '@/core/components/toast/snackbar';
 import { AnalyticsEvents, AnalyticsManager } from '@/core/init/analytics/AnalyticsManager';
+import { localDateTimeText } from '@/core/init/analytics/eventDate';
 import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
 import { tr } from '@/core/init/localization/localization';
 import { locator } from '@/core/init/locator/locator';
@@ -160,16 +161,6 @@ class DocumentError extends Error {
 }
 
 const GUEST_USER = 'Üye değil';
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
-/** Local date and time as "2024-03-05 14:07:09.123"; a JavaScript date has no microseconds. */
-function analyticsDate(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `.${pad(date.getMilliseconds(), 3)}`
-  );
-}
 
 function openVehicleNotFound(): Promise<unknown> {
   return VehicleNotFoundSheet.sheet({
@@ -374,7 +365,7 @@ export class CarDetailViewModel {
   vehicleSuggestionInfoAnalyticsSaved(status: boolean): void {
     const now = this.deps.now();
     const params: Record<string, string> = {
-      date: analyticsDate(now),
+      date: localDateTimeText(now),
       dateTime: String(now.getTime()),
       vehicleSuggestionStatus: String(status),
     };
@@ -396,7 +387,7 @@ export class CarDetailViewModel {
   rentableCarConfirmTapped(): void {
     const now = this.deps.now();
     this.deps.analytics().track(AnalyticsEvents.rentableCarConfirmTap, {
-      date: analyticsDate(now),
+      date: localDateTimeText(now),
       dateTime: String(now.getTime()),
     });
   }

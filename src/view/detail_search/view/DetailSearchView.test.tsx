@@ -21,7 +21,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
 import { DetailSearchView } from './DetailSearchView';
 import { filterFormSheets } from './filterFormSheets';
-import { clearForm, localDateTimeText } from './formActions';
+import { clearForm } from './formActions';
 import { type FilterEditors, openRowEditor } from './rowEditor';
 
 const ok = { success: true, responseMessage: '', responseCode: 200 };
@@ -347,8 +347,4 @@ describe('row taps', () => {
     await openRowEditor(store, 0, editors);
     expect(opened).toEqual([['checkbox', [{ name: 'Bayi' }], 'R0', store]]);
   });
-});
-
-it('writes the event date as date, blank and time to the microsecond', () => {
-  expect(localDateTimeText(new Date(2024, 4, 1, 9, 5, 7, 12))).toBe('2024-05-01 09:05:07.012000');
 });

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import type { BrandModel } from '@/core/base/model/detail_search/BrandModel';
 import { AnalyticsEvents, AnalyticsManager } from '@/core/init/analytics/AnalyticsManager';
+import { localDateTimeText } from '@/core/init/analytics/eventDate';
 import { locator } from '@/core/init/locator/locator';
 import { RouteNames } from '@/core/init/navigation/NavigationRoute';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
@@ -12,16 +13,6 @@ import { showSearchResults } from '@/view/search_results';
 
 import type { DetailSearchViewModel } from '../view_model/DetailSearchViewModel';
 import type { KeywordSearchFlag } from './keywordSearchFlag';
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** Local date and time as "2024-05-01 13:45:07.123000", to the microsecond. */
-export function localDateTimeText(date: Date): string {
-  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-  const micros = `${String(date.getMilliseconds()).padStart(3, '0')}000`;
-  return `${day} ${time}.${micros}`;
-}
 
 export interface SearchFromFormDeps {
   track: (date: string) => void;

@@ -70,6 +70,37 @@ describe('the member record', () => {
     ).toEqual({ data: null, success: false, responseMessage: 'Yok', responseCode: 0 });
   });
 });
+describe('oversized personal fields', () => {
+  const record = (field: string, value: string) => ({
+    data: { id: 1042, [field]: value },
+    ...ok,
+  });
+
+  it.each([
+    ['name', 100],
+    ['surname', 100],
+    ['email', 254],
+    ['newEmailOnHold', 254],
+    ['phone', 32],
+  ])(
+    'reads a %s of %i characters, even of four-byte ones, and refuses a 4 MB one unread',
+    (field, limit) => {
+      const longest = '😀'.repeat(limit / 2);
+      expect(CustomerModel.fromJson(record(field, cipher.encryp(longest))).data).toMatchObject({
+        [field]: longest,
+      });
+
+      const decipher = jest.spyOn(cipher, 'decryp');
+      const start = performance.now();
+      expect(() => CustomerModel.fromJson(record(field, 'A'.repeat(4_000_000)))).toThrow(
+        DecodeError,
+      );
+      expect(performance.now() - start).toBeLessThan(500);
+      expect(decipher).not.toHaveBeenCalled();
+      decipher.mockRestore();
+    },
+  );
+});
 
 describe('the message list', () => {
   const message = {
