@@ -26,3 +26,35 @@ export function frontPage(service: NavigationService = NavigationService.instanc
   const started = read();
   return () => started === undefined || read() === started;
 }
+
+/**
+ * Runs the request, then its follow-up (a push, a toast) only while the page that asked is
+ * still in front. Whatever the request itself stores is stored either way.
+ */
+export async function followUpIfShown<T>(
+  request: () => Promise<T>,
+  followUp: (answer: T) => unknown,
+  shown: () => boolean = frontPage(),
+): Promise<T> {
+  const answer = await request();
+  if (shown()) await followUp(answer);
+  return answer;
+}
+
+/**
+ * Calls `onLeft` once when the page in front now is no longer in front (the member went back
+ * or elsewhere); the returned function stops watching.
+ */
+export function whenPageLeaves(
+  onLeft: () => void,
+  service: NavigationService = NavigationService.instance,
+): () => void {
+  if (!service.navigatorKey.isReady()) return () => undefined;
+  const shown = frontPage(service);
+  const stop = service.navigatorKey.addListener('state', () => {
+    if (shown()) return;
+    stop();
+    onLeft();
+  });
+  return stop;
+}

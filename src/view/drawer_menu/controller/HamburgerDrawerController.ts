@@ -7,6 +7,7 @@ import {
 } from '@/core/base/model/drawer_menu/ContentTitle';
 import type { Content } from '@/core/base/model/dynamic_info/Content';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
+import { frontPage } from '@/core/init/navigation/frontPage';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { openDynamicContentView, openDynamicSubtitleView } from '@/view/dynamic_info';
 
@@ -63,10 +64,11 @@ export class HamburgerDrawerController {
   async getSubtitleByContentTitle(title: ContentTitle): Promise<GetContentTitlesModel | undefined> {
     if (title.id === null) return undefined;
     const parentId = title.id;
+    const shown = frontPage();
     const reply = await this.ask('child titles', () =>
       this.deps.network().getAllContentTitles({ parentId }),
     );
-    if (reply?.success === true) {
+    if (reply?.success === true && shown()) {
       this.deps.openSubtitles(title.title ?? '', sortByPriority(reply.data.contentTitles));
     }
     return reply;
@@ -74,10 +76,11 @@ export class HamburgerDrawerController {
 
   /** Opens the content page of a title, over whatever is on top; nothing for an empty list. */
   async getContents(contentTitleId: number, title: string): Promise<void> {
+    const shown = frontPage();
     const reply = await this.ask('contents', () =>
       this.deps.network().getContents({ contentTitleId }),
     );
-    if (reply?.success !== true || reply.data.contents.length === 0) return;
+    if (reply?.success !== true || reply.data.contents.length === 0 || !shown()) return;
     this.deps.openContents(reply.data.contents, title);
   }
 
