@@ -46,6 +46,12 @@ const CASES: LateAnswer[] = [
       journey('sell to us: vehicle form to offer').trigger({ page } as JourneyContext),
   },
   {
+    name: 'registration: code step',
+    path: '/gw-user/createUser',
+    reach: (ctx) => journey('registration').reach(ctx),
+    trigger: (page) => journey('registration').trigger({ page } as JourneyContext),
+  },
+  {
     name: 'detail search: results',
     path: SEARCH_PATH,
     async reach({ page }) {

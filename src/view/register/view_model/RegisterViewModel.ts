@@ -13,6 +13,7 @@ import {
   type AccountNavigation,
   accountNavigation,
 } from '@/core/init/navigation/accountNavigation';
+import { frontPage } from '@/core/init/navigation/frontPage';
 import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { buildChaptchaToken } from '@/core/init/security/chaptchaToken';
@@ -141,6 +142,7 @@ export class RegisterViewModel {
       return;
     }
     const email = this.emailController.text;
+    const shown = frontPage();
     // After a failed code request the account exists already: only the code is asked again.
     if (this.createdEmail !== email) {
       const { encipher } = this.deps;
@@ -158,14 +160,14 @@ export class RegisterViewModel {
       );
       if (!reply) return;
       if (reply.success !== true) {
-        void this.deps.toast(reply.responseMessage, false);
+        if (shown()) void this.deps.toast(reply.responseMessage, false);
         return;
       }
       this.createdEmail = email;
     }
     const code = await this.generateOtpCode();
     this.otpId = code?.data?.otpId ?? 0;
-    if (this.generateOtpCodeModel?.success !== true) return;
+    if (this.generateOtpCodeModel?.success !== true || !shown()) return;
     this.deps.screens.openSmsVerification({
       phone: this.phoneNumberController.text,
       email,
