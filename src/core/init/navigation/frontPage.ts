@@ -41,18 +41,23 @@ export async function followUpIfShown<T>(
   return answer;
 }
 
+function holds(state: AnyState | undefined, key: string): boolean {
+  return (state?.routes ?? []).some((route) => route.key === key || holds(route.state, key));
+}
+
 /**
- * Calls `onLeft` once when the page in front now is no longer in front (the member went back
- * or elsewhere); the returned function stops watching.
+ * Calls `onLeft` once when the page in front now is taken off the stack (the member went back);
+ * a page pushed over it does not count. The returned function stops watching.
  */
 export function whenPageLeaves(
   onLeft: () => void,
   service: NavigationService = NavigationService.instance,
 ): () => void {
-  if (!service.navigatorKey.isReady()) return () => undefined;
-  const shown = frontPage(service);
-  const stop = service.navigatorKey.addListener('state', () => {
-    if (shown()) return;
+  const navigator = service.navigatorKey;
+  const key = navigator.isReady() ? frontKey(navigator.getRootState()) : undefined;
+  if (key === undefined) return () => undefined;
+  const stop = navigator.addListener('state', () => {
+    if (holds(navigator.getRootState(), key)) return;
     stop();
     onLeft();
   });
