@@ -161,3 +161,26 @@ test('failed records: a column without its expertise, and a server failure that 
   await expect(compare.root).toHaveCount(0);
   await expectNoPageErrors(errors);
 });
+
+test('a compare tap while the basket slides away adds that vehicle and shows the basket', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  const { results, files } = await openAllVehicles(page);
+  const [first, second] = files as [string, string];
+  const sheets = new CompareSheets(page);
+  await results.press(`card.${first}.compare`);
+  await expect(sheets.basketCars()).toHaveCount(1);
+  const icon = await results.part(`card.${second}.compare`).boundingBox();
+  if (!icon) throw new Error('the second card has no compare icon on screen');
+
+  // At once, as a hand would: a locator's click would wait for the sheet to be gone.
+  await sheets.add.click();
+  await page.mouse.click(icon.x + icon.width / 2, icon.y + icon.height / 2);
+
+  // The old basket slides out as the new one comes in.
+  await expect(sheets.basket).toHaveCount(1);
+  await expect(sheets.basket).toBeVisible();
+  await expect(sheets.basketCars()).toHaveCount(2);
+  await expectNoPageErrors(errors);
+});

@@ -1,6 +1,7 @@
 import { expectNoPageErrors, openApp } from './app';
 import { expect, type Page, test } from './fixtures';
 import { seededMember } from './pages/member';
+import { OfflinePage } from './pages/offlinePage';
 import { RegistrationPage } from './pages/registration';
 import { ShowcasePage } from './pages/showcase';
 import { SignInSheet } from './pages/signInSheet';
@@ -45,7 +46,7 @@ test('the browser back from the forgotten-password page brings the sign-in sheet
   await expectNoPageErrors(errors);
 });
 
-test('offline before its form has been fetched, the sign-in sheet closes; online it opens', async ({
+test('offline before its form has been fetched, the sign-in sheet gives way to the offline page; online it opens', async ({
   page,
   context,
 }) => {
@@ -59,10 +60,13 @@ test('offline before its form has been fetched, the sign-in sheet closes; online
   );
   await showcase.featuredFavourite.click();
   await formCode;
+  const offline = new OfflinePage(page);
+  await expect(offline.root).toBeVisible();
   await expect(sheet.root).toBeHidden();
-  await expect(sheet.field('email')).toBeHidden();
 
   await context.setOffline(false);
+  await page.goBack();
+  await expect(offline.root).toHaveCount(0);
   await showcase.featuredFavourite.click();
   await expect(sheet.field('email')).toBeVisible();
   await expectNoPageErrors(errors);

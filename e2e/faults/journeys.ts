@@ -87,6 +87,9 @@ export interface Journey {
 }
 
 export const SERVER_FAILURE_TOAST = 'Sistemsel bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
+/** What a screen says of a request that got no answer where it has no failure text of its own. */
+export const SYSTEM_FAILURE_TOAST =
+  'Sistemsel bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.';
 
 /** The API client's rule for a post: a server failure opens the error page, the rest is the
  * page's own business. */
@@ -165,12 +168,13 @@ export const JOURNEYS: Journey[] = [
     async trigger({ page }) {
       await page.goto('/');
     },
+    // The showcase comes up without its showroom, and says why.
     ending: (fault) =>
       fault === '500'
         ? { kind: 'toast', text: SERVER_FAILURE_TOAST }
         : fault === 'offline'
           ? { kind: 'offline' }
-          : { kind: 'own', what: 'the showcase without showroom', shows: showcase },
+          : { kind: 'toast', text: SYSTEM_FAILURE_TOAST },
     screen: showcase,
     back: async (page) => new HomeShell(page).barItem('detayli_ara').click(),
     backTo: (page) => new FilterForm(page).root,
@@ -270,11 +274,8 @@ export const JOURNEYS: Journey[] = [
     async trigger({ page }) {
       await new CompareSheets(page).compare.click();
     },
-    ending: postEnding({
-      kind: 'own',
-      what: 'the comparison without that column',
-      shows: (page) => new ComparePage(page).root,
-    }),
+    // The comparison without that column, and a word why.
+    ending: postEnding({ kind: 'toast', text: SYSTEM_FAILURE_TOAST }),
     screen: (page) => new ComparePage(page).root,
     back: (page) => new ComparePage(page).back.click(),
     backTo: (page) => new ResultsPage(page).root,

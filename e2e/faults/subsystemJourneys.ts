@@ -1,5 +1,6 @@
 import { visitAddress } from '../app';
 import { expect, type Page } from '../fixtures';
+import { ContentTitlesPage } from '../pages/content';
 import { DEALER_DETAIL_PATH, DealerListPage, DealerPage, DEALERS_PATH } from '../pages/dealers';
 import { DrawerMenu } from '../pages/drawer';
 import {
@@ -28,6 +29,7 @@ import {
   showcase,
   signInFresh,
   signInFromPanel,
+  SYSTEM_FAILURE_TOAST,
 } from './journeys';
 
 /** The trade-in's own failure toast, as its form and offer page show it. */
@@ -443,5 +445,23 @@ export const SUBSYSTEM_JOURNEYS: Journey[] = [
     async keeps({ page }) {
       await expect(new SellerQuestionPage(page).message).toHaveValue(QUESTION);
     },
+  },
+  {
+    name: 'content: a title’s page from the drawer',
+    main: false,
+    path: '/gw-advertisement/GetContents',
+    async reach({ page }) {
+      const drawer = new DrawerMenu(page);
+      await drawer.openFromShowcase();
+      await drawer.title(2).click();
+      await expect(new ContentTitlesPage(page).row(21)).toBeVisible();
+    },
+    async trigger({ page }) {
+      await new ContentTitlesPage(page).row(21).click();
+    },
+    ending: postEnding({ kind: 'toast', text: SYSTEM_FAILURE_TOAST }),
+    screen: (page) => new ContentTitlesPage(page).title,
+    back: (page) => new ContentTitlesPage(page).back.click(),
+    backTo: (page) => new DrawerMenu(page).root,
   },
 ];

@@ -2,10 +2,13 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { SuccessBasicModel } from '@/core/base/model/envelope';
 import type { Result as SearchResult } from '@/core/base/model/search_results/Result';
+import { SYSTEM_FAILURE_TEXT } from '@/core/components/dialogs/SystemFailure';
+import { showFlushBar } from '@/core/components/toast/snackbar';
 import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
 import { LocaleManager, PreferencesKeys } from '@/core/init/cache/LocaleManager';
 import { locator } from '@/core/init/locator/locator';
 import { logger } from '@/core/init/logger/logger';
+import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { REQUEST_TIMEOUT_MS } from '@/core/init/network/BaseService';
 import { BaseURL } from '@/core/init/network/BaseURL';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
@@ -51,7 +54,14 @@ export function shuffleInPlace(list: unknown[]): void {
 
 // The API client hands back the envelope as decoded; the showroom model reads it from there.
 async function loadShowroomWithLoading(): Promise<GetShowroomVehicleModel | undefined> {
-  const reply = await NetworkManager.withLoading().getShowroomVehicle();
+  // Without a word the member would only see the showcase come up without its showroom.
+  const reply = await answerOrFailureToast(
+    () => NetworkManager.withLoading().getShowroomVehicle(),
+    {
+      toast: showFlushBar,
+      text: SYSTEM_FAILURE_TEXT,
+    },
+  );
   return reply ? GetShowroomVehicleModel.fromJson(SuccessBasicModel.toJson(reply)) : undefined;
 }
 

@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { locator } from '@/core/init/locator/locator';
 import { useScreenStore } from '@/core/init/locator/StoreProvider';
+import { loggingNetworkUi, setNetworkUi } from '@/core/init/network/NetworkUi';
 
 import { renderWithProviders } from '../../../test/render';
 import { lazyScreen } from './lazyScreen';
@@ -44,5 +45,25 @@ describe('lazyScreen with stores', () => {
     locator.registerFactory(VisitStore, () => new VisitStore('given'));
     renderWithProviders(<LazyPage />);
     expect(await screen.findByText('store:given')).toBeTruthy();
+  });
+});
+
+describe('lazyScreen whose code cannot be fetched', () => {
+  it('opens the offline page, and a later visit fetches the code again', async () => {
+    const ui = { ...loggingNetworkUi, openOfflinePage: jest.fn(async () => undefined) };
+    setNetworkUi(ui);
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Page);
+    const Offline = lazyScreen(load, { stores: () => Promise.resolve(registerStores) });
+    const first = renderWithProviders(<Offline />);
+    await waitFor(() => expect(ui.openOfflinePage).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('screen_loading')).toBeOnTheScreen();
+    first.unmount();
+    renderWithProviders(<Offline />);
+    expect(await screen.findByText('store:feature')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    setNetworkUi(loggingNetworkUi);
   });
 });

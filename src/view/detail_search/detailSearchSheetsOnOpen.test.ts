@@ -1,3 +1,5 @@
+import { loggingNetworkUi, setNetworkUi } from '@/core/init/network/NetworkUi';
+
 import {
   type DetailSearchSheetModules,
   detailSearchSheetsOnOpen,
@@ -26,8 +28,17 @@ describe('the search sheets loaded on opening', () => {
     expect(loaded.compareSheets.showCompareBasket).toHaveBeenCalledWith(true);
   });
 
-  it('opens nothing, and throws nothing, when the code cannot be fetched', async () => {
-    const sheets = detailSearchSheetsOnOpen(() => Promise.reject(new Error('offline')));
+  it('opens the offline page, throws nothing, and fetches again on the next tap', async () => {
+    const ui = { ...loggingNetworkUi, openOfflinePage: jest.fn(async () => undefined) };
+    setNetworkUi(ui);
+    const load = jest
+      .fn<Promise<DetailSearchSheetModules>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(modules());
+    const sheets = detailSearchSheetsOnOpen(load);
     await expect(sheets.showCompareBasket(false)).resolves.toBeUndefined();
+    expect(ui.openOfflinePage).toHaveBeenCalledTimes(1);
+    await expect(sheets.showCompareBasket(false)).resolves.toBe('basket');
+    setNetworkUi(loggingNetworkUi);
   });
 });

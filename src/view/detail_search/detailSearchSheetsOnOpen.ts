@@ -1,4 +1,5 @@
 import { logger } from '@/core/init/logger/logger';
+import { networkUi } from '@/core/init/network/NetworkUi';
 
 import type { DetailSearchSheets } from './view_model/DetailSearchViewModel';
 
@@ -10,7 +11,8 @@ export interface DetailSearchSheetModules {
 
 /**
  * The search store's sheets, their code fetched by `load` the first time one opens: the start
- * shows none. A sheet whose code cannot be fetched (offline) opens nothing, as a refused one.
+ * shows none. A sheet whose code cannot be fetched (offline) opens the offline page instead; the
+ * next tap fetches it again.
  */
 export function detailSearchSheetsOnOpen(
   load: () => Promise<DetailSearchSheetModules>,
@@ -20,6 +22,7 @@ export function detailSearchSheetsOnOpen(
       .then(open)
       .catch((error: unknown) => {
         logger.debug(`detail search: sheet not opened: ${String(error)}`);
+        void networkUi().openOfflinePage();
         return undefined;
       });
   return {

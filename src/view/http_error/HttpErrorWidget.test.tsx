@@ -9,7 +9,7 @@ import { openHttpErrorPage } from './openHttpErrorPage';
 
 afterEach(() => act(() => modalStore.reset()));
 
-it('shows one error page for parallel failures, and "Kapat" leaves one home shell', async () => {
+it('shows one error page for parallel failures, and "Kapat" puts a home shell in its place', async () => {
   renderWithProviders(null, {
     navigation: { stack: ['Splash', '/home', '/login'], pages: { HttpErrorWidget } },
   });
@@ -33,14 +33,17 @@ it('shows one error page for parallel failures, and "Kapat" leaves one home shel
   expect(screen.getByText('Hay Aksi!')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('Kapat'));
-  await waitFor(() => expect(rootRoutes()).toEqual(['/home']));
+  // The form beneath stays for the way back.
+  await waitFor(() => expect(rootRoutes()).toEqual(['Splash', '/home', '/login', '/home']));
   await waitFor(() => expect(screen.queryByText('Hay Aksi!')).not.toBeOnTheScreen());
-  const home = NavigationService.instance.navigatorKey.getRootState()?.routes[0];
+  const home = NavigationService.instance.navigatorKey.getRootState()?.routes[3];
   expect(home?.params).toEqual({ initialIndex: 0, skipDynamicLinks: true });
 
   // Once the page has gone, the next failure opens it again.
   await act(async () => openHttpErrorPage());
-  await waitFor(() => expect(rootRoutes()).toEqual(['/home', 'HttpErrorWidget']));
+  await waitFor(() =>
+    expect(rootRoutes()).toEqual(['Splash', '/home', '/login', '/home', 'HttpErrorWidget']),
+  );
   expect(screen.getByText('Hay Aksi!')).toBeOnTheScreen();
 });
 

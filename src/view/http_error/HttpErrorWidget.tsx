@@ -3,14 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { SystemFailure } from '@/core/components/dialogs/SystemFailure';
 import { modalStore } from '@/core/components/modal/modalStore';
+import { RouteNames } from '@/core/init/navigation/NavigationRoute';
+import { NavigationService } from '@/core/init/navigation/NavigationService';
 import { ColorManager } from '@/core/init/theme/ColorManager';
-import { goHome } from '@/view/home';
 
 import { releaseHttpErrorPage } from './openHttpErrorPage';
 
-// One home shell in place of everything: stacking shells over the error page would pile up a
-// shell for every failed request.
-const leaveForHome = () => void goHome({ initialIndex: 0, skipDynamicLinks: true });
+// The shell takes the error page's place: the page beneath keeps what the member had typed for
+// the way back, and back never lands on the error page again.
+const leaveForHome = () =>
+  void NavigationService.instance.replaceTop(RouteNames.home, {
+    initialIndex: 0,
+    skipDynamicLinks: true,
+  });
 
 /** The blank page a failed request lands on; the failure dialog stands over it. */
 export function HttpErrorWidget() {

@@ -172,10 +172,11 @@ const SheetLayer = observer(function SheetLayer({
   const translateY = Animated.add(shown, drag);
 
   return (
-    // Kept mounted while hidden, so the sheet comes back as the member left it.
+    // Kept mounted while hidden, so the sheet comes back as the member left it. A closing sheet
+    // lets taps through to the page: a tap while it slides away is the page's.
     <View
       style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
-      pointerEvents={hidden ? 'none' : 'auto'}
+      pointerEvents={hidden || closing ? 'none' : 'auto'}
       testID={entry.options.testID ?? 'bottom_sheet'}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
@@ -222,6 +223,7 @@ const DialogLayer = observer(function DialogLayer({
   return (
     <Animated.View
       style={[StyleSheet.absoluteFill, styles.dialogLayer, { opacity: progress }]}
+      pointerEvents={entry.closing ? 'none' : 'auto'}
       testID={entry.options.testID ?? 'dialog'}
     >
       <Pressable

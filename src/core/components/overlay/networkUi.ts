@@ -1,4 +1,5 @@
 import { logger } from '../../init/logger/logger';
+import { whenPageLeaves } from '../../init/navigation/frontPage';
 import type { NetworkUi } from '../../init/network/NetworkUi';
 import { closeLoading, openLoading } from '../loading/loadingIndicator';
 import { showFlushBar } from '../toast/snackbar';
@@ -26,7 +27,13 @@ export function registerNetworkPages(registered: NetworkPages): void {
 
 /** What the HTTP layer shows on screen, implemented by the shared overlays. */
 export const overlayNetworkUi: NetworkUi = {
-  openLoading: () => openLoading(),
+  openLoading() {
+    const handle = openLoading();
+    // Back during the request takes the page away; its dialog must not stay over the next one.
+    const stop = whenPageLeaves(() => closeLoading(handle));
+    void handle.closed.then(stop);
+    return handle;
+  },
   closeLoading: (handle) => closeLoading(handle),
   showFailureToast(text) {
     void showFlushBar(text, false);

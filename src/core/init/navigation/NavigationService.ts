@@ -66,6 +66,24 @@ export class NavigationService {
     return settled;
   }
 
+  /**
+   * Puts a route in place of the top one; the pages beneath stay mounted, as they were left.
+   * Its promise settles when the new route is popped.
+   */
+  async replaceTop<Name extends keyof RootStackParamList>(
+    name: Name,
+    params: RootStackParamList[Name],
+  ): Promise<void> {
+    await this.ready;
+    const root = this.navigatorKey.getRootState();
+    const below = (root?.routes ?? []).slice(0, -1);
+    const routes = [...below, { key: nextKey(name), name, params }];
+    this.navigatorKey.dispatch({
+      ...CommonActions.reset({ ...root, index: routes.length - 1, routes } as NavigationState),
+      target: root?.key,
+    });
+  }
+
   /** Makes the named route the only page on the root stack. */
   navigateToPageClear(routeName: RouteName): Promise<void> {
     return this.replaceAll(routeName, undefined);

@@ -40,6 +40,19 @@ describe('a form request without a readable answer', () => {
     expect(shown).toEqual(toasts);
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['a time-out', () => Promise.resolve(undefined)],
+    ['an unreadable body', () => Promise.reject(new UnreadableResponseError(200, 'not json'))],
+  ])('says nothing of %s once the member has left the page that asked', async (_case, send) => {
+    const shown: string[] = [];
+    await answerOrFailureToast(send, {
+      toast: (message) => shown.push(message),
+      offlinePageShown: () => false,
+      shown: () => false,
+    });
+    expect(shown).toEqual([]);
+  });
+
   it('leaves other failures to the caller', async () => {
     const shown: string[] = [];
     await expect(

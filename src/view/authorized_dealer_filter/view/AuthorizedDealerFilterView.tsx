@@ -14,6 +14,7 @@ import { HomePageBackXCloseButtonAlert } from '@/core/components/buttons/HomePag
 import { SoftSpacer } from '@/core/components/divider/SoftSpacer';
 import { AppIcon, type AppIconName } from '@/core/components/icons/AppIcon';
 import { MaskFormatManager } from '@/core/init/mask/MaskFormatManager';
+import { frontPage } from '@/core/init/navigation/frontPage';
 import { handOver, useHandedOver } from '@/core/init/navigation/handedOver';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/init/navigation/types';
@@ -273,7 +274,8 @@ const BrandList = observer(function BrandList({ store, dealerId }: FilterHandOve
       return;
     }
     const brandName = brand.brandName ?? '';
-    if (!(await store.getVehicleModels(dealerId, brandName))) return;
+    const shown = frontPage();
+    if (!(await store.getVehicleModels(dealerId, brandName)) || !shown()) return;
     void NavigationService.instance.push('AuthorizedDealerFilterModelsView', {
       key: handOver({ store, brandName, brandId: brand.brandId } satisfies ModelsHandOver).key,
     });

@@ -12,8 +12,11 @@ import {
   type VehicleEquipmentsModel,
 } from '@/core/base/model/car_detail_screen/VehicleEquipmentsModel';
 import type { Result } from '@/core/base/model/search_results/Result';
+import { SYSTEM_FAILURE_TEXT } from '@/core/components/dialogs/SystemFailure';
+import { showFlushBar } from '@/core/components/toast/snackbar';
 import { locator } from '@/core/init/locator/locator';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
+import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { DetailSearchViewModel } from '@/view/detail_search';
 
@@ -31,6 +34,7 @@ export interface CarCompareDeps {
   loadingNetwork: CarCompareNetwork;
   /** The compare set, read afresh at every step: it may shrink while loads run. */
   comparedCars: () => readonly Result[];
+  toast: (message: string, success: false) => unknown;
 }
 
 /**
@@ -111,6 +115,7 @@ export class CarCompareViewModel {
       network: deps.network ?? NetworkManager.instance,
       loadingNetwork: deps.loadingNetwork ?? NetworkManager.withLoading(),
       comparedCars: deps.comparedCars ?? (() => locator.get(DetailSearchViewModel).comparedCars),
+      toast: deps.toast ?? showFlushBar,
     };
     makeObservable(this, { removeComparedDetails: action });
   }
@@ -178,8 +183,12 @@ export class CarCompareViewModel {
   }
 
   getAdvertisementVehicle(fileNumber: string): Promise<AdvertisementVehicleModel | undefined> {
+    // An empty column alone would not tell the member that the vehicle failed to load.
     return this.ask('advert', fileNumber, () =>
-      this.deps.loadingNetwork.getAdvertisementVehicle({ fileNumber }),
+      answerOrFailureToast(() => this.deps.loadingNetwork.getAdvertisementVehicle({ fileNumber }), {
+        toast: this.deps.toast,
+        text: SYSTEM_FAILURE_TEXT,
+      }),
     );
   }
 

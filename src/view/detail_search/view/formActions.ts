@@ -5,6 +5,7 @@ import type { BrandModel } from '@/core/base/model/detail_search/BrandModel';
 import { AnalyticsEvents, AnalyticsManager } from '@/core/init/analytics/AnalyticsManager';
 import { localDateTimeText } from '@/core/init/analytics/eventDate';
 import { locator } from '@/core/init/locator/locator';
+import { frontPage } from '@/core/init/navigation/frontPage';
 import { RouteNames } from '@/core/init/navigation/NavigationRoute';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import { pushHome } from '@/view/home';
@@ -39,10 +40,12 @@ export async function searchFromForm(
   const { track, showResults, now } = { ...defaultSearchDeps, ...deps };
   store.updateFilterBadgeCount();
   store.startFromFirstPage();
+  const shown = frontPage();
   // Failures are the API client's to report; the results tab shows what the store holds.
   await store.searchCars({ showLoading: true });
   track(localDateTimeText(now()));
-  showResults();
+  // Gone back while it ran: the results are kept, but nothing is opened over another page.
+  if (shown()) showResults();
 }
 
 /** "Temizle": the whole form, and a keyword search of the search bar ends with it. */

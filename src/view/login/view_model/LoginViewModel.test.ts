@@ -52,7 +52,11 @@ const codeSent = (success: boolean): GenerateOtpCodeModel => ({
 });
 
 /** A store whose every effect is written to one journal, in order. */
-function setUp(answer: LoginModel | undefined, code: GenerateOtpCodeModel | null = codeSent(true)) {
+function setUp(
+  answer: LoginModel | undefined,
+  code: GenerateOtpCodeModel | null = codeSent(true),
+  pageStillShown = true,
+) {
   const journal: string[] = [];
   const sent: Record<string, unknown>[] = [];
   const screens: AccountNavigation = {
@@ -93,6 +97,7 @@ function setUp(answer: LoginModel | undefined, code: GenerateOtpCodeModel | null
       journal.push('member record');
     },
     screens,
+    frontPage: () => () => pageStillShown,
   });
   store.emailController.setText('ayse@example.com ');
   store.passwordController.setText('Zuv12345');
@@ -117,6 +122,24 @@ const smsValues = {
   password: 'Zuv12345',
   gender: 0,
 };
+
+describe('an answer after the member left the login page', () => {
+  it.each<[string, LoginModel | undefined, string[]]>([
+    ['a success: signed in, but no home screen and no toast', success(), ['token eyJ.t']],
+    [
+      'a refusal: nothing said',
+      reply({ success: false, responseMessage: 'Hatalı', responseCode: 400 }),
+      [],
+    ],
+    ['no reply: no failure toast', undefined, []],
+  ])('%s', async (_name, answer, expected) => {
+    const { journal, submit } = setUp(answer, codeSent(true), false);
+    await submit();
+    expect(
+      journal.filter((line) => !line.startsWith('analytics') && !line.startsWith('user id')),
+    ).toEqual(expected);
+  });
+});
 
 describe('the login outcome', () => {
   it.each<[string, LoginModel | undefined, LoginOptions, string[]]>([

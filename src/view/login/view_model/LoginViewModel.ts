@@ -15,6 +15,7 @@ import {
   type AccountNavigation,
   accountNavigation,
 } from '@/core/init/navigation/accountNavigation';
+import { frontPage } from '@/core/init/navigation/frontPage';
 import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { buildChaptchaToken } from '@/core/init/security/chaptchaToken';
@@ -55,6 +56,8 @@ export interface LoginDeps {
    */
   loadMember: () => Promise<void>;
   screens: AccountNavigation;
+  /** Notes the page in front; the check tells whether the answer's page is still there. */
+  frontPage: () => () => boolean;
 }
 
 const defaultDeps = (): LoginDeps => ({
@@ -77,6 +80,7 @@ const defaultDeps = (): LoginDeps => ({
   closeSheet: () => undefined,
   loadMember: () => Promise.resolve(),
   screens: accountNavigation,
+  frontPage: () => frontPage(),
 });
 
 /** Thrown where the reply lacks what the outcome needs; ends in the "Bir hata oluştu." toast. */
@@ -125,10 +129,11 @@ export class LoginViewModel {
         logger.debug('Form is invalid');
         return;
       }
+      const shown = this.deps.frontPage();
       const reply = await answerOrFailureToast(() => this.loginUser(email, password), {
-        toast: this.deps.toast,
+        toast: (message, success) => shown() && this.deps.toast(message, success),
       });
-      await this.handleLoginReply(reply, email, password, options);
+      await this.handleLoginReply(reply, email, password, options, shown);
     } catch (error) {
       logger.debug(`login outcome failed: ${error instanceof Error ? error.message : 'error'}`);
       void this.deps.toast(LOGIN_FAILED, false);
@@ -166,15 +171,18 @@ export class LoginViewModel {
     email: string,
     password: string,
     options: LoginOptions,
+    shown: () => boolean,
   ): Promise<void> {
     if (!reply || reply.success === null) return;
     if (reply.success) {
       const data = need(reply.data, 'data');
       await this.deps.preferences.setString(PreferencesKeys.TOKEN, need(data.token, 'token'));
       if (options.isBottomSheet === true) await this.finishSheetLogin(reply, options);
-      else await this.finishScreenLogin(reply, data, options);
+      else await this.finishScreenLogin(reply, data, options, shown);
       return;
     }
+    // The member left the form: its refusal has nobody to speak to.
+    if (!shown()) return;
     const data = reply.data;
     if (data !== null) {
       if (data.isRegisterPhoneConfirmed === false) {
@@ -203,13 +211,20 @@ export class LoginViewModel {
     void this.deps.toast(reply.responseCode === 500 ? LOGIN_FAILED : reply.responseMessage, false);
   }
 
-  private async finishScreenLogin(reply: LoginModel, data: Data, options: LoginOptions) {
+  private async finishScreenLogin(
+    reply: LoginModel,
+    data: Data,
+    options: LoginOptions,
+    shown: () => boolean,
+  ) {
     this.deps.analytics.logLogin(LOGIN_METHOD);
     // Without a user record the start-up fetches it and stores the id then.
     const id = data.user?.id;
     if (id !== null && id !== undefined) {
       await this.deps.preferences.setString(PreferencesKeys.USERID, String(id));
     }
+    // Signed in all the same; the page that asked is gone, so nothing moves.
+    if (!shown()) return;
     await this.deps.goHome();
     if (options.isFirstLogin === true) await this.deps.showCampaignDialog();
     void this.deps.toast(reply.responseMessage, reply.success);

@@ -4,6 +4,7 @@ import type { LoginModel } from '@/core/base/model/login/LoginModel';
 import { SignInToContinueBottomSheet } from '@/core/components/bottom_sheets/sign_in_to_continue_bottom_sheet/SignInToContinueBottomSheet';
 import { modalStore } from '@/core/components/modal/modalStore';
 import { initLocalization } from '@/core/init/localization/localization';
+import { loggingNetworkUi, setNetworkUi } from '@/core/init/network/NetworkUi';
 
 import { renderWithProviders } from '../../../../test/render';
 import { signInSheetBodyOnOpen } from './signInSheetBodyOnOpen';
@@ -39,7 +40,9 @@ describe('the sign-in sheet whose form loads on opening', () => {
     expect(modalStore.isSheetOpen).toBe(true);
   });
 
-  it('closes when the code cannot be fetched, and tries again on the next opening', async () => {
+  it('closes for the offline page when the code cannot be fetched, and tries again on the next opening', async () => {
+    const ui = { ...loggingNetworkUi, openOfflinePage: jest.fn(async () => undefined) };
+    setNetworkUi(ui);
     const load = jest
       .fn()
       .mockRejectedValueOnce(new Error('offline'))
@@ -49,8 +52,10 @@ describe('the sign-in sheet whose form loads on opening', () => {
     act(() => void SignInToContinueBottomSheet.sheet(() => undefined, body));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(modalStore.isSheetOpen).toBe(false);
+    expect(ui.openOfflinePage).toHaveBeenCalledTimes(1);
     act(() => void SignInToContinueBottomSheet.sheet(() => undefined, body));
     expect(await screen.findByTestId('sign_in_sheet.email.input')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+    setNetworkUi(loggingNetworkUi);
   });
 });

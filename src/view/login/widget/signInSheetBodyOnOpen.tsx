@@ -5,6 +5,7 @@ import type { SignInSheetBody } from '@/core/components/bottom_sheets/sign_in_to
 import { ZuvSpinner } from '@/core/components/loading/ZuvSpinner';
 import { useCloseModal } from '@/core/components/modal/closeModal';
 import { logger } from '@/core/init/logger/logger';
+import { networkUi } from '@/core/init/network/NetworkUi';
 
 import type { LoginDeps } from '../view_model/LoginViewModel';
 
@@ -15,10 +16,12 @@ export interface SignInSheetFormProps {
 
 type SignInSheetForm = ComponentType<SignInSheetFormProps>;
 
-// Without the form's code (offline) the sheet has nothing to offer: it closes.
+// Without the form's code (offline) the sheet has nothing to offer: it closes, and the offline
+// page says why.
 function NoForm() {
   const close = useCloseModal();
   useEffect(() => close(), [close]);
+  useEffect(() => void networkUi().openOfflinePage(), []);
   return null;
 }
 

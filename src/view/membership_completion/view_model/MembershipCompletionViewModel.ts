@@ -12,6 +12,7 @@ import {
   accountNavigation,
   type MembershipCompletionValues,
 } from '@/core/init/navigation/accountNavigation';
+import { frontPage } from '@/core/init/navigation/frontPage';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { SecureManager } from '@/core/init/security/SecureManager';
 
@@ -105,12 +106,13 @@ export class MembershipCompletionViewModel {
     }
     const phone = this.phoneNumberController.text;
     const { encipher } = this.deps;
+    const shown = frontPage();
     const reply = await this.generateOtpCode(
       encipher(values.name),
       encipher(values.surname),
       phone,
     );
-    if (!reply || reply.success === null) return;
+    if (!reply || reply.success === null || !shown()) return;
     if (!reply.success) {
       const message = reply.responseMessage;
       void this.deps.toast(typeof message === 'string' || message === null ? message : null, false);

@@ -10,6 +10,7 @@ import { DynamicLinkService } from '@/core/init/dynamic_links/DynamicLinkService
 import { locator } from '@/core/init/locator/locator';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { logger } from '@/core/init/logger/logger';
+import { frontPage } from '@/core/init/navigation/frontPage';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 
 import { logoutMember } from './logoutMember';
@@ -150,8 +151,10 @@ export class PanelHomeViewModel {
     if (!item) return;
     if (item.id !== null) {
       const id = item.id;
+      const shown = frontPage();
       const reply = await callLoggingFailure('mark read', () => this.readNotification(id));
       if (reply?.success === true) this.markRead(index);
+      if (!shown()) return;
     }
     const fileNumber = item.fileNumber ?? '';
     if (fileNumber !== '') await this.deps.openVehicleLink(`arac-detay/${fileNumber}`);

@@ -13,6 +13,7 @@ import {
   type AccountNavigation,
   accountNavigation,
 } from '@/core/init/navigation/accountNavigation';
+import { frontPage } from '@/core/init/navigation/frontPage';
 import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { buildChaptchaToken } from '@/core/init/security/chaptchaToken';
@@ -139,6 +140,7 @@ export class RegisterViewModel {
       return;
     }
     const email = this.emailController.text;
+    const shown = frontPage();
     // Sent on every press: after a failed code request the server brings the account it created
     // in line with the form, so a corrected number is the one the code confirms.
     const { encipher, toast } = this.deps;
@@ -156,7 +158,7 @@ export class RegisterViewModel {
     );
     if (!reply) return;
     if (reply.success !== true) {
-      void toast(reply.responseMessage, false);
+      if (shown()) void toast(reply.responseMessage, false);
       return;
     }
     const code = await answerOrFailureToast(() => this.generateOtpCode(), { toast });
@@ -164,9 +166,10 @@ export class RegisterViewModel {
     if (!code) return;
     if (this.generateOtpCodeModel?.success !== true) {
       const message = code.responseMessage;
-      void toast(typeof message === 'string' ? message : null, false);
+      if (shown()) void toast(typeof message === 'string' ? message : null, false);
       return;
     }
+    if (!shown()) return;
     this.deps.screens.openSmsVerification({
       phone: this.phoneNumberController.text,
       email,

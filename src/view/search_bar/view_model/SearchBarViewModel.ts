@@ -5,6 +5,7 @@ import { TextFieldController } from '@/core/components/text_fields/TextFieldCont
 import { tr } from '@/core/init/localization/localization';
 import { locator } from '@/core/init/locator/locator';
 import { logger } from '@/core/init/logger/logger';
+import { frontPage } from '@/core/init/navigation/frontPage';
 import { RouteNames } from '@/core/init/navigation/NavigationRoute';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
@@ -129,8 +130,9 @@ export class SearchBarViewModel {
       if (row) store.addBrand(row);
     });
     store.updateFilterBadgeCount();
+    const shown = frontPage();
     await store.searchCars({ showLoading });
-    this.deps.openResults('page');
+    if (shown()) this.deps.openResults('page');
   }
 
   /** The keyboard's search key. */
@@ -151,9 +153,10 @@ export class SearchBarViewModel {
       store.setKeyword(text);
       store.startFromFirstPage();
     });
+    const shown = frontPage();
     await store.searchCars({ showLoading });
     this.eraseText();
-    this.deps.openResults('page');
+    if (shown()) this.deps.openResults('page');
   }
 
   /** The search icon: every vehicle, but only while the field is empty. */
@@ -166,8 +169,9 @@ export class SearchBarViewModel {
     });
     store.updateFilterBadgeCount();
     store.startFromFirstPage();
+    const shown = frontPage();
     await store.searchCars({ showLoading });
-    this.deps.openResults('homeTab');
+    if (shown()) this.deps.openResults('homeTab');
   }
 
   /** The erase icon: the held suggestions stay, hidden until something is typed again. */
@@ -192,9 +196,10 @@ export class SearchBarViewModel {
     const store = this.deps.detailSearch();
     store.updateFilterBadgeCount();
     store.startFromFirstPage();
+    const shown = frontPage();
     await store.searchCars({ showLoading });
     store.clearDetailFilter();
-    this.deps.openResults('page');
+    if (shown()) this.deps.openResults('page');
   }
 
   /** Ends a keyword search of this screen; a keyword typed on the form itself stays. */

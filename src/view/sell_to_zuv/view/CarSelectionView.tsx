@@ -20,6 +20,7 @@ import { useScreenStore } from '@/core/init/locator/StoreProvider';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { MaskFormatManager } from '@/core/init/mask/MaskFormatManager';
 import { UpperCaseText } from '@/core/init/mask/TextInputFormatter';
+import { followUpIfShown, frontPage } from '@/core/init/navigation/frontPage';
 import { useHandedOver } from '@/core/init/navigation/handedOver';
 import type { RootStackParamList } from '@/core/init/navigation/types';
 import { ColorManager } from '@/core/init/theme/ColorManager';
@@ -90,15 +91,19 @@ function CarSelectionPage({ store, formKey }: { store: CarSelectionViewModel; fo
   const tablet = Utility.isTablet();
   const categoryChosen = store.carCategoryTypeValue !== null;
 
-  const requestOffer = async () => {
-    const answer = await store.getOffer();
-    dispatchOfferAnswer(answer, {
-      openOffer: (offerPrice, guid, cannotValue) =>
-        openPreliminaryAssessment({ offerPrice, guid, cannotValue, store }),
-      plateAlert: () => PlateAlert.show(),
-      offerLimitAlert: () => OfferLimitAlert.show(),
-      toast: (message) => showFlushBar(message, false),
-    });
+  const requestOffer = async (shown: () => boolean) => {
+    await followUpIfShown(
+      () => store.getOffer(),
+      (answer) =>
+        dispatchOfferAnswer(answer, {
+          openOffer: (offerPrice, guid, cannotValue) =>
+            openPreliminaryAssessment({ offerPrice, guid, cannotValue, store }),
+          plateAlert: () => PlateAlert.show(),
+          offerLimitAlert: () => OfferLimitAlert.show(),
+          toast: (message) => showFlushBar(message, false),
+        }),
+      shown,
+    );
     // Tells a finished request from one that threw.
     return true;
   };
@@ -111,8 +116,9 @@ function CarSelectionPage({ store, formKey }: { store: CarSelectionViewModel; fo
       const missing = store.missingOfferValue();
       if (missing !== null) void showFlushBar(missing, false);
       else {
-        const done = await callLoggingFailure('offer request', requestOffer);
-        if (done === undefined) void showFlushBar(SYSTEM_FAILURE_TEXT, false);
+        const shown = frontPage();
+        const done = await callLoggingFailure('offer request', () => requestOffer(shown));
+        if (done === undefined && shown()) void showFlushBar(SYSTEM_FAILURE_TEXT, false);
       }
     } finally {
       store.setCarSelectionButton(false);

@@ -13,6 +13,7 @@ import { ZuvForm } from '@/core/components/text_fields/ZuvForm';
 import { KvkkTypes } from '@/core/constants/enums';
 import { useStore } from '@/core/init/locator/StoreProvider';
 import { logger } from '@/core/init/logger/logger';
+import { frontPage } from '@/core/init/navigation/frontPage';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/init/navigation/types';
 import { ColorManager } from '@/core/init/theme/ColorManager';
@@ -71,8 +72,9 @@ function CreateAppointmentPage({
     }
     const dealerId = store.selectedDealerId;
     if (dealerId === null) return;
+    const shown = frontPage();
     const answer = await store.getSellToZuvAppointment(dealerId, guid);
-    if (answer?.success !== true) return;
+    if (answer?.success !== true || !shown()) return;
     void openAppointmentSuccess({
       dealerName: store.selectedDealerNamesValue ?? '',
       dealerAddress: store.selectedDealerAdress ?? '',

@@ -9,6 +9,7 @@ import { AppIcon } from '@/core/components/icons/AppIcon';
 import { showLoadingDialog } from '@/core/components/loading/showLoadingDialog';
 import { ResultPhoto } from '@/core/components/result_photo/ResultPhoto';
 import { locator } from '@/core/init/locator/locator';
+import { frontPage } from '@/core/init/navigation/frontPage';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { priceText } from '@/core/utils/resultTexts';
@@ -46,7 +47,9 @@ export async function showAllVehicles(
   preloadSearchResultsPage();
   detailSearch.updateFilterBadgeCount();
   detailSearch.startFromFirstPage();
+  const shown = frontPage();
   await detailSearch.getAllCars(true);
+  if (!shown()) return;
   // A new shell over the showcase, unless the search failed onto the error or offline page.
   showSearchResults(
     () => openResultsTab({ initialIndex: 1, skipDynamicLinks: true, fromDetailSearch: false }),

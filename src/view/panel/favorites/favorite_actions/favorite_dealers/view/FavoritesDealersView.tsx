@@ -12,6 +12,7 @@ import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
 import { AppIcon } from '@/core/components/icons/AppIcon';
 import { SwipeActionRow } from '@/core/components/swipe/SwipeActionRow';
 import { callRemoveFloatingSnackBar } from '@/core/components/toast/snackbar';
+import { frontPage } from '@/core/init/navigation/frontPage';
 import { RouteNames } from '@/core/init/navigation/NavigationRoute';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import { ColorManager } from '@/core/init/theme/ColorManager';
@@ -97,8 +98,9 @@ function Splitter() {
 }
 
 async function openDealer(store: FavoriteDealersViewModel, dealerId: number) {
+  const shown = frontPage();
   const answer = await store.getDealerDetailForDetailScreenControl(dealerId);
-  if (answer?.success === true) {
+  if (answer?.success === true && shown()) {
     void NavigationService.instance.push('AuthorizedDealerView', { firmId: dealerId });
   }
 }

@@ -8,6 +8,7 @@ import { callRemoveFloatingSnackBar, showFlushBar } from '@/core/components/toas
 import { locator } from '@/core/init/locator/locator';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { logger } from '@/core/init/logger/logger';
+import { frontPage } from '@/core/init/navigation/frontPage';
 import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { loadFailureText } from '@/core/init/network/loadFailureText';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
@@ -153,9 +154,10 @@ export class FavouritesSearchViewModel {
     preloadSearchResultsPage();
     store.restoreSavedSearch(payload);
     store.updateFilterBadgeCount();
+    const shown = frontPage();
     await store.searchCars({ showLoading: true, selectedCategory: '', clearFilters: false });
     store.useDefaultPageSize();
-    this.deps.showResults(() => this.deps.openResultsTab());
+    if (shown()) this.deps.showResults(() => this.deps.openResultsTab());
   }
 
   private async ask<T>(label: string, request: () => Promise<T | undefined>): Promise<T | null> {

@@ -1,0 +1,69 @@
+import { expectNoPageErrors, openApp } from './app';
+import { expect, type Locator, type Page, test } from './fixtures';
+import { screenError } from './pages/errorPage';
+import { FilterForm } from './pages/filterForm';
+import { HomeShell } from './pages/home';
+import { OfflinePage } from './pages/offlinePage';
+import { ShowcasePage } from './pages/showcase';
+import { VehiclePage } from './pages/vehicle';
+
+interface LazyScreenCase {
+  name: string;
+  open(page: Page): Promise<void>;
+  shown(page: Page): Locator;
+}
+
+// Screens whose code has not been fetched yet when the network goes.
+const SCREENS: LazyScreenCase[] = [
+  {
+    name: 'the featured showroom vehicle',
+    open: (page) => new ShowcasePage(page).featured.click(),
+    shown: (page) => new VehiclePage(page).infoName,
+  },
+  {
+    name: '"Detaylı Ara"',
+    open: (page) => new HomeShell(page).barItem('detayli_ara').click(),
+    shown: (page) => new FilterForm(page).row(1),
+  },
+];
+
+for (const screen of SCREENS) {
+  test(`${screen.name}, opened offline before its code arrived: the offline page, then the screen once online`, async ({
+    page,
+    context,
+  }) => {
+    const errors = await openApp(page);
+    await new ShowcasePage(page).ready();
+    await context.setOffline(true);
+    await screen.open(page);
+
+    const offline = new OfflinePage(page);
+    await expect(offline.root).toBeVisible();
+    await expect(screenError(page)).toHaveCount(0);
+
+    await context.setOffline(false);
+    await page.goBack();
+    await expect(offline.root).toHaveCount(0);
+    await expect(screen.shown(page)).toBeVisible();
+    await expect(screenError(page)).toHaveCount(0);
+    await expectNoPageErrors(errors);
+  });
+}
+
+test('the offline page’s retry, once online, starts over and the screen opens on the next tap', async ({
+  page,
+  context,
+}) => {
+  const errors = await openApp(page);
+  await new ShowcasePage(page).ready();
+  await context.setOffline(true);
+  await new HomeShell(page).barItem('detayli_ara').click();
+  const offline = new OfflinePage(page);
+  await expect(offline.root).toBeVisible();
+
+  await context.setOffline(false);
+  await offline.retry.click();
+  await expect(new ShowcasePage(page).root).toBeVisible();
+  await new FilterForm(page).openFromBar();
+  await expectNoPageErrors(errors);
+});
