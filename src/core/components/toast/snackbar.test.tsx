@@ -61,6 +61,14 @@ describe('showFlushBar', () => {
     ['null message, failure', null, false, 'Bir sorun oluştu', RED, 'toast.icon.info'],
     ['message, success', 'Kaydedildi', true, 'Kaydedildi', GREEN, 'toast.icon.check_circle'],
     ['empty message stays empty', '', true, '', GREEN, 'toast.icon.check_circle'],
+    [
+      'a refusal never reads as an empty bar',
+      ' ',
+      false,
+      'Bir sorun oluştu',
+      RED,
+      'toast.icon.info',
+    ],
     ['missing outcome counts as failure', 'Hata', null, 'Hata', RED, 'toast.icon.info'],
   ])('%s', async (_case, message, success, shown, colour, icon) => {
     void showFlushBar(message, success);

@@ -7,8 +7,13 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function show(message: string | null | undefined, kind: ToastKind): Promise<void> {
   await nextTurn();
-  // Only a missing text falls back; an empty one is the server's answer and is shown as it is.
-  overlayStore.showToast(message ?? TOAST_FALLBACK_MESSAGE, kind);
+  // A missing text falls back, and so does a blank one on a failure, which would say nothing of
+  // what went wrong; a blank success is the server's answer and is shown as it is.
+  const blankFailure = kind === 'failure' && message?.trim() === '';
+  overlayStore.showToast(
+    blankFailure ? TOAST_FALLBACK_MESSAGE : (message ?? TOAST_FALLBACK_MESSAGE),
+    kind,
+  );
 }
 
 /**
