@@ -1,5 +1,4 @@
-import { logger } from '@/core/init/logger/logger';
-import { networkUi } from '@/core/init/network/NetworkUi';
+import { codeOrOffline } from '@/core/init/network/codeOrOffline';
 
 import type { DetailSearchSheets } from './view_model/DetailSearchViewModel';
 
@@ -17,14 +16,10 @@ export interface DetailSearchSheetModules {
 export function detailSearchSheetsOnOpen(
   load: () => Promise<DetailSearchSheetModules>,
 ): DetailSearchSheets {
-  const opened = (open: (sheets: DetailSearchSheetModules) => Promise<unknown>) =>
-    load()
-      .then(open)
-      .catch((error: unknown) => {
-        logger.debug(`detail search: sheet not opened: ${String(error)}`);
-        void networkUi().openOfflinePage();
-        return undefined;
-      });
+  const opened = async (open: (sheets: DetailSearchSheetModules) => Promise<unknown>) => {
+    const sheets = await codeOrOffline('detail search sheets', load);
+    return sheets ? open(sheets) : undefined;
+  };
   return {
     showHardwareLevelWarning: () => opened((m) => m.filterFormSheets.showHardwareLevelWarning()),
     openOptionSheet: (options, title) =>

@@ -18,6 +18,7 @@ import { logger } from '@/core/init/logger/logger';
 import { developmentRoute } from '@/core/init/navigation/developmentRoute';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import type { HomeParams } from '@/core/init/navigation/types';
+import { codeOrOffline } from '@/core/init/network/codeOrOffline';
 import { type ConnectivityCheck, isNetworkConnected } from '@/core/init/network/connectivity';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 import { PermissionHandler } from '@/core/init/permissions/PermissionHandler';
@@ -155,13 +156,16 @@ export class SplashViewModel {
       permissions: new PermissionHandler(),
       platform: devicePlatform(),
       settings: ApplicationConstants.settings,
-      // Seldom shown: their code arrives when they first open.
+      // Seldom shown: their code arrives when they first open, or the offline page says why not.
       showForceUpdateDialog: (actions) =>
-        import('../view/ForceUpdateDialog').then((m) => m.ForceUpdateDialog.show(actions)),
-      showCampaignSheet: () =>
-        import('@/core/components/bottom_sheets/campaign/ZuvCampaignBottomSheet').then((m) =>
-          m.ZuvCampaignBottomSheet.sheet(),
+        codeOrOffline('force update', () => import('../view/ForceUpdateDialog')).then((m) =>
+          m?.ForceUpdateDialog.show(actions),
         ),
+      showCampaignSheet: () =>
+        codeOrOffline(
+          'campaign',
+          () => import('@/core/components/bottom_sheets/campaign/ZuvCampaignBottomSheet'),
+        ).then((m) => m?.ZuvCampaignBottomSheet.sheet()),
       loadShowroom,
       loadFavourites,
       now: () => new Date(),
