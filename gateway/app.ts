@@ -40,7 +40,10 @@ export function isGatewayPath(url: string): boolean {
 /** The local stand-in for the operator's user, advertisement and search gateways. */
 export function buildGateway(overrides: Partial<GatewayOptions> = {}): FastifyInstance {
   const options = defaultOptions(overrides);
-  const app = Fastify({ logger: false });
+  // The TLS server is a FastifyInstance too; only its node server's type differs.
+  const app = (
+    options.tls ? Fastify({ logger: false, https: options.tls }) : Fastify({ logger: false })
+  ) as FastifyInstance;
 
   app.addHook('onRequest', async (request, reply) => {
     reply.header('Access-Control-Allow-Origin', '*');

@@ -25,6 +25,8 @@ export interface GatewayOptions {
   otpCode: string;
   /** Signs the tokens the account routes hand out. */
   tokenSecret: string;
+  /** A key and certificate to answer over TLS, as a prod build expects; plain HTTP otherwise. */
+  tls?: { key: Buffer; cert: Buffer };
 }
 
 export function defaultOptions(overrides: Partial<GatewayOptions> = {}): GatewayOptions {

@@ -1,4 +1,4 @@
-import { createWriteStream, mkdirSync, openSync } from 'node:fs';
+import { createWriteStream, mkdirSync, openSync, readFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { format } from 'node:util';
 
@@ -10,12 +10,17 @@ function argument(name: string): string | undefined {
   return index >= 0 ? process.argv[index + 1] : undefined;
 }
 
+function tlsFiles(key: string | undefined, cert: string | undefined) {
+  return key && cert ? { tls: { key: readFileSync(key), cert: readFileSync(cert) } } : {};
+}
+
 const options = defaultOptions({
   // Loopback unless asked: a phone on the network needs it on every interface.
   host: argument('host') ?? '127.0.0.1',
   port: Number(argument('port') ?? process.env.ZUV_GATEWAY_PORT ?? 8790),
   webRoot: argument('web'),
   testControl: process.argv.includes('--test-control'),
+  ...tlsFiles(argument('tls-key'), argument('tls-cert')),
 });
 
 // The browser suite reads the whole run's log back to check that nothing personal was written.

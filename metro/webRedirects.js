@@ -1,6 +1,8 @@
-// On the web two libraries are reached through short lists of what is used (see the files).
+// On the web two libraries are reached through short lists of what is used, and FlashList
+// measures through a copy that keeps its measurements (see the files).
 const flashListReactNative = require.resolve('./flashListReactNative.js');
 const reactI18next = require.resolve('./reactI18next.js');
+const flashListMeasureLayout = require.resolve('./flashListMeasureLayout.js');
 
 /** Adds the web-only redirects to a Metro configuration; the benchmark's apps share them. */
 function withWebRedirects(config) {
@@ -13,6 +15,15 @@ function withWebRedirects(config) {
       context.originModulePath.includes('/node_modules/@shopify/flash-list/')
     ) {
       return { type: 'sourceFile', filePath: flashListReactNative };
+    }
+    if (
+      platform === 'web' &&
+      moduleName === './utils/measureLayout' &&
+      context.originModulePath.includes(
+        '/node_modules/@shopify/flash-list/dist/recyclerview/RecyclerView.js',
+      )
+    ) {
+      return { type: 'sourceFile', filePath: flashListMeasureLayout };
     }
     if (platform === 'web' && moduleName === 'react-i18next') {
       return { type: 'sourceFile', filePath: reactI18next };

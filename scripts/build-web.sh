@@ -7,3 +7,5 @@ LOG=$(mktemp)
 trap 'rm -f "$LOG"' EXIT
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir "$OUT" >"$LOG" 2>&1 \
   || { tail -40 "$LOG" >&2; exit 1; }
+# The faces are asked for only once the bundle has run; preloaded, they travel with it.
+node scripts/preload-fonts.mjs "$OUT"

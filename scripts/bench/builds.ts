@@ -3,6 +3,8 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync }
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { DEVELOPMENT_DEFAULTS } from '../../config/settings';
+
 // A type rather than an interface, so Object.values reads the folders as strings.
 export type Builds = {
   emptyWeb: string;
@@ -10,6 +12,9 @@ export type Builds = {
   appWeb: string;
   appAndroid: string;
   librariesWeb: string;
+  leanWeb: string;
+  /** The app built with prod settings, talking to the local gateway over TLS. */
+  prodWeb: string;
 };
 
 export function buildFolders(benchDir: string): Builds {
@@ -19,6 +24,8 @@ export function buildFolders(benchDir: string): Builds {
     appWeb: join(benchDir, 'app-web'),
     appAndroid: join(benchDir, 'app-android'),
     librariesWeb: join(benchDir, 'libraries-web'),
+    leanWeb: join(benchDir, 'lean-web'),
+    prodWeb: join(benchDir, 'prod-web'),
   };
 }
 
@@ -234,8 +241,107 @@ function writeLibrariesApp(root: string, dir: string): void {
   );
 }
 
+/**
+ * The leanest app of the same navigation and list: a stack holding one FlashList with a text
+ * header. `?rows=500` fills it with card-like rows (a gateway photo, a title, a price and an SVG
+ * heart), the floor under scrolling the results.
+ */
+function writeLeanApp(root: string, dir: string): void {
+  writeApp(
+    root,
+    dir,
+    'lean-app',
+    [
+      ...BASE_PACKAGES,
+      '@react-navigation/native',
+      '@react-navigation/native-stack',
+      '@shopify/flash-list',
+      'react-native-safe-area-context',
+      'react-native-screens',
+      'react-native-svg',
+    ],
+    [
+      "import { NavigationContainer } from '@react-navigation/native';",
+      "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
+      "import { FlashList } from '@shopify/flash-list';",
+      "import { registerRootComponent } from 'expo';",
+      "import { Image, Text, View } from 'react-native';",
+      "import { SafeAreaProvider } from 'react-native-safe-area-context';",
+      "import Svg, { Path } from 'react-native-svg';",
+      '',
+      "const asked = Number(new URLSearchParams(globalThis.location?.search ?? '').get('rows'));",
+      'const rows = Array.from({ length: asked > 0 ? asked : 8 }, (_, i) => String(i + 1));',
+      'const Stack = createNativeStackNavigator();',
+      'const Heart = () => (',
+      '  <Svg width={24} height={24} viewBox="0 0 24 24">',
+      '    <Path d="M12 21l-1.4-1.3C5.4 15 2 12 2 8.5 2 5.4 4.4 3 7.5 3c1.7 0 3.4.8 4.5 2.1C13.1 3.8 14.8 3 16.5 3 19.6 3 22 5.4 22 8.5c0 3.5-3.4 6.5-8.6 11.2z" fill="red" />',
+      '  </Svg>',
+      ');',
+      'const Card = ({ item }) => (',
+      '  <View style={{ margin: 8, borderRadius: 8, backgroundColor: "#fff", overflow: "hidden" }}>',
+      '    <Image',
+      '      source={{ uri: `/photos/2511000${String((Number(item) % 9) + 1).padStart(2, "0")}/1.png` }}',
+      '      style={{ height: 190, backgroundColor: "#ddd" }}',
+      '      resizeMode="cover"',
+      '    />',
+      '    <View style={{ flexDirection: "row", padding: 8, alignItems: "center" }}>',
+      '      <View style={{ flex: 1 }}>',
+      '        <Text numberOfLines={1}>Araç {item}</Text>',
+      '        <Text style={{ fontWeight: "600" }}>{item}.000 ₺</Text>',
+      '      </View>',
+      '      <Heart />',
+      '    </View>',
+      '  </View>',
+      ');',
+      'function List() {',
+      '  return (',
+      '    <FlashList',
+      '      testID="lean.list"',
+      '      data={rows}',
+      '      ListHeaderComponent={<Text testID="empty.text">Merhaba</Text>}',
+      '      renderItem={Card}',
+      '    />',
+      '  );',
+      '}',
+      'function App() {',
+      '  return (',
+      '    <SafeAreaProvider>',
+      '      <NavigationContainer>',
+      '        <Stack.Navigator screenOptions={{ headerShown: false }}>',
+      '          <Stack.Screen name="home" component={List} />',
+      '        </Stack.Navigator>',
+      '      </NavigationContainer>',
+      '    </SafeAreaProvider>',
+      '  );',
+      '}',
+      '',
+      'registerRootComponent(App);',
+    ],
+    [
+      `const { withWebRedirects } = require(path.join(root, 'metro/webRedirects'));`,
+      'module.exports = withWebRedirects(config);',
+    ],
+  );
+}
+
+/** Every value a prod build needs, the local gateway's own where it checks them. */
+export function prodSettings(gatewayHost: string): Record<string, string> {
+  return {
+    ...DEVELOPMENT_DEFAULTS,
+    APP_ENV: 'prod',
+    ZUV_PROD_GATEWAY_HOST: gatewayHost,
+    ZUV_TEST_WEB_HOST: gatewayHost,
+    ZUV_PUBLIC_WEB_SITE_BASE: `https://${gatewayHost}`,
+  };
+}
+
 /** Builds both apps for web and android; throws with the tail of the log when one fails. */
-export function buildAll(root: string, benchDir: string, log: (line: string) => void): Builds {
+export function buildAll(
+  root: string,
+  benchDir: string,
+  prodGatewayHost: string,
+  log: (line: string) => void,
+): Builds {
   const builds = buildFolders(benchDir);
   for (const dir of Object.values(builds)) rmSync(dir, { recursive: true, force: true });
   const emptyApp = join(benchDir, 'empty-app');
@@ -249,8 +355,18 @@ export function buildAll(root: string, benchDir: string, log: (line: string) => 
   run('npx', exportArgs('android', builds.emptyAndroid), emptyApp);
   log('building the libraries alone for web');
   run('npx', exportArgs('web', builds.librariesWeb), librariesApp);
+  const leanApp = join(benchDir, 'lean-app');
+  writeLeanApp(root, leanApp);
+  log('building the lean floor for web');
+  run('npx', exportArgs('web', builds.leanWeb), leanApp);
   log('building the app for web');
   run('bash', ['scripts/build-web.sh'], root, { ...EXPO_ENV, ZUV_WEB_DIST: builds.appWeb });
+  log('building the app for web with prod settings');
+  run('bash', ['scripts/build-web.sh'], root, {
+    ...EXPO_ENV,
+    ...prodSettings(prodGatewayHost),
+    ZUV_WEB_DIST: builds.prodWeb,
+  });
   log('building the app for android');
   run('npx', exportArgs('android', builds.appAndroid), root);
   return builds;
@@ -280,4 +396,12 @@ export function sizesOf(web: string, android?: string): Sizes {
     jsGzip: scripts.reduce((sum, bytes) => sum + gzipSync(bytes).length, 0),
     hermes: hermes.reduce((sum, path) => sum + statSync(path).size, 0),
   };
+}
+
+/** Gzipped bytes of the build's files whose names end as given (the scripts a page fetched). */
+export function gzipOfFiles(web: string, names: string[]): number {
+  const wanted = new Set(names.map((name) => name.split('/').pop() ?? name));
+  return filesUnder(web, (path) => wanted.has(path.split('/').pop() ?? ''))
+    .map((path) => gzipSync(readFileSync(path)).length)
+    .reduce((sum, bytes) => sum + bytes, 0);
 }

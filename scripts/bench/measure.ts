@@ -24,8 +24,24 @@ const CARD_SELECTOR =
   '[data-testid^="search_results.card."]:not([data-testid*=".compare"]):not([data-testid*=".favourite"])';
 const SEARCH_PATH = '/SearchByFieldZuvCarDetailIndex';
 
+/**
+ * Polls the page with plain evaluations until the probe holds the mark. Playwright's
+ * waitForFunction would add a script of its own before the bundle runs, and delay the start.
+ */
+async function waitForMark(page: Page, name: string, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const done = await page
+      .evaluate((mark) => window.__bench?.marks[mark] !== undefined, name)
+      .catch(() => false);
+    if (done) return;
+    if (Date.now() > deadline) throw new Error(`no "${name}" within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 async function openPage(browser: Browser, url: string, first: Watch) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -35,12 +51,20 @@ async function openPage(browser: Browser, url: string, first: Watch) {
   await page.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
   await page.addInitScript(installProbe, first);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__bench?.marks.ready !== undefined, null, {
-    timeout: 90_000,
-    polling: 100,
-  });
+  await waitForMark(page, 'ready', 90_000);
   return { context, page, errors };
 }
+
+/** The scripts the page had asked for before `before` (ms since navigation). */
+const scriptsBefore = (page: Page, before: number) =>
+  page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < until && /\.js(\?|$)/.test(entry.name))
+        .map((entry) => new URL(entry.name).pathname),
+    before,
+  );
 
 const probeOf = (page: Page) =>
   page.evaluate(() => {
@@ -54,6 +78,8 @@ const longestBefore = (tasks: LongTask[], before: number) =>
 export interface StartRound {
   firstDrawMs: number;
   longestTaskMs: number;
+  /** The scripts fetched before that first frame. */
+  scripts: string[];
   errors: string[];
 }
 
@@ -70,7 +96,12 @@ export async function measureEmptyStart(browser: Browser, url: string): Promise<
   return closing(context, async () => {
     const { marks, longTasks } = await probeOf(page);
     const ready = marks.ready ?? NaN;
-    return { firstDrawMs: ready, longestTaskMs: longestBefore(longTasks, ready), errors };
+    return {
+      firstDrawMs: ready,
+      longestTaskMs: longestBefore(longTasks, ready),
+      scripts: await scriptsBefore(page, ready),
+      errors,
+    };
   });
 }
 
@@ -85,16 +116,14 @@ export async function measureAppStartAndSearch(browser: Browser, url: string): P
   return closing(context, async () => {
     const { marks, longTasks } = await probeOf(page);
     const ready = marks.ready ?? NaN;
+    const scripts = await scriptsBefore(page, ready);
     const clickedAt = await page.evaluate((selector) => {
       const probe = window.__bench as Probe;
       probe.watch({ name: 'card', selector, text: null });
       return performance.now();
     }, CARD_SELECTOR);
     await page.getByTestId('showroom.heading.action').click();
-    await page.waitForFunction(() => window.__bench?.marks.card !== undefined, null, {
-      timeout: 60_000,
-      polling: 100,
-    });
+    await waitForMark(page, 'card', 60_000);
     const card = (await probeOf(page)).marks.card ?? NaN;
     const reply = await page.evaluate(replyReceivedAt, {
       path: SEARCH_PATH,
@@ -104,6 +133,7 @@ export async function measureAppStartAndSearch(browser: Browser, url: string): P
     return {
       firstDrawMs: ready,
       longestTaskMs: longestBefore(longTasks, ready),
+      scripts,
       replyToCardMs: reply === null ? null : card - reply,
       errors,
     };
@@ -136,6 +166,31 @@ export function frameCounts(frames: number[]): { expected: number; dropped: numb
   return { expected, dropped };
 }
 
+export const SCROLL_PIXELS_PER_SECOND = 2400;
+
+async function scrollRun(page: Page, selector: string) {
+  // Let the first page settle, so the run starts from a list at rest.
+  await page.waitForTimeout(1000);
+  const run = await page.evaluate(scrollToEnd, {
+    selector,
+    pixelsPerSecond: SCROLL_PIXELS_PER_SECOND,
+    settleMs: 1500,
+    maxMs: 180_000,
+  });
+  const { longTasks } = await probeOf(page);
+  const during = longTasks.filter((task) => task.start >= run.start && task.start < run.end);
+  const frames = run.frames.filter((time) => time <= run.end);
+  const { expected, dropped } = frameCounts(frames);
+  return {
+    longTasks: during.length,
+    longestTaskMs: Math.max(0, ...during.map((task) => task.duration)),
+    droppedPercent: expected > 0 ? (100 * dropped) / expected : 0,
+    frames: frames.length,
+    durationMs: run.end - run.start,
+    reachedEnd: run.reachedEnd,
+  };
+}
+
 /** Opens every vehicle of a long catalogue and scrolls the results to their very end. */
 export async function measureScroll(browser: Browser, url: string): Promise<ScrollRound> {
   const { context, page, errors } = await openPage(browser, url, FIRST_VEHICLE);
@@ -156,29 +211,26 @@ export async function measureScroll(browser: Browser, url: string): Promise<Scro
     });
     await page.getByTestId('showroom.heading.action').click();
     await page.locator(CARD_SELECTOR).first().waitFor({ timeout: 60_000 });
-    // Let the first page settle, so the run starts from a list at rest.
-    await page.waitForTimeout(1000);
     const searchesBefore = searches;
-    const run = await page.evaluate(scrollToEnd, {
-      selector: '[data-testid="search_results.list"]',
-      pixelsPerSecond: 4000,
-      settleMs: 1500,
-      maxMs: 180_000,
-    });
-    const { longTasks } = await probeOf(page);
-    const during = longTasks.filter((task) => task.start >= run.start && task.start < run.end);
-    const frames = run.frames.filter((time) => time <= run.end);
-    const { expected, dropped } = frameCounts(frames);
+    const run = await scrollRun(page, '[data-testid="search_results.list"]');
     return {
-      longTasks: during.length,
-      longestTaskMs: Math.max(0, ...during.map((task) => task.duration)),
-      droppedPercent: expected > 0 ? (100 * dropped) / expected : 0,
-      frames: frames.length,
-      durationMs: run.end - run.start,
+      ...run,
       searches: searches - searchesBefore,
       resultsLoaded: [...pages.values()].reduce((sum, rows) => sum + rows, 0),
-      reachedEnd: run.reachedEnd,
       errors,
     };
+  });
+}
+
+/** The lean floor's list of card-like rows, `rows` of them, scrolled to its end the same way. */
+export async function measureLeanScroll(
+  browser: Browser,
+  url: string,
+  rows: number,
+): Promise<ScrollRound> {
+  const { context, page, errors } = await openPage(browser, `${url}?rows=${rows}`, EMPTY_TEXT);
+  return closing(context, async () => {
+    const run = await scrollRun(page, '[data-testid="lean.list"]');
+    return { ...run, searches: 0, resultsLoaded: rows, errors };
   });
 }

@@ -22,27 +22,46 @@ export interface Row {
   metric: string;
   unit: Unit;
   empty: Spread | null;
+  /** A stack holding one FlashList, where measured. */
+  lean: Spread | null;
   /** The app's libraries alone, where measured. */
   libraries: Spread | null;
   app: Spread | null;
-  /** The app's median over the empty app's. */
-  ratio: number | null;
+  /** The app's median over each floor's median, measured in the same run. */
+  ratios: { empty: number | null; lean: number | null; libraries: number | null };
   goal: string;
 }
 
-export function row(
-  metric: string,
-  unit: Unit,
-  empty: number[] | null,
-  app: number[],
-  goal: string,
-  libraries: number[] | null = null,
-): Row {
-  const a = spreadOf(app);
-  const e = empty === null ? null : spreadOf(empty);
-  const l = libraries === null ? null : spreadOf(libraries);
-  const ratio = a !== null && e !== null && e.median > 0 ? a.median / e.median : null;
-  return { metric, unit, empty: e, libraries: l, app: a, ratio, goal };
+export interface Columns {
+  empty?: number[];
+  lean?: number[];
+  libraries?: number[];
+  app: number[];
+}
+
+const ratioOf = (app: Spread | null, floor: Spread | null) =>
+  app !== null && floor !== null && floor.median > 0 ? app.median / floor.median : null;
+
+export function row(metric: string, unit: Unit, columns: Columns, goal: string): Row {
+  const spread = (values: number[] | undefined) => (values === undefined ? null : spreadOf(values));
+  const app = spreadOf(columns.app);
+  const empty = spread(columns.empty);
+  const lean = spread(columns.lean);
+  const libraries = spread(columns.libraries);
+  return {
+    metric,
+    unit,
+    empty,
+    lean,
+    libraries,
+    app,
+    ratios: {
+      empty: ratioOf(app, empty),
+      lean: ratioOf(app, lean),
+      libraries: ratioOf(app, libraries),
+    },
+    goal,
+  };
 }
 
 const DIGITS: Record<Unit, number> = { s: 2, ms: 0, count: 0, '%': 0, MB: 2, KB: 0 };
@@ -59,16 +78,31 @@ export function cell(spread: Spread | null, unit: Unit): string {
   return `${number(spread.median, unit)} [${range}]`;
 }
 
+const times = (ratio: number | null) => (ratio === null ? '—' : `${ratio.toFixed(2)}x`);
+
 /** A plain-text table, columns padded to their widest cell. */
 export function formatTable(rows: Row[]): string {
   const lines = [
-    ['metric', 'empty app', 'libraries alone', 'this app', 'ratio', 'goal'],
+    [
+      'metric',
+      'empty app',
+      'lean floor',
+      'libraries floor',
+      'this app',
+      '÷ empty',
+      '÷ lean',
+      '÷ libraries',
+      'goal',
+    ],
     ...rows.map((r) => [
       r.metric,
       cell(r.empty, r.unit),
+      cell(r.lean, r.unit),
       cell(r.libraries, r.unit),
       cell(r.app, r.unit),
-      r.ratio === null ? '—' : `${r.ratio.toFixed(1)}x`,
+      times(r.ratios.empty),
+      times(r.ratios.lean),
+      times(r.ratios.libraries),
       r.goal,
     ]),
   ];

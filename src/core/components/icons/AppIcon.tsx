@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { type StyleProp, type TextStyle, View } from 'react-native';
 
 import { ColorManager } from '../../init/theme/ColorManager';
@@ -24,6 +23,7 @@ import { EmptyFavori } from './EmptyFavori';
 import { AddIcon, CarIcon, RightIcon, SuvIcon, TicariIcon, TrashIcon } from './FilterIcons';
 import { AddCircleIcon, CalendarIcon, DropdownArrowIcon, ShareIcon } from './FormIcons';
 import type { IconProps } from './IconProps';
+import { type MaterialGlyphName, MaterialGlyphs } from './MaterialGlyphs';
 import { RequestFailedIcon } from './RequestFailedIcon';
 import {
   ArrowUpIcon,
@@ -49,7 +49,7 @@ import { SliderDot, SliderDotCurrent, ZuvLogo } from './ShowcaseIcons';
 import { WifiOffIcon } from './WifiOffIcon';
 import { ZuvCampaignIcon } from './ZuvCampaignIcon';
 
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+type MaterialName = MaterialGlyphName;
 
 type Glyph =
   { kind: 'font'; name: MaterialName } | { kind: 'svg'; draw: (props: IconProps) => ReactElement };
@@ -180,7 +180,7 @@ export function AppIcon({ name, size, color, style, testID }: Props) {
   const glyph: Glyph = ICONS[name];
   if (glyph.kind === 'font') {
     return (
-      <MaterialIcons
+      <MaterialGlyphs
         testID={testID}
         name={glyph.name}
         size={size}

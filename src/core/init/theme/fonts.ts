@@ -1,9 +1,10 @@
 // One face per module: the package's index names all eighteen.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { FontDisplay, type FontSource } from 'expo-font';
+
+import { MaterialGlyphs } from '../../components/icons/MaterialGlyphs';
 
 export const Fonts = {
   regular: 'PoppinsRegular',
@@ -21,5 +22,5 @@ export const fontAssets: Record<string, FontSource> = {
   [Fonts.semiBold]: face(Poppins_600SemiBold),
   // An icon that loads its own face leaves the failure unhandled when the network is gone (the
   // browser fetches faces): loaded at start-up, icons find it there.
-  ...(MaterialIcons.font as Record<string, FontSource>),
+  ...(MaterialGlyphs.font as Record<string, FontSource>),
 };

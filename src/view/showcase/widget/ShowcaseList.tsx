@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactElement } from 'react';
+import { Fragment, type ReactElement, useEffect, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 
 import { ShowCaseController } from '@/app/controllers/ShowCaseController';
 import { useStore } from '@/core/init/locator/StoreProvider';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { useUtility } from '@/core/utils/Utility';
 import { DetailSearchViewModel } from '@/view/detail_search';
 
@@ -31,13 +32,15 @@ interface Props {
 const blockItems = (blocks: readonly ShowcaseBlock[] = []): Item[] =>
   blocks.map((block) => ({ kind: 'block', ...block }));
 
-/** The rows up to the featured vehicle: the first screen, drawn before the list measures. */
-function splitAtFeatured(items: Item[]): { head: Item[]; rest: Item[] } {
+/**
+ * The rows up to the featured vehicle (without one, the whole showroom block): the first screen,
+ * drawn before the list measures.
+ */
+function splitAtFeatured(items: Item[], trailing: number): { head: Item[]; rest: Item[] } {
   const featured = items.findIndex((item) => item.kind === 'featured');
-  const end = featured >= 0 ? featured + 1 : items.findIndex((item) => item.kind === 'grid');
-  return end < 0
-    ? { head: [], rest: items }
-    : { head: items.slice(0, end), rest: items.slice(end) };
+  const grid = items.findIndex((item) => item.kind === 'grid');
+  const end = featured >= 0 ? featured + 1 : grid >= 0 ? grid : items.length - trailing;
+  return { head: items.slice(0, end), rest: items.slice(end) };
 }
 
 /**
@@ -52,6 +55,9 @@ export const ShowcaseList = observer(function ShowcaseList({
   testID,
 }: Props) {
   const utility = useUtility();
+  // What lies below the first screen joins a frame later: the first frame has less to build.
+  const [belowFold, setBelowFold] = useState(false);
+  useEffect(() => afterNextPaint(() => setBelowFold(true)), []);
   const controller = useStore(ShowCaseController);
   const detailSearch = useStore(DetailSearchViewModel);
   const rows = controller.showroomVehicleModel?.data?.results ?? null;
@@ -59,7 +65,7 @@ export const ShowcaseList = observer(function ShowcaseList({
   const items: Item[] = [...blockItems(leading), ...showroom, ...blockItems(trailing)];
   // The list draws its rows only after measuring itself, a pass later: the top of the page
   // comes with the first frame as the list's header.
-  const { head, rest } = splitAtFeatured(items);
+  const { head, rest } = splitAtFeatured(items, trailing?.length ?? 0);
   const renderRow = (item: Item) =>
     item.kind === 'block' ? (
       item.element
@@ -83,7 +89,7 @@ export const ShowcaseList = observer(function ShowcaseList({
           ))}
         </>
       }
-      data={rest}
+      data={belowFold ? rest : []}
       keyExtractor={(item) => item.key}
       getItemType={(item) => item.kind}
       scrollEventThrottle={16}

@@ -167,6 +167,16 @@ describe('showroom rows of the showcase list', () => {
     );
   });
 
+  it('draws the rows below the featured vehicle only after the first frame', async () => {
+    mountSection(controllerWith(9));
+    expect(screen.getByTestId('showroom.featured')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^showroom\.grid\./)).toEqual([]);
+    expect(screen.queryByText('Editörün Seçtikleri')).toBeNull();
+
+    expect(await screen.findAllByTestId(/^showroom\.grid\./)).not.toEqual([]);
+    expect(screen.getByText('Editörün Seçtikleri')).toBeTruthy();
+  });
+
   it('shows only gaps without a showroom list', () => {
     mountSection(controllerWith(null));
     expect(screen.getAllByTestId(/^showroom\.gap\./)).toHaveLength(2);
