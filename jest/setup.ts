@@ -66,3 +66,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 // Gesture handlers without the native module; tests drive them with fireGestureHandler.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
+
+// No font files load under Jest: the icon fonts count as loaded, so icons draw on their first
+// render instead of updating themselves a moment after the test has looked.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  isLoaded: () => true,
+}));
