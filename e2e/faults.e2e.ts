@@ -12,12 +12,15 @@ import { expect, type Page, test } from '@playwright/test';
 import { openApp, scriptNextAnswer } from './app';
 import {
   type Ending,
+  EXTRA_FAULTS,
   type Fault,
   FAULTS,
   type Journey,
   type JourneyContext,
   JOURNEYS,
+  REFUSAL_MESSAGE,
 } from './faults/journeys';
+import { PANEL_JOURNEYS } from './faults/panelJourneys';
 import { SUBSYSTEM_JOURNEYS } from './faults/subsystemJourneys';
 import { ErrorPage } from './pages/errorPage';
 import { OfflinePage } from './pages/offlinePage';
@@ -96,7 +99,14 @@ async function inject(ctx: JourneyContext, journey: Journey, fault: Fault): Prom
   switch (fault) {
     case '500':
     case '404':
+    case '401':
       return scriptNextAnswer(request, journey.path, { kind: 'status', status: Number(fault) });
+    case 'refusal':
+      return scriptNextAnswer(request, journey.path, {
+        kind: 'status',
+        status: 200,
+        body: { data: null, success: false, responseMessage: REFUSAL_MESSAGE, responseCode: 1 },
+      });
     case 'malformed':
       return scriptNextAnswer(request, journey.path, { kind: 'malformed' });
     case 'stall':
@@ -159,10 +169,11 @@ function writeTable(): void {
     row.set(outcome.fault, outcome.cell);
     cells.set(outcome.journey, row);
   }
-  const header = ['journey', ...FAULTS];
+  const columns = [...FAULTS, ...EXTRA_FAULTS];
+  const header = ['journey', ...columns];
   const rows = [...cells].map(([journey, row]) => [
     journey,
-    ...FAULTS.map((fault) => row.get(fault) ?? '-'),
+    ...columns.map((fault) => row.get(fault) ?? '-'),
   ]);
   const widths = header.map((_, column) =>
     Math.max(...[header, ...rows].map((row) => (row[column] ?? '').length)),
@@ -176,8 +187,10 @@ function writeTable(): void {
 }
 
 /** The main journeys meet every fault in the check; the rest wait for the full table. */
-const cases = [...JOURNEYS, ...SUBSYSTEM_JOURNEYS].flatMap((journey) =>
-  FAULTS.filter(() => FULL || journey.main).map((fault) => ({ journey, fault })),
+const cases = [...JOURNEYS, ...SUBSYSTEM_JOURNEYS, ...PANEL_JOURNEYS].flatMap((journey) =>
+  (journey.faults ?? FAULTS)
+    .filter(() => FULL || journey.main)
+    .map((fault) => ({ journey, fault })),
 );
 
 test.beforeEach(async ({ request }, testInfo) => {

@@ -27,7 +27,12 @@ import { ShowcasePage } from '../pages/showcase';
 import { CREDIT_PATH, VehiclePage, VehicleTabs } from '../pages/vehicle';
 
 export const FAULTS = ['500', '404', 'malformed', 'stall', 'offline'] as const;
-export type Fault = (typeof FAULTS)[number];
+/** Asked for by the journeys that name them: a 401 and a 200 refusal with a message. */
+export const EXTRA_FAULTS = ['401', 'refusal'] as const;
+export type Fault = (typeof FAULTS)[number] | (typeof EXTRA_FAULTS)[number];
+
+/** What the gateway says in a scripted refusal. */
+export const REFUSAL_MESSAGE = 'İşleminiz şu anda gerçekleştirilemiyor.';
 
 /** Where a failed journey must end. */
 export type Ending =
@@ -58,6 +63,8 @@ export interface Journey {
   main: boolean;
   /** The request the fault hits. */
   path: string;
+  /** The faults it meets, when not the usual five. */
+  faults?: readonly Fault[];
   /** The request goes out as the app starts: the journey opens the app itself. */
   opensApp?: boolean;
   /** The app is open when this starts; it brings it to just before the request. */
