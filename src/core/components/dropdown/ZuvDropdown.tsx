@@ -151,13 +151,24 @@ function DropdownField<T>({
       ? ColorManager.greyLine
       : 'transparent';
 
+  // A screen reader hears the label and what the field shows, as a sighted member reads both.
+  const shownText =
+    chosen !== undefined
+      ? typeof chosen.child === 'string'
+        ? chosen.child
+        : chosen.value
+      : typeof hint === 'string'
+        ? hint
+        : null;
+  const spokenName = shownText ? `${label}: ${shownText}` : label;
+
   return (
     <View pointerEvents={ignoring ? 'none' : 'auto'} testID={testID}>
       <Pressable
         ref={fieldRef}
         testID={`${testID}.field`}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={spokenName}
         onPress={open}
         onLayout={() => measure()}
         style={[styles.field, { borderColor, height: FIELD_HEIGHT }]}

@@ -235,8 +235,8 @@ const RecordRow = observer(function RecordRow({
   return (
     <Pressable
       testID={`my_offers.record.${index}`}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
       onPress={() => store.onSelected(index)}
       style={[
         styles.row,

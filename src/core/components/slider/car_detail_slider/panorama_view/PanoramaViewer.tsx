@@ -80,6 +80,9 @@ export function PanoramaViewer({
       onLayout={onLayout}
       accessibilityRole="adjustable"
       accessibilityLabel="360 Görünüm"
+      aria-valuemin={0}
+      aria-valuemax={359}
+      aria-valuenow={Math.round(heading * 360) % 360}
       {...responder.panHandlers}
     >
       {Array.from({ length: copies }, (_, copy) => (
