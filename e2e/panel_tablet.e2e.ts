@@ -6,15 +6,15 @@ import { popScreen, pushScreen } from './pages/devTools';
 import { shown } from './pages/results';
 import { ShowcasePage } from './pages/showcase';
 
-/** A screen of the panel or the favourites, and the rows its title stands over. */
+/** A screen of the panel or the favourites, and the rows (or the empty notice) under its title. */
 const SCREENS: [name: string, root: string, row: RegExp][] = [
   ['/panel_home', 'panel_home', /^panel_home\.menu\.membership$/],
   ['NotificationsView', 'notifications', /^notifications\.item\.\d+$/],
   ['/membership_procedures', 'membership_procedures', /^membership_procedures\.row\.\d+$/],
   ['/favorites', 'favorites_home', /^favorites_home\.row\.\d+$/],
-  ['/favorite_vehicles', 'favourite_lists', /^favourite_lists\.row\.\d+\.title$/],
-  ['/favorite_dealers', 'favourite_dealers', /^favourite_dealers\.row\.\d+$/],
-  ['FavouritesSearchView', 'favourite_searches', /^favourite_searches\.row\.\d+\.name$/],
+  ['/favorite_vehicles', 'favourite_lists', /^favourite_lists\.(row\.\d+\.title|empty)$/],
+  ['/favorite_dealers', 'favourite_dealers', /^favourite_dealers\.(row\.\d+|empty)$/],
+  ['FavouritesSearchView', 'favourite_searches', /^favourite_searches\.(row\.\d+\.name|empty)$/],
 ];
 
 /** The height of the first word-bearing text inside `where` (icons are glyphs of a font too). */
