@@ -76,6 +76,8 @@ export interface OutlinedTextFieldProps {
   onFieldSubmitted?: (text: string) => void;
   onFocusChange?: (focused: boolean) => void;
   inputRef?: Ref<TextInput>;
+  /** The field only shows what another control sets: no tab stop, and silent to screen readers. */
+  displayOnly?: boolean;
   testID: string;
 }
 
@@ -116,6 +118,7 @@ export const OutlinedTextField = observer(function OutlinedTextField(
     suffixIcon,
     maxLength,
     inputRef,
+    displayOnly = false,
     onFieldSubmitted,
     onFocusChange,
     testID,
@@ -241,6 +244,7 @@ export const OutlinedTextField = observer(function OutlinedTextField(
             ref={setInput}
             testID={`${testID}.input`}
             accessibilityLabel={label === '' ? undefined : label}
+            {...(displayOnly ? { tabIndex: -1 as const, 'aria-hidden': true } : {})}
             value={text}
             onChangeText={onChangeText}
             editable={enabled}
