@@ -81,5 +81,7 @@ describe('PhotoGalleryWidget zoom', () => {
     pageTo(0);
     pinch(0, 1.5);
     expect(scaleOf(0)).toBe(1.5);
+    // The list renders the cells a scroll needs in a batch 50 ms later: inside act too.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   });
 });
