@@ -26,7 +26,9 @@ it('the switch turns the device motion on with its right half and off with its l
       handOver({ uri: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=' }),
     );
   });
-  const touchOnly = await screen.findByTestId('panorama.touch_only');
+  // The picture turns on a timer of its own: every wait happens inside act.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  const touchOnly = screen.getByTestId('panorama.touch_only');
   expect(touchOnly).toBeChecked();
 
   fireEvent.press(touchOnly);
