@@ -44,4 +44,6 @@ it('the switch turns the device motion on with its right half and off with its l
   expect(mockRemove).toHaveBeenCalledTimes(1);
   // The knob's 300 ms slide ends inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  // The picture keeps turning on its timer until it is gone.
+  act(() => screen.unmount());
 });
