@@ -21,6 +21,7 @@ import {
   JOURNEYS,
   REFUSAL_TEXT,
 } from './faults/journeys';
+import { PANEL_JOURNEYS } from './faults/panelJourneys';
 import { SELL_JOURNEYS } from './faults/sellJourneys';
 import { SUBSYSTEM_JOURNEYS } from './faults/subsystemJourneys';
 import { VEHICLE_ACTION_JOURNEYS } from './faults/vehicleActionJourneys';
@@ -216,6 +217,7 @@ const cases = [
   ...FAVOURITE_JOURNEYS,
   ...VEHICLE_ACTION_JOURNEYS,
   ...SELL_JOURNEYS,
+  ...PANEL_JOURNEYS,
 ].flatMap((journey) =>
   [...FAULTS.filter(() => FULL || journey.main), ...(journey.extraFaults ?? [])].map((fault) => ({
     journey,

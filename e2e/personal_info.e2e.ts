@@ -152,3 +152,35 @@ test('offline, the save opens the offline page and the way back leads to the for
   await expect(info.field('surname')).toHaveValue('Arslanoğlu');
   await expectNoPageErrors(errors);
 });
+
+test('the photo picker refuses an empty, a non-image and a huge file at once, saying why', async ({
+  page,
+}) => {
+  const { errors, info } = await signedInOnPersonalInfo(page);
+  const uploads: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/updateProfilePhoto')) uploads.push(sent.url());
+  });
+  const cases = [
+    {
+      file: { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+      says: 'Seçtiğiniz dosya boş. Lütfen başka bir fotoğraf seçin.',
+    },
+    {
+      file: { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
+      says: 'Seçtiğiniz dosya bir görsel değil. Lütfen bir fotoğraf seçin.',
+    },
+    {
+      file: { name: 'big.png', mimeType: 'image/png', buffer: Buffer.alloc(36_000_000, 1) },
+      says: 'Yüklemek İstediğiniz Görselin Dosya Boyutu Maximum 250KB Olmalıdır.',
+    },
+  ];
+  for (const { file, says } of cases) {
+    await info.uploadFromGallery(file);
+    // At once: before any decoding, not after the picture has been drawn and shrunk.
+    await expect(toast(page, says)).toBeVisible({ timeout: 2_000 });
+  }
+  await expect(info.initials).toBeVisible();
+  expect(uploads).toEqual([]);
+  await expectNoPageErrors(errors);
+});

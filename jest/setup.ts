@@ -75,3 +75,9 @@ require('react-native-gesture-handler/jestSetup');
 // development, as a build without variables would.
 const config = Constants.expoConfig;
 if (config) Object.assign(config, { extra: { ...config.extra, settings: readSettings({}) } });
+// No font files load under Jest: the icon fonts count as loaded, so icons draw on their first
+// render instead of updating themselves a moment after the test has looked.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  isLoaded: () => true,
+}));

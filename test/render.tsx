@@ -168,3 +168,13 @@ export async function settle<T>(result: Promise<T>): Promise<T> {
   });
   return value as T;
 }
+
+/**
+ * Lets lists finish the layout passes they run on the next frames, inside act: FlashList reports
+ * itself loaded from a frame callback after the first render.
+ */
+export async function settleFrames(frames = 2): Promise<void> {
+  for (let i = 0; i < frames; i++) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  }
+}

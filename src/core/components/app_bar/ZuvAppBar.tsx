@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorManager } from '../../init/theme/ColorManager';
 import { Fonts } from '../../init/theme/fonts';
+import { useUtility } from '../../utils/Utility';
 
 export interface TopBarOptions {
   /** The one part at the trailing end; nothing by default. */
@@ -43,9 +44,15 @@ export function ZuvTopBar({
   testID = 'app_bar',
 }: TopBarOptions) {
   const insets = useSafeAreaInsets();
+  const utility = useUtility();
+  // On a tablet the rows below scale with the wider screen; a fixed 14 would look tiny beside
+  // them, so a plain title takes the size the titled pages give theirs there.
+  const titleStyle = utility.isTablet()
+    ? [zuvAppBarTitleStyle, { fontSize: utility.dynamicTextSize(17) }]
+    : zuvAppBarTitleStyle;
   const titlePart =
     typeof title === 'string' || typeof title === 'number' ? (
-      <Text style={zuvAppBarTitleStyle} numberOfLines={1}>
+      <Text style={titleStyle} numberOfLines={1}>
         {title}
       </Text>
     ) : (

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { initLocalization } from '../../init/localization/localization';
@@ -78,7 +78,12 @@ describe('date field', () => {
     fireEvent.press(await screen.findByTestId('date_picker'));
     fireEvent.press(await screen.findByTestId('date_picker.year.1985'));
     fireEvent.press(screen.getByTestId('bottom_sheet.barrier'));
-    await waitFor(() => expect(modalStore.isSheetOpen).toBe(false));
+    // Until the closing slide has ended and taken the sheet away, inside act.
+    await act(async () => {
+      while (modalStore.entries.length > 0) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    });
     expect(onChanged).not.toHaveBeenCalled();
     expect(screen.getByTestId('date_picker.text')).toHaveTextContent('15/06/1990');
   });

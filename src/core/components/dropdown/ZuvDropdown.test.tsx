@@ -62,7 +62,10 @@ describe('dropdown field', () => {
     expect(onChanged).toHaveBeenCalledWith('6');
     expect(screen.queryByTestId('dropdown.term.error')).toBeNull();
     expect(screen.getByTestId('dropdown.term.field')).toHaveTextContent('6 Ay');
-    expect(form.validate()).toBe(true);
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(true);
   });
 
   it('opens its menu as wide as the screen less the margins, unless told otherwise', () => {
@@ -86,7 +89,11 @@ describe('dropdown field', () => {
         {ZuvDropdown.dropdownList({ items: TERMS, label: 'Vade', value: '', onChanged: jest.fn() })}
       </ZuvForm>,
     );
-    expect(form.validate()).toBe(true);
+    let valid = false;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(true);
   });
 
   it('shows no frame on the plain variant until its check fails', () => {

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act, useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
-import { renderWithProviders, rootRoutes } from '../../../../test/render';
+import { renderWithProviders, rootRoutes, settle } from '../../../../test/render';
 import { NavigationService } from '../../init/navigation/NavigationService';
 import { GetBaseBottomSheet } from '../bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
 import { openDialog } from '../dialogs/openDialog';
@@ -13,6 +13,14 @@ import { modalStore } from './modalStore';
 function mountHost() {
   render(<ModalHost />);
 }
+
+/** Until every closing animation has ended and taken its entry away, inside act. */
+const closingsEnded = () =>
+  act(async () => {
+    while (modalStore.entries.some((entry) => entry.closing)) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  });
 
 describe('sheets', () => {
   afterEach(() => act(() => modalStore.reset()));
@@ -31,13 +39,14 @@ describe('sheets', () => {
     act(() => {
       second = GetBaseBottomSheet.sheet(<Text>İkinci</Text>);
     });
-    await expect(second).resolves.toBeUndefined();
+    expect(await settle(second)).toBeUndefined();
     expect(screen.getByText('Sırala')).toBeTruthy();
     expect(screen.queryByText('İkinci')).toBeNull();
 
     act(() => closeFirst('fiyat_artan'));
-    await expect(first).resolves.toBe('fiyat_artan');
-    await waitFor(() => expect(screen.queryByText('Sırala')).not.toBeOnTheScreen());
+    expect(await settle(first)).toBe('fiyat_artan');
+    await closingsEnded();
+    expect(screen.queryByText('Sırala')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -50,11 +59,15 @@ describe('sheets', () => {
       result = GetBaseBottomSheet.sheet(<Text>Uyarı</Text>, { isDissmisible });
     });
     fireEvent.press(screen.getByTestId('bottom_sheet.barrier'));
-    const outcome = await Promise.race([
-      result,
-      new Promise((resolve) => setTimeout(() => resolve('still open'), 400)),
-    ]);
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await Promise.race([
+        result,
+        new Promise((resolve) => setTimeout(() => resolve('still open'), 400)),
+      ]);
+    });
     expect(outcome).toBe(expected);
+    await closingsEnded();
   });
 
   it('closes the top sheet on the back key and lets the page have it otherwise', async () => {
@@ -76,7 +89,8 @@ describe('sheets', () => {
       handled = backPressed();
     });
     expect(handled).toBe(true);
-    await expect(result).resolves.toBeUndefined();
+    expect(await settle(result)).toBeUndefined();
+    await closingsEnded();
   });
 });
 
@@ -124,8 +138,8 @@ describe('closing by handle', () => {
       else fireEvent.press(screen.getByTestId('own.close'));
     });
 
-    await expect(sheet()).resolves.toBe('done');
-    await waitFor(() => expect(modalStore.isSheetOpen).toBe(false));
+    expect(await settle(sheet())).toBe('done');
+    await closingsEnded();
     expect(screen.queryByText('Sırala')).toBeNull();
     expect(screen.queryByTestId('own.close')).toBeNull();
     expect(screen.getByText('Hay Aksi!')).toBeOnTheScreen();
@@ -177,7 +191,7 @@ describe('a sheet belongs to the page it was opened over', () => {
   it('goes when its page goes, settling with nothing', async () => {
     const result = await sheetUnderPushedPage();
     await act(() => NavigationService.instance.navigateToPageClear('/login'));
-    await expect(result()).resolves.toBeUndefined();
+    expect(await settle(result())).toBeUndefined();
     expect(modalStore.entries).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -31,6 +32,9 @@ export const FieldColors = {
   border: ColorManager.greyLine,
   errorBorder: ColorManager.fieldError,
   disabledBorder: '#E8E8E9',
+  // In the browser a keyboard user must see which field has focus: the frame darkens instead of
+  // the browser drawing its square ring inside the rounded one.
+  focusedBorder: ColorManager.text,
   error: ColorManager.fieldError,
 } as const;
 
@@ -72,6 +76,8 @@ export interface OutlinedTextFieldProps {
   onFieldSubmitted?: (text: string) => void;
   onFocusChange?: (focused: boolean) => void;
   inputRef?: Ref<TextInput>;
+  /** The field only shows what another control sets: no tab stop, and silent to screen readers. */
+  displayOnly?: boolean;
   testID: string;
 }
 
@@ -112,6 +118,7 @@ export const OutlinedTextField = observer(function OutlinedTextField(
     suffixIcon,
     maxLength,
     inputRef,
+    displayOnly = false,
     onFieldSubmitted,
     onFocusChange,
     testID,
@@ -151,9 +158,11 @@ export const OutlinedTextField = observer(function OutlinedTextField(
   const hasError = errorText !== null;
   const borderColor = hasError
     ? FieldColors.errorBorder
-    : enabled
-      ? FieldColors.border
-      : FieldColors.disabledBorder;
+    : !enabled
+      ? FieldColors.disabledBorder
+      : focused && Platform.OS === 'web'
+        ? FieldColors.focusedBorder
+        : FieldColors.border;
 
   const multiline = maxLines > 1 || minLines > 1 || keyboardType === 'multiline';
   const lineHeight = fontSize * LINE_HEIGHT_FACTOR;
@@ -235,6 +244,7 @@ export const OutlinedTextField = observer(function OutlinedTextField(
             ref={setInput}
             testID={`${testID}.input`}
             accessibilityLabel={label === '' ? undefined : label}
+            {...(displayOnly ? { tabIndex: -1 as const, 'aria-hidden': true } : {})}
             value={text}
             onChangeText={onChangeText}
             editable={enabled}
@@ -320,7 +330,7 @@ const styles = StyleSheet.create({
   },
   restingLabel: { position: 'absolute', left: 0, right: 0 },
   centred: { top: 0, bottom: 0, justifyContent: 'center' },
-  input: { fontFamily: Fonts.regular, padding: 0, margin: 0 },
+  input: { fontFamily: Fonts.regular, padding: 0, margin: 0, outlineWidth: 0 },
   error: {
     color: FieldColors.error,
     fontFamily: Fonts.regular,

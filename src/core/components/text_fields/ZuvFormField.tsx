@@ -40,6 +40,8 @@ export interface ZuvFormFieldProps {
   validateMode?: ValidateMode;
   validation?: Validator;
   inputRef?: Ref<TextInput>;
+  /** The field only shows what another control sets: no tab stop, and silent to screen readers. */
+  displayOnly?: boolean;
   /** The input is `<testID>.input`, the message `<testID>.error`, the label `<testID>.label`. */
   testID?: string;
 }
@@ -69,6 +71,7 @@ export function ZuvFormField({
   validateMode = 'disabled',
   validation,
   inputRef,
+  displayOnly,
   testID = 'zuv_form_field',
 }: ZuvFormFieldProps) {
   const utility = useUtility();
@@ -102,6 +105,7 @@ export function ZuvFormField({
       onFieldSubmitted={onFieldSubmitted}
       onFocusChange={onFocusChange}
       inputRef={inputRef}
+      displayOnly={displayOnly}
       testID={testID}
     />
   );

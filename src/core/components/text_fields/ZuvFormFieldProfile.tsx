@@ -63,7 +63,9 @@ export function ZuvFormFieldProfile({
       textColor={ColorManager.text}
       fontSize={utility.dynamicTextSize(14)}
       errorFontSize={undefined}
-      padding={{ left: 15, top: 35, right: 15, bottom: 0 }}
+      // The same room as 35 above and none below, split evenly: the text sits in the middle of
+      // its frame as in the other fields, not on the bottom edge.
+      padding={{ left: 15, top: 17.5, right: 15, bottom: 17.5 }}
       enabled
       obscureText={false}
       keyboardType={keyboardType}

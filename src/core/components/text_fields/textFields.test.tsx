@@ -229,7 +229,12 @@ describe('ZuvFormFieldProfile', () => {
         })}
       </ZuvForm>,
     );
-    expect(box('profile')).toHaveStyle({ paddingTop: 35, paddingLeft: 15, paddingRight: 15 });
+    expect(box('profile')).toHaveStyle({
+      paddingTop: 17.5,
+      paddingBottom: 17.5,
+      paddingLeft: 15,
+      paddingRight: 15,
+    });
     // The label always floats, so the hint shows in the empty field.
     expect(input('profile')).toHaveProp('placeholder', 'ornek@ornek.com');
     expect(input('profile')).toHaveProp('placeholderTextColor', '#231F20');

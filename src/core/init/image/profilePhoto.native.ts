@@ -31,6 +31,8 @@ export async function pickImage(source: ImageSource): Promise<PickedImage | null
     fileName: asset.fileName ?? null,
     width: asset.width,
     height: asset.height,
+    byteSize: asset.fileSize ?? null,
+    mimeType: asset.mimeType ?? null,
   };
 }
 

@@ -7,6 +7,9 @@ export interface PickedImage {
   fileName: string | null;
   width: number;
   height: number;
+  /** The file's size and type as the platform reports them, read before any decoding. */
+  byteSize?: number | null;
+  mimeType?: string | null;
 }
 
 /** The re-encoded photo: JPEG bytes as Base64 text and their count before encoding. */
@@ -19,6 +22,7 @@ export interface CompressedImage {
 const IMAGE_ENDINGS = /\.(jpe?g|png|heic|heif|webp|gif|bmp)$/i;
 
 export function looksLikeImage(image: PickedImage): boolean {
+  if (image.mimeType) return image.mimeType.startsWith('image/');
   const name = image.fileName ?? image.uri.split(/[?#]/)[0] ?? '';
   return IMAGE_ENDINGS.test(name) || image.uri.startsWith('data:image/');
 }

@@ -10,7 +10,10 @@ import {
 
 export * from './profilePhoto.types';
 
-/** A file input stands in for the camera and the gallery; null when the dialog is cancelled. */
+/**
+ * A file input stands in for the camera and the gallery; null when the dialog is cancelled. The
+ * file is not read here, so its size and type can be judged before a large picture is decoded.
+ */
 export function pickImage(source: ImageSource): Promise<PickedImage | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -24,15 +27,15 @@ export function pickImage(source: ImageSource): Promise<PickedImage | null> {
         resolve(null);
         return;
       }
-      const reader = new FileReader();
-      reader.onerror = () => resolve(null);
-      reader.onload = () => {
-        const uri = typeof reader.result === 'string' ? reader.result : '';
-        void sizeOf(uri).then(({ width, height }) =>
-          resolve({ uri, fileName: file.name, width, height }),
-        );
-      };
-      reader.readAsDataURL(file);
+      // The compressor measures the picture itself once it is drawn.
+      resolve({
+        uri: URL.createObjectURL(file),
+        fileName: file.name,
+        width: 0,
+        height: 0,
+        byteSize: file.size,
+        mimeType: file.type === '' ? null : file.type,
+      });
     });
     input.click();
   });
@@ -47,15 +50,11 @@ function loadImage(uri: string): Promise<HTMLImageElement | null> {
   });
 }
 
-async function sizeOf(uri: string): Promise<{ width: number; height: number }> {
-  const image = await loadImage(uri);
-  return { width: image?.naturalWidth ?? 0, height: image?.naturalHeight ?? 0 };
-}
-
 /** The same JPEG re-encoding through a canvas; null for a file the browser cannot draw. */
 export async function compressImage(picked: PickedImage): Promise<CompressedImage | null> {
   if (!looksLikeImage(picked)) return null;
   const image = await loadImage(picked.uri);
+  if (picked.uri.startsWith('blob:')) URL.revokeObjectURL(picked.uri);
   if (!image) return null;
   const scale = shrinkScale(image.naturalWidth, image.naturalHeight);
   const canvas = document.createElement('canvas');

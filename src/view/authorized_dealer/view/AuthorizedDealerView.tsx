@@ -136,6 +136,7 @@ function DealerPage({ store, firmId }: { store: AuthorizedDealerViewModel; firmI
     <View testID="dealer" style={styles.page}>
       <DealerAppBar store={store} />
       <View
+        role="tablist"
         style={[
           styles.tabs,
           { marginHorizontal: tablet ? utility.dynamicWidth(0.2) : utility.w(16) },

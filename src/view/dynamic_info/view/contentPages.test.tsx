@@ -9,7 +9,7 @@ import { locator } from '@/core/init/locator/locator';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import { HamburgerDrawerController } from '@/view/drawer_menu/controller/HamburgerDrawerController';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders, settleFrames } from '../../../../test/render';
 import { openDynamicSubtitleView } from '../contentPages';
 import { DynamicContentView } from './DynamicContentView';
 import { downloadContentFile } from './DynamicFileView';
@@ -51,13 +51,18 @@ describe('content pages', () => {
     const open = () =>
       [0, 1, 2].filter((i) => screen.queryByTestId(`dynamic_questions.answer.${i}`));
     expect(await screen.findByText('Soru 1')).toBeTruthy();
+    await settleFrames();
     expect(open()).toEqual([]);
-    fireEvent.press(screen.getByTestId('dynamic_questions.row.1'));
-    expect(open()).toEqual([1]);
-    fireEvent.press(screen.getByTestId('dynamic_questions.row.2'));
-    expect(open()).toEqual([2]);
-    fireEvent.press(screen.getByTestId('dynamic_questions.row.2'));
-    expect(open()).toEqual([]);
+    for (const [row, expected] of [
+      [1, [1]],
+      [2, [2]],
+      [2, []],
+    ] as const) {
+      fireEvent.press(screen.getByTestId(`dynamic_questions.row.${row}`));
+      // An answer changes the row's height: the list lays out again on the next frames.
+      await settleFrames();
+      expect(open()).toEqual(expected);
+    }
   });
 
   it('shows card pictures as a grid with the introduction and grid title', async () => {

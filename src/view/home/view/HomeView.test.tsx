@@ -14,7 +14,7 @@ import { ShowcaseView } from '@/view/showcase/view/ShowcaseView';
 import { ShowcaseViewModel } from '@/view/showcase/view_model/ShowcaseViewModel';
 
 import { aFilterStore } from '../../../../test/fixtures/filterStore';
-import { provide, renderWithProviders } from '../../../../test/render';
+import { provide, renderWithProviders, settleFrames } from '../../../../test/render';
 import { HomeShellStore, type TabItem } from '../view_model/homeGlobals';
 import { HomeViewModel, readHomeParams } from '../view_model/HomeViewModel';
 import { HomeView } from './HomeView';
@@ -87,6 +87,9 @@ async function mountHome({ signedIn = false } = {}) {
   });
   await act(() => service.replaceAll('/home', undefined));
   await waitFor(() => expect(depth(model, 'Page1')).toBe(1));
+  // The tab view lets go of its transition 32 ms after it ends; the lists settle on next frames.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  await settleFrames();
   return { model, service, exitApp, refreshNotifications };
 }
 

@@ -4,7 +4,7 @@ import type { GenerateOtpCodeModel } from '@/core/base/model/GenerateOtpCodeMode
 import { initLocalization } from '@/core/init/localization/localization';
 import type { AccountNavigation } from '@/core/init/navigation/accountNavigation';
 
-import { provide, renderWithProviders, settle } from '../../../../test/render';
+import { provide, renderWithProviders, settle, settleFrames } from '../../../../test/render';
 import {
   type MembershipCompletionValues,
   MembershipCompletionViewModel,
@@ -23,7 +23,7 @@ const received: MembershipCompletionValues = {
   isOldZuvUser: true,
 };
 
-function setUp(values: MembershipCompletionValues = received) {
+async function setUp(values: MembershipCompletionValues = received) {
   const opened: unknown[] = [];
   const store = new MembershipCompletionViewModel({
     requestCode: async (): Promise<GenerateOtpCodeModel> => ({
@@ -42,6 +42,8 @@ function setUp(values: MembershipCompletionValues = received) {
     navigation: { stack: ['/login'] },
     stores: [provide(MembershipCompletionViewModel, store)],
   });
+  // The page opens its sheet a moment after it shows.
+  await settleFrames();
   return { opened };
 }
 
@@ -58,7 +60,7 @@ const submit = () =>
 
 describe('membership completion', () => {
   it('shows no gender for a record without one and goes on once the member picks one', async () => {
-    const { opened } = setUp();
+    const { opened } = await setUp();
     expect([0, 1, 2].map(checked)).toEqual([false, false, false]);
     await submit();
     expect(opened).toEqual([]);
@@ -69,8 +71,8 @@ describe('membership completion', () => {
     expect(opened).toEqual([expect.objectContaining({ gender: 1, phone: '544 111 22 33' })]);
   });
 
-  it('drops the received phone from the hint after "Değiştir"', () => {
-    setUp({ ...received, gender: 0 });
+  it('drops the received phone from the hint after "Değiştir"', async () => {
+    await setUp({ ...received, gender: 0 });
     const input = () => screen.getByTestId('membership_completion.phone.input');
     expect([0, 1, 2].map(checked)).toEqual([true, false, false]);
     expect(input()).toHaveProp('value', '544 111 22 33');

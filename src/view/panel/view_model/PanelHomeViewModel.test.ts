@@ -1,5 +1,6 @@
 import type { SuccessBasicModel } from '@/core/base/model/envelope';
 import type { GetUserMessagesNotificationModel } from '@/core/base/model/panel/GetUserMessagesNotificationModel';
+import { FAILURE_TOAST_TEXT, UnreadableResponseError } from '@/core/init/network/BaseService';
 
 import { aCustomer, aMessage, aMessageList } from '../../../../test/fixtures/customer';
 import { type PanelHomeDeps, PanelHomeViewModel } from './PanelHomeViewModel';
@@ -89,14 +90,26 @@ describe('deleting the selection', () => {
   const ok = { data: null, success: true, responseMessage: 'Silindi', responseCode: 200 };
   const refused = { ...ok, success: false, responseMessage: 'Silinemez' };
 
-  it.each<[string, SuccessBasicModel | undefined, boolean[], boolean, string[], string[]]>([
+  it.each<
+    [string, SuccessBasicModel | 'unreadable' | undefined, boolean[], boolean, string[], string[]]
+  >([
     ['deleted, an unread one left', ok, [false], false, [], ['true Silindi']],
     ['deleted, only read ones left', ok, [true, true], true, [], ['true Silindi']],
     ['refused', refused, [true], false, ['1'], ['false Silinemez']],
-    ['unanswered, nothing unread', undefined, [true], true, ['1'], []],
+    ['unanswered, nothing unread', undefined, [true], true, ['1'], [`false ${FAILURE_TOAST_TEXT}`]],
+    ['unreadable', 'unreadable', [false], false, ['1'], [`false ${FAILURE_TOAST_TEXT}`]],
   ])('%s', async (_case, reply, remaining, closes, selection, toasts) => {
     const after = aMessageList(remaining.map((hasRead, id) => aMessage({ id, hasRead })));
-    const { store, network, toasts: shown } = setUp(after, { deleteReply: reply });
+    const {
+      store,
+      network,
+      toasts: shown,
+    } = setUp(after, {
+      deleteReply: reply === 'unreadable' ? undefined : reply,
+    });
+    if (reply === 'unreadable') {
+      network.deleteUserMessage.mockRejectedValueOnce(new UnreadableResponseError(200, 'not JSON'));
+    }
     await store.getUser();
     await store.getNotification();
     store.onSelected(0, '1');

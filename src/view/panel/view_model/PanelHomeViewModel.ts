@@ -11,6 +11,7 @@ import { locator } from '@/core/init/locator/locator';
 import { callLoggingFailure } from '@/core/init/logger/callLoggingFailure';
 import { logger } from '@/core/init/logger/logger';
 import { frontPage } from '@/core/init/navigation/frontPage';
+import { answerOrFailureToast } from '@/core/init/network/answerOrFailureToast';
 import { NetworkManager } from '@/core/init/network/NetworkManager';
 
 import { logoutMember } from './logoutMember';
@@ -175,8 +176,15 @@ export class PanelHomeViewModel {
    * refusal keeps it open with its selection, so the member can read why and try again.
    */
   async deleteNotification(closeEditPage: () => void): Promise<void> {
+    // An answer that never came or cannot be read is said too, not only a refusal.
     const reply = await callLoggingFailure('delete notifications', () =>
-      this.deps.loadingNetwork().deleteUserMessage({ userMessageIdList: [...this.selectedItems] }),
+      answerOrFailureToast(
+        () =>
+          this.deps
+            .loadingNetwork()
+            .deleteUserMessage({ userMessageIdList: [...this.selectedItems] }),
+        { toast: this.deps.toast },
+      ),
     );
     if (reply?.success === true) {
       await this.getNotification();

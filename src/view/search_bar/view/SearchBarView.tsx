@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Result } from '@/core/base/model/search_bar/SearchResponseModel';
@@ -42,11 +42,18 @@ const SearchBarPage = observer(function SearchBarPage({ model }: { model: Search
   const suggestions = visibleSuggestions(response, text);
   const textSize = utility.dynamicTextSize(14);
   const pick = useCallback((suggestion: Result) => model.pickSuggestion(suggestion), [model]);
+  const [focused, setFocused] = useState(false);
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="search_bar">
       <View style={[styles.topRow, { paddingHorizontal: utility.w(16), marginTop: utility.h(10) }]}>
-        <View style={[styles.fieldBox, { height: utility.h(44) }]}>
+        <View
+          style={[
+            styles.fieldBox,
+            { height: utility.h(44) },
+            focused && Platform.OS === 'web' && styles.fieldBoxFocused,
+          ]}
+        >
           <Pressable
             testID="search_bar.search_icon"
             accessibilityRole="button"
@@ -68,6 +75,8 @@ const SearchBarPage = observer(function SearchBarPage({ model }: { model: Search
             returnKeyType="search"
             autoCorrect={false}
             onChangeText={(value) => void model.onTextChanged(value)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             onSubmitEditing={() => void model.submit(model.searchBarController.text)}
           />
           <Pressable
@@ -206,14 +215,18 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
+    // Transparent until focused, so the frame showing focus moves nothing.
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
+  fieldBoxFocused: { borderColor: ColorManager.text },
   field: {
     flex: 1,
     alignSelf: 'stretch',
     fontFamily: Fonts.regular,
     color: ColorManager.text,
     paddingVertical: 0,
-    // The box is the field's frame; the browser's focus ring would draw a second one.
+    // The box is the field's frame and shows focus; the browser's ring would draw a second one.
     outlineWidth: 0,
   },
   list: { flex: 1 },

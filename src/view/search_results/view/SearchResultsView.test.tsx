@@ -15,7 +15,7 @@ import { compareSheets } from '@/view/detail_search/compareSheets';
 import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
 
 import { aResult, aVehicleResults } from '../../../../test/fixtures/results';
-import { provide, renderWithProviders } from '../../../../test/render';
+import { provide, renderWithProviders, settleFrames } from '../../../../test/render';
 import { SearchResultsViewModel } from '../view_model/SearchResultsViewModel';
 import type * as Cards from '../widget/ResultCards';
 import { SearchResultsView } from './SearchResultsView';
@@ -58,7 +58,7 @@ afterEach(() => {
 const cars = (count: number, fields: Partial<Result> = {}) =>
   Array.from({ length: count }, (_, i) => aResult({ fileNumber: `ZV${i}`, ...fields }));
 
-function mount(
+async function mount(
   results: VehicleResults | null,
   { isHomeTab = false, category = null as string | null } = {},
 ) {
@@ -89,15 +89,16 @@ function mount(
     navigation: true,
     stores: [provide(DetailSearchViewModel, detailSearch), provide(SearchResultsViewModel, store)],
   });
+  await settleFrames();
   return { detailSearch, store, sent };
 }
 
 const cardsOnScreen = () => screen.queryAllByTestId(/^search_results\.card\.ZV\d+$/);
 
 describe('result area', () => {
-  it('builds only the cards near the screen for a long list', () => {
+  it('builds only the cards near the screen for a long list', async () => {
     const list = cars(300);
-    mount(aVehicleResults(list, { data: { total: 300, page: 1, results: list } }));
+    await mount(aVehicleResults(list, { data: { total: 300, page: 1, results: list } }));
 
     expect(screen.getByTestId('search_results.count')).toHaveTextContent('300 İlan Görüntüleniyor');
     expect(screen.getByTestId('search_results.card.ZV0')).toBeOnTheScreen();
@@ -109,8 +110,8 @@ describe('result area', () => {
     ['no reply', null],
     ['a reply without data', aVehicleResults([], { data: null })],
     ['a reply without a list', aVehicleResults([], { data: { total: 0, page: 1, results: null } })],
-  ])('shows a search that failed (%s) as failed, not as no cars', (_case, results) => {
-    mount(results);
+  ])('shows a search that failed (%s) as failed, not as no cars', async (_case, results) => {
+    await mount(results);
     expect(screen.getByTestId('search_results.failed')).toHaveTextContent(
       'Arama yapılamadı. Lütfen daha sonra tekrar deneyin.',
     );
@@ -118,26 +119,29 @@ describe('result area', () => {
     expect(screen.queryByText(/0 İlan/)).toBeNull();
   });
 
-  it('shows a search that matched nothing as "Sonuç bulunamadı." under 0 İlan', () => {
-    mount(aVehicleResults([], { data: { total: 0, page: 1, results: [] } }));
+  it('shows a search that matched nothing as "Sonuç bulunamadı." under 0 İlan', async () => {
+    await mount(aVehicleResults([], { data: { total: 0, page: 1, results: [] } }));
     expect(screen.getByTestId('search_results.empty')).toHaveTextContent('Sonuç bulunamadı.');
     expect(screen.getByTestId('search_results.count')).toHaveTextContent('0 İlan Görüntüleniyor');
     expect(screen.queryByTestId('search_results.failed')).toBeNull();
   });
 
-  it('switches to large cards and back, keeping every vehicle', () => {
-    mount(aVehicleResults(cars(3)));
+  it('switches to large cards and back, keeping every vehicle', async () => {
+    await mount(aVehicleResults(cars(3)));
     fireEvent.press(screen.getByTestId('search_results.appearance.cards'));
+    // A new list lays itself out over the next frames.
+    await settleFrames();
     expect(cardsOnScreen()).toHaveLength(3);
     expect(screen.getByRole('radio', { name: 'Kart görünümü' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Liste görünümü' })).not.toBeChecked();
     fireEvent.press(screen.getByTestId('search_results.appearance.list'));
+    await settleFrames();
     expect(cardsOnScreen()).toHaveLength(3);
     expect(screen.getByRole('radio', { name: 'Liste görünümü' })).toBeChecked();
   });
 
-  it('marks the filter button with the number of active filters, none at 0', () => {
-    const { detailSearch } = mount(aVehicleResults(cars(1)));
+  it('marks the filter button with the number of active filters, none at 0', async () => {
+    const { detailSearch } = await mount(aVehicleResults(cars(1)));
     expect(screen.queryByTestId('search_results.filter.badge')).toBeNull();
     act(() => {
       runInAction(() => (detailSearch.filterNotificationBadgeCount = 3));
@@ -157,7 +161,7 @@ describe('cards', () => {
       userFavouriteVehicleListId: 8,
       fileNumber: 'ZV9',
     });
-    mount(aVehicleResults([car]));
+    await mount(aVehicleResults([car]));
     const push = jest
       .spyOn(NavigationService.instance, 'push')
       .mockImplementation(() => Promise.resolve(undefined));
@@ -178,8 +182,8 @@ describe('cards', () => {
     });
   });
 
-  it('show the badge of each vehicle', () => {
-    mount(
+  it('show the badge of each vehicle', async () => {
+    await mount(
       aVehicleResults([
         aResult({ fileNumber: 'A', hasOption: 1, isRentable: true }),
         aResult({ fileNumber: 'B', hasOption: 0, isRentable: true }),
@@ -199,14 +203,14 @@ describe('compare icon', () => {
     screen.getByTestId(`search_results.card.${fileNumber}.compare`).props.accessibilityState
       ?.checked as boolean;
 
-  it('is black for a vehicle of the set even when the set holds another record of it', () => {
-    const { detailSearch } = mount(aVehicleResults(cars(2)));
+  it('is black for a vehicle of the set even when the set holds another record of it', async () => {
+    const { detailSearch } = await mount(aVehicleResults(cars(2)));
     act(() => detailSearch.addCompareCar(aResult({ fileNumber: 'ZV1' })));
     expect([isBlack('ZV0'), isBlack('ZV1')]).toEqual([false, true]);
   });
 
   it('adds the vehicle and opens the basket; a tap on a vehicle in the set adds nothing', async () => {
-    const { detailSearch } = mount(aVehicleResults(cars(2)));
+    const { detailSearch } = await mount(aVehicleResults(cars(2)));
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('search_results.card.ZV0.compare'));
@@ -223,7 +227,7 @@ describe('compare icon', () => {
   });
 
   it('with three compared opens the full-list sheet and leaves the set as it was', async () => {
-    const { detailSearch } = mount(aVehicleResults(cars(4)));
+    const { detailSearch } = await mount(aVehicleResults(cars(4)));
     const three = cars(3, { brand: 'Başka' });
     act(() => three.forEach((car) => detailSearch.addCompareCar(car)));
 
@@ -237,8 +241,8 @@ describe('compare icon', () => {
 });
 
 describe('back arrow', () => {
-  it('of the home tab opens one fresh shell on the showcase', () => {
-    mount(aVehicleResults(cars(1)), { isHomeTab: true });
+  it('of the home tab opens one fresh shell on the showcase', async () => {
+    await mount(aVehicleResults(cars(1)), { isHomeTab: true });
     const replaceAll = jest
       .spyOn(NavigationService.instance, 'replaceAll')
       .mockImplementation(() => Promise.resolve());
@@ -246,8 +250,8 @@ describe('back arrow', () => {
     expect(replaceAll).toHaveBeenCalledWith('/home', { initialIndex: 0, skipDynamicLinks: true });
   });
 
-  it('of any other results page closes only that page', () => {
-    mount(aVehicleResults(cars(1)));
+  it('of any other results page closes only that page', async () => {
+    await mount(aVehicleResults(cars(1)));
     const pop = jest
       .spyOn(NavigationService.instance, 'navigateToPop')
       .mockImplementation(() => {});
@@ -258,7 +262,9 @@ describe('back arrow', () => {
 
 describe('sorting and paging', () => {
   it('"Uygula" with no order chosen sorts by price ascending with the category, then closes', async () => {
-    const { sent, detailSearch } = mount(aVehicleResults(cars(1)), { category: 'genc_araclar' });
+    const { sent, detailSearch } = await mount(aVehicleResults(cars(1)), {
+      category: 'genc_araclar',
+    });
     fireEvent.press(screen.getByTestId('search_results.sort'));
     expect(screen.getByTestId('sort_sheet')).toBeOnTheScreen();
 
@@ -283,7 +289,7 @@ describe('sorting and paging', () => {
 
   it('loads the next page at the very end of the list and shows it', async () => {
     const first = cars(20);
-    const { sent } = mount(
+    const { sent } = await mount(
       aVehicleResults(first, { data: { total: 45, page: 1, results: first } }),
     );
 
@@ -297,7 +303,7 @@ describe('sorting and paging', () => {
 
   it('redraws neither the bar nor the cards when the banner hides or a page arrives', async () => {
     const first = cars(20);
-    mount(aVehicleResults(first, { data: { total: 45, page: 1, results: first } }));
+    await mount(aVehicleResults(first, { data: { total: 45, page: 1, results: first } }));
     await act(async () => scrollTo(50));
     const before = { ...mockDraws };
 
@@ -312,7 +318,7 @@ describe('sorting and paging', () => {
   });
 
   it('hides the banner past 100 and brings it back below, leaving it at exactly 100', async () => {
-    mount(aVehicleResults(cars(20)));
+    await mount(aVehicleResults(cars(20)));
     const bannerHeight = () =>
       StyleSheet.flatten(screen.getByTestId('ad_banner.aramaSonucMasthead.box').props.style).height;
     const shown = bannerHeight();

@@ -8,7 +8,7 @@ import type { NetworkManager } from '@/core/init/network/NetworkManager';
 import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
 
 import { aVehicleResults } from '../../../../test/fixtures/results';
-import { provide, renderWithProviders } from '../../../../test/render';
+import { provide, renderWithProviders, settleFrames } from '../../../../test/render';
 import { ShowroomResult } from '../model/GetShowroomVehicleModel';
 import { ShowcaseList } from './ShowcaseList';
 import { type ShowroomTile, showroomTiles } from './showroomGrid';
@@ -119,20 +119,22 @@ describe('showroom rows of the showcase list', () => {
     searchByFieldZuvCarDetailIndex: jest.fn(() => Promise.resolve(aVehicleResults())),
   } as unknown as NetworkManager;
 
-  const mountSection = (controller: ShowCaseController) =>
+  const mountSection = async (controller: ShowCaseController) => {
     renderWithProviders(<ShowcaseList />, {
       stores: [
         provide(ShowCaseController, controller),
         provide(DetailSearchViewModel, new DetailSearchViewModel(network, () => network)),
       ],
     });
+    await settleFrames();
+  };
 
   beforeAll(() => initLocalization());
   afterEach(() => jest.restoreAllMocks());
 
   it('widens the grid with the button until every row shows, then hides it', async () => {
     const controller = controllerWith(21);
-    mountSection(controller);
+    await mountSection(controller);
     const tiles = () => screen.getAllByTestId(/^showroom\.tile\./).length;
 
     // The tiles follow the featured vehicle once it is on screen.
@@ -147,11 +149,11 @@ describe('showroom rows of the showcase list', () => {
     expect(screen.getByText('Editörün Seçtikleri')).toBeTruthy();
   });
 
-  it('opens the featured vehicle as not rentable, with its list id', () => {
+  it('opens the featured vehicle as not rentable, with its list id', async () => {
     const push = jest
       .spyOn(NavigationService.instance, 'push')
       .mockImplementation(() => Promise.resolve(undefined));
-    mountSection(controllerWith(3));
+    await mountSection(controllerWith(3));
 
     fireEvent.press(screen.getByTestId('showroom.featured'));
 
@@ -168,17 +170,18 @@ describe('showroom rows of the showcase list', () => {
   });
 
   it('draws the rows below the featured vehicle only after the first frame', async () => {
-    mountSection(controllerWith(9));
+    const settled = mountSection(controllerWith(9));
     expect(screen.getByTestId('showroom.featured')).toBeTruthy();
     expect(screen.queryAllByTestId(/^showroom\.grid\./)).toEqual([]);
     expect(screen.queryByText('Editörün Seçtikleri')).toBeNull();
 
+    await settled;
     expect(await screen.findAllByTestId(/^showroom\.grid\./)).not.toEqual([]);
     expect(screen.getByText('Editörün Seçtikleri')).toBeTruthy();
   });
 
-  it('shows only gaps without a showroom list', () => {
-    mountSection(controllerWith(null));
+  it('shows only gaps without a showroom list', async () => {
+    await mountSection(controllerWith(null));
     expect(screen.getAllByTestId(/^showroom\.gap\./)).toHaveLength(2);
     expect(screen.queryByText('ZUV Vitrini')).toBeNull();
     expect(screen.queryAllByTestId(/^showroom\.grid\./)).toEqual([]);

@@ -30,6 +30,7 @@ export function ZuvCampaignContent({ onClose }: Props) {
           <Pressable
             testID="zuv_campaign.close"
             accessibilityRole="button"
+            accessibilityLabel="Kapat"
             hitSlop={12}
             onPress={onClose}
           >

@@ -13,9 +13,13 @@ jest.mock('@react-navigation/native', () => ({
 
 const WIDTH = 750; // jest-expo's window
 
-function open(paths: string[]) {
+async function open(paths: string[]) {
   Object.assign(mockParams, handOver({ paths, initialPage: 0 }));
   render(<PhotoGalleryWidget />);
+  // The page list renders its further cells on the next frames.
+  for (let frame = 0; frame < 2; frame++) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  }
 }
 
 function pinch(page: number, scale: number) {
@@ -56,14 +60,14 @@ describe('PhotoGalleryWidget zoom', () => {
     ['stops at four times', [10], 4],
     ['carries on from where the last pinch ended', [2, 1.5], 3],
     ['goes back to size when pinched in again', [3, 0.1], 1],
-  ])('%s', (_name, scales, expected) => {
-    open(['a.jpg', 'b.jpg']);
+  ])('%s', async (_name, scales, expected) => {
+    await open(['a.jpg', 'b.jpg']);
     for (const scale of scales) pinch(0, scale);
     expect(scaleOf(0)).toBe(expected);
   });
 
-  it('holds the pages while zoomed and resets a page left behind', () => {
-    open(['a.jpg', 'b.jpg', 'c.jpg']);
+  it('holds the pages while zoomed and resets a page left behind', async () => {
+    await open(['a.jpg', 'b.jpg', 'c.jpg']);
     expect(pages().props.scrollEnabled).toBe(true);
 
     pinch(0, 3);
@@ -77,5 +81,7 @@ describe('PhotoGalleryWidget zoom', () => {
     pageTo(0);
     pinch(0, 1.5);
     expect(scaleOf(0)).toBe(1.5);
+    // The list renders the cells a scroll needs in a batch 50 ms later: inside act too.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   });
 });

@@ -132,7 +132,12 @@ function PhotoBlock({ store }: { store: PersonalInfoViewModel }) {
       <Pressable
         testID="personal_info.photo"
         accessibilityRole="button"
-        accessibilityLabel={hasPicture ? 'Profil fotoğrafını sil' : 'Profil fotoğrafı yükle'}
+        // Without a photo the button shows the initials: its name starts with what it shows.
+        accessibilityLabel={
+          hasPicture
+            ? 'Profil fotoğrafını sil'
+            : `${initialsOf(record?.name, record?.surname)} Profil fotoğrafı yükle`
+        }
         onPress={open}
         style={{ width: Math.max(size, utility.dynamicWidth(0.2)), alignItems: 'center' }}
       >
@@ -254,8 +259,8 @@ function GenderRow({ store }: { store: PersonalInfoViewModel }) {
             <Pressable
               key={label}
               testID={`personal_info.gender.${index}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              role="radio"
+              aria-checked={selected}
               onPress={() => store.changeGender(index)}
               style={styles.gender}
             >

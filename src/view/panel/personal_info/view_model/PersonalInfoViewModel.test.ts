@@ -7,6 +7,15 @@ import { OtpVerificationPhoneViewModel } from '@/view/otp_verification_phone';
 import { aCustomer } from '../../../../../test/fixtures/customer';
 import { PERSONAL_INFO_MESSAGES, PersonalInfoViewModel } from './PersonalInfoViewModel';
 
+const aPicked: PickedImage = {
+  uri: 'file:///p.jpg',
+  fileName: 'p.jpg',
+  width: 10,
+  height: 10,
+  byteSize: 1200,
+  mimeType: 'image/jpeg',
+};
+
 const ok = { success: true, responseMessage: 'Tamam', responseCode: 200 };
 const refused = (responseCode: number, responseMessage = 'Reddedildi') => ({
   success: false,
@@ -66,8 +75,7 @@ function setUp(fields: Partial<Data> = {}) {
   const toast = jest.fn();
   const closeCodeSheet = jest.fn();
   const openCodeSheet = jest.fn(() => closeCodeSheet);
-  const picked: PickedImage = { uri: 'file:///p.jpg', fileName: 'p.jpg', width: 10, height: 10 };
-  const pickImage = jest.fn(async (): Promise<PickedImage | null> => picked);
+  const pickImage = jest.fn(async (): Promise<PickedImage | null> => aPicked);
   const compressImage = jest.fn(async (): Promise<CompressedImage | null> => ({
     base64: 'AAAA',
     byteLength: 3,
@@ -85,7 +93,17 @@ function setUp(fields: Partial<Data> = {}) {
     now: () => new Date('2026-03-10T12:00:00Z'),
   });
   store.updateUserProperty();
-  return { store, panel, network, code, toast, openCodeSheet, closeCodeSheet, compressImage };
+  return {
+    store,
+    panel,
+    network,
+    code,
+    toast,
+    openCodeSheet,
+    closeCodeSheet,
+    compressImage,
+    pickImage,
+  };
 }
 
 type Store = PersonalInfoViewModel;
@@ -320,12 +338,46 @@ describe('the profile photo', () => {
     }
   });
 
-  it('sends nothing for a file that is no image', async () => {
+  it.each<[string, Partial<PickedImage>, string]>([
+    ['an empty file', { byteSize: 0 }, PERSONAL_INFO_MESSAGES.emptyFile],
+    ['a text file', { fileName: 'notes.txt', mimeType: 'text/plain' }, 'notAnImage'],
+    ['a file named as a picture that is none', { mimeType: 'application/pdf' }, 'notAnImage'],
+    ['a 36 MB picture', { byteSize: 36_000_000, mimeType: 'image/png' }, 'photoTooLarge'],
+  ])('refuses %s at once, saying why, before any compressing', async (_case, file, message) => {
+    const { store, network, toast, compressImage, pickImage } = setUp();
+    pickImage.mockResolvedValueOnce({ ...aPicked, ...file });
+    await store.captureImage('gallery');
+    const text =
+      message === 'notAnImage' || message === 'photoTooLarge'
+        ? PERSONAL_INFO_MESSAGES[message]
+        : message;
+    expect(toast.mock.calls).toEqual([[text, false]]);
+    expect(compressImage).not.toHaveBeenCalled();
+    expect(network.updateProfilePhoto).not.toHaveBeenCalled();
+  });
+
+  it('says so when the compressor cannot read the picture', async () => {
     const { store, network, toast, compressImage } = setUp();
     compressImage.mockResolvedValue(null);
     await store.captureImage('camera');
     expect(network.updateProfilePhoto).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([[PERSONAL_INFO_MESSAGES.notAnImage, false]]);
+  });
+
+  it.each<[string, () => Promise<unknown>, [string | undefined, boolean]]>([
+    ['no answer', () => Promise.resolve(undefined), [FAILURE_TOAST_TEXT, false]],
+    [
+      'an unreadable answer',
+      () => Promise.reject(new UnreadableResponseError(200, 'not JSON')),
+      [FAILURE_TOAST_TEXT, false],
+    ],
+    ['a refusal', () => Promise.resolve({ data: null, ...refused(3) }), ['Reddedildi', false]],
+  ])('an upload with %s ends on a message', async (_case, answer, shown) => {
+    const { store, network, toast, panel } = setUp();
+    network.updateProfilePhoto.mockImplementationOnce(answer as never);
+    await store.captureImage('gallery');
+    expect(toast.mock.calls).toEqual([shown]);
+    expect(panel.getUser).not.toHaveBeenCalled();
   });
 
   it('deletes only a photo that exists, and closes the sheet once it is gone', async () => {

@@ -10,6 +10,7 @@ import { showFlushBar } from '@/core/components/toast/snackbar';
 import {
   compressImage,
   type ImageSource,
+  looksLikeImage,
   type PickedImage,
   pickImage,
 } from '@/core/init/image/profilePhoto';
@@ -27,13 +28,28 @@ import { SmsVerificationSheet } from '../bottom_sheet/SmsVerificationSheet';
 
 export const GENDER_LABELS = ['Kadın', 'Erkek', 'Belirtmek İstemiyorum'] as const;
 export const MAX_PHOTO_BYTES = 250_000;
+/**
+ * A picked file this large is refused before it is decoded: the compressor would spend many
+ * seconds on it, and what it made of it would not fit under the upload limit.
+ */
+export const MAX_PICKED_BYTES = 20_000_000;
 
 export const PERSONAL_INFO_MESSAGES = {
   invalidForm: 'Değiştirmek istediğiniz bilgileri giriniz',
   wrongCode: 'Yanlış güvenlik kodu girdiniz.',
   photoTooLarge: 'Yüklemek İstediğiniz Görselin Dosya Boyutu Maximum 250KB Olmalıdır.',
   noPhoto: 'Profil fotoğrafınız bulunmuyor.',
+  notAnImage: 'Seçtiğiniz dosya bir görsel değil. Lütfen bir fotoğraf seçin.',
+  emptyFile: 'Seçtiğiniz dosya boş. Lütfen başka bir fotoğraf seçin.',
 } as const;
+
+/** Why a picked file cannot be a profile photo, judged from its size and type alone. */
+function pickedFileRefusal(picked: PickedImage): string | null {
+  if (picked.byteSize === 0) return PERSONAL_INFO_MESSAGES.emptyFile;
+  if (!looksLikeImage(picked)) return PERSONAL_INFO_MESSAGES.notAnImage;
+  if ((picked.byteSize ?? 0) > MAX_PICKED_BYTES) return PERSONAL_INFO_MESSAGES.photoTooLarge;
+  return null;
+}
 
 /** The notice shows for seven days from the change time on. */
 const EMAIL_NOTICE_MS = 7 * 24 * 60 * 60 * 1000;
@@ -321,15 +337,24 @@ export class PersonalInfoViewModel {
       const picked = await this.deps.pickImage(source);
       if (!picked) return;
       this.keepPicked(picked);
+      const refusal = pickedFileRefusal(picked);
+      if (refusal) {
+        void this.deps.toast(refusal, false);
+        return;
+      }
       const compressed = await this.deps.compressImage(picked);
-      if (!compressed) return;
+      if (!compressed) {
+        void this.deps.toast(PERSONAL_INFO_MESSAGES.notAnImage, false);
+        return;
+      }
       if (compressed.byteLength > MAX_PHOTO_BYTES) {
         void this.deps.toast(PERSONAL_INFO_MESSAGES.photoTooLarge, false);
         return;
       }
-      const reply = await this.deps.network().updateProfilePhoto({
-        profilePhoto: compressed.base64,
-      });
+      const reply = await answerOrFailureToast(
+        () => this.deps.network().updateProfilePhoto({ profilePhoto: compressed.base64 }),
+        { toast: this.deps.toast },
+      );
       if (!reply) return;
       void this.deps.toast(reply.responseMessage, reply.success === true);
       if (reply.success === true) void this.reloadRecord();

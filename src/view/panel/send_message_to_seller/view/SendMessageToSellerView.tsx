@@ -67,15 +67,13 @@ function SendMessagePage({
       <ScrollView contentContainerStyle={{ paddingHorizontal: margin }}>
         <ZuvForm formKey={store.sendMessageFormKey}>
           <View style={{ height: unit(24) }} />
-          <Pressable
-            testID="send_message_to_seller.subject"
-            accessibilityRole="button"
-            onPress={chooseSubject}
-          >
-            {/* The field shows the choice; only the chooser changes it. */}
+          {/* The field shows the choice; only the chooser laid over it changes it. The chooser
+              is its sibling, not its parent, so no control sits inside another. */}
+          <View>
             <View pointerEvents="none">
               <ZuvFormField
                 testID="send_message_to_seller.subject_field"
+                displayOnly
                 label={t('konu')}
                 hintText={t('konu')}
                 controller={store.subjectController}
@@ -83,7 +81,18 @@ function SendMessagePage({
                 suffixIcon={<AppIcon name="dropdown-arrow" size={24} />}
               />
             </View>
-          </Pressable>
+            <Pressable
+              testID="send_message_to_seller.subject"
+              accessibilityRole="button"
+              accessibilityLabel={
+                store.subjectController.text === ''
+                  ? t('konu')
+                  : `${t('konu')}: ${store.subjectController.text}`
+              }
+              onPress={chooseSubject}
+              style={StyleSheet.absoluteFill}
+            />
+          </View>
           <View style={{ height: unit(16) }} />
           <ZuvFormField
             testID="send_message_to_seller.message"

@@ -30,7 +30,9 @@ it('the switch turns the device motion on with its right half and off with its l
       handOver({ uri: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=' }),
     );
   });
-  const touchOnly = await screen.findByTestId('panorama.touch_only');
+  // The picture turns on a timer of its own: every wait happens inside act.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  const touchOnly = screen.getByTestId('panorama.touch_only');
   expect(touchOnly).toBeChecked();
 
   fireEvent.press(touchOnly);
@@ -46,4 +48,6 @@ it('the switch turns the device motion on with its right half and off with its l
   expect(mockRemove).toHaveBeenCalledTimes(1);
   // The knob's 300 ms slide ends inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  // The picture keeps turning on its timer until it is gone.
+  act(() => screen.unmount());
 });

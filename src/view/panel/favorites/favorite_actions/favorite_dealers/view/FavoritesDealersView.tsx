@@ -56,7 +56,7 @@ const FavoritesDealersPage = observer(function FavoritesDealersPage({
           <Text
             style={[
               styles.barTitle,
-              { fontSize: utility.isTablet() ? 17 : utility.dynamicTextSize(20) },
+              { fontSize: utility.dynamicTextSize(utility.isTablet() ? 17 : 20) },
             ]}
           >
             {t('favoriYetkiliSaticilarim')}

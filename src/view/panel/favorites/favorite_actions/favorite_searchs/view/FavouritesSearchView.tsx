@@ -58,7 +58,7 @@ const FavouritesSearchPage = observer(function FavouritesSearchPage({
           <Text
             style={[
               styles.barTitle,
-              { fontSize: utility.isTablet() ? 17 : utility.dynamicTextSize(20) },
+              { fontSize: utility.dynamicTextSize(utility.isTablet() ? 17 : 20) },
             ]}
           >
             Favori Aramalarım

@@ -9,7 +9,7 @@ import type { NetworkManager } from '@/core/init/network/NetworkManager';
 import { DetailSearchViewModel } from '@/view/detail_search';
 
 import { aResult, aVehicleResults } from '../../../../../../../test/fixtures/results';
-import { provide, renderWithProviders } from '../../../../../../../test/render';
+import { provide, renderWithProviders, settleFrames } from '../../../../../../../test/render';
 import { FavouriteVehiclesDetailView } from './FavouriteVehiclesDetailView';
 
 beforeAll(initLocalization);
@@ -104,6 +104,8 @@ describe('favourite list detail', () => {
     fireEvent.press(screen.getByTestId(`${card(5001)}.heart`));
     fireEvent.press(await screen.findByTestId('delete_favourite_vehicle.remove'));
     await waitFor(() => expect(screen.queryByTestId(card(5001))).not.toBeOnTheScreen());
+    // The shorter list lays itself out again over the next frames.
+    await settleFrames();
     expect(screen.getByText('Seçili İlanları Sil (1)')).toBeTruthy();
 
     network.deleteFavouriteVehicle.mockClear();
@@ -113,6 +115,8 @@ describe('favourite list detail', () => {
       userFavouriteVehicleListId: LIST,
       vehicleSourceId: 5003,
     });
+    // The answer redraws the list: let that happen inside act too.
+    await settleFrames();
   });
 
   it('shows a vehicle gone from sale by its file number, asks about it by that, and the switch hides it', async () => {

@@ -268,6 +268,7 @@ const Header = observer(function Header({ flow }: { flow: Flow }) {
           </Text>
           <Switch
             testID="favourite_list_detail.only_published"
+            accessibilityLabel="Sadece Yayındakiler"
             value={controller.onlyPublished}
             thumbColor={controller.onlyPublished ? ColorManager.successGreen : ColorManager.text}
             onValueChange={(value) => controller.setOnlyPublished(value)}

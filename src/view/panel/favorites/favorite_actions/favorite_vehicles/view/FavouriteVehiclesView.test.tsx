@@ -81,6 +81,8 @@ describe('favourite lists', () => {
     await waitFor(() =>
       expect(screen.queryByTestId('delete_favourite_list.sheet') !== null).toBe(kept),
     );
+    // A kept row slides shut over 150 ms: let that end inside act.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
   });
 
   it('a list whose count reads "0 Araç" does not open', async () => {
