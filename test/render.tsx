@@ -175,6 +175,9 @@ export async function settle<T>(result: Promise<T>): Promise<T> {
  */
 export async function settleFrames(frames = 2): Promise<void> {
   for (let i = 0; i < frames; i++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    // A frame callback, then what it queued for after the frame.
+    await act(
+      () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+    );
   }
 }

@@ -14,7 +14,7 @@ import { PanelHomeViewModel } from '@/view/panel/view_model/PanelHomeViewModel';
 
 import { aCustomer } from '../../../../test/fixtures/customer';
 import { aShowroom } from '../../../../test/fixtures/showroom';
-import { provide, renderWithProviders } from '../../../../test/render';
+import { provide, renderWithProviders, settleFrames } from '../../../../test/render';
 import { ServicesViewModel } from '../view_model/ServicesViewModel';
 import { ShowcaseViewModel } from '../view_model/ShowcaseViewModel';
 import { ShowcaseView } from './ShowcaseView';
@@ -76,6 +76,8 @@ async function mount() {
     modalHost: false,
   });
   await settleLists();
+  // The rows below the first screen join after the first frame.
+  await settleFrames();
   return { model, users, openResults };
 }
 
