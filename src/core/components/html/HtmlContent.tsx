@@ -1,5 +1,6 @@
-import { type ReactNode, useMemo } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ReactNode, useCallback, useMemo } from 'react';
+import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { ColorManager } from '../../init/theme/ColorManager';
 import { Fonts } from '../../init/theme/fonts';
@@ -273,6 +274,50 @@ function renderBlock(element: HtmlElement, parent: Flow, key: string): ReactNode
   }
 }
 
+// Blocks that draw as a plain box around their children; a long page is split through them.
+const PLAIN_BOXES = new Set([
+  'html',
+  'body',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'main',
+  'center',
+  'li',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+]);
+
+/** A piece of the page that draws on its own: a line of text or a block, with its alignment. */
+type HtmlBlock =
+  | { kind: 'text'; runs: TextRun[]; align: Align }
+  | { kind: 'element'; element: HtmlElement; align: Align };
+
+function collectBlocks(nodes: readonly HtmlNode[], align: Align, out: HtmlBlock[]): void {
+  let pending: HtmlNode[] = [];
+  const flush = () => {
+    const runs = inlineRuns(pending);
+    pending = [];
+    if (runs.length > 0) out.push({ kind: 'text', runs, align });
+  };
+  for (const node of nodes) {
+    if (!isBlock(node)) {
+      pending.push(node);
+      continue;
+    }
+    flush();
+    // A plain box adds nothing to the look, so its children draw as blocks of their own.
+    if (PLAIN_BOXES.has(node.tag)) collectBlocks(node.children, alignOf(node, align), out);
+    else out.push({ kind: 'element', element: node, align });
+  }
+  flush();
+}
+
 interface Props {
   html: string | null | undefined;
   /** Link taps; without it links show but do nothing. */
@@ -283,24 +328,67 @@ interface Props {
   testID?: string;
 }
 
-/** Server or built-in HTML as native text blocks, all at once (not lazily). */
-export function HtmlContent({ html, onLinkPress, fontSize = 14, color, testID = 'html' }: Props) {
+function useFlow({ onLinkPress, fontSize = 14, color, testID = 'html' }: Props): Flow {
   const utility = useUtility();
-  const nodes = useMemo(() => parseHtml(html ?? ''), [html]);
   const size = utility.dynamicTextSize(fontSize);
-  const flow: Flow = {
-    fontSize: size,
-    align: 'left',
-    onLinkPress,
-    textStyle: {
-      fontFamily: Fonts.regular,
+  return useMemo(
+    () => ({
       fontSize: size,
-      lineHeight: size * 1.5,
-      color: color ?? ColorManager.text,
+      align: 'left',
+      onLinkPress,
+      textStyle: {
+        fontFamily: Fonts.regular,
+        fontSize: size,
+        lineHeight: size * 1.5,
+        color: color ?? ColorManager.text,
+      },
+      testID,
+    }),
+    [size, onLinkPress, color, testID],
+  );
+}
+
+/** Server or built-in HTML as native text blocks, all at once (not lazily). */
+export function HtmlContent(props: Props) {
+  const flow = useFlow(props);
+  const nodes = useMemo(() => parseHtml(props.html ?? ''), [props.html]);
+  return <View testID={flow.testID}>{renderFlow(nodes, flow, 'b')}</View>;
+}
+
+/**
+ * HTML that is a whole scrolling page: its blocks go in a list, so only those on screen are drawn
+ * and a very long item shows as fast as a short one.
+ */
+export function HtmlContentList({
+  contentContainerStyle,
+  ...props
+}: Props & { contentContainerStyle?: ViewStyle }) {
+  const flow = useFlow(props);
+  const blocks = useMemo(() => {
+    const out: HtmlBlock[] = [];
+    collectBlocks(parseHtml(props.html ?? ''), 'left', out);
+    return out;
+  }, [props.html]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<HtmlBlock>) => {
+      const own = item.align === flow.align ? flow : { ...flow, align: item.align };
+      return item.kind === 'text' ? (
+        <Paragraph runs={item.runs} flow={own} />
+      ) : (
+        <>{renderBlock(item.element, own, `b${index}`)}</>
+      );
     },
-    testID,
-  };
-  return <View testID={testID}>{renderFlow(nodes, flow, 'b')}</View>;
+    [flow],
+  );
+  return (
+    <FlashList
+      testID={flow.testID}
+      data={blocks}
+      renderItem={renderItem}
+      getItemType={(item) => (item.kind === 'text' ? 'text' : item.element.tag)}
+      contentContainerStyle={contentContainerStyle}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
