@@ -2,6 +2,7 @@ import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
 import { expect, type Page, test } from './fixtures';
 import { ContentHtmlPage, ContentTitlesPage } from './pages/content';
 import { DrawerMenu } from './pages/drawer';
+import { expectWholeAtSizes, textBox } from './pages/layout';
 
 const CONTENTS_PATH = '/gw-advertisement/GetContents';
 // Well past today's ordinary paragraphs at 4x, yet loose enough for a loaded machine.
@@ -97,4 +98,30 @@ test.describe('a very large content item', () => {
       await expectNoPageErrors(errors);
     });
   }
+
+  test('an ordinary item reads whole at phone and tablet sizes', async ({ page }) => {
+    const errors = await openApp(page);
+    const drawer = new DrawerMenu(page);
+    await drawer.openFromShowcase();
+    await drawer.title(2).click();
+    await new ContentTitlesPage(page).row(21).click();
+    const content = new ContentHtmlPage(page);
+    const heading = content.root.getByText('ZUV Nedir?');
+    await expect(heading).toBeVisible();
+    await expectWholeAtSizes(page, content.root, 'an ordinary content item');
+    for (const size of [
+      { width: 360, height: 690 },
+      { width: 1024, height: 1366 },
+    ]) {
+      await page.setViewportSize(size);
+      // The list keeps the page's padding: the text starts inside the screen and the next block
+      // follows the heading, not over it.
+      const first = await heading.boundingBox();
+      const next = await textBox(content.root.getByText('ZUV, yetkili', { exact: false }));
+      expect(first?.x).toBeGreaterThan(8);
+      expect((first?.x ?? 0) + (first?.width ?? 0)).toBeLessThanOrEqual(size.width);
+      expect(next.top).toBeGreaterThanOrEqual((first?.y ?? 0) + (first?.height ?? 0));
+    }
+    await expectNoPageErrors(errors);
+  });
 });

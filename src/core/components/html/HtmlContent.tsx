@@ -295,15 +295,64 @@ const PLAIN_BOXES = new Set([
 
 /** A piece of the page that draws on its own: a line of text or a block, with its alignment. */
 type HtmlBlock =
-  | { kind: 'text'; runs: TextRun[]; align: Align }
+  | { kind: 'text'; runs: TextRun[]; align: Align; spaced: boolean }
   | { kind: 'element'; element: HtmlElement; align: Align };
+
+// Longer text is drawn in several pieces: the list measures each piece it draws, and measuring one
+// piece of a megabyte takes seconds.
+const PIECE_LENGTH = 4000;
+
+/** Cuts runs into pieces of about `PIECE_LENGTH`, at a line break where there is one. */
+export function pieces(runs: TextRun[]): TextRun[][] {
+  const out: TextRun[][] = [];
+  let piece: TextRun[] = [];
+  let length = 0;
+  const close = () => {
+    while (piece[piece.length - 1]?.text === '\n') piece.pop();
+    if (piece.length > 0) out.push(piece);
+    piece = [];
+    length = 0;
+  };
+  for (const run of runs) {
+    if (run.text === '\n' && length >= PIECE_LENGTH / 2) {
+      close();
+      continue;
+    }
+    let text = run.text;
+    while (length + text.length > PIECE_LENGTH) {
+      const room = PIECE_LENGTH - length;
+      const space = text.lastIndexOf(' ', room);
+      const cut = space > room / 2 ? space + 1 : room;
+      if (cut > 0) piece.push({ ...run, text: text.slice(0, cut).trimEnd() });
+      text = text.slice(cut);
+      close();
+    }
+    if (text === '' || (text === '\n' && piece.length === 0)) continue;
+    piece.push({ ...run, text });
+    length += text.length;
+  }
+  close();
+  return out;
+}
+
+const SPACED = new Set(['p', 'blockquote']);
 
 function collectBlocks(nodes: readonly HtmlNode[], align: Align, out: HtmlBlock[]): void {
   let pending: HtmlNode[] = [];
+  const pushText = (runs: TextRun[], textAlign: Align, spaced: boolean) => {
+    const all = pieces(runs);
+    all.forEach((piece, index) =>
+      out.push({
+        kind: 'text',
+        runs: piece,
+        align: textAlign,
+        spaced: spaced && index === all.length - 1,
+      }),
+    );
+  };
   const flush = () => {
-    const runs = inlineRuns(pending);
+    pushText(inlineRuns(pending), align, false);
     pending = [];
-    if (runs.length > 0) out.push({ kind: 'text', runs, align });
   };
   for (const node of nodes) {
     if (!isBlock(node)) {
@@ -313,7 +362,12 @@ function collectBlocks(nodes: readonly HtmlNode[], align: Align, out: HtmlBlock[
     flush();
     // A plain box adds nothing to the look, so its children draw as blocks of their own.
     if (PLAIN_BOXES.has(node.tag)) collectBlocks(node.children, alignOf(node, align), out);
-    else out.push({ kind: 'element', element: node, align });
+    else if (SPACED.has(node.tag) && !node.children.some(isBlock)) {
+      const runs = inlineRuns(node.children);
+      // An empty paragraph still leaves its gap, as its empty box would.
+      if (runs.length === 0) out.push({ kind: 'element', element: node, align });
+      else pushText(runs, alignOf(node, align), true);
+    } else out.push({ kind: 'element', element: node, align });
   }
   flush();
 }
@@ -373,7 +427,11 @@ export function HtmlContentList({
     ({ item, index }: ListRenderItemInfo<HtmlBlock>) => {
       const own = item.align === flow.align ? flow : { ...flow, align: item.align };
       return item.kind === 'text' ? (
-        <Paragraph runs={item.runs} flow={own} />
+        <Paragraph
+          runs={item.runs}
+          flow={own}
+          style={item.spaced ? { marginBottom: own.fontSize * 0.7 } : undefined}
+        />
       ) : (
         <>{renderBlock(item.element, own, `b${index}`)}</>
       );
