@@ -1,4 +1,4 @@
-import type { FrameLocator, Locator, Page } from '../fixtures';
+import { expect, type FrameLocator, type Locator, type Page } from '../fixtures';
 
 /** The title in the app bar of the page with test id `screen`. */
 const barTitle = (page: Page, screen: string): Locator =>
@@ -27,6 +27,20 @@ export class ContentHtmlPage {
   constructor(page: Page) {
     this.root = page.getByTestId('dynamic_html');
     this.back = page.getByTestId('dynamic_html.back');
+  }
+
+  /** Scrolls the page down to its end, as far as it reaches, until `target` shows. */
+  async scrollToEnd(target: Locator): Promise<void> {
+    await expect(async () => {
+      await this.root.evaluate((root) => {
+        const scrollers = Array.from(root.querySelectorAll('*')).filter((element) =>
+          /auto|scroll/.test(getComputedStyle(element).overflowY),
+        );
+        const scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      });
+      await expect(target).toBeInViewport({ timeout: 1000 });
+    }).toPass({ timeout: 30_000 });
   }
 }
 

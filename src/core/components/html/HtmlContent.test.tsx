@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { removeAllHtmlTags } from '../../utils/TextFormatters';
-import { HtmlContent } from './HtmlContent';
+import { HtmlContent, pieces, type TextRun } from './HtmlContent';
 import { type HtmlNode, MAX_HTML_DEPTH, parseHtml } from './parseHtml';
 
 const nested = (tag: string, depth: number, inner: string) =>
@@ -66,5 +66,43 @@ describe('server text that could freeze the screen', () => {
     let stripped = '';
     expect(timed(() => (stripped = removeAllHtmlTags(html)))).toBeLessThan(BOUND_MS);
     expect(stripped).toBe(plain);
+  });
+});
+
+describe('long text cut into pieces for the list', () => {
+  const run = (text: string): TextRun => ({
+    text,
+    bold: false,
+    italic: false,
+    underline: false,
+    href: null,
+  });
+  const texts = (runs: TextRun[]) => runs.map((piece) => piece.text).join('');
+
+  it.each([
+    ['a short paragraph', [run('kısa bir paragraf')], 1],
+    ['one line of words', [run('kelime '.repeat(2000))], 4],
+    ['one line without a blank', [run('</'.repeat(500_000))], 250],
+  ])('cuts %s into pieces of at most 4000 letters, losing none', (_case, runs, count) => {
+    const cut = pieces(runs);
+    expect(cut).toHaveLength(count);
+    for (const piece of cut) expect(texts(piece).length).toBeLessThanOrEqual(4000);
+    const letters = (text: string) => text.replace(/[ \n]/g, '');
+    expect(letters(cut.map(texts).join(''))).toBe(letters(texts(runs)));
+  });
+
+  it('cuts lines broken by <br> at a break, keeping none at a piece edge', () => {
+    const runs = Array.from({ length: 400 }, (_, i) => [
+      run(`satır ${i} `.repeat(4)),
+      run('\n'),
+    ]).flat();
+    const cut = pieces(runs);
+    expect(cut.length).toBeGreaterThan(1);
+    for (const piece of cut) {
+      expect(texts(piece).length).toBeLessThanOrEqual(4000);
+      expect(piece[0]?.text).not.toBe('\n');
+      // Each piece ends with a whole line.
+      expect(piece[piece.length - 1]?.text).toMatch(/ $/);
+    }
   });
 });

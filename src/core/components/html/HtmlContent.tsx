@@ -1,5 +1,6 @@
-import { type ReactNode, useMemo } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ReactNode, useCallback, useMemo } from 'react';
+import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { ColorManager } from '../../init/theme/ColorManager';
 import { Fonts } from '../../init/theme/fonts';
@@ -273,6 +274,104 @@ function renderBlock(element: HtmlElement, parent: Flow, key: string): ReactNode
   }
 }
 
+// Blocks that draw as a plain box around their children; a long page is split through them.
+const PLAIN_BOXES = new Set([
+  'html',
+  'body',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'main',
+  'center',
+  'li',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+]);
+
+/** A piece of the page that draws on its own: a line of text or a block, with its alignment. */
+type HtmlBlock =
+  | { kind: 'text'; runs: TextRun[]; align: Align; spaced: boolean }
+  | { kind: 'element'; element: HtmlElement; align: Align };
+
+// Longer text is drawn in several pieces: the list measures each piece it draws, and measuring one
+// piece of a megabyte takes seconds.
+const PIECE_LENGTH = 4000;
+
+/** Cuts runs into pieces of about `PIECE_LENGTH`, at a line break where there is one. */
+export function pieces(runs: TextRun[]): TextRun[][] {
+  const out: TextRun[][] = [];
+  let piece: TextRun[] = [];
+  let length = 0;
+  const close = () => {
+    while (piece[piece.length - 1]?.text === '\n') piece.pop();
+    if (piece.length > 0) out.push(piece);
+    piece = [];
+    length = 0;
+  };
+  for (const run of runs) {
+    if (run.text === '\n' && length >= PIECE_LENGTH / 2) {
+      close();
+      continue;
+    }
+    let text = run.text;
+    while (length + text.length > PIECE_LENGTH) {
+      const room = PIECE_LENGTH - length;
+      const space = text.lastIndexOf(' ', room);
+      const cut = space > room / 2 ? space + 1 : room;
+      if (cut > 0) piece.push({ ...run, text: text.slice(0, cut).trimEnd() });
+      text = text.slice(cut);
+      close();
+    }
+    if (text === '' || (text === '\n' && piece.length === 0)) continue;
+    piece.push({ ...run, text });
+    length += text.length;
+  }
+  close();
+  return out;
+}
+
+const SPACED = new Set(['p', 'blockquote']);
+
+function collectBlocks(nodes: readonly HtmlNode[], align: Align, out: HtmlBlock[]): void {
+  let pending: HtmlNode[] = [];
+  const pushText = (runs: TextRun[], textAlign: Align, spaced: boolean) => {
+    const all = pieces(runs);
+    all.forEach((piece, index) =>
+      out.push({
+        kind: 'text',
+        runs: piece,
+        align: textAlign,
+        spaced: spaced && index === all.length - 1,
+      }),
+    );
+  };
+  const flush = () => {
+    pushText(inlineRuns(pending), align, false);
+    pending = [];
+  };
+  for (const node of nodes) {
+    if (!isBlock(node)) {
+      pending.push(node);
+      continue;
+    }
+    flush();
+    // A plain box adds nothing to the look, so its children draw as blocks of their own.
+    if (PLAIN_BOXES.has(node.tag)) collectBlocks(node.children, alignOf(node, align), out);
+    else if (SPACED.has(node.tag) && !node.children.some(isBlock)) {
+      const runs = inlineRuns(node.children);
+      // An empty paragraph still leaves its gap, as its empty box would.
+      if (runs.length === 0) out.push({ kind: 'element', element: node, align });
+      else pushText(runs, alignOf(node, align), true);
+    } else out.push({ kind: 'element', element: node, align });
+  }
+  flush();
+}
+
 interface Props {
   html: string | null | undefined;
   /** Link taps; without it links show but do nothing. */
@@ -283,24 +382,71 @@ interface Props {
   testID?: string;
 }
 
-/** Server or built-in HTML as native text blocks, all at once (not lazily). */
-export function HtmlContent({ html, onLinkPress, fontSize = 14, color, testID = 'html' }: Props) {
+function useFlow({ onLinkPress, fontSize = 14, color, testID = 'html' }: Props): Flow {
   const utility = useUtility();
-  const nodes = useMemo(() => parseHtml(html ?? ''), [html]);
   const size = utility.dynamicTextSize(fontSize);
-  const flow: Flow = {
-    fontSize: size,
-    align: 'left',
-    onLinkPress,
-    textStyle: {
-      fontFamily: Fonts.regular,
+  return useMemo(
+    () => ({
       fontSize: size,
-      lineHeight: size * 1.5,
-      color: color ?? ColorManager.text,
+      align: 'left',
+      onLinkPress,
+      textStyle: {
+        fontFamily: Fonts.regular,
+        fontSize: size,
+        lineHeight: size * 1.5,
+        color: color ?? ColorManager.text,
+      },
+      testID,
+    }),
+    [size, onLinkPress, color, testID],
+  );
+}
+
+/** Server or built-in HTML as native text blocks, all at once (not lazily). */
+export function HtmlContent(props: Props) {
+  const flow = useFlow(props);
+  const nodes = useMemo(() => parseHtml(props.html ?? ''), [props.html]);
+  return <View testID={flow.testID}>{renderFlow(nodes, flow, 'b')}</View>;
+}
+
+/**
+ * HTML that is a whole scrolling page: its blocks go in a list, so only those on screen are drawn
+ * and a very long item shows as fast as a short one.
+ */
+export function HtmlContentList({
+  contentContainerStyle,
+  ...props
+}: Props & { contentContainerStyle?: ViewStyle }) {
+  const flow = useFlow(props);
+  const blocks = useMemo(() => {
+    const out: HtmlBlock[] = [];
+    collectBlocks(parseHtml(props.html ?? ''), 'left', out);
+    return out;
+  }, [props.html]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<HtmlBlock>) => {
+      const own = item.align === flow.align ? flow : { ...flow, align: item.align };
+      return item.kind === 'text' ? (
+        <Paragraph
+          runs={item.runs}
+          flow={own}
+          style={item.spaced ? { marginBottom: own.fontSize * 0.7 } : undefined}
+        />
+      ) : (
+        <>{renderBlock(item.element, own, `b${index}`)}</>
+      );
     },
-    testID,
-  };
-  return <View testID={testID}>{renderFlow(nodes, flow, 'b')}</View>;
+    [flow],
+  );
+  return (
+    <FlashList
+      testID={flow.testID}
+      data={blocks}
+      renderItem={renderItem}
+      getItemType={(item) => (item.kind === 'text' ? 'text' : item.element.tag)}
+      contentContainerStyle={contentContainerStyle}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

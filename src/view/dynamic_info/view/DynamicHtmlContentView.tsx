@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { useCallback } from 'react';
 
 import type { Content } from '@/core/base/model/dynamic_info/Content';
-import { HtmlContent } from '@/core/components/html/HtmlContent';
+import { HtmlContentList } from '@/core/components/html/HtmlContent';
 import { useUtility } from '@/core/utils/Utility';
 
 import { openContentLink } from '../contentLinks';
@@ -15,20 +15,15 @@ interface Props {
 /** One HTML content; its links open in the app. */
 export function DynamicHtmlContentView({ content, title }: Props) {
   const utility = useUtility();
+  const onLinkPress = useCallback((href: string) => void openContentLink(href), []);
   return (
     <ContentPageFrame title={title} testID="dynamic_html">
-      <ScrollView
-        style={styles.scroll}
+      <HtmlContentList
+        html={content.contentHtml}
+        testID="dynamic_html.body"
+        onLinkPress={onLinkPress}
         contentContainerStyle={{ padding: utility.w(16), paddingBottom: utility.h(24) }}
-      >
-        <HtmlContent
-          html={content.contentHtml}
-          testID="dynamic_html.body"
-          onLinkPress={(href) => void openContentLink(href)}
-        />
-      </ScrollView>
+      />
     </ContentPageFrame>
   );
 }
-
-const styles = StyleSheet.create({ scroll: { flex: 1 } });
