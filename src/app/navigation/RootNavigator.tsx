@@ -63,7 +63,7 @@ const ForgotPasswordEmailVerificationView = featureScreen(
   (m) => m.ForgotPasswordEmailVerificationView,
 );
 const CategoryResultsView = lazyScreen(() =>
-  import('@/view/search_results/view/CategoryResultsView').then((m) => m.CategoryResultsView),
+  import('@/view/search_results/view/SearchResultsScreens').then((m) => m.CategoryResultsView),
 );
 const DynamicSubtitleView = featureScreen(contentFeature, (m) => m.DynamicSubtitleView);
 const DynamicContentScreen = featureScreen(contentFeature, (m) => m.DynamicContentScreen);

@@ -20,7 +20,7 @@ export const NotificationsView = featureScreen(memberFeature, (m) => m.Notificat
 export const NotificationDetailView = featureScreen(memberFeature, (m) => m.NotificationDetailView);
 
 const LazySearchResultsTab = lazyScreen<TabRootProps>(() =>
-  import('@/view/search_results/view/SearchResultsView').then(
+  import('@/view/search_results/view/SearchResultsScreens').then(
     ({ SearchResultsView }) =>
       function LoadedSearchResultsTab({ isHomeTab }: TabRootProps) {
         return <SearchResultsView category={null} isHomeTab={isHomeTab} />;

@@ -34,7 +34,7 @@ export const routeScreens: Partial<Record<RouteName, ComponentType>> = {
   '/car_compare': featureScreen(searchFeature, (m) => m.CarCompareView),
   '/panel_home': featureScreen(memberFeature, (m) => m.PanelHomeView),
   '/search_results': lazyScreen(() =>
-    import('@/view/search_results/view/SearchResultsView').then((m) => m.SearchResultsRoute),
+    import('@/view/search_results/view/SearchResultsScreens').then((m) => m.SearchResultsRoute),
   ),
   '/intro_info_screen_view': featureScreen(valuationFeature, (m) => m.IntroInfoScreen),
   '/success_preminary': featureScreen(valuationFeature, (m) => m.PreminaryAssessmentSuccessView),

@@ -10,7 +10,7 @@ let loaded: ComponentType<SearchResultsViewProps> | null = null;
  * than after the reply.
  */
 export function preloadSearchResultsPage(): void {
-  import('./view/SearchResultsView').then(
+  import('./view/SearchResultsScreens').then(
     (module) => {
       loaded = module.SearchResultsView;
     },
