@@ -56,5 +56,7 @@ export class PersonalInfoPage {
     const chooser = this.page.waitForEvent('filechooser');
     await this.gallery.click();
     await (await chooser).setFiles(file);
+    // The sheet slides away as the file is read; the next pick starts once it has gone.
+    await expect(this.gallery).toBeHidden();
   }
 }
