@@ -176,6 +176,17 @@ test('a compare tap while the basket slides away adds that vehicle and shows the
 
   // At once, as a hand would: a locator's click would wait for the sheet to be gone.
   await sheets.add.click();
+  // While the basket slides away: it takes no taps then, and the tap must reach the page.
+  await expect
+    .poll(
+      () =>
+        sheets.basket
+          .first()
+          .evaluate((element) => getComputedStyle(element).pointerEvents, null, { timeout: 200 })
+          .catch(() => 'gone'),
+      { intervals: [10] },
+    )
+    .toBe('none');
   await page.mouse.click(icon.x + icon.width / 2, icon.y + icon.height / 2);
 
   // The old basket slides out as the new one comes in.

@@ -128,9 +128,11 @@ describe('content pages', () => {
         ContentTitle.create({ id: 21, title: 'ZUV Hakkında' }),
       ]);
     });
+    await settleFrames();
     fireEvent.press(await screen.findByTestId('dynamic_subtitles.row.21'));
     expect(getContents).toHaveBeenCalledWith(21, 'ZUV Hakkında');
     expect(screen.getByTestId('app_bar.title')).toHaveTextContent('Bilgi Merkezi');
+    await settleFrames();
   });
 
   it('downloads a file under the last part of its address', async () => {

@@ -143,6 +143,7 @@ describe('HomeView', () => {
     const { model, exitApp } = await mountHome({ signedIn: true });
     fireEvent.press(screen.getByTestId('home.bar.panelim'));
     await waitFor(() => expect(screen.getByTestId('panel_home')).toBeVisible());
+    await settleFrames();
     pushInside(model, 'Page4');
 
     pressBack();
@@ -151,6 +152,8 @@ describe('HomeView', () => {
 
     pressBack();
     await waitFor(() => expect(screen.getByTestId('showcase')).toBeOnTheScreen());
+    // The showcase's list lays out on the frames after it shows.
+    await settleFrames();
     expect(screen.getByTestId('home.bar.vitrin.mark')).toBeTruthy();
     expect(exitApp).not.toHaveBeenCalled();
 

@@ -5,7 +5,7 @@ import { modalStore } from '@/core/components/modal/modalStore';
 import { initLocalization } from '@/core/init/localization/localization';
 import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
 
-import { provide, renderWithProviders } from '../../../../../test/render';
+import { provide, renderWithProviders, settleFrames } from '../../../../../test/render';
 import { FavoritesDealersView } from './favorite_dealers/view/FavoritesDealersView';
 import { FavoriteDealersViewModel } from './favorite_dealers/view_model/FavoriteDealersViewModel';
 import { FavouritesSearchView } from './favorite_searchs/view/FavouritesSearchView';
@@ -87,19 +87,24 @@ describe.each(screens)('$id', (page) => {
       .mockResolvedValueOnce(answer)
       .mockResolvedValue({ ...envelope, data: [page.row] });
     page.render(load);
+    await settleFrames();
 
     expect(await screen.findByTestId(`${page.id}.failed.message`)).toHaveTextContent(text);
     expect(screen.queryByText(page.empty)).toBeNull();
     if (page.id === 'favourite_lists') expect(screen.getByText('Yeni Liste Oluştur')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(`${page.id}.failed.retry`));
+    await settleFrames();
     expect(await screen.findByText(page.rowText)).toBeTruthy();
+    // The list lays its rows out a frame after they appear.
+    await settleFrames();
     expect(screen.queryByTestId(`${page.id}.failed`)).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('shows the empty state only for an empty yes', async () => {
     page.render(jest.fn().mockResolvedValue({ ...envelope, data: [] }));
+    await settleFrames();
     expect(await screen.findByText(page.empty)).toBeTruthy();
     expect(screen.queryByTestId(`${page.id}.failed`)).toBeNull();
   });
