@@ -45,25 +45,6 @@ async function reachEntry(page: Page): Promise<ExchangeInfoPage> {
   return entry;
 }
 
-async function describeClio(form: ExchangeFormPage): Promise<void> {
-  await expect(form.root).toBeVisible();
-  await form.closeCriteriaSheet();
-  await form.category('PASSENGER');
-  await form.dropdown('brand', 'Renault');
-  await form.dropdown('model', 'Clio');
-  await form.dropdown('year', '2020');
-  await form.radio('body', '3001');
-  await form.radio('facelift', '4001');
-  await form.radio('seats', '5001');
-  await form.radio('engine', '6001');
-  await form.radio('wheeldrive', '7001');
-  await form.radio('transmission', '8001');
-  await form.dropdown('trim', 'Touch');
-  await form.plate.fill('34abc123');
-  await form.km.fill('85000');
-  await form.chooseInDropdown('color', 'Mavi');
-}
-
 test('from the vehicle page to a confirmed trade-in and its document', async ({ page }) => {
   const errors = await openApp(page);
   const entry = await reachEntry(page);
@@ -71,7 +52,7 @@ test('from the vehicle page to a confirmed trade-in and its document', async ({ 
   await entry.newVehicle.click();
 
   const form = new ExchangeFormPage(page);
-  await describeClio(form);
+  await form.describeClio();
   const offered = page.waitForRequest((r) => r.url().endsWith(SWAP_OFFER_PATH));
   await form.continueButton.click();
   const body = (await offered).postDataJSON() as Record<string, unknown>;
@@ -115,7 +96,7 @@ test('every trade-in step screen reads to a screen reader and lays out whole, ph
 
   await entry.newVehicle.click();
   const form = new ExchangeFormPage(page);
-  await describeClio(form);
+  await form.describeClio();
   await expectWholeAtSizes(page, form.root, 'vehicle form');
   await form.continueButton.click();
   const offer = new ExchangeOfferPage(page);
@@ -251,7 +232,7 @@ test('the offer and the appointment fail to the error page, with a way home', as
   const entry = await reachEntry(page);
   await entry.newVehicle.click();
   const form = new ExchangeFormPage(page);
-  await describeClio(form);
+  await form.describeClio();
 
   await scriptNextAnswer(request, SWAP_OFFER_PATH, { kind: 'malformed' });
   await form.continueButton.click();

@@ -36,22 +36,7 @@ async function reachOffer(page: Page): Promise<OfferPage> {
   await intro.offerButton.click();
 
   const form = new CarSelectionPage(page);
-  await expect(form.root).toBeVisible();
-  await form.closeCriteriaSheet();
-  await form.category('PASSENGER');
-  await form.dropdown('brand', 'Renault');
-  await form.dropdown('model', 'Clio');
-  await form.dropdown('year', '2020');
-  await form.radio('body', '3001');
-  await form.radio('facelift', '4001');
-  await form.radio('seats', '5001');
-  await form.radio('engine', '6001');
-  await form.radio('wheeldrive', '7001');
-  await form.radio('transmission', '8001');
-  await form.dropdown('trim', 'Touch');
-  await form.plate.fill('34ABC123');
-  await form.km.fill('85000');
-  await form.chooseInDropdown('color', 'Mavi');
+  await form.describeClio('34ABC123');
   const offered = page.waitForResponse((r) => r.url().endsWith(OFFER_PATH));
   await form.continueButton.click();
   await offered;

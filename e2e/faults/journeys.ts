@@ -429,23 +429,7 @@ export const JOURNEYS: Journey[] = [
       await visitAddress(page, '/intro_info_screen_view');
       const intro = new IntroPage(page);
       await intro.offerButton.click();
-      const form = new CarSelectionPage(page);
-      await expect(form.root).toBeVisible();
-      await form.closeCriteriaSheet();
-      await form.category('PASSENGER');
-      await form.dropdown('brand', 'Renault');
-      await form.dropdown('model', 'Clio');
-      await form.dropdown('year', '2020');
-      await form.radio('body', '3001');
-      await form.radio('facelift', '4001');
-      await form.radio('seats', '5001');
-      await form.radio('engine', '6001');
-      await form.radio('wheeldrive', '7001');
-      await form.radio('transmission', '8001');
-      await form.dropdown('trim', 'Touch');
-      await form.plate.fill('34ABC123');
-      await form.km.fill('85000');
-      await form.chooseInDropdown('color', 'Mavi');
+      await new CarSelectionPage(page).describeClio('34ABC123');
     },
     async trigger({ page }) {
       await new CarSelectionPage(page).continueButton.click();

@@ -71,31 +71,12 @@ async function closeCampaign(page: Page): Promise<void> {
   if (await campaign.isVisible()) await campaign.click();
 }
 
-async function describeClio(form: ExchangeFormPage): Promise<void> {
-  await expect(form.root).toBeVisible();
-  await form.closeCriteriaSheet();
-  await form.category('PASSENGER');
-  await form.dropdown('brand', 'Renault');
-  await form.dropdown('model', 'Clio');
-  await form.dropdown('year', '2020');
-  await form.radio('body', '3001');
-  await form.radio('facelift', '4001');
-  await form.radio('seats', '5001');
-  await form.radio('engine', '6001');
-  await form.radio('wheeldrive', '7001');
-  await form.radio('transmission', '8001');
-  await form.dropdown('trim', 'Touch');
-  await form.plate.fill('34abc123');
-  await form.km.fill('85000');
-  await form.chooseInDropdown('color', 'Mavi');
-}
-
 /** Signed in, the trade-in form of the Golf filled in for a Clio. */
 async function reachTradeInForm(page: Page): Promise<void> {
   await signInFromPanel(page);
   await push(page, 'ExchangeInfoScreen', { fileNumber: GOLF });
   await new ExchangeInfoPage(page).newVehicle.click();
-  await describeClio(new ExchangeFormPage(page));
+  await new ExchangeFormPage(page).describeClio();
 }
 
 async function openDealerList(page: Page): Promise<DealerListPage> {

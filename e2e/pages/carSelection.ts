@@ -45,6 +45,26 @@ export class CarSelectionPage {
     await expect(this.root).toBeVisible();
   }
 
+  /** A 2020 Renault Clio Touch, 85,000 km, blue, with the plate as typed. */
+  async describeClio(plate = '34abc123'): Promise<void> {
+    await expect(this.root).toBeVisible();
+    await this.closeCriteriaSheet();
+    await this.category('PASSENGER');
+    await this.dropdown('brand', 'Renault');
+    await this.dropdown('model', 'Clio');
+    await this.dropdown('year', '2020');
+    await this.radio('body', '3001');
+    await this.radio('facelift', '4001');
+    await this.radio('seats', '5001');
+    await this.radio('engine', '6001');
+    await this.radio('wheeldrive', '7001');
+    await this.radio('transmission', '8001');
+    await this.dropdown('trim', 'Touch');
+    await this.plate.fill(plate);
+    await this.km.fill('85000');
+    await this.chooseInDropdown('color', 'Mavi');
+  }
+
   async closeCriteriaSheet(): Promise<void> {
     await expect(this.criteriaSheet).toBeVisible();
     await this.criteriaSheet.getByTestId('close_button_modal_sheet').click();

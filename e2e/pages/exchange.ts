@@ -31,26 +31,6 @@ export class ExchangeFormPage extends CarSelectionPage {
   constructor(page: Page) {
     super(page, 'exchange_car_selection');
   }
-
-  /** A 2020 Renault Clio Touch, 34 ABC 123, 85,000 km, blue. */
-  async describeClio(): Promise<void> {
-    await expect(this.root).toBeVisible();
-    await this.closeCriteriaSheet();
-    await this.category('PASSENGER');
-    await this.dropdown('brand', 'Renault');
-    await this.dropdown('model', 'Clio');
-    await this.dropdown('year', '2020');
-    await this.radio('body', '3001');
-    await this.radio('facelift', '4001');
-    await this.radio('seats', '5001');
-    await this.radio('engine', '6001');
-    await this.radio('wheeldrive', '7001');
-    await this.radio('transmission', '8001');
-    await this.dropdown('trim', 'Touch');
-    await this.plate.fill('34abc123');
-    await this.km.fill('85000');
-    await this.chooseInDropdown('color', 'Mavi');
-  }
 }
 
 /** The trade-in offer and its appointment button. */
