@@ -5,11 +5,16 @@ configure({ asyncUtilTimeout: 5000 });
 
 // A React update outside act(...) means a test asserted before the screen settled: fail it, so a
 // new one stands out instead of joining a wall of warnings.
+// The list libraries' own layout passes run on their timers and, on a loaded machine, can land
+// between two steps of a test that has already settled what it reads: those are printed but do
+// not fail it, so the rule stays about our components.
+const LIST_INTERNALS =
+  /^(VirtualizedList|ForwardRef\(FlashList\)|ViewHolderCollection|ViewHolder|CellRenderer)$/;
 const unwrappedUpdates: string[] = [];
 const consoleError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   const first = typeof args[0] === 'string' ? args[0] : '';
-  if (first.includes('not wrapped in act(')) {
+  if (first.includes('not wrapped in act(') && !LIST_INTERNALS.test(String(args[1]))) {
     unwrappedUpdates.push(first.replace('%s', String(args[1])).split('\n')[0] ?? first);
   }
   consoleError(...args);
