@@ -8,7 +8,6 @@ import { HomeShell } from './pages/home';
 import { LoginPage } from './pages/login';
 import { OfflinePage } from './pages/offlinePage';
 import { Overlays } from './pages/overlays';
-import { ResultsPage } from './pages/results';
 import { ShowcasePage } from './pages/showcase';
 import { SplashPage } from './pages/splash';
 
@@ -19,26 +18,6 @@ test('starts on the splash and reaches the showcase tab without a page error', a
   await expect(new ShowcasePage(page).root).toBeVisible();
   await expect(home.barMark('vitrin')).toBeVisible();
   await expect(page).toHaveTitle('ZUV');
-  await expectNoPageErrors(errors);
-});
-
-test('the start fetches only the runtime and the first file; what later screens share comes with the first of them', async ({
-  page,
-}) => {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
-  const errors = await openApp(page);
-  const showcase = await new ShowcasePage(page).ready();
-  const fileName = (path: string) =>
-    path.slice(path.lastIndexOf('/') + 1).replace(/-[0-9a-f]+\.js$/, '');
-  expect(scripts.map(fileName).sort()).toEqual(['__expo-metro-runtime', 'index']);
-
-  // The results screen's code is among what the lazily loaded files share.
-  await showcase.showroomAll.click();
-  await new ResultsPage(page).waitForCards();
-  expect(scripts.map(fileName)).toContain('__common');
   await expectNoPageErrors(errors);
 });
 

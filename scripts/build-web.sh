@@ -9,4 +9,3 @@ EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-
   || { tail -40 "$LOG" >&2; exit 1; }
 # The faces are asked for only once the bundle has run; preloaded, they travel with it.
 node scripts/preload-fonts.mjs "$OUT"
-node scripts/defer-shared-chunk.mjs "$OUT"
