@@ -1,4 +1,5 @@
-import { configure } from '@testing-library/react-native';
+// `pure` registers no hooks: this file's clean-up runs before the library's own.
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 // Waits for a screen to settle get more than a second: a loaded machine draws slowly.
 configure({ asyncUtilTimeout: 5000 });
@@ -19,8 +20,11 @@ console.error = (...args: unknown[]) => {
   }
   consoleError(...args);
 };
-afterEach(() => {
+afterEach(async () => {
   const found = unwrappedUpdates.splice(0);
+  // Unmount inside act before anything yields to the event loop: a library timer still pending
+  // when a test ends (the tab view's release) is cleared instead of landing outside act.
+  await cleanupAsync();
   if (found.length > 0) {
     throw new Error(`React updates outside act(...):\n${found.join('\n')}`);
   }

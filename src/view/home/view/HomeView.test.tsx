@@ -87,10 +87,18 @@ async function mountHome({ signedIn = false } = {}) {
   });
   await act(() => service.replaceAll('/home', undefined));
   await waitFor(() => expect(depth(model, 'Page1')).toBe(1));
-  // The tab view lets go of its transition 32 ms after it ends; the lists settle on next frames.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-  await settleFrames();
+  await settleTabs();
   return { model, service, exitApp, refreshNotifications };
+}
+
+/**
+ * The tab view lets go of a switch 32 ms after its animation's last frame, and the lists lay out
+ * on the frames after: wait for both inside act, with room for a slow machine's late frames.
+ */
+async function settleTabs() {
+  await settleFrames(3);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  await settleFrames();
 }
 
 const depth = (model: HomeViewModel, tab: TabItem) =>
@@ -143,7 +151,7 @@ describe('HomeView', () => {
     const { model, exitApp } = await mountHome({ signedIn: true });
     fireEvent.press(screen.getByTestId('home.bar.panelim'));
     await waitFor(() => expect(screen.getByTestId('panel_home')).toBeVisible());
-    await settleFrames();
+    await settleTabs();
     pushInside(model, 'Page4');
 
     pressBack();
@@ -152,8 +160,7 @@ describe('HomeView', () => {
 
     pressBack();
     await waitFor(() => expect(screen.getByTestId('showcase')).toBeOnTheScreen());
-    // The showcase's list lays out on the frames after it shows.
-    await settleFrames();
+    await settleTabs();
     expect(screen.getByTestId('home.bar.vitrin.mark')).toBeTruthy();
     expect(exitApp).not.toHaveBeenCalled();
 
