@@ -4,6 +4,10 @@ import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 // Waits for a screen to settle get more than a second: a loaded machine draws slowly.
 configure({ asyncUtilTimeout: 5000 });
 
+// As the browser tests do: on CI a test gets one more try, and the check names every test that
+// passed only on it (scripts/report-failures.mjs).
+if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
 // A React update outside act(...) means a test asserted before the screen settled: fail it, so a
 // new one stands out instead of joining a wall of warnings.
 // The list libraries' own layout passes run on their timers and, on a loaded machine, can land

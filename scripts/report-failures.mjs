@@ -26,9 +26,15 @@ function block(title, message) {
 
 function jestFailures(report) {
   let count = 0;
+  const flaky = [];
   for (const suite of report.testResults ?? []) {
     const file = relative(process.cwd(), suite.name);
     const failed = (suite.assertionResults ?? []).filter((test) => test.status === 'failed');
+    for (const test of suite.assertionResults ?? []) {
+      if (test.status === 'passed' && (test.invocations ?? 1) > 1) {
+        flaky.push(`${file} › ${[...test.ancestorTitles, test.title].join(' › ')}`);
+      }
+    }
     for (const test of failed) {
       block(
         `${file} › ${[...test.ancestorTitles, test.title].join(' › ')}`,
@@ -42,7 +48,15 @@ function jestFailures(report) {
       count++;
     }
   }
+  reportFlaky(flaky);
   return count;
+}
+
+// A pass on the retry still counts as a pass, but never silently.
+function reportFlaky(flaky) {
+  if (flaky.length === 0) return;
+  console.log(`${RULE}\n${flaky.length} test(s) passed only on a retry:`);
+  for (const title of flaky) console.log(`  ~ ${title}`);
 }
 
 // Playwright's report nests suites; each leaf entry holds one test per project.
@@ -79,10 +93,7 @@ function playwrightFailures(report) {
     block('outside any test', error.message ?? error.stack);
     count++;
   }
-  if (flaky.length > 0) {
-    console.log(`${RULE}\n${flaky.length} test(s) passed only on a retry:`);
-    for (const title of flaky) console.log(`  ~ ${title}`);
-  }
+  reportFlaky(flaky);
   return count;
 }
 

@@ -134,8 +134,11 @@ describe('favourite list detail', () => {
     const searches = network.searchFavouriteListVehicles.mock.calls.length;
     const onlyPublished = screen.getByTestId('favourite_list_detail.only_published');
     fireEvent(onlyPublished, 'valueChange', true);
-    expect(await screen.findByTestId(`${card(5003)}.hidden`)).toBeTruthy();
-    expect(screen.queryByText(/Dosya Numarası/)).toBeNull();
+    // The list may draw the hidden row a frame before it lets go of the old one.
+    await waitFor(() => {
+      expect(screen.getByTestId(`${card(5003)}.hidden`)).toBeTruthy();
+      expect(screen.queryByText(/Dosya Numarası/)).toBeNull();
+    });
     expect(screen.getByTestId(card(5001))).toBeTruthy();
     fireEvent(onlyPublished, 'valueChange', false);
     expect(await screen.findByText('Dosya Numarası: ZV5003')).toBeTruthy();
