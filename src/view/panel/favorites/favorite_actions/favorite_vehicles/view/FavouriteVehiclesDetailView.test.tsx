@@ -129,16 +129,17 @@ describe('favourite list detail', () => {
     const sheet = await screen.findByTestId('delete_favourite_vehicle.sheet');
     expect(sheet).toHaveTextContent(/"ZV5003" dosya numaralı aracı silmek/);
     fireEvent.press(screen.getByTestId('delete_favourite_vehicle.cancel'));
-    await waitFor(() => expect(screen.queryByTestId('delete_favourite_vehicle.sheet')).toBeNull());
+    // Not `toBeNull`: each failed poll would print the whole element, seconds on a busy machine,
+    // while the sheet's slide waits for the CPU.
+    await waitFor(() =>
+      expect(screen.queryByTestId('delete_favourite_vehicle.sheet')).not.toBeOnTheScreen(),
+    );
 
     const searches = network.searchFavouriteListVehicles.mock.calls.length;
     const onlyPublished = screen.getByTestId('favourite_list_detail.only_published');
     fireEvent(onlyPublished, 'valueChange', true);
-    // The list may draw the hidden row a frame before it lets go of the old one.
-    await waitFor(() => {
-      expect(screen.getByTestId(`${card(5003)}.hidden`)).toBeTruthy();
-      expect(screen.queryByText(/Dosya Numarası/)).toBeNull();
-    });
+    expect(await screen.findByTestId(`${card(5003)}.hidden`)).toBeTruthy();
+    expect(screen.queryByText(/Dosya Numarası/)).toBeNull();
     expect(screen.getByTestId(card(5001))).toBeTruthy();
     fireEvent(onlyPublished, 'valueChange', false);
     expect(await screen.findByText('Dosya Numarası: ZV5003')).toBeTruthy();
