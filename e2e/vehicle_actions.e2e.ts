@@ -148,6 +148,30 @@ test('the 360 dialog turns its sphere by drag and zooms with its buttons', async
   await expectNoPageErrors(errors);
 });
 
+test('the 360 dialog without its viewer code shows the not-available picture, and the viewer once it arrives', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  const vehicle = await openGolf(page);
+  const viewers = new VehicleViewers(page);
+  const unblock = await viewers.blockViewerCode();
+
+  await vehicle.view360(0).click();
+  const viewer = viewers.dialogViewer;
+  await expect(viewers.viewerNotAvailable(viewer)).toBeVisible();
+  await expect(viewers.canvas(viewer)).toHaveCount(0);
+  await viewers.panoramaDialogClose.click();
+  await expect(viewers.panoramaDialog).toBeHidden();
+
+  await unblock();
+  await vehicle.view360(0).click();
+  await expect(viewers.canvas(viewer)).toBeVisible();
+  await expect(viewers.viewerNotAvailable(viewer)).toHaveCount(0);
+  // The viewer library shows nothing of its own: no controls, no texts.
+  await expect(viewer).toHaveText('');
+  await expectNoPageErrors(errors);
+});
+
 /** Two fingers on the middle of the box, drawn apart (or together) through the given gaps. */
 async function pinch(page: Page, target: Locator, gaps: number[]): Promise<void> {
   const box = await target.boundingBox();

@@ -230,6 +230,7 @@ export class VehicleViewers {
   readonly panoramaFullscreen: Locator;
   readonly panoramaZoomIn: Locator;
   readonly panoramaZoomOut: Locator;
+  readonly panoramaDialogClose: Locator;
   /** The 360-degree viewer in the dialog; its value is the heading in degrees. */
   readonly dialogViewer: Locator;
   readonly panorama: Locator;
@@ -247,6 +248,8 @@ export class VehicleViewers {
     this.panoramaFullscreen = page.getByTestId('panorama_dialog.fullscreen');
     this.panoramaZoomIn = page.getByTestId('panorama_dialog.zoom_in');
     this.panoramaZoomOut = page.getByTestId('panorama_dialog.zoom_out');
+    // The loading dialog's frame has the same mark and may still be fading out.
+    this.panoramaDialogClose = page.getByTestId('panorama_dialog.close').last();
     this.dialogViewer = this.panoramaDialog.getByTestId('panorama_viewer');
     this.panorama = page.getByTestId('panorama');
     this.touchOnly = page.getByTestId('panorama.touch_only');
@@ -265,6 +268,18 @@ export class VehicleViewers {
   /** The viewer's drawing surface, once its WebGL viewer has started. */
   canvas(viewer: Locator): Locator {
     return viewer.locator('canvas');
+  }
+
+  /** The picture a viewer shows instead when it cannot start. */
+  viewerNotAvailable(viewer: Locator): Locator {
+    return viewer.getByTestId('panorama_viewer.not_available');
+  }
+
+  /** Makes the viewer's own code unreachable until the returned function is called. */
+  async blockViewerCode(): Promise<() => Promise<void>> {
+    const pattern = /\/sphereViewer-[^/]*\.js$/;
+    await this.page.route(pattern, (route) => route.abort('internetdisconnected'));
+    return () => this.page.unroute(pattern);
   }
 
   /** A gallery page's zoomable frame. */

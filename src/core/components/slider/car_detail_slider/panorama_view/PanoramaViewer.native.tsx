@@ -27,7 +27,7 @@ function touchSpread(event: GestureResponderEvent): number | undefined {
 }
 
 /**
- * A 360-degree view: the equirectangular picture on a sphere drawn by three.js in a GL view,
+ * A 360-degree view: the equirectangular picture on a sphere, drawn by a shader in a GL view,
  * turned by dragging, zoomed by pinching within its limits, and by the device's motion where asked.
  */
 export function PanoramaViewer({

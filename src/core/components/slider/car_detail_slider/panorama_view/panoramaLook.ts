@@ -24,3 +24,13 @@ export const clampedPitch = (pitch: number) => Math.max(-PITCH_LIMIT, Math.min(P
 /** A zoom kept within the viewer's limits. */
 export const clampedZoom = (zoom: number, min: number, max: number) =>
   Math.max(min, Math.min(max, zoom));
+
+const RADIAN = Math.PI / 180;
+
+/** The horizontal field of view, in degrees, of a view `vertical` degrees high, `aspect` times wider than high. */
+export const horizontalFov = (vertical: number, aspect: number) =>
+  (2 * Math.atan(Math.tan((vertical * RADIAN) / 2) * aspect)) / RADIAN;
+
+/** The vertical field of view, in degrees, of a view `horizontal` degrees wide, `aspect` times wider than high. */
+export const verticalFov = (horizontal: number, aspect: number) =>
+  (2 * Math.atan(Math.tan((horizontal * RADIAN) / 2) / aspect)) / RADIAN;

@@ -1,13 +1,8 @@
 import type { ExpoWebGLRenderingContext } from 'expo-gl';
-// The parts one by one: the whole library would add a megabyte to the app's bundle.
-import { PerspectiveCamera } from 'three/src/cameras/PerspectiveCamera.js';
-import { SRGBColorSpace } from 'three/src/constants.js';
-import { SphereGeometry } from 'three/src/geometries/SphereGeometry.js';
-import { MeshBasicMaterial } from 'three/src/materials/MeshBasicMaterial.js';
-import { Mesh } from 'three/src/objects/Mesh.js';
-import { WebGLRenderer } from 'three/src/renderers/WebGLRenderer.js';
-import { Scene } from 'three/src/scenes/Scene.js';
-import { Texture } from 'three/src/textures/Texture.js';
+
+import { type Look, lookBasis } from './sphereProjection';
+
+export type { Look };
 
 /** A picture file that the GL context decodes itself. */
 export interface GlPicture {
@@ -16,70 +11,134 @@ export interface GlPicture {
   height: number;
 }
 
-export interface Look {
-  yaw: number;
-  pitch: number;
-  fov: number;
-}
-
 export interface SphereRenderer {
   draw(look: Look): void;
   dispose(): void;
 }
 
-/** three.js over the GL view's context: the picture inside a sphere, the camera at its centre. */
+// One triangle that covers the whole view; each pixel finds its own point of the picture.
+const VERTICES = new Float32Array([-1, -1, 3, -1, -1, 3]);
+
+export const VERTEX_SHADER = `
+attribute vec2 a_corner;
+varying vec2 v_point;
+void main() {
+  v_point = a_corner;
+  gl_Position = vec4(a_corner, 0.0, 1.0);
+}
+`;
+
+// rayThrough and pictureAt of sphereProjection.ts, per pixel.
+export const FRAGMENT_SHADER = `
+#ifdef GL_FRAGMENT_PRECISION_HIGH
+precision highp float;
+#else
+precision mediump float;
+#endif
+uniform sampler2D u_picture;
+uniform vec3 u_forward;
+uniform vec3 u_right;
+uniform vec3 u_up;
+uniform vec2 u_spread;
+varying vec2 v_point;
+const float PI = 3.14159265358979;
+void main() {
+  vec3 ray = normalize(
+    u_forward + v_point.x * u_spread.x * u_right + v_point.y * u_spread.y * u_up);
+  float longitude = atan(ray.x, -ray.z);
+  float latitude = asin(clamp(ray.y, -1.0, 1.0));
+  gl_FragColor = texture2D(
+    u_picture, vec2(0.5 + longitude / (2.0 * PI), 0.5 - latitude / PI));
+}
+`;
+
+function compiled(gl: ExpoWebGLRenderingContext, type: number, source: string): WebGLShader {
+  const shader = gl.createShader(type);
+  if (!shader) throw new Error('no shader');
+  gl.shaderSource(shader, source);
+  gl.compileShader(shader);
+  if (!gl.getShaderParameter(shader, gl.COMPILE_STATUS)) {
+    const log = gl.getShaderInfoLog(shader) ?? '';
+    gl.deleteShader(shader);
+    throw new Error(`shader: ${log}`);
+  }
+  return shader;
+}
+
+/** The picture seen from the centre of its sphere, drawn by a shader over the GL view. */
 export function createSphereRenderer(
   gl: ExpoWebGLRenderingContext,
   picture: GlPicture,
 ): SphereRenderer {
-  const width = gl.drawingBufferWidth;
-  const height = gl.drawingBufferHeight;
-  // The renderer asks its canvas for a size and listeners; the GL view has no canvas.
-  const canvas = {
-    width,
-    height,
-    clientWidth: width,
-    clientHeight: height,
-    style: {},
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  } as unknown as HTMLCanvasElement;
-  const renderer = new WebGLRenderer({ canvas, context: gl as unknown as WebGL2RenderingContext });
-  renderer.setPixelRatio(1);
-  renderer.setSize(width, height, false);
+  const vertex = compiled(gl, gl.VERTEX_SHADER, VERTEX_SHADER);
+  const fragment = compiled(gl, gl.FRAGMENT_SHADER, FRAGMENT_SHADER);
+  const program = gl.createProgram();
+  gl.attachShader(program, vertex);
+  gl.attachShader(program, fragment);
+  gl.linkProgram(program);
+  if (!gl.getProgramParameter(program, gl.LINK_STATUS)) {
+    const log = gl.getProgramInfoLog(program) ?? '';
+    gl.deleteProgram(program);
+    gl.deleteShader(vertex);
+    gl.deleteShader(fragment);
+    throw new Error(`program: ${log}`);
+  }
+  gl.useProgram(program);
 
-  const texture = new Texture();
-  // expo-gl reads the file itself when the texture is uploaded.
-  texture.image = picture;
-  texture.colorSpace = SRGBColorSpace;
-  texture.needsUpdate = true;
+  const buffer = gl.createBuffer();
+  gl.bindBuffer(gl.ARRAY_BUFFER, buffer);
+  gl.bufferData(gl.ARRAY_BUFFER, VERTICES, gl.STATIC_DRAW);
+  const corner = gl.getAttribLocation(program, 'a_corner');
+  gl.enableVertexAttribArray(corner);
+  gl.vertexAttribPointer(corner, 2, gl.FLOAT, false, 0, 0);
 
-  const geometry = new SphereGeometry(500, 60, 40);
-  // Seen from inside, so the picture is not mirrored.
-  geometry.scale(-1, 1, 1);
-  const material = new MeshBasicMaterial({ map: texture });
-  const scene = new Scene();
-  scene.add(new Mesh(geometry, material));
-  const camera = new PerspectiveCamera(90, width / height, 1, 1100);
+  const texture = gl.createTexture();
+  gl.activeTexture(gl.TEXTURE0);
+  gl.bindTexture(gl.TEXTURE_2D, texture);
+  // A picture of any size: no mipmaps, and edges clamped (the seam is the shader's, not a wrap).
+  gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MIN_FILTER, gl.LINEAR);
+  gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MAG_FILTER, gl.LINEAR);
+  gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_WRAP_S, gl.CLAMP_TO_EDGE);
+  gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_WRAP_T, gl.CLAMP_TO_EDGE);
+  // expo-gl reads the file itself when it is handed an object with a local address.
+  gl.texImage2D(
+    gl.TEXTURE_2D,
+    0,
+    gl.RGBA,
+    gl.RGBA,
+    gl.UNSIGNED_BYTE,
+    picture as unknown as TexImageSource,
+  );
+
+  const at = (name: string) => gl.getUniformLocation(program, name);
+  const where = {
+    picture: at('u_picture'),
+    forward: at('u_forward'),
+    right: at('u_right'),
+    up: at('u_up'),
+    spread: at('u_spread'),
+  };
+  gl.uniform1i(where.picture, 0);
 
   return {
     draw(look) {
-      camera.fov = look.fov;
-      camera.updateProjectionMatrix();
-      const cosPitch = Math.cos(look.pitch);
-      camera.lookAt(
-        Math.sin(look.yaw) * cosPitch,
-        Math.sin(look.pitch),
-        -Math.cos(look.yaw) * cosPitch,
-      );
-      renderer.render(scene, camera);
+      const width = gl.drawingBufferWidth;
+      const height = gl.drawingBufferHeight;
+      gl.viewport(0, 0, width, height);
+      const { forward, right, up, spread } = lookBasis(look, width / Math.max(height, 1));
+      gl.uniform3f(where.forward, ...forward);
+      gl.uniform3f(where.right, ...right);
+      gl.uniform3f(where.up, ...up);
+      gl.uniform2f(where.spread, ...spread);
+      gl.drawArrays(gl.TRIANGLES, 0, 3);
       gl.endFrameEXP();
     },
     dispose() {
-      geometry.dispose();
-      material.dispose();
-      texture.dispose();
-      renderer.dispose();
+      gl.deleteTexture(texture);
+      gl.deleteBuffer(buffer);
+      gl.deleteProgram(program);
+      gl.deleteShader(vertex);
+      gl.deleteShader(fragment);
     },
   };
 }
