@@ -72,9 +72,9 @@ let startUp: Promise<void> | undefined;
 let platformReady = false;
 
 /**
- * Runs the start-up once; the entry calls it before the root is registered, so the steps run
- * beside the root's first render. Once they are done the splash's decisions begin at once: the
- * showroom request leaves without waiting for the root to draw the splash.
+ * Runs the start-up once; the entry calls it as soon as the bundle has run. Once the steps are
+ * done the splash's decisions begin at once: the showroom request leaves without waiting for the
+ * root to draw the splash.
  */
 export function launch(): Promise<void> {
   startUp ??= main().then(() => {
@@ -86,7 +86,7 @@ export function launch(): Promise<void> {
 
 /** Hands over to the root once the start-up is done; the launch colour shows meanwhile. */
 export default function App() {
-  // Done before the first render (the browser's steps are quick), the root draws in that render.
+  // Mounted again after the start-up (a reload in development), the root draws at once.
   const [ready, setReady] = useState(() => platformReady);
   const [fontsLoaded, fontError] = useFonts(fontAssets);
 
