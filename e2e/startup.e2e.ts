@@ -35,6 +35,17 @@ test('the showroom and its recommendations are asked for before the splash has d
   await expectNoPageErrors(errors);
 });
 
+test('the page declares the start faces, so the app neither adds nor waits for one', async ({
+  page,
+}) => {
+  const splashPage = new SplashPage(page);
+  await splashPage.countFaceRulesAdded();
+  const errors = await openApp(page);
+  await expect(new ShowcasePage(page).root).toBeVisible();
+  expect(await splashPage.faceRulesAdded()).toBe(0);
+  await expectNoPageErrors(errors);
+});
+
 test('resolves a named route and goes back from it', async ({ page }) => {
   const errors = await openApp(page);
   await expect(new HomeShell(page).root).toBeVisible();

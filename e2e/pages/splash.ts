@@ -36,6 +36,39 @@ export class SplashPage {
     );
   }
 
+  /**
+   * Counts the face rules the app itself adds to the page as it starts (expo-font writes one for
+   * each face it does not find declared, and then waits for the file). Call before the app opens.
+   */
+  async countFaceRulesAdded(): Promise<void> {
+    await this.page.addInitScript(() => {
+      const counts = { added: 0 };
+      Object.assign(window, { zuvFaceRulesAdded: counts });
+      const observer = new MutationObserver((changes) => {
+        for (const change of changes) {
+          const target = change.target;
+          const inFaces =
+            target instanceof Element
+              ? target.id === 'expo-generated-fonts'
+              : target.parentElement?.id === 'expo-generated-fonts';
+          if (inFaces) counts.added += change.addedNodes.length;
+        }
+      });
+      // From the end of parsing, when the page's own markup is in and no script has run yet.
+      document.addEventListener('readystatechange', () => {
+        if (document.readyState === 'interactive') {
+          observer.observe(document, { childList: true, subtree: true });
+        }
+      });
+    });
+  }
+
+  async faceRulesAdded(): Promise<number> {
+    return this.page.evaluate(
+      () => (window as unknown as { zuvFaceRulesAdded: { added: number } }).zuvFaceRulesAdded.added,
+    );
+  }
+
   /** Per path noted: whether the splash was on screen as its first request left. */
   async splashAtRequest(): Promise<Record<string, boolean>> {
     return this.page.evaluate(
