@@ -21,6 +21,31 @@ test('starts on the splash and reaches the showcase tab without a page error', a
   await expectNoPageErrors(errors);
 });
 
+test('the showroom and its recommendations are asked for before the splash has drawn', async ({
+  page,
+}) => {
+  const splashPage = new SplashPage(page);
+  await splashPage.noteRequestsAgainstSplash(['/getshowroomvehicle', '/GetRecommendationByUser']);
+  const errors = await openApp(page);
+  await expect(new ShowcasePage(page).root).toBeVisible();
+  expect(await splashPage.splashAtRequest()).toEqual({
+    '/getshowroomvehicle': false,
+    '/GetRecommendationByUser': false,
+  });
+  await expectNoPageErrors(errors);
+});
+
+test('the page declares the start faces, so the app neither adds nor waits for one', async ({
+  page,
+}) => {
+  const splashPage = new SplashPage(page);
+  await splashPage.countFaceRulesAdded();
+  const errors = await openApp(page);
+  await expect(new ShowcasePage(page).root).toBeVisible();
+  expect(await splashPage.faceRulesAdded()).toBe(0);
+  await expectNoPageErrors(errors);
+});
+
 test('resolves a named route and goes back from it', async ({ page }) => {
   const errors = await openApp(page);
   await expect(new HomeShell(page).root).toBeVisible();

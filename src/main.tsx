@@ -69,16 +69,30 @@ export async function main(): Promise<void> {
 }
 
 let startUp: Promise<void> | undefined;
+let platformReady = false;
 
-/** Runs the start-up once, then hands over to the root; the launch colour shows meanwhile. */
+/**
+ * Runs the start-up once; the entry calls it as soon as the bundle has run. Once the steps are
+ * done the splash's decisions begin at once: the showroom request leaves without waiting for the
+ * root to draw the splash.
+ */
+export function launch(): Promise<void> {
+  startUp ??= main().then(() => {
+    platformReady = true;
+    locator.get(SplashViewModel).startUpAhead();
+  });
+  return startUp;
+}
+
+/** Hands over to the root once the start-up is done; the launch colour shows meanwhile. */
 export default function App() {
-  const [ready, setReady] = useState(false);
+  // Mounted again after the start-up (a reload in development), the root draws at once.
+  const [ready, setReady] = useState(() => platformReady);
   const [fontsLoaded, fontError] = useFonts(fontAssets);
 
   useEffect(() => {
-    startUp ??= main();
     let active = true;
-    void startUp.then(() => {
+    void launch().then(() => {
       if (active) setReady(true);
     });
     return () => {

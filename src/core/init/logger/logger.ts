@@ -14,19 +14,47 @@ function keep(line: string) {
   if (debugLines.length > MAX_KEPT_LINES) debugLines.shift();
 }
 
+// Writing to the console is slow while a debugger listens (the browser's tools, Metro), and the
+// start writes a dozen lines: they wait for a quiet moment and go out together, in order.
+const pending: { level: 'log' | 'warn'; text: string }[] = [];
+let flushScheduled = false;
+
+function flush(): void {
+  flushScheduled = false;
+  for (const line of pending.splice(0)) console[line.level](line.text);
+}
+
+// Where nothing says when the thread is quiet (tests among them), lines are written at once.
+const idle = typeof requestIdleCallback === 'function' ? requestIdleCallback : null;
+
+function write(level: 'log' | 'warn', text: string): void {
+  if (idle === null) {
+    console[level](text);
+    return;
+  }
+  pending.push({ level, text });
+  if (flushScheduled) return;
+  flushScheduled = true;
+  idle(flush, { timeout: 1000 });
+}
+
 export const logger = {
   debug(message: string): void {
     keep(message);
-    if (debugEnabled) console.log(message);
+    if (debugEnabled) write('log', message);
   },
   warn(message: string): void {
     keep(message);
-    if (debugEnabled) console.warn(message);
+    if (debugEnabled) write('warn', message);
   },
   error(error: unknown, context?: string): void {
     const text = error instanceof Error ? error.message : String(error);
     keep(context ? `${context}: ${text}` : text);
-    if (debugEnabled) console.error(context ?? 'error', error);
+    if (debugEnabled) {
+      // After the lines that led up to it.
+      flush();
+      console.error(context ?? 'error', error);
+    }
     for (const transport of errorTransports) {
       try {
         transport(error, context);

@@ -13,7 +13,7 @@ export function SplashView() {
     <BaseView
       screenName="SplashView"
       viewModel={store}
-      readyCallback={(model) => model.startUp()}
+      readyCallback={(model) => model.startUpForSplash()}
       pageBuilder={() => (
         <View style={styles.page} testID="splash">
           <Image source={launchImage} style={styles.image} resizeMode="cover" />

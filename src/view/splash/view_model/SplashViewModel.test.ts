@@ -274,6 +274,25 @@ describe('what starts at once', () => {
   });
 });
 
+describe('a run begun ahead of the splash', () => {
+  it('is taken over by the first splash; a later splash runs the decisions again', async () => {
+    const { model, deps } = setup({ signedIn: false });
+    model.startUpAhead();
+    model.startUpAhead();
+    expect(deps.registerSingletons).toHaveBeenCalledTimes(1);
+    await model.startUpForSplash();
+    await settle();
+    expect(deps.loadShowroom).toHaveBeenCalledTimes(1);
+    expect(deps.navigation.replaceAll).toHaveBeenCalledTimes(1);
+
+    // The offline page's retry shows the splash again.
+    await model.startUpForSplash();
+    await settle();
+    expect(deps.loadShowroom).toHaveBeenCalledTimes(2);
+    expect(deps.navigation.replaceAll).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('user id', () => {
   it.each<[string, Scenario, string, number]>([
     ['fetched and stored as decimal text when missing', { userId: '' }, '1042', 1],

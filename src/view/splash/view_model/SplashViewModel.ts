@@ -140,6 +140,8 @@ export class SplashViewModel {
 
   private readonly deps: SplashDependencies;
   private readonly loginState: LoginState;
+  /** A run begun before the first splash was drawn, until that splash takes it over. */
+  private runAhead: Promise<void> | undefined;
 
   constructor(
     overrides: Partial<SplashDependencies> & Pick<SplashDependencies, 'registerSingletons'>,
@@ -182,6 +184,22 @@ export class SplashViewModel {
    */
   registerSingletonClassess(): void {
     this.deps.registerSingletons(this);
+  }
+
+  /**
+   * Begins the start-up decisions as soon as the platform is ready, so the showroom request does
+   * not wait for the root's first frame; the first splash takes this run over. Its loading dialog
+   * is held by the overlay store and shows once the root is drawn; its pages wait for the navigator.
+   */
+  startUpAhead(): void {
+    this.runAhead ??= this.startUp();
+  }
+
+  /** The splash's ready hook: the run begun ahead the first time, a fresh run on every later visit. */
+  startUpForSplash(): Promise<void> {
+    const run = this.runAhead ?? this.startUp();
+    this.runAhead = undefined;
+    return run;
   }
 
   /**
