@@ -1,12 +1,13 @@
 import { expectNoPageErrors, openApp } from './app';
 import { expect, test } from './fixtures';
+import { DrawerMenu } from './pages/drawer';
 import { screenError } from './pages/errorPage';
 import { FilterForm } from './pages/filterForm';
 import { HomeShell } from './pages/home';
 import { OfflinePage } from './pages/offlinePage';
-import { holdSharedCode, recordScripts, scriptAnswered } from './pages/scriptFiles';
 import { SearchBarPage } from './pages/searchBar';
 import { ShowcasePage } from './pages/showcase';
+import { holdSharedCode, recordScripts, scriptAnswered, styleRuleCount } from './pages/startFiles';
 
 test('the start fetches only the runtime and the first file; the shared code comes with the first lazily loaded screen', async ({
   page,
@@ -42,5 +43,17 @@ test('a screen whose file arrived while the shared code was held back opens once
   await expect(screenError(page)).toHaveCount(0);
   await page.goBack();
   await new FilterForm(page).openFromBar();
+  await expectNoPageErrors(errors);
+});
+
+test('the start makes the style rules of what it draws; the menu’s rules come when it opens', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  await new ShowcasePage(page).ready();
+  const atStart = await styleRuleCount(page);
+
+  await new DrawerMenu(page).openFromShowcase();
+  expect(await styleRuleCount(page)).toBeGreaterThan(atStart);
   await expectNoPageErrors(errors);
 });

@@ -29,3 +29,11 @@ export async function holdSharedCode(page: Page): Promise<{ release(): void }> {
 /** Settles once the file named `name` has been answered. */
 export const scriptAnswered = (page: Page, name: string) =>
   page.waitForResponse((response) => scriptName(response.url()) === name);
+
+/** How many style rules the page's style sheets hold. */
+export const styleRuleCount = (page: Page) =>
+  page.evaluate(() => {
+    let count = 0;
+    for (const sheet of Array.from(document.styleSheets)) count += sheet.cssRules.length;
+    return count;
+  });
