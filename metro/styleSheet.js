@@ -130,7 +130,6 @@ function create(styles) {
  */
 function compose(style1, style2) {
   if (process.env.NODE_ENV !== 'production') {
-     
     var len = arguments.length;
     if (len > 2) {
       var readableStyles = [...arguments].map((a) => flatten(a));
@@ -141,7 +140,7 @@ function compose(style1, style2) {
           JSON.stringify(readableStyles),
       );
     }
-     
+
     /*
     console.warn(
       'StyleSheet.compose(a, b) is deprecated; use array syntax, i.e., [a,b].'
