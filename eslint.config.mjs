@@ -125,8 +125,8 @@ export default tseslint.config(
     ...tseslint.configs.disableTypeChecked,
   },
   {
-    // The bundler reads its config as CommonJS.
-    files: ['metro.config.js'],
+    // The bundler reads its config and its transformer as CommonJS.
+    files: ['metro.config.js', 'metro/featureImports.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,

@@ -13,5 +13,6 @@ config.cacheVersion = createHash('sha256')
   .update(JSON.stringify(exp))
   .update(process.env.APP_MANIFEST ?? '')
   .digest('hex');
+config.transformer.babelTransformerPath = require.resolve('./metro/featureImports');
 
 module.exports = withWebRedirects(config);

@@ -1,9 +1,12 @@
 import { expectNoPageErrors, openApp } from './app';
 import { expect, type Locator, type Page, test } from './fixtures';
+import { makeMember } from './pages/accountPages';
 import { screenError } from './pages/errorPage';
+import { AddFavouritesSheet } from './pages/favouriteSheet';
 import { FilterForm } from './pages/filterForm';
 import { HomeShell } from './pages/home';
 import { OfflinePage } from './pages/offlinePage';
+import { PanelPage } from './pages/panel';
 import { ShowcasePage } from './pages/showcase';
 import { VehiclePage } from './pages/vehicle';
 
@@ -65,5 +68,28 @@ test('the offline page’s retry, once online, starts over and the screen opens 
   await offline.retry.click();
   await expect(new ShowcasePage(page).root).toBeVisible();
   await new FilterForm(page).openFromBar();
+  await expectNoPageErrors(errors);
+});
+
+test('a member’s heart, pressed offline before its sheet’s code arrived: the offline page, then the sheet once online', async ({
+  page,
+  context,
+  request,
+}, testInfo) => {
+  const member = await makeMember(request, `kalp.${testInfo.project.name}`);
+  const errors = await openApp(page);
+  await new PanelPage(page).signIn(member);
+  const showcase = await new ShowcasePage(page).ready();
+  await context.setOffline(true);
+  await showcase.featuredFavourite.click();
+
+  const offline = new OfflinePage(page);
+  await expect(offline.root).toBeVisible();
+  await context.setOffline(false);
+  await page.goBack();
+  await expect(offline.root).toHaveCount(0);
+  await showcase.featuredFavourite.click();
+  await expect(new AddFavouritesSheet(page).sheet).toBeVisible();
+  await expect(screenError(page)).toHaveCount(0);
   await expectNoPageErrors(errors);
 });

@@ -1,8 +1,11 @@
-// On the web two libraries are reached through short lists of what is used, and FlashList
-// measures through a copy that keeps its measurements (see the files).
+// On the web two libraries are reached through short lists of what is used, FlashList measures
+// through a copy that keeps its measurements, and StyleSheet makes a style's rules when it is
+// first drawn (see the files).
 const flashListReactNative = require.resolve('./flashListReactNative.js');
 const reactI18next = require.resolve('./reactI18next.js');
 const flashListMeasureLayout = require.resolve('./flashListMeasureLayout.js');
+const styleSheet = require.resolve('./styleSheet.js');
+const STYLE_SHEET = /\/node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
 
 /** Adds the web-only redirects to a Metro configuration; the benchmark's apps share them. */
 function withWebRedirects(config) {
@@ -28,7 +31,16 @@ function withWebRedirects(config) {
     if (platform === 'web' && moduleName === 'react-i18next') {
       return { type: 'sourceFile', filePath: reactI18next };
     }
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    if (
+      platform === 'web' &&
+      resolved.type === 'sourceFile' &&
+      STYLE_SHEET.test(resolved.filePath) &&
+      context.originModulePath !== styleSheet
+    ) {
+      return { type: 'sourceFile', filePath: styleSheet };
+    }
+    return resolved;
   };
   return config;
 }

@@ -9,3 +9,5 @@ EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-
   || { tail -40 "$LOG" >&2; exit 1; }
 # The faces are asked for only once the bundle has run; preloaded, they travel with it.
 node scripts/preload-fonts.mjs "$OUT"
+# What the lazily loaded files share comes with the first of them, not at start.
+node scripts/defer-shared-code.mjs "$OUT"

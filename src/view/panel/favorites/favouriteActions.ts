@@ -1,18 +1,16 @@
 import { FavoriteController } from '@/app/controllers/FavoriteController';
 import { LoginState } from '@/core/base/state/LoginState';
 import type { SheetClose } from '@/core/components/bottom_sheets/base_bottom_sheet/GetBaseBottomSheet';
-import { ZuvCarAddFavourites } from '@/core/components/bottom_sheets/search_result/ZuvCarAddFavourites';
 import { callRemoveFloatingSnackBar, showFlushBar } from '@/core/components/toast/snackbar';
 import { locator } from '@/core/init/locator/locator';
 import { FAILURE_TOAST_TEXT } from '@/core/init/network/BaseService';
+import { codeOrOffline } from '@/core/init/network/codeOrOffline';
 import {
   type FavouriteStatusOptions,
   type FavouriteVehicle,
   installFavouriteHooks,
 } from '@/view/search_results';
 import { SearchResultsViewModel } from '@/view/search_results';
-
-import { DeleteFavouriteVehicleSheet } from './favorite_actions/favorite_vehicles/view/bottom_sheets/DeleteFavouriteVehicleSheet';
 
 export const ADD_FAILED_TEXT = 'Bir sorun oluştu. Daha önce favorilere eklemiş olabilirsiniz.';
 export const CREATE_FAILED_TEXT = 'Bir sorun oluştu.';
@@ -39,16 +37,28 @@ export interface FavouriteActionDeps {
 const defaultDeps = (): FavouriteActionDeps => ({
   controller: () => locator.find(FavoriteController),
   store: () => locator.get(SearchResultsViewModel),
-  openAddSheet: (request) =>
-    ZuvCarAddFavourites.show(
+  // The sheets' code arrives when a heart is first pressed, or the offline page says why not.
+  openAddSheet: async (request) => {
+    const sheet = await codeOrOffline(
+      'add to favourites',
+      () => import('@/core/components/bottom_sheets/search_result/ZuvCarAddFavourites'),
+    );
+    await sheet?.ZuvCarAddFavourites.show(
       request.onAddedToList,
       request.onListCreated,
       request.vehicleId,
       request.vehicleSourceId,
       locator.get(SearchResultsViewModel),
-    ),
-  openRemoveSheet: (vehicleName, onRemove) =>
-    DeleteFavouriteVehicleSheet.show(vehicleName, onRemove),
+    );
+  },
+  openRemoveSheet: async (vehicleName, onRemove) => {
+    const sheet = await codeOrOffline(
+      'remove favourite',
+      () =>
+        import('./favorite_actions/favorite_vehicles/view/bottom_sheets/DeleteFavouriteVehicleSheet'),
+    );
+    return sheet?.DeleteFavouriteVehicleSheet.show(vehicleName, onRemove);
+  },
   toast: showFlushBar,
   removedNotice: callRemoveFloatingSnackBar,
 });

@@ -1,0 +1,59 @@
+import { expectNoPageErrors, openApp } from './app';
+import { expect, test } from './fixtures';
+import { DrawerMenu } from './pages/drawer';
+import { screenError } from './pages/errorPage';
+import { FilterForm } from './pages/filterForm';
+import { HomeShell } from './pages/home';
+import { OfflinePage } from './pages/offlinePage';
+import { SearchBarPage } from './pages/searchBar';
+import { ShowcasePage } from './pages/showcase';
+import { holdSharedCode, recordScripts, scriptAnswered, styleRuleCount } from './pages/startFiles';
+
+test('the start fetches only the runtime and the first file; the shared code comes with the first lazily loaded screen', async ({
+  page,
+}) => {
+  const scripts = recordScripts(page);
+  const errors = await openApp(page);
+  await new ShowcasePage(page).ready();
+  expect(scripts).toEqual(['__expo-metro-runtime', 'index']);
+
+  await new FilterForm(page).openFromBar();
+  expect(scripts).toEqual(expect.arrayContaining(['__common', 'search']));
+  await expectNoPageErrors(errors);
+});
+
+test('a screen whose file arrived while the shared code was held back opens once that code arrives', async ({
+  page,
+}) => {
+  const held = await holdSharedCode(page);
+  const errors = await openApp(page);
+  const showcase = await new ShowcasePage(page).ready();
+
+  // The search file arrives first; a second screen of it asks for it again meanwhile.
+  const searchFile = scriptAnswered(page, 'search');
+  await new HomeShell(page).barItem('detayli_ara').click();
+  await searchFile;
+  await page.goBack();
+  await showcase.searchBox.click();
+  held.release();
+
+  const searchBar = new SearchBarPage(page);
+  await expect(searchBar.field).toBeVisible();
+  await expect(new OfflinePage(page).root).toHaveCount(0);
+  await expect(screenError(page)).toHaveCount(0);
+  await page.goBack();
+  await new FilterForm(page).openFromBar();
+  await expectNoPageErrors(errors);
+});
+
+test('the start makes the style rules of what it draws; the menu’s rules come when it opens', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  await new ShowcasePage(page).ready();
+  const atStart = await styleRuleCount(page);
+
+  await new DrawerMenu(page).openFromShowcase();
+  expect(await styleRuleCount(page)).toBeGreaterThan(atStart);
+  await expectNoPageErrors(errors);
+});
