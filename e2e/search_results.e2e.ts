@@ -187,3 +187,41 @@ test('rows scrolling under a resting mouse pointer are not hovered, and the poin
     .toBe(true);
   await expectNoPageErrors(errors);
 });
+
+test('the results list arrives with its first rows: no render of an empty list before them', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  const action = (await new ShowcasePage(page).ready()).showroomAll;
+  await expect(action).toBeVisible();
+  // Rows put into a list that had none yet, after the list itself was mounted.
+  await page.evaluate(() => {
+    const card = '[data-testid^="search_results.card."]';
+    const list = '[data-testid="search_results.list"]';
+    const holds = (node: Node, selector: string) =>
+      node instanceof Element && (node.matches(selector) || node.querySelector(selector) !== null);
+    const observer = new MutationObserver((records) => {
+      const mounted = records.findIndex((record) =>
+        Array.from(record.addedNodes).some((node) => holds(node, list)),
+      );
+      if (mounted < 0) return;
+      observer.disconnect();
+      (window as unknown as { rowsIntoEmptyList: number }).rowsIntoEmptyList = records
+        .slice(mounted + 1)
+        .filter(
+          (record) =>
+            record.previousSibling === null &&
+            Array.from(record.addedNodes).some((node) => holds(node, card)),
+        ).length;
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  await action.click();
+  await new ResultsPage(page).waitForCards();
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { rowsIntoEmptyList?: number }).rowsIntoEmptyList,
+    ),
+  ).toBe(0);
+  await expectNoPageErrors(errors);
+});

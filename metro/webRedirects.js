@@ -3,6 +3,7 @@
 const flashListReactNative = require.resolve('./flashListReactNative.js');
 const reactI18next = require.resolve('./reactI18next.js');
 const flashListMeasureLayout = require.resolve('./flashListMeasureLayout.js');
+const flashListFirstLayout = require.resolve('./flashListFirstLayout.js');
 
 /** Adds the web-only redirects to a Metro configuration; the benchmark's apps share them. */
 function withWebRedirects(config) {
@@ -24,6 +25,15 @@ function withWebRedirects(config) {
       )
     ) {
       return { type: 'sourceFile', filePath: flashListMeasureLayout };
+    }
+    if (
+      platform === 'web' &&
+      moduleName === './hooks/useRecyclerViewManager' &&
+      context.originModulePath.includes(
+        '/node_modules/@shopify/flash-list/dist/recyclerview/RecyclerView.js',
+      )
+    ) {
+      return { type: 'sourceFile', filePath: flashListFirstLayout };
     }
     if (platform === 'web' && moduleName === 'react-i18next') {
       return { type: 'sourceFile', filePath: reactI18next };
