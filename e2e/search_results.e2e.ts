@@ -136,58 +136,6 @@ test('paging stops at the last page: 63 vehicles are asked for in four pages', a
   await expectNoPageErrors(errors);
 });
 
-test('rows scrolling under a resting mouse pointer are not hovered, and the pointer reaches them once the list rests', async ({
-  page,
-}) => {
-  const errors = await openApp(page);
-  const results = await openAllVehicles(page);
-  const list = results.list;
-  const box = await list.boundingBox();
-  if (!box) throw new Error('list expected');
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(centre.x, centre.y);
-  // A fling: the list moves a little every frame for half a second; every card that the
-  // pointer comes over meanwhile is noted.
-  const hovered = await list.evaluate(
-    (element) =>
-      new Promise<string[]>((resolve) => {
-        const seen: string[] = [];
-        const note = (event: Event) => {
-          const card = (event.target as Element).closest('[data-testid^="search_results.card."]');
-          if (card) seen.push(card.getAttribute('data-testid') ?? '');
-        };
-        element.addEventListener('pointerover', note);
-        let frames = 0;
-        const step = () => {
-          element.scrollTop += 40;
-          if (++frames < 30) {
-            requestAnimationFrame(step);
-            return;
-          }
-          element.removeEventListener('pointerover', note);
-          resolve(seen);
-        };
-        requestAnimationFrame(step);
-      }),
-  );
-  expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(600);
-  // The step before the list hears its first scroll may still move the pointer within the card
-  // it rested on; the rows after it pass under the pointer untouched.
-  expect(new Set(hovered).size).toBeLessThanOrEqual(1);
-  // At rest the row under the pointer takes it again.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        ({ x, y }) =>
-          document.elementFromPoint(x, y)?.closest('[data-testid^="search_results.card."]') !==
-          null,
-        centre,
-      ),
-    )
-    .toBe(true);
-  await expectNoPageErrors(errors);
-});
-
 test('the results list arrives with its first rows: no render of an empty list before them', async ({
   page,
 }) => {

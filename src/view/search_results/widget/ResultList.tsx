@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,7 +12,6 @@ import { Utility } from '@/core/utils/Utility';
 import type { DetailSearchViewModel } from '@/view/detail_search';
 import { Splitter } from '@/view/widgets/divider/splitter';
 
-import { useHoverPausedWhileScrolling } from './hoverWhileScrolling';
 import { type CardLook, cardLook, type CardVariant, LargeCard, ListCard } from './ResultCards';
 import { resultKey } from './resultTexts';
 
@@ -119,17 +118,6 @@ export const ResultList = memo(function ResultList({
     [appearance, columns, height, utility, width],
   );
 
-  const list = useRef<FlashListRef<Result>>(null);
-  const scroller = useCallback(() => list.current?.getNativeScrollRef() ?? null, []);
-  const pauseHover = useHoverPausedWhileScrolling(scroller);
-  const scrolled = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      pauseHover();
-      onScroll?.(event);
-    },
-    [pauseHover, onScroll],
-  );
-
   const renderItem = useCallback<ListRenderItem<Result>>(
     ({ item, index }) => (
       <ResultRow
@@ -150,14 +138,13 @@ export const ResultList = memo(function ResultList({
     <FlashList
       // A new column count needs a new list.
       key={appearance}
-      ref={list}
       testID={testID}
       data={rows}
       renderItem={renderItem}
       keyExtractor={resultKey}
       numColumns={columns}
       ItemSeparatorComponent={appearance === 'grid' ? undefined : Separator}
-      onScroll={scrolled}
+      onScroll={onScroll}
       scrollEventThrottle={16}
       overrideProps={firstDraw}
     />
