@@ -1,5 +1,6 @@
 // On the web two libraries are reached through short lists of what is used, and FlashList
-// measures through a copy that keeps its measurements (see the files).
+// measures through a copy that keeps its measurements and can lay out its first rows before it
+// has measured anything (see the files).
 const flashListReactNative = require.resolve('./flashListReactNative.js');
 const reactI18next = require.resolve('./reactI18next.js');
 const flashListMeasureLayout = require.resolve('./flashListMeasureLayout.js');
