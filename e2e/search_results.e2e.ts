@@ -135,3 +135,85 @@ test('paging stops at the last page: 63 vehicles are asked for in four pages', a
   expect(pages).toEqual([2, 3, 4]);
   await expectNoPageErrors(errors);
 });
+
+test('the results list arrives with its first rows: no render of an empty list before them', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  const action = (await new ShowcasePage(page).ready()).showroomAll;
+  await expect(action).toBeVisible();
+  // Rows put into a list that had none yet, after the list itself was mounted.
+  await page.evaluate(() => {
+    const card = '[data-testid^="search_results.card."]';
+    const list = '[data-testid="search_results.list"]';
+    const holds = (node: Node, selector: string) =>
+      node instanceof Element && (node.matches(selector) || node.querySelector(selector) !== null);
+    const observer = new MutationObserver((records) => {
+      const mounted = records.findIndex((record) =>
+        Array.from(record.addedNodes).some((node) => holds(node, list)),
+      );
+      if (mounted < 0) return;
+      observer.disconnect();
+      (window as unknown as { rowsIntoEmptyList: number }).rowsIntoEmptyList = records
+        .slice(mounted + 1)
+        .filter(
+          (record) =>
+            record.previousSibling === null &&
+            Array.from(record.addedNodes).some((node) => holds(node, card)),
+        ).length;
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  await action.click();
+  await new ResultsPage(page).waitForCards();
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { rowsIntoEmptyList?: number }).rowsIntoEmptyList,
+    ),
+  ).toBe(0);
+  await expectNoPageErrors(errors);
+});
+
+test('card photos are asked for once their cards are drawn, not in the middle of drawing them', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  const action = (await new ShowcasePage(page).ready()).showroomAll;
+  await expect(action).toBeVisible();
+  const asked = await page.evaluate(() => {
+    const card = '[data-testid^="search_results.card."]';
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(card) === null) return;
+      observer.disconnect();
+      (window as unknown as { cardsAt: number }).cardsAt = performance.now();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    return performance.now();
+  });
+  await action.click();
+  const results = new ResultsPage(page);
+  await results.waitForCards();
+  // The photos of the first cards arrive and show.
+  await expect
+    .poll(() =>
+      results
+        .cards()
+        .first()
+        .getByTestId('result_photo')
+        .evaluate((photo) => getComputedStyle(photo).backgroundImage),
+    )
+    .toContain('/photos/');
+  const { cardsAt, starts } = await page.evaluate(
+    (since) => ({
+      cardsAt: (window as unknown as { cardsAt: number }).cardsAt,
+      starts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/photos/') && entry.startTime >= since)
+        .map((entry) => entry.startTime),
+    }),
+    asked,
+  );
+  expect(starts.length).toBeGreaterThan(0);
+  expect(Math.min(...starts)).toBeGreaterThanOrEqual(cardsAt);
+  await expectNoPageErrors(errors);
+});

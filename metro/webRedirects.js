@@ -1,9 +1,10 @@
 // On the web two libraries are reached through short lists of what is used, FlashList measures
-// through a copy that keeps its measurements, and StyleSheet makes a style's rules when it is
-// first drawn (see the files).
+// through a copy that keeps its measurements and can lay out its first rows before it has
+// measured anything, and StyleSheet makes a style's rules when it is first drawn (see the files).
 const flashListReactNative = require.resolve('./flashListReactNative.js');
 const reactI18next = require.resolve('./reactI18next.js');
 const flashListMeasureLayout = require.resolve('./flashListMeasureLayout.js');
+const flashListFirstLayout = require.resolve('./flashListFirstLayout.js');
 const styleSheet = require.resolve('./styleSheet.js');
 const STYLE_SHEET = /\/node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
 
@@ -27,6 +28,15 @@ function withWebRedirects(config) {
       )
     ) {
       return { type: 'sourceFile', filePath: flashListMeasureLayout };
+    }
+    if (
+      platform === 'web' &&
+      moduleName === './hooks/useRecyclerViewManager' &&
+      context.originModulePath.includes(
+        '/node_modules/@shopify/flash-list/dist/recyclerview/RecyclerView.js',
+      )
+    ) {
+      return { type: 'sourceFile', filePath: flashListFirstLayout };
     }
     if (platform === 'web' && moduleName === 'react-i18next') {
       return { type: 'sourceFile', filePath: reactI18next };

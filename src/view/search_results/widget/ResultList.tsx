@@ -106,13 +106,16 @@ export const ResultList = memo(function ResultList({
     [utility, isTablet, photoHeight, cellHeight],
   );
   const columns = appearance === 'grid' ? GRID_COLUMNS : 1;
-  // Only what fits the first screen is built before the first frame; the rest follows.
+  // Only what fits the first screen is built before the first frame; the rest follows. The list
+  // spans the window's width and never more than its height, so its first render can draw rows
+  // before its frame is measured (the web build reads `firstLayout`).
   const firstDraw = useMemo(
     () => ({
       initialDrawBatchSize:
         columns * Math.max(1, Math.ceil(height / utility.h(ROW_ESTIMATE[appearance]))),
+      firstLayout: { width, height },
     }),
-    [appearance, columns, height, utility],
+    [appearance, columns, height, utility, width],
   );
 
   const renderItem = useCallback<ListRenderItem<Result>>(
