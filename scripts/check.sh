@@ -81,8 +81,8 @@ export -f native_bundles
 
 JEST_WORKERS="${ZUV_JEST_WORKERS:-50%}"
 
-# Static checks and bundles side by side; then the browser tests, which leave most of the machine
-# idle, with Jest beside them.
+# Static checks and bundles side by side; the browser tests, which leave most of the machine idle,
+# start with Jest as soon as the web build and its settings test are done.
 start "type-check" npx tsc --noEmit
 start "lint" npx eslint . --max-warnings 0
 start "import rules" npm run -s depcheck
@@ -102,11 +102,13 @@ else
 fi
 settings=$last
 
-for id in "${!names[@]}"; do
-  [ "$id" = "$web" ] || [ "$id" = "$settings" ] || finish "$id"
-done
 finish "$web"
 finish "$settings"
+# The static checks and bundles go on beside the tests; they are counted after them.
+static_ids=()
+for id in "${!names[@]}"; do
+  [ "$id" = "$web" ] || [ "$id" = "$settings" ] || static_ids+=("$id")
+done
 
 start "unit and component tests" npx jest --ci --maxWorkers="$JEST_WORKERS" --json \
   --outputFile="$work/jest.json"
@@ -122,6 +124,8 @@ if [ "$web_ok" = 1 ]; then
 else
   echo "!! web build failed; browser tests not run"
 fi
+
+for id in "${static_ids[@]}"; do finish "$id"; done
 
 echo "== unit and component tests"
 wait "${pids[$jest]}" 2>/dev/null
