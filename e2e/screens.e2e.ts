@@ -1,6 +1,7 @@
 import { ROUTE_TABLE } from '../src/core/init/navigation/NavigationRoute';
 import { expectNoPageErrors, openApp, visitAddress } from './app';
 import { expect, type Page, test } from './fixtures';
+import { popScreen, pushScreen, replaceAllWithHome } from './pages/devTools';
 import { screenError } from './pages/errorPage';
 import { LoginPage } from './pages/login';
 import { shown } from './pages/results';
@@ -37,36 +38,11 @@ const BUILT_ROUTES: Record<string, string> = {
 // Routes that replace the stack or refuse the way back: they are left for a fresh home.
 const LEFT_FOR_HOME = new Set(['/create_new_password', '/succcess_password_changes']);
 
-interface DevTools {
-  navigation: {
-    push(name: string, params: unknown): Promise<unknown>;
-    navigateToPop(): void;
-    replaceAll(name: string, params?: unknown): Promise<unknown>;
-  };
-  handOver(values: unknown): { key: string };
-}
-
-/** Pushes a root screen through the development build's navigation handle. */
-async function push(page: Page, name: string, params?: unknown, handOver?: unknown) {
-  await page.evaluate(
-    ([screen, given, values]) => {
-      const tools = (globalThis as unknown as { zuvDevTools: DevTools }).zuvDevTools;
-      const routeParams = values === undefined ? given : tools.handOver(values);
-      void tools.navigation.push(screen, routeParams);
-    },
-    [name, params, handOver] as const,
-  );
-}
-
 /** Leaves the way these screens' own flows do: a page over them, then one fresh home shell. */
 async function leaveForHome(page: Page) {
-  await push(page, '/login');
+  await pushScreen(page, '/login');
   await expect(new LoginPage(page).root.filter({ visible: true })).toBeVisible();
-  await page.evaluate(() => {
-    void (globalThis as unknown as { zuvDevTools: DevTools }).zuvDevTools.navigation.replaceAll(
-      '/home',
-    );
-  });
+  await replaceAllWithHome(page);
 }
 
 // These refuse the way back (or ask first through the leave sheet): their flow leaves them.
@@ -75,12 +51,6 @@ const REFUSE_BACK = new Set([
   'ForgotPasswordsActivateConfirmView',
   'EmailCodeVerificationView',
 ]);
-
-async function pop(page: Page) {
-  await page.evaluate(() => {
-    (globalThis as unknown as { zuvDevTools: DevTools }).zuvDevTools.navigation.navigateToPop();
-  });
-}
 
 test('every named route opens its screen or its placeholder', async ({ page }) => {
   test.slow();
@@ -185,11 +155,11 @@ test('every other root screen opens once and goes back', async ({ page }) => {
     ['SuccessAppointmentView', 'success_appointment', { guid: 'g-1' }],
   ];
   for (const [name, testId, params, values] of screens) {
-    await push(page, name, params, values);
+    await pushScreen(page, name, params, values);
     await expect(shown(page, testId).first(), name).toBeVisible();
     await expect(screenError(page)).toHaveCount(0);
     if (REFUSE_BACK.has(name)) {
-      await pop(page);
+      await popScreen(page);
       await expect(shown(page, testId).first(), name).toBeVisible();
       await leaveForHome(page);
       await expect(showcase.root, name).toBeVisible();
@@ -197,7 +167,7 @@ test('every other root screen opens once and goes back', async ({ page }) => {
     }
     // A dialog that the screen opened over itself is closed by the first pop.
     await expect(async () => {
-      await pop(page);
+      await popScreen(page);
       await expect(showcase.root, name).toBeVisible({ timeout: 1000 });
     }).toPass();
   }

@@ -6,6 +6,12 @@ const reactI18next = require.resolve('./reactI18next.js');
 const flashListMeasureLayout = require.resolve('./flashListMeasureLayout.js');
 const flashListFirstLayout = require.resolve('./flashListFirstLayout.js');
 const styleSheet = require.resolve('./styleSheet.js');
+// What FlashList's list view imports, by the name it imports it by, and our copy of it.
+const RECYCLER_VIEW = '/node_modules/@shopify/flash-list/dist/recyclerview/RecyclerView.js';
+const RECYCLER_VIEW_PARTS = {
+  './utils/measureLayout': flashListMeasureLayout,
+  './hooks/useRecyclerViewManager': flashListFirstLayout,
+};
 const STYLE_SHEET = /\/node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
 
 /** Adds the web-only redirects to a Metro configuration; the benchmark's apps share them. */
@@ -22,21 +28,10 @@ function withWebRedirects(config) {
     }
     if (
       platform === 'web' &&
-      moduleName === './utils/measureLayout' &&
-      context.originModulePath.includes(
-        '/node_modules/@shopify/flash-list/dist/recyclerview/RecyclerView.js',
-      )
+      context.originModulePath.includes(RECYCLER_VIEW) &&
+      Object.hasOwn(RECYCLER_VIEW_PARTS, moduleName)
     ) {
-      return { type: 'sourceFile', filePath: flashListMeasureLayout };
-    }
-    if (
-      platform === 'web' &&
-      moduleName === './hooks/useRecyclerViewManager' &&
-      context.originModulePath.includes(
-        '/node_modules/@shopify/flash-list/dist/recyclerview/RecyclerView.js',
-      )
-    ) {
-      return { type: 'sourceFile', filePath: flashListFirstLayout };
+      return { type: 'sourceFile', filePath: RECYCLER_VIEW_PARTS[moduleName] };
     }
     if (platform === 'web' && moduleName === 'react-i18next') {
       return { type: 'sourceFile', filePath: reactI18next };
