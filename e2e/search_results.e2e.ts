@@ -2,7 +2,7 @@ import { expectNoPageErrors, openApp } from './app';
 import { expect, type Page, type Request, test } from './fixtures';
 import { HomeShell } from './pages/home';
 import { isSearch } from './pages/requests';
-import { ResultsPage, SortSheet } from './pages/results';
+import { ResultsPage, SortSheet, watchFirstRows } from './pages/results';
 import { nextFrames } from './pages/settle';
 import { ShowcasePage } from './pages/showcase';
 
@@ -173,6 +173,47 @@ test('the results list arrives with its first rows: no render of an empty list b
   ).toBe(0);
   await expectNoPageErrors(errors);
 });
+
+// Each project's own window in both appearances, and the large tablet.
+const FIRST_ROW_CASES = [
+  { size: null, appearance: 'list' },
+  { size: null, appearance: 'cards' },
+  { size: { width: 1024, height: 1366 }, appearance: 'list' },
+] as const;
+
+for (const { size, appearance } of FIRST_ROW_CASES) {
+  test(`the results list draws its first rows where they belong, with no second measuring pass: ${appearance}${size ? ` at ${size.width} x ${size.height}` : ''}`, async ({
+    page,
+  }, testInfo) => {
+    test.skip(size !== null && testInfo.project.name !== 'tablet', 'a tablet window');
+    if (size) await page.setViewportSize(size);
+    const errors = await openApp(page);
+    const action = (await new ShowcasePage(page).ready()).showroomAll;
+    await expect(action).toBeVisible();
+    const results = new ResultsPage(page);
+    let firstRows = await watchFirstRows(page);
+    await action.click();
+    await results.waitForCards();
+    if (appearance === 'cards') {
+      // A new appearance mounts a new list.
+      firstRows = await watchFirstRows(page);
+      await results.appearance('cards').click();
+      await expect(results.appearance('cards')).toHaveAttribute('aria-checked', 'true');
+      await expect(results.cards().first()).toBeVisible();
+    }
+    const record = await firstRows();
+    // The rows the list mounted with fill its frame: none comes or moves before they are drawn.
+    expect(record).toEqual({ mounted: expect.any(Number), addedBefore: 0, movedBefore: 0 });
+    const frame = await results.list.boundingBox();
+    const last = await results
+      .cards()
+      .nth((record?.mounted ?? 1) - 1)
+      .boundingBox();
+    if (!frame || !last) throw new Error('list and rows expected');
+    expect(last.y + last.height).toBeGreaterThanOrEqual(frame.y + frame.height);
+    await expectNoPageErrors(errors);
+  });
+}
 
 test('card photos are asked for once their cards are drawn, not in the middle of drawing them', async ({
   page,

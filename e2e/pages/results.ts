@@ -73,6 +73,72 @@ export class ResultsPage {
   }
 }
 
+export interface FirstRowsRecord {
+  /** Rows the list held when it was put on the page. */
+  mounted: number;
+  /** Rows added, and drawn rows moved, before the browser could draw the mounted ones. */
+  addedBefore: number;
+  movedBefore: number;
+}
+
+/**
+ * Watches the next results list to be put on the page. The observer's first call holds every
+ * change made in the task that mounted the list, so what follows the mounting change there was
+ * done before the browser could draw it: a second measuring pass.
+ */
+export async function watchFirstRows(page: Page): Promise<() => Promise<FirstRowsRecord | null>> {
+  await page.evaluate(() => {
+    const card = '[data-testid^="search_results.card."]';
+    const list = '[data-testid="search_results.list"]';
+    const holds = (node: Node, selector: string) =>
+      node instanceof Element && (node.matches(selector) || node.querySelector(selector) !== null);
+    const rowsIn = (node: Node) =>
+      node instanceof Element
+        ? node.querySelectorAll(
+            `${card}:not([data-testid*=".compare"]):not([data-testid*=".favourite"])`,
+          ).length
+        : 0;
+    const top = (style: string | null) => /(?:^|;)\s*top:\s*([^;]+)/.exec(style ?? '')?.[1] ?? '';
+    const isRow = (node: Node) =>
+      node instanceof Element &&
+      node.querySelector(`:scope > ${card}, :scope > * > ${card}`) !== null;
+    const observer = new MutationObserver((records) => {
+      const mounted = records.findIndex(
+        (record) =>
+          record.type === 'childList' &&
+          Array.from(record.addedNodes).some((node) => holds(node, list)),
+      );
+      if (mounted < 0) return;
+      observer.disconnect();
+      const after = records.slice(mounted + 1);
+      (window as unknown as { firstRows: FirstRowsRecord }).firstRows = {
+        mounted: Array.from(records[mounted]?.addedNodes ?? []).reduce(
+          (n, node) => n + rowsIn(node),
+          0,
+        ),
+        addedBefore: after
+          .filter((record) => record.type === 'childList')
+          .reduce((n, record) => n + Array.from(record.addedNodes).filter(isRow).length, 0),
+        movedBefore: after.filter(
+          (record) =>
+            record.type === 'attributes' &&
+            isRow(record.target) &&
+            top(record.oldValue) !== top((record.target as Element).getAttribute('style')),
+        ).length,
+      };
+    });
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['style'],
+      attributeOldValue: true,
+    });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { firstRows?: FirstRowsRecord }).firstRows ?? null);
+}
+
 /** The sort options' sheet over the results. */
 export class SortSheet {
   readonly root: Locator;

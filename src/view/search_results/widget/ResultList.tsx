@@ -38,8 +38,29 @@ interface Props {
   variant?: CardVariant;
 }
 
-/** Rough row heights, in design units, used only to size the first draw. */
-const ROW_ESTIMATE: Record<Appearance, number> = { list: 142, cards: 360, grid: 300 };
+/**
+ * A row's likely height in whole pixels, as the list will measure it: a list row is as high as
+ * its photo and padding, a grid row as its cells; a large card's texts make its height a guess.
+ * The splitter under a row counts with it.
+ */
+function likelyRowHeight(
+  appearance: Appearance,
+  isTablet: boolean,
+  utility: Utility,
+  cellHeight: number,
+): number {
+  switch (appearance) {
+    case 'list':
+      return Math.round(
+        (isTablet ? 2 * utility.h(8) + utility.h(50) : 2 * utility.w(12) + utility.h(118)) + 1,
+      );
+    case 'cards':
+      // Margins and border, the photo, and about 114 units of texts under it.
+      return Math.round(2 * utility.w(12) + 2 + utility.h(246) + utility.w(114) + 1);
+    case 'grid':
+      return Math.round(cellHeight);
+  }
+}
 
 function Separator() {
   return <Splitter testID="search_results.splitter" />;
@@ -108,15 +129,14 @@ export const ResultList = memo(function ResultList({
   const columns = appearance === 'grid' ? GRID_COLUMNS : 1;
   // Only what fits the first screen is built before the first frame; the rest follows. The list
   // spans the window's width and never more than its height, so its first render can draw rows
-  // before its frame is measured (the web build reads `firstLayout`).
-  const firstDraw = useMemo(
-    () => ({
-      initialDrawBatchSize:
-        columns * Math.max(1, Math.ceil(height / utility.h(ROW_ESTIMATE[appearance]))),
-      firstLayout: { width, height },
-    }),
-    [appearance, columns, height, utility, width],
-  );
+  // at their likely height before its frame is measured (the web build reads `firstLayout`).
+  const firstDraw = useMemo(() => {
+    const rowHeight = likelyRowHeight(appearance, isTablet, utility, cellHeight);
+    return {
+      initialDrawBatchSize: columns * Math.max(1, Math.ceil(height / rowHeight)),
+      firstLayout: { width, height, rowHeight },
+    };
+  }, [appearance, cellHeight, columns, height, isTablet, utility, width]);
 
   const renderItem = useCallback<ListRenderItem<Result>>(
     ({ item, index }) => (
