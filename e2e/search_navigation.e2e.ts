@@ -184,3 +184,46 @@ test('the showcase\'s "Tümünü Gör" leaves a failed search on the error page'
   await expect(showcase.root).toBeVisible();
   await expectNoPageErrors(errors);
 });
+
+test.describe('the showcase\'s "Tümünü Gör" when something fails', () => {
+  test('a malformed answer shows the results as failed, with a way back', async ({
+    page,
+    request,
+  }) => {
+    const errors = await openApp(page);
+    const showcase = await new ShowcasePage(page).ready();
+    await scriptNextAnswer(request, SEARCH_PATH, { kind: 'malformed' });
+    await showcase.showroomAll.click();
+    const results = new ResultsPage(page);
+    await expect(results.part('failed')).toBeVisible();
+    await expectNoNoCars(page);
+    await results.back.click();
+    await expect(showcase.root).toBeVisible();
+    await expectNoPageErrors(errors);
+  });
+
+  // Offline before anything was asked, and offline for the page's code alone once answered.
+  for (const cut of ['network', 'code'] as const) {
+    test(`${cut === 'network' ? 'offline' : 'answered, but the page’s code cannot come'}: the offline page, then the results once online`, async ({
+      page,
+      context,
+    }) => {
+      const errors = await openApp(page);
+      const showcase = await new ShowcasePage(page).ready();
+      if (cut === 'network') await context.setOffline(true);
+      else await page.route(/\/SearchResultsScreens-[0-9a-f]+\.js$/, (route) => route.abort());
+      await showcase.showroomAll.click();
+      const offline = new OfflinePage(page);
+      await expect(offline.root).toBeVisible();
+      await expectNoNoCars(page);
+
+      if (cut === 'network') await context.setOffline(false);
+      else await page.unroute(/\/SearchResultsScreens-[0-9a-f]+\.js$/);
+      await offline.retry.click();
+      await expect(offline.root).toHaveCount(0);
+      await (await new ShowcasePage(page).ready()).showroomAll.click();
+      await new ResultsPage(page).waitForCards();
+      await expectNoPageErrors(errors);
+    });
+  }
+});

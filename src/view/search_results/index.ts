@@ -1,5 +1,9 @@
 // The part of search results that other features use.
-export { loadedSearchResultsView, preloadSearchResultsPage } from './preloadSearchResultsPage';
+export {
+  loadedSearchResultsView,
+  preloadSearchResultsPage,
+  searchResultsPageReady,
+} from './preloadSearchResultsPage';
 export { showSearchResults } from './showSearchResults';
 export { SearchResultsViewModel } from './view_model/SearchResultsViewModel';
 export { CompareButton, FavouriteHeart } from './widget/CardActions';

@@ -3,6 +3,24 @@ import type { ComponentType } from 'react';
 import type { SearchResultsViewProps } from './view/SearchResultsView';
 
 let loaded: ComponentType<SearchResultsViewProps> | null = null;
+let loading: Promise<void> | null = null;
+
+/**
+ * Settles once the results page's code is here, or could not be fetched; never rejects. A failed
+ * fetch is forgotten, so the next call fetches again (offline, then online).
+ */
+export function searchResultsPageReady(): Promise<void> {
+  if (loaded !== null) return Promise.resolve();
+  loading ??= import('./view/SearchResultsScreens').then(
+    (module) => {
+      loaded = module.SearchResultsView;
+    },
+    () => {
+      loading = null;
+    },
+  );
+  return loading;
+}
 
 /**
  * Starts fetching the results page's code. A search that is about to open the page calls it
@@ -10,12 +28,7 @@ let loaded: ComponentType<SearchResultsViewProps> | null = null;
  * than after the reply.
  */
 export function preloadSearchResultsPage(): void {
-  import('./view/SearchResultsScreens').then(
-    (module) => {
-      loaded = module.SearchResultsView;
-    },
-    () => undefined,
-  );
+  void searchResultsPageReady();
 }
 
 /**

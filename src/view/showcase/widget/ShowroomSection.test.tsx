@@ -211,6 +211,34 @@ describe('showroom rows of the showcase list', () => {
     });
   });
 
+  it('"Tümünü Gör" opens the shell once the answer and the results page\'s code are both here', async () => {
+    const detailSearch = new DetailSearchViewModel(network, () => network);
+    const order: string[] = [];
+    jest.spyOn(detailSearch, 'getAllCars').mockImplementation(async () => {
+      order.push('search');
+      return null;
+    });
+    const openResultsTab = jest.fn(async () => {
+      order.push('home');
+    });
+    let codeArrives: () => void = () => undefined;
+    const pageReady = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          codeArrives = resolve;
+        }),
+    );
+
+    const done = showAllVehicles(detailSearch, openResultsTab, () => false, pageReady);
+    await act(async () => undefined);
+    // The request leaves at once; the shell waits for the code.
+    expect(order).toEqual(['search']);
+    codeArrives();
+    await act(() => done);
+    expect(order).toEqual(['search', 'home']);
+    expect(pageReady).toHaveBeenCalledTimes(1);
+  });
+
   it('"Tümünü Gör" leaves the error or offline page of a failed search on top', async () => {
     const detailSearch = new DetailSearchViewModel(network, () => network);
     jest.spyOn(detailSearch, 'getAllCars').mockResolvedValue(null);

@@ -20,7 +20,7 @@ import { pushHome } from '@/view/home';
 import {
   carDetailParamsOfShowroomRow,
   FavouriteHeart,
-  preloadSearchResultsPage,
+  searchResultsPageReady,
   showSearchResults,
 } from '@/view/search_results';
 
@@ -35,6 +35,9 @@ const text = (value: string | number | null) => (value === null ? '' : String(va
 const yearKmCity = (row: ShowroomResult) =>
   `${text(row.year)}, ${text(row.kmString)} km, ${text(row.city)}`;
 
+/** How long an answered search waits for the results page's code before the shell opens. */
+const CODE_WAIT_MS = 500;
+
 /**
  * "Tümünü Gör": every vehicle, in a fresh home shell on its results tab. The shell replaces
  * the whole stack, so pressing it again never piles shells up.
@@ -43,12 +46,18 @@ export async function showAllVehicles(
   detailSearch: DetailSearchViewModel = locator.get(DetailSearchViewModel),
   openResultsTab: typeof pushHome = pushHome,
   failurePageOpen?: () => boolean,
+  pageReady: () => Promise<void> = searchResultsPageReady,
 ): Promise<void> {
-  preloadSearchResultsPage();
+  // The page's code comes while the request is out.
+  const code = pageReady();
   detailSearch.updateFilterBadgeCount();
   detailSearch.startFromFirstPage();
   const shown = frontPage();
   await detailSearch.getAllCars(true);
+  // With its code here, the shell draws the page and its first cards in its first render;
+  // without, it would draw an empty tab, and the page in a later render once the code came.
+  // Code that is slow to come is not waited for long: the shell then opens without it.
+  await Promise.race([code, new Promise((resolve) => setTimeout(resolve, CODE_WAIT_MS))]);
   if (!shown()) return;
   // A new shell over the showcase, unless the search failed onto the error or offline page.
   showSearchResults(
