@@ -179,6 +179,7 @@ const FIRST_ROW_CASES = [
   { size: null, appearance: 'list' },
   { size: null, appearance: 'cards' },
   { size: { width: 1024, height: 1366 }, appearance: 'list' },
+  { size: { width: 1024, height: 1366 }, appearance: 'cards' },
 ] as const;
 
 for (const { size, appearance } of FIRST_ROW_CASES) {
