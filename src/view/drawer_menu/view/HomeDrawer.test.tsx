@@ -13,7 +13,7 @@ import { HomeDrawer } from './HomeDrawer';
 
 beforeAll(() => initLocalization());
 
-function mount(titles: ContentTitle[]) {
+async function mount(titles: ContentTitle[], loadContent?: () => Promise<boolean>) {
   const homeKey = createHomeKey();
   const controller = new HamburgerDrawerController(titles, {
     network: () => ({
@@ -28,8 +28,9 @@ function mount(titles: ContentTitle[]) {
     navigation: true,
     stores: [provide(HamburgerDrawerController, controller)],
   });
-  act(() => {
-    openDrawer({ homeKey });
+  // It opens once its menu's code is there.
+  await act(async () => {
+    openDrawer({ homeKey }, loadContent);
   });
   return { homeKey, getSubtitle };
 }
@@ -49,8 +50,17 @@ function menuOrder(): string[] {
 const unique = (ids: string[]) => ids.filter((id, i) => ids[i - 1] !== id);
 
 describe('the side drawer', () => {
+  it('stays shut while its menu’s code cannot be fetched, and opens on the next press', async () => {
+    const { homeKey } = await mount([], () => Promise.resolve(false));
+    expect(screen.queryByTestId('drawer')).not.toBeOnTheScreen();
+    await act(async () => {
+      openDrawer({ homeKey });
+    });
+    expect(await screen.findByTestId('drawer')).toBeTruthy();
+  });
+
   it('shows only the fixed items without server titles, with one divider before the rating', async () => {
-    mount([]);
+    await mount([]);
     expect(await screen.findByTestId('drawer')).toBeTruthy();
     expect(unique(menuOrder())).toEqual([
       'drawer.item.0',
@@ -69,7 +79,7 @@ describe('the side drawer', () => {
       ContentTitle.create({ id: 2, title: 'Bilgi Merkezi' }),
       ContentTitle.create({ id: 1, title: 'Kampanyalar' }),
     ];
-    const { homeKey, getSubtitle } = mount(titles);
+    const { homeKey, getSubtitle } = await mount(titles);
     expect(unique(menuOrder()).slice(0, 4)).toEqual([
       'drawer.title.2',
       'drawer.title.1',
@@ -93,7 +103,7 @@ describe('the side drawer', () => {
   it('asks before calling the sales support line, then dials its number', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    mount([]);
+    await mount([]);
     fireEvent.press(await screen.findByTestId('drawer.sales_support'));
     expect(await screen.findByTestId('call_sheet.title')).toHaveTextContent('Satış Destek Hattı');
     expect(dial).not.toHaveBeenCalled();
@@ -109,7 +119,7 @@ describe('the side drawer', () => {
   });
 
   it('closes on a tap beside it', async () => {
-    mount([]);
+    await mount([]);
     fireEvent.press(await screen.findByTestId('drawer.scrim'));
     await waitFor(() => expect(screen.queryByTestId('drawer')).not.toBeOnTheScreen());
   });

@@ -8,7 +8,7 @@ import type { HomeKey } from '@/view/home';
 
 import { HamburgerDrawerController } from '../controller/HamburgerDrawerController';
 import { bindDrawer, DrawerState } from '../drawerOpener';
-import { DrawerView } from './DrawerView';
+import { drawerContent } from './drawerContent';
 
 const SLIDE_MS = 220;
 const SCRIM = 'rgba(0, 0, 0, 0.54)';
@@ -49,7 +49,9 @@ export const HomeDrawer = observer(function HomeDrawer({ homeKey }: Props) {
     return () => animation.stop();
   }, [isOpen, progress]);
 
-  if (!shown && !isOpen) return null;
+  // It opens only once its menu has arrived.
+  const DrawerView = drawerContent();
+  if ((!shown && !isOpen) || !DrawerView) return null;
   return (
     <View style={StyleSheet.absoluteFill} testID="drawer.layer">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
