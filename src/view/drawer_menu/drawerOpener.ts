@@ -3,8 +3,6 @@ import { action, makeObservable, observable } from 'mobx';
 import { locator } from '@/core/init/locator/locator';
 import { type HomeKey, HomeShellStore } from '@/view/home';
 
-import { loadDrawerContent } from './view/drawerContent';
-
 /** Whether one shell's drawer is out. */
 export class DrawerState {
   isOpen = false;
@@ -36,20 +34,13 @@ export function bindDrawer(homeKey: HomeKey, state: DrawerState): () => void {
   };
 }
 
-/**
- * Opens the drawer of the visible shell once its menu is there, so it slides out whole; false
- * when no shell is there to open it.
- */
+/** Opens the drawer of the visible shell; false when no shell is there to open it. */
 export function openDrawer(
   globals: Pick<HomeShellStore, 'homeKey'> = locator.get(HomeShellStore),
-  loadContent: () => Promise<boolean> = loadDrawerContent,
 ): boolean {
   const state = drawers.get(globals.homeKey.value);
-  if (!state) return false;
-  void loadContent().then((loaded) => {
-    if (loaded) state.open();
-  });
-  return true;
+  state?.open();
+  return state !== undefined;
 }
 
 /** Closes a shell's drawer (the visible shell's by default); true when one was open. */

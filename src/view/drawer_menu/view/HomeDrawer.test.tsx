@@ -9,11 +9,12 @@ import { createHomeKey } from '@/view/home/view_model/homeGlobals';
 import { provide, renderWithProviders } from '../../../../test/render';
 import { HamburgerDrawerController } from '../controller/HamburgerDrawerController';
 import { closeDrawer, openDrawer } from '../drawerOpener';
+import * as drawerContent from './drawerContent';
 import { HomeDrawer } from './HomeDrawer';
 
 beforeAll(() => initLocalization());
 
-async function mount(titles: ContentTitle[], loadContent?: () => Promise<boolean>) {
+async function mount(titles: ContentTitle[]) {
   const homeKey = createHomeKey();
   const controller = new HamburgerDrawerController(titles, {
     network: () => ({
@@ -30,7 +31,7 @@ async function mount(titles: ContentTitle[], loadContent?: () => Promise<boolean
   });
   // It opens once its menu's code is there.
   await act(async () => {
-    openDrawer({ homeKey }, loadContent);
+    openDrawer({ homeKey });
   });
   return { homeKey, getSubtitle };
 }
@@ -51,8 +52,12 @@ const unique = (ids: string[]) => ids.filter((id, i) => ids[i - 1] !== id);
 
 describe('the side drawer', () => {
   it('stays shut while its menu’s code cannot be fetched, and opens on the next press', async () => {
-    const { homeKey } = await mount([], () => Promise.resolve(false));
+    const load = jest.spyOn(drawerContent, 'loadDrawerContent').mockResolvedValueOnce(false);
+    const { homeKey } = await mount([]);
+    expect(load).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('drawer')).not.toBeOnTheScreen();
+    // Shut again, so the back key has nothing to close.
+    expect(closeDrawer(homeKey)).toBe(false);
     await act(async () => {
       openDrawer({ homeKey });
     });
