@@ -4,10 +4,10 @@ import {
 } from '../../base/model/detail_search/DetailSearchFilter';
 import type { Result } from '../../base/model/search_results/Result';
 import type { VehicleResults } from '../../base/model/search_results/VehicleResults';
+import { VehicleNotFoundSheet } from '../../components/bottom_sheets/vehicle_not_found_sheet/VehicleNotFoundSheet';
 import { callLoggingFailure } from '../logger/callLoggingFailure';
 import { logger } from '../logger/logger';
 import { NavigationService } from '../navigation/NavigationService';
-import { codeOrOffline } from '../network/codeOrOffline';
 import { NetworkManager } from '../network/NetworkManager';
 import { createLinkSource, type LinkSource } from './linkSource';
 
@@ -55,12 +55,7 @@ export function searchByFileNumber(
 const defaultDeps = (): Omit<DynamicLinkDeps, 'homeShell' | 'openVehiclePage'> => ({
   source: createLinkSource(),
   searchByFileNumber: (fileNumber) => searchByFileNumber(fileNumber),
-  // Its code arrives when a link's vehicle is first missing.
-  showVehicleNotFound: () =>
-    codeOrOffline(
-      'vehicle not found sheet',
-      () => import('../../components/bottom_sheets/vehicle_not_found_sheet/VehicleNotFoundSheet'),
-    ).then((module) => module?.VehicleNotFoundSheet.sheet()),
+  showVehicleNotFound: () => VehicleNotFoundSheet.sheet(),
   goBack: () => NavigationService.instance.navigateToPop(),
   nextTurn: (work) => setTimeout(work, 0),
 });
