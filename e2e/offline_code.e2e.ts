@@ -1,6 +1,7 @@
 import { expectNoPageErrors, openApp } from './app';
 import { expect, type Locator, type Page, test } from './fixtures';
 import { makeMember } from './pages/accountPages';
+import { DrawerMenu } from './pages/drawer';
 import { screenError } from './pages/errorPage';
 import { AddFavouritesSheet } from './pages/favouriteSheet';
 import { FilterForm } from './pages/filterForm';
@@ -91,5 +92,26 @@ test('a member’s heart, pressed offline before its sheet’s code arrived: the
   await showcase.featuredFavourite.click();
   await expect(new AddFavouritesSheet(page).sheet).toBeVisible();
   await expect(screenError(page)).toHaveCount(0);
+  await expectNoPageErrors(errors);
+});
+
+test('the side menu, opened offline before its code arrived: the offline page, then the menu once online', async ({
+  page,
+  context,
+}) => {
+  const errors = await openApp(page);
+  const showcase = await new ShowcasePage(page).ready();
+  await context.setOffline(true);
+  await showcase.menu.click();
+
+  const offline = new OfflinePage(page);
+  const drawer = new DrawerMenu(page);
+  await expect(offline.root).toBeVisible();
+  await expect(drawer.root).toHaveCount(0);
+  await context.setOffline(false);
+  await page.goBack();
+  await expect(offline.root).toHaveCount(0);
+  await drawer.openFromShowcase();
+  await expect(drawer.titles()).toHaveText(['Bilgi Merkezi', 'Kampanyalar', 'Yasal Bilgiler']);
   await expectNoPageErrors(errors);
 });

@@ -1,6 +1,8 @@
 // On the web two libraries are reached through short lists of what is used, FlashList measures
 // through a copy that keeps its measurements and can lay out its first rows before it has
-// measured anything, and StyleSheet makes a style's rules when it is first drawn (see the files).
+// measured anything, StyleSheet makes a style's rules when it is first drawn, and React
+// Navigation's colour helper is the few calls it makes (see the files).
+const color = require.resolve('./color.js');
 const flashListReactNative = require.resolve('./flashListReactNative.js');
 const reactI18next = require.resolve('./reactI18next.js');
 const flashListMeasureLayout = require.resolve('./flashListMeasureLayout.js');
@@ -32,6 +34,13 @@ function withWebRedirects(config) {
       Object.hasOwn(RECYCLER_VIEW_PARTS, moduleName)
     ) {
       return { type: 'sourceFile', filePath: RECYCLER_VIEW_PARTS[moduleName] };
+    }
+    if (
+      platform === 'web' &&
+      moduleName === 'color' &&
+      context.originModulePath.includes('/node_modules/@react-navigation/')
+    ) {
+      return { type: 'sourceFile', filePath: color };
     }
     if (platform === 'web' && moduleName === 'react-i18next') {
       return { type: 'sourceFile', filePath: reactI18next };

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -20,7 +19,7 @@ import { lockPortrait } from '@/core/init/orientation/orientation';
 import { permission } from '@/core/init/permissions/PermissionHandler';
 import { FirebaseRemoteConfigService } from '@/core/init/remote_config/FirebaseRemoteConfigService';
 import { ColorManager } from '@/core/init/theme/ColorManager';
-import { fontAssets } from '@/core/init/theme/fonts';
+import { useAppFonts } from '@/core/init/theme/useAppFonts';
 import { SplashViewModel } from '@/view/splash/view_model/SplashViewModel';
 
 import { ZUV } from './ZUV';
@@ -88,7 +87,7 @@ export function launch(): Promise<void> {
 export default function App() {
   // Mounted again after the start-up (a reload in development), the root draws at once.
   const [ready, setReady] = useState(() => platformReady);
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
     let active = true;

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { renderWithProviders, rootRoutes, settle } from '../../../../test/render';
-import { initLocalization } from '../../init/localization/localization';
+import { initLocalization, tr } from '../../init/localization/localization';
+import { PermissionHandler } from '../../init/permissions/PermissionHandler';
 import { modalStore } from '../modal/modalStore';
 import { GetBaseBottomSheet } from './base_bottom_sheet/GetBaseBottomSheet';
 import { ZuvCampaignBottomSheet } from './campaign/ZuvCampaignBottomSheet';
@@ -134,6 +135,24 @@ describe('RequstPermissionBottomSheet', () => {
     );
     expect(await second).toBeUndefined();
     expect(screen.queryByText('İkinci')).toBeNull();
+  });
+});
+
+describe('the settings offer after a refusal', () => {
+  it('opens the permission sheet once its code has arrived', async () => {
+    renderWithProviders(null, { navigation: true });
+    const openAppSettings = jest.fn(() => Promise.resolve());
+    const refused = () => Promise.resolve('denied' as const);
+    const handler = new PermissionHandler('android', refused, {
+      requestCamera: refused,
+      requestPhotos: refused,
+      openAppSettings,
+    });
+    await act(async () => {
+      expect(await handler.camera()).toBe(false);
+    });
+    fireEvent.press(await screen.findByText(tr('ayarlar')));
+    expect(openAppSettings).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -9,11 +9,12 @@ import { createHomeKey } from '@/view/home/view_model/homeGlobals';
 import { provide, renderWithProviders } from '../../../../test/render';
 import { HamburgerDrawerController } from '../controller/HamburgerDrawerController';
 import { closeDrawer, openDrawer } from '../drawerOpener';
+import * as drawerContent from './drawerContent';
 import { HomeDrawer } from './HomeDrawer';
 
 beforeAll(() => initLocalization());
 
-function mount(titles: ContentTitle[]) {
+async function mount(titles: ContentTitle[]) {
   const homeKey = createHomeKey();
   const controller = new HamburgerDrawerController(titles, {
     network: () => ({
@@ -28,7 +29,8 @@ function mount(titles: ContentTitle[]) {
     navigation: true,
     stores: [provide(HamburgerDrawerController, controller)],
   });
-  act(() => {
+  // It opens once its menu's code is there.
+  await act(async () => {
     openDrawer({ homeKey });
   });
   return { homeKey, getSubtitle };
@@ -49,8 +51,21 @@ function menuOrder(): string[] {
 const unique = (ids: string[]) => ids.filter((id, i) => ids[i - 1] !== id);
 
 describe('the side drawer', () => {
+  it('stays shut while its menu’s code cannot be fetched, and opens on the next press', async () => {
+    const load = jest.spyOn(drawerContent, 'loadDrawerContent').mockResolvedValueOnce(false);
+    const { homeKey } = await mount([]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('drawer')).not.toBeOnTheScreen();
+    // Shut again, so the back key has nothing to close.
+    expect(closeDrawer(homeKey)).toBe(false);
+    await act(async () => {
+      openDrawer({ homeKey });
+    });
+    expect(await screen.findByTestId('drawer')).toBeTruthy();
+  });
+
   it('shows only the fixed items without server titles, with one divider before the rating', async () => {
-    mount([]);
+    await mount([]);
     expect(await screen.findByTestId('drawer')).toBeTruthy();
     expect(unique(menuOrder())).toEqual([
       'drawer.item.0',
@@ -69,7 +84,7 @@ describe('the side drawer', () => {
       ContentTitle.create({ id: 2, title: 'Bilgi Merkezi' }),
       ContentTitle.create({ id: 1, title: 'Kampanyalar' }),
     ];
-    const { homeKey, getSubtitle } = mount(titles);
+    const { homeKey, getSubtitle } = await mount(titles);
     expect(unique(menuOrder()).slice(0, 4)).toEqual([
       'drawer.title.2',
       'drawer.title.1',
@@ -93,7 +108,7 @@ describe('the side drawer', () => {
   it('asks before calling the sales support line, then dials its number', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    mount([]);
+    await mount([]);
     fireEvent.press(await screen.findByTestId('drawer.sales_support'));
     expect(await screen.findByTestId('call_sheet.title')).toHaveTextContent('Satış Destek Hattı');
     expect(dial).not.toHaveBeenCalled();
@@ -109,7 +124,7 @@ describe('the side drawer', () => {
   });
 
   it('closes on a tap beside it', async () => {
-    mount([]);
+    await mount([]);
     fireEvent.press(await screen.findByTestId('drawer.scrim'));
     await waitFor(() => expect(screen.queryByTestId('drawer')).not.toBeOnTheScreen());
   });

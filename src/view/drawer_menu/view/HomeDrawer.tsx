@@ -8,7 +8,7 @@ import type { HomeKey } from '@/view/home';
 
 import { HamburgerDrawerController } from '../controller/HamburgerDrawerController';
 import { bindDrawer, DrawerState } from '../drawerOpener';
-import { DrawerView } from './DrawerView';
+import { drawerContent, loadDrawerContent } from './drawerContent';
 
 const SLIDE_MS = 220;
 const SCRIM = 'rgba(0, 0, 0, 0.54)';
@@ -30,11 +30,28 @@ export const HomeDrawer = observer(function HomeDrawer({ homeKey }: Props) {
   const width = utility.dynamicWidth(Utility.isTablet() ? 0.5 : 0.85);
   const progress = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(false);
-  const isOpen = state.isOpen;
+  const [DrawerView, setDrawerView] = useState(drawerContent);
+  // It slides out only once its menu's code has arrived, so it never shows half drawn.
+  const isOpen = state.isOpen && DrawerView !== undefined;
+  const asked = state.isOpen;
 
   useLayoutEffect(() => bindDrawer(homeKey, state), [homeKey, state]);
   // The first shell starts the one load of the titles; later shells find them loaded.
   useEffect(() => drawerController.onInit(), [drawerController]);
+
+  useEffect(() => {
+    if (!asked || DrawerView) return;
+    let active = true;
+    // Offline, the offline page opens and the drawer stays shut; the next press asks again.
+    void loadDrawerContent().then((loaded) => {
+      if (!active) return;
+      if (loaded) setDrawerView(() => drawerContent());
+      else state.close();
+    });
+    return () => {
+      active = false;
+    };
+  }, [asked, DrawerView, state]);
 
   useEffect(() => {
     if (isOpen) setShown(true);
@@ -49,7 +66,7 @@ export const HomeDrawer = observer(function HomeDrawer({ homeKey }: Props) {
     return () => animation.stop();
   }, [isOpen, progress]);
 
-  if (!shown && !isOpen) return null;
+  if ((!shown && !isOpen) || !DrawerView) return null;
   return (
     <View style={StyleSheet.absoluteFill} testID="drawer.layer">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>

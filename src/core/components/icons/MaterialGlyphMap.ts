@@ -1,5 +1,3 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
 // The glyphs the app draws, out of the face's two thousand: the package's whole map would ride in
 // the first file the browser loads. Each code is the package's own for that name.
 export const MATERIAL_GLYPHS = {
@@ -52,8 +50,8 @@ export const MATERIAL_GLYPHS = {
 
 export type MaterialGlyphName = keyof typeof MATERIAL_GLYPHS;
 
-const face =
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number;
+/** The package's own family name, so a face loaded for either serves both. */
+export const MATERIAL_FAMILY = 'material';
 
-/** MaterialIcons under the package's own family name, so a face loaded for either serves both. */
-export const MaterialGlyphs = createIconSet(MATERIAL_GLYPHS, 'material', face);
+export const materialFace =
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number;
