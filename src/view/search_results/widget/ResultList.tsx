@@ -41,9 +41,13 @@ interface Props {
 /** Rough row heights, in design units, used only to size the first draw. */
 const ROW_ESTIMATE: Record<Appearance, number> = { list: 142, cards: 360, grid: 300 };
 
-function Separator() {
-  return <Splitter testID="search_results.splitter" />;
-}
+// Handed the rows on either side, which change as rows are recycled; the line never does.
+const Separator = memo(
+  function Separator() {
+    return <Splitter testID="search_results.splitter" />;
+  },
+  () => true,
+);
 
 interface RowProps {
   result: Result;
