@@ -1,10 +1,12 @@
 import { expectNoPageErrors, openApp } from './app';
 import { expect, type Page, type Request, test } from './fixtures';
 import { HomeShell } from './pages/home';
+import { commitsSoFar, countCommits } from './pages/renders';
 import { isSearch } from './pages/requests';
 import { ResultsPage, SortSheet, watchFirstRows } from './pages/results';
-import { nextFrames } from './pages/settle';
+import { nextFrames, untilStill } from './pages/settle';
 import { ShowcasePage } from './pages/showcase';
+import { VehiclePage } from './pages/vehicle';
 
 interface SearchBody {
   sortingCriteria: number | null;
@@ -257,5 +259,33 @@ test('card photos are asked for once their cards are drawn, not in the middle of
   );
   expect(starts.length).toBeGreaterThan(0);
   expect(Math.min(...starts)).toBeGreaterThanOrEqual(cardsAt);
+  await expectNoPageErrors(errors);
+});
+
+test('a pointer crossing the cards and their buttons redraws nothing', async ({ page }) => {
+  // A list scrolling under a resting pointer moves every row it passes across that pointer.
+  await countCommits(page);
+  const errors = await openApp(page);
+  const results = await openAllVehicles(page);
+  await page.waitForLoadState('networkidle');
+  await untilStill(page);
+  const boxes = await Promise.all(
+    [0, 1, 2].map(async (index) => {
+      const card = results.cards().nth(index);
+      const heart = card.locator('[data-testid$=".favourite"]');
+      return { card: await card.boundingBox(), heart: await heart.boundingBox() };
+    }),
+  );
+  const before = await commitsSoFar(page);
+  for (const { card, heart } of boxes) {
+    if (!card || !heart) throw new Error('card and heart expected');
+    await page.mouse.move(card.x + 20, card.y + 20, { steps: 3 });
+    await page.mouse.move(heart.x + heart.width / 2, heart.y + heart.height / 2, { steps: 3 });
+  }
+  await nextFrames(page);
+  expect(await commitsSoFar(page)).toBe(before);
+  // The cards still answer the pointer.
+  await results.cards().first().click();
+  await expect(new VehiclePage(page).root).toBeVisible();
   await expectNoPageErrors(errors);
 });

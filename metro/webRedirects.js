@@ -1,19 +1,25 @@
 // On the web two libraries are reached through short lists of what is used, FlashList measures
 // through a copy that keeps its measurements and can lay out its first rows before it has
-// measured anything, StyleSheet makes a style's rules when it is first drawn, and React
-// Navigation's colour helper is the few calls it makes (see the files).
+// measured anything, Pressable keeps no hover state, StyleSheet makes a style's rules when it is
+// first drawn, and React Navigation's colour helper is the few calls it makes (see the files).
 const color = require.resolve('./color.js');
 const flashListReactNative = require.resolve('./flashListReactNative.js');
 const reactI18next = require.resolve('./reactI18next.js');
 const flashListMeasureLayout = require.resolve('./flashListMeasureLayout.js');
 const flashListFirstLayout = require.resolve('./flashListFirstLayout.js');
 const styleSheet = require.resolve('./styleSheet.js');
-// What FlashList's list view imports, by the name it imports it by, and our copy of it.
-const RECYCLER_VIEW = '/node_modules/@shopify/flash-list/dist/recyclerview/RecyclerView.js';
-const RECYCLER_VIEW_PARTS = {
-  './utils/measureLayout': flashListMeasureLayout,
-  './hooks/useRecyclerViewManager': flashListFirstLayout,
+// What a library module imports, by the name it imports it by, and our copy of it.
+const LIBRARY_PARTS = {
+  '/node_modules/@shopify/flash-list/dist/recyclerview/RecyclerView.js': {
+    './utils/measureLayout': flashListMeasureLayout,
+    './hooks/useRecyclerViewManager': flashListFirstLayout,
+  },
+  '/node_modules/react-native-web/dist/exports/Pressable/index.js': {
+    '../../modules/useHover': require.resolve('./pressableHover.js'),
+  },
 };
+const partsFor = (origin) =>
+  Object.entries(LIBRARY_PARTS).find(([module]) => origin.endsWith(module))?.[1];
 const STYLE_SHEET = /\/node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
 
 /** Adds the web-only redirects to a Metro configuration; the benchmark's apps share them. */
@@ -28,12 +34,9 @@ function withWebRedirects(config) {
     ) {
       return { type: 'sourceFile', filePath: flashListReactNative };
     }
-    if (
-      platform === 'web' &&
-      context.originModulePath.includes(RECYCLER_VIEW) &&
-      Object.hasOwn(RECYCLER_VIEW_PARTS, moduleName)
-    ) {
-      return { type: 'sourceFile', filePath: RECYCLER_VIEW_PARTS[moduleName] };
+    const parts = platform === 'web' ? partsFor(context.originModulePath) : undefined;
+    if (parts && Object.hasOwn(parts, moduleName)) {
+      return { type: 'sourceFile', filePath: parts[moduleName] };
     }
     if (
       platform === 'web' &&

@@ -22,6 +22,13 @@ interface CompareProps {
   testID: string;
 }
 
+// A recycled row draws another vehicle with the same icons: an SVG redraws only when its look
+// changes, not with every vehicle that passes through the row.
+const CompareGlyph = memo(function CompareGlyph({ size, color }: { size: number; color?: string }) {
+  return <AppIcon name="compare" size={size} color={color} />;
+});
+const HeartGlyph = memo(FavoriteIcon);
+
 interface CompareLookProps extends CompareProps {
   compared: boolean;
 }
@@ -43,7 +50,7 @@ const CompareLook = memo(function CompareLook({
       style={styles.icon}
       onPress={() => void detailSearch.compareVehicle(result, false)}
     >
-      <AppIcon name="compare" size={size} color={compared ? COMPARE_ACTIVE_COLOR : undefined} />
+      <CompareGlyph size={size} color={compared ? COMPARE_ACTIVE_COLOR : undefined} />
     </Pressable>
   );
 });
@@ -91,7 +98,7 @@ const HeartLook = memo(function HeartLook({
       style={styles.icon}
       onPress={onPress ?? (() => onHeartTap(vehicle))}
     >
-      <FavoriteIcon filled={favourite} muted={muted} size={size} />
+      <HeartGlyph filled={favourite} muted={muted} size={size} />
     </Pressable>
   );
 });

@@ -62,9 +62,13 @@ function likelyRowHeight(
   }
 }
 
-function Separator() {
-  return <Splitter testID="search_results.splitter" />;
-}
+// Handed the rows on either side, which change as rows are recycled; the line never does.
+const Separator = memo(
+  function Separator() {
+    return <Splitter testID="search_results.splitter" />;
+  },
+  () => true,
+);
 
 interface RowProps {
   result: Result;
