@@ -1,0 +1,46 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules run when their step comes */
+import type * as Expo from 'expo';
+
+import type * as Main from './main';
+
+/**
+ * The start file's modules run in several tasks instead of the one that evaluates the file: the
+ * libraries, then the app's own modules, then the root, so no single task holds up the page for
+ * all of them.
+ */
+export function startApp(): void {
+  // Every visit starts at the splash: the start-up decisions must run before any screen.
+  if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
+
+  let expo: typeof Expo | undefined;
+  let main: typeof Main | undefined;
+  const steps = [
+    () => {
+      expo = require('expo') as typeof Expo;
+    },
+    // The app's own modules, which import their libraries as the rest of the app does.
+    () => {
+      require('./core/init/localization/localization');
+    },
+    () => {
+      require('./ZUV');
+    },
+    () => {
+      require('./app/compositionRoot');
+    },
+    () => {
+      main = require('./main') as typeof Main;
+    },
+    () => {
+      if (expo === undefined || main === undefined) return;
+      const { launch } = main;
+      setTimeout(() => void launch(), 0);
+      expo.registerRootComponent(main.default);
+    },
+  ];
+  const next = () => {
+    steps.shift()?.();
+    if (steps.length > 0) setTimeout(next, 0);
+  };
+  setTimeout(next, 0);
+}
