@@ -11,6 +11,11 @@ import type * as Main from './main';
 export function startApp(): void {
   // Every visit starts at the splash: the start-up decisions must run before any screen.
   if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
+  // The faces the page declares arrive while the modules run, before the first text is drawn;
+  // offline, the text draws in the fallback face.
+  document.fonts.forEach((face) => {
+    face.load().catch(() => undefined);
+  });
 
   let expo: typeof Expo | undefined;
   let main: typeof Main | undefined;
@@ -21,6 +26,15 @@ export function startApp(): void {
     // The app's own modules, which import their libraries as the rest of the app does.
     () => {
       require('./core/init/localization/localization');
+    },
+    () => {
+      require('./view/showcase/view/ShowcaseView');
+    },
+    () => {
+      require('./view/home/view/HomeView');
+    },
+    () => {
+      require('./app/navigation/RootNavigator');
     },
     () => {
       require('./ZUV');
