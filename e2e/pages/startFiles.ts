@@ -46,11 +46,13 @@ export const startFaces = (page: Page) =>
   page.evaluate(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const startFile = entries.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name));
+    const faces: string[] = [];
+    document.fonts.forEach((face) => faces.push(`${face.family} ${face.status}`));
     return {
       startFileEnd: startFile?.responseEnd ?? null,
       faceAskedAt: entries
         .filter((entry) => entry.name.endsWith('.ttf'))
         .map((entry) => entry.startTime),
-      faces: Array.from(document.fonts).map((face) => `${face.family} ${face.status}`),
+      faces,
     };
   });
