@@ -7,13 +7,7 @@ import { HomeShell } from './pages/home';
 import { OfflinePage } from './pages/offlinePage';
 import { SearchBarPage } from './pages/searchBar';
 import { ShowcasePage } from './pages/showcase';
-import {
-  holdSharedCode,
-  recordScripts,
-  scriptAnswered,
-  startFaces,
-  styleRuleCount,
-} from './pages/startFiles';
+import { holdSharedCode, recordScripts, scriptAnswered, styleRuleCount } from './pages/startFiles';
 
 test('the start fetches only the runtime and the first file; the shared code comes with the first lazily loaded screen', async ({
   page,
@@ -61,25 +55,5 @@ test('the start makes the style rules of what it draws; the menu’s rules come 
 
   await new DrawerMenu(page).openFromShowcase();
   expect(await styleRuleCount(page)).toBeGreaterThan(atStart);
-  await expectNoPageErrors(errors);
-});
-
-test('the start faces are asked for once the start file has arrived, and the showcase draws in them', async ({
-  page,
-}) => {
-  const errors = await openApp(page);
-  await new ShowcasePage(page).ready();
-  // Asked for beside the start file, on a slow line they shared its bandwidth.
-  await expect
-    .poll(async () => (await startFaces(page)).faces)
-    .toEqual([
-      'PoppinsRegular loaded',
-      'PoppinsMedium loaded',
-      'PoppinsSemiBold loaded',
-      'material loaded',
-    ]);
-  const { startFileEnd, faceAskedAt } = await startFaces(page);
-  expect(faceAskedAt).toHaveLength(4);
-  for (const asked of faceAskedAt) expect(asked).toBeGreaterThanOrEqual(startFileEnd ?? Infinity);
   await expectNoPageErrors(errors);
 });

@@ -1,7 +1,7 @@
-// Adds to the exported index.html, for each face the first screen draws with, the face's rule as
-// expo-font writes it: a face whose rule is already there counts as loaded, so the start neither
-// polls for it nor draws the root again when it arrives. The start file asks for the files as it
-// runs (src/startApp.web.ts), not the page beside it: on a slow line they shared its bandwidth.
+// Adds to the exported index.html, for each face the first screen draws with, a preload and the
+// face's rule as expo-font writes it: the bundle asks for the files only once it has run, and a
+// face whose rule is already there counts as loaded, so the start neither polls for it nor draws
+// the root again when it arrives.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
@@ -29,6 +29,9 @@ const faces = FACES.map(({ file, family, display }) => {
   if (found.length !== 1) throw new Error(`preload-fonts: ${found.length} files match ${file}`);
   return { href: `/${relative(out, found[0]).split(sep).join('/')}`, family, display };
 });
+const links = faces.map(
+  ({ href }) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`,
+);
 // expo-font looks its faces up in the style element of this id.
 const rules = faces.map(
   ({ href, family, display }) =>
@@ -37,4 +40,4 @@ const rules = faces.map(
 const style = `<style id="expo-generated-fonts">${rules.join('')}</style>`;
 const indexPath = join(out, 'index.html');
 const html = readFileSync(indexPath, 'utf8');
-writeFileSync(indexPath, html.replace('</title>', `</title>${style}`));
+writeFileSync(indexPath, html.replace('</title>', `</title>${links.join('')}${style}`));

@@ -37,22 +37,3 @@ export const styleRuleCount = (page: Page) =>
     for (const sheet of Array.from(document.styleSheets)) count += sheet.cssRules.length;
     return count;
   });
-
-/**
- * When the start file finished arriving, when each face file was asked for (ms since the page
- * opened), and the state of each face the page declares.
- */
-export const startFaces = (page: Page) =>
-  page.evaluate(() => {
-    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const startFile = entries.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name));
-    const faces: string[] = [];
-    document.fonts.forEach((face) => faces.push(`${face.family} ${face.status}`));
-    return {
-      startFileEnd: startFile?.responseEnd ?? null,
-      faceAskedAt: entries
-        .filter((entry) => entry.name.endsWith('.ttf'))
-        .map((entry) => entry.startTime),
-      faces,
-    };
-  });
