@@ -5,17 +5,12 @@ import type * as Main from './main';
 
 /**
  * The start file's modules run in several tasks instead of the one that evaluates the file: the
- * libraries, then the app's own modules, then the root, so no single task holds up the page for
- * all of them.
+ * libraries, the stores and the start-up, then the root's screens, so no single task holds up the
+ * page for all of them.
  */
 export function startApp(): void {
   // Every visit starts at the splash: the start-up decisions must run before any screen.
   if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
-  // The faces the page declares arrive while the modules run, before the first text is drawn;
-  // offline, the text draws in the fallback face.
-  document.fonts.forEach((face) => {
-    face.load().catch(() => undefined);
-  });
 
   let expo: typeof Expo | undefined;
   let main: typeof Main | undefined;
@@ -26,6 +21,16 @@ export function startApp(): void {
     // The app's own modules, which import their libraries as the rest of the app does.
     () => {
       require('./core/init/localization/localization');
+    },
+    () => {
+      require('./app/compositionRoot');
+    },
+    () => {
+      main = require('./main') as typeof Main;
+    },
+    // The platform steps and the splash's requests go ahead while the screens are evaluated.
+    () => {
+      void main?.launch();
     },
     () => {
       require('./view/showcase/view/ShowcaseView');
@@ -40,16 +45,7 @@ export function startApp(): void {
       require('./ZUV');
     },
     () => {
-      require('./app/compositionRoot');
-    },
-    () => {
-      main = require('./main') as typeof Main;
-    },
-    () => {
-      if (expo === undefined || main === undefined) return;
-      const { launch } = main;
-      setTimeout(() => void launch(), 0);
-      expo.registerRootComponent(main.default);
+      if (expo !== undefined && main !== undefined) expo.registerRootComponent(main.default);
     },
   ];
   const next = () => {
