@@ -9,9 +9,6 @@ import type * as Main from './main';
  * page for all of them.
  */
 export function startApp(): void {
-  // Every visit starts at the splash: the start-up decisions must run before any screen.
-  if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
-
   let expo: typeof Expo | undefined;
   let main: typeof Main | undefined;
   const steps = [
@@ -27,6 +24,9 @@ export function startApp(): void {
     },
     () => {
       main = require('./main') as typeof Main;
+      // Every visit starts at the splash: the start-up decisions must run before any screen. The
+      // link and development route modules have read the address the page opened by now.
+      if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
     },
     // The platform steps and the splash's requests go ahead while the screens are evaluated.
     () => {
