@@ -1,7 +1,8 @@
 // On the web two libraries are reached through short lists of what is used, FlashList measures
 // through a copy that keeps its measurements and can lay out its first rows before it has
 // measured anything, Pressable keeps no hover state, StyleSheet makes a style's rules when it is
-// first drawn, and React Navigation's colour helper is the few calls it makes (see the files).
+// first drawn, React Navigation's colour helper is the few calls it makes, and its frame provider
+// follows its box without reading it as the root commits (see the files).
 const color = require.resolve('./color.js');
 const flashListReactNative = require.resolve('./flashListReactNative.js');
 const reactI18next = require.resolve('./reactI18next.js');
@@ -18,6 +19,10 @@ const LIBRARY_PARTS = {
     '../../modules/useHover': require.resolve('./pressableHover.js'),
   },
 };
+const frameSize = require.resolve('./reactNavigationFrameSize.js');
+const NAVIGATION_ELEMENTS = '/node_modules/@react-navigation/elements/lib/module/';
+// Metro resolves a name once per folder, so every file of the library gets the copy.
+const FRAME_SIZE_NAMES = new Set(['./useFrameSize.js', '../useFrameSize.js']);
 const partsFor = (origin) =>
   Object.entries(LIBRARY_PARTS).find(([module]) => origin.endsWith(module))?.[1];
 const STYLE_SHEET = /\/node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
@@ -44,6 +49,13 @@ function withWebRedirects(config) {
       context.originModulePath.includes('/node_modules/@react-navigation/')
     ) {
       return { type: 'sourceFile', filePath: color };
+    }
+    if (
+      platform === 'web' &&
+      FRAME_SIZE_NAMES.has(moduleName) &&
+      context.originModulePath.includes(NAVIGATION_ELEMENTS)
+    ) {
+      return { type: 'sourceFile', filePath: frameSize };
     }
     if (platform === 'web' && moduleName === 'react-i18next') {
       return { type: 'sourceFile', filePath: reactI18next };

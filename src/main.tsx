@@ -22,7 +22,7 @@ import { ColorManager } from '@/core/init/theme/ColorManager';
 import { useAppFonts } from '@/core/init/theme/useAppFonts';
 import { SplashViewModel } from '@/view/splash/view_model/SplashViewModel';
 
-import { ZUV } from './ZUV';
+import type * as Root from './ZUV';
 
 /** A platform step that fails is logged and start-up carries on. */
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
@@ -105,6 +105,10 @@ export default function App() {
   if (!ready || !fontsSettled) {
     return <View style={styles.launch} testID="launch" />;
   }
+  // Taken when first drawn, not with this module: in the browser the platform steps begin before
+  // the root's screens have been evaluated, so the showroom request leaves earlier.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { ZUV } = require('./ZUV') as typeof Root;
   return <ZUV />;
 }
 
