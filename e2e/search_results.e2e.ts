@@ -214,6 +214,21 @@ for (const { size, appearance } of FIRST_ROW_CASES) {
       .boundingBox();
     if (!frame || !last) throw new Error('list and rows expected');
     expect(last.y + last.height).toBeGreaterThanOrEqual(frame.y + frame.height);
+    // ... and no more: a row mounted below the frame only holds up the first frame. A large
+    // card's height is a guess, so one more of them may come.
+    if (appearance === 'list') {
+      const mounted = record?.mounted ?? 1;
+      const tops = await Promise.all(
+        Array.from({ length: mounted }, (_, i) =>
+          results
+            .cards()
+            .nth(i)
+            .boundingBox()
+            .then((box) => (box ? box.y : 0)),
+        ),
+      );
+      expect(Math.max(...tops)).toBeLessThan(frame.y + frame.height);
+    }
     await expectNoPageErrors(errors);
   });
 }

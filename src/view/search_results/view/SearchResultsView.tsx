@@ -1,5 +1,14 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
-import { type RefObject, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type RefObject,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,7 +23,7 @@ import type { Result } from '@/core/base/model/search_results/Result';
 import { LoginState } from '@/core/base/state/LoginState';
 import { BaseView } from '@/core/base/widget/BaseView';
 import { GoogleAdManagerBanner } from '@/core/components/ad_banner/GoogleAdManagerBanner';
-import { GoogleBannerEnum } from '@/core/components/ad_banner/GoogleBannerEnum';
+import { bannerSize, GoogleBannerEnum } from '@/core/components/ad_banner/GoogleBannerEnum';
 import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
 import { ZuvRadioButton } from '@/core/components/bottom_sheets/sort_radio_button_sheet/ZuvRadioButton';
 import { FavouriteButton } from '@/core/components/buttons/add_favourite_button/FavouriteButton';
@@ -277,6 +286,9 @@ interface ResultAreaProps {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
+// The app bar and the filter bar above the list, at least; the masthead banner stands over them.
+const BARS_ABOVE_LIST = 100;
+
 const ResultArea = observer(function ResultArea({
   detailSearch,
   appearance,
@@ -285,6 +297,8 @@ const ResultArea = observer(function ResultArea({
   onOpen,
   onScroll,
 }: ResultAreaProps) {
+  // The shell's bottom bar, when the page is one of its tabs.
+  const barBelow = useContext(BottomTabBarHeightContext) ?? 0;
   const results = detailSearch.vehicleResults?.data?.results ?? null;
   const state = resultsStateOf(detailSearch.vehicleResults);
   if (state === 'list' && results !== null) {
@@ -296,6 +310,7 @@ const ResultArea = observer(function ResultArea({
         detailSearch={detailSearch}
         onOpen={onOpen}
         onScroll={onScroll}
+        keptClear={bannerSize(isTablet).height + BARS_ABOVE_LIST + barBelow}
       />
     );
   }

@@ -36,6 +36,11 @@ interface Props {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
   variant?: CardVariant;
+  /**
+   * Pixels of the window the screen is sure to keep for itself around the list (bars above and
+   * below), so the first draw builds only the rows that can show.
+   */
+  keptClear?: number;
 }
 
 /**
@@ -119,6 +124,7 @@ export const ResultList = memo(function ResultList({
   onScroll,
   testID = 'search_results.list',
   variant,
+  keptClear = 0,
 }: Props) {
   const { width, height } = useWindowDimensions();
   const utility = useMemo(() => new Utility({ width, height }), [width, height]);
@@ -136,11 +142,12 @@ export const ResultList = memo(function ResultList({
   // at their likely height before its frame is measured (the web build reads `firstLayout`).
   const firstDraw = useMemo(() => {
     const rowHeight = likelyRowHeight(appearance, isTablet, utility, cellHeight);
+    const listHeight = Math.max(rowHeight, height - keptClear);
     return {
-      initialDrawBatchSize: columns * Math.max(1, Math.ceil(height / rowHeight)),
-      firstLayout: { width, height, rowHeight },
+      initialDrawBatchSize: columns * Math.max(1, Math.ceil(listHeight / rowHeight)),
+      firstLayout: { width, height: listHeight, rowHeight },
     };
-  }, [appearance, cellHeight, columns, height, isTablet, utility, width]);
+  }, [appearance, cellHeight, columns, height, isTablet, keptClear, utility, width]);
 
   const renderItem = useCallback<ListRenderItem<Result>>(
     ({ item, index }) => (
