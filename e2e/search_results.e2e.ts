@@ -277,6 +277,50 @@ test('card photos are asked for once their cards are drawn, not in the middle of
   await expectNoPageErrors(errors);
 });
 
+test('photos arriving redraw nothing and land only on their own cards', async ({ page }) => {
+  // The results' photos are held until the rows they were asked for have been recycled for
+  // other vehicles; the showcase's own have all arrived before.
+  const held: Array<() => Promise<void>> = [];
+  const hold = { now: false };
+  await page.route('**/photos/**', (route) =>
+    hold.now ? void held.push(() => route.continue()) : route.continue(),
+  );
+  await countCommits(page);
+  const errors = await openApp(page);
+  await new ShowcasePage(page).ready();
+  await page.waitForLoadState('networkidle');
+  hold.now = true;
+  const results = await openAllVehicles(page);
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await results.list.evaluate((element) => {
+    element.scrollTop = 1500;
+    element.dispatchEvent(new Event('scroll'));
+  });
+  await untilStill(page);
+  const before = await commitsSoFar(page);
+  hold.now = false;
+  await Promise.all(held.map((go) => go()));
+  const photos = () =>
+    results
+      .cards()
+      .evaluateAll((cards) =>
+        cards.map((card) => [
+          card.getAttribute('data-testid')?.split('.').pop() ?? '',
+          getComputedStyle(card.querySelector('[data-testid="result_photo"]') ?? card)
+            .backgroundImage,
+        ]),
+      );
+  await expect
+    .poll(async () => (await photos()).every(([, image]) => image?.includes('/photos/')))
+    .toBe(true);
+  for (const [fileNumber, image] of await photos()) {
+    expect(image).toContain(`/photos/${encodeURIComponent(fileNumber ?? '')}/`);
+  }
+  await nextFrames(page);
+  expect(await commitsSoFar(page)).toBe(before);
+  await expectNoPageErrors(errors);
+});
+
 test('a pointer crossing the cards and their buttons redraws nothing', async ({ page }) => {
   // A list scrolling under a resting pointer moves every row it passes across that pointer.
   await countCommits(page);

@@ -3,24 +3,26 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { ColorManager } from '../../init/theme/ColorManager';
 import type { IconProps } from './IconProps';
 
+/** The two arrows' paths. */
+export const COMPARE_PATHS = [
+  'M4 8H18M18 8L14.5 4.5M18 8L14.5 11.5',
+  'M20 16H6M6 16L9.5 12.5M6 16L9.5 19.5',
+] as const;
+
 /** Two facing arrows (assets/icons/compare.svg). */
 export function CompareIcon({ size, color = ColorManager.secondaryText, testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M4 8H18M18 8L14.5 4.5M18 8L14.5 11.5"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M20 16H6M6 16L9.5 12.5M6 16L9.5 19.5"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      {COMPARE_PATHS.map((d) => (
+        <Path
+          key={d}
+          d={d}
+          stroke={color}
+          strokeWidth={1.8}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      ))}
     </Svg>
   );
 }

@@ -4,10 +4,9 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Result } from '@/core/base/model/search_results/Result';
-import { FavoriteIcon } from '@/core/components/favorite_icon/FavoriteIcon';
-import { AppIcon } from '@/core/components/icons/AppIcon';
 import type { DetailSearchViewModel } from '@/view/detail_search';
 
+import { CompareGlyph, HeartGlyph } from './CardGlyphs';
 import { favouriteHooks, type FavouriteVehicle, onHeartTap } from './favouriteHooks';
 import { isInCompareSet } from './resultTexts';
 
@@ -21,13 +20,6 @@ interface CompareProps {
   size: number;
   testID: string;
 }
-
-// A recycled row draws another vehicle with the same icons: an SVG redraws only when its look
-// changes, not with every vehicle that passes through the row.
-const CompareGlyph = memo(function CompareGlyph({ size, color }: { size: number; color?: string }) {
-  return <AppIcon name="compare" size={size} color={color} />;
-});
-const HeartGlyph = memo(FavoriteIcon);
 
 interface CompareLookProps extends CompareProps {
   compared: boolean;

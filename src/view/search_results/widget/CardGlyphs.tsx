@@ -1,0 +1,1 @@
+export { CompareGlyph, type CompareGlyphProps, HeartGlyph } from './SvgCardGlyphs';
