@@ -64,7 +64,8 @@ export function FrameSizeProvider({ initialFrame, render }) {
     frameRef.current = { width: frame.width, height: frame.height };
     listeners.current.forEach((listener) => listener());
   });
-  // Measured on the device only; the browser keeps to the observer below.
+  // The library also measures the view on devices; in the browser its layout events and the
+  // observer below keep the frame.
   const viewRef = React.useRef(null);
   const onLayout = (event) => {
     const { width, height } = event.nativeEvent.layout;

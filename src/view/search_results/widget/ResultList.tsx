@@ -44,24 +44,31 @@ interface Props {
 }
 
 /**
- * A row's likely height in whole pixels, as the list will measure it: a list row is as high as
- * its photo and padding, a grid row as its cells; a large card's texts make its height a guess.
- * The splitter under a row counts with it.
+ * A row's likely height in whole pixels, as the list will measure it, read from the cards' own
+ * sizes: a list row is as high as its photo and padding, a grid row as its cells; a large card's
+ * texts make its height a guess. The splitter under a row counts with it.
  */
 function likelyRowHeight(
   appearance: Appearance,
   isTablet: boolean,
+  look: CardLook,
   utility: Utility,
   cellHeight: number,
 ): number {
+  const splitter = 1;
   switch (appearance) {
-    case 'list':
-      return Math.round(
-        (isTablet ? 2 * utility.h(8) + utility.h(50) : 2 * utility.w(12) + utility.h(118)) + 1,
-      );
-    case 'cards':
+    case 'list': {
+      const row = isTablet
+        ? 2 * look.tabletList.row.paddingVertical + look.tabletList.photo.height
+        : 2 * look.phoneList.row.padding + look.phoneList.photo.height;
+      return Math.round(row + splitter);
+    }
+    case 'cards': {
       // Margins and border, the photo, and about 114 units of texts under it.
-      return Math.round(2 * utility.w(12) + 2 + utility.h(246) + utility.w(114) + 1);
+      const { margin, borderWidth } = look.large.card;
+      const frame = 2 * margin + 2 * borderWidth;
+      return Math.round(frame + look.large.photo.height + utility.w(114) + splitter);
+    }
     case 'grid':
       return Math.round(cellHeight);
   }
@@ -141,13 +148,13 @@ export const ResultList = memo(function ResultList({
   // spans the window's width and never more than its height, so its first render can draw rows
   // at their likely height before its frame is measured (the web build reads `firstLayout`).
   const firstDraw = useMemo(() => {
-    const rowHeight = likelyRowHeight(appearance, isTablet, utility, cellHeight);
+    const rowHeight = likelyRowHeight(appearance, isTablet, look, utility, cellHeight);
     const listHeight = Math.max(rowHeight, height - keptClear);
     return {
       initialDrawBatchSize: columns * Math.max(1, Math.ceil(listHeight / rowHeight)),
       firstLayout: { width, height: listHeight, rowHeight },
     };
-  }, [appearance, cellHeight, columns, height, isTablet, keptClear, utility, width]);
+  }, [appearance, cellHeight, columns, height, isTablet, keptClear, look, utility, width]);
 
   const renderItem = useCallback<ListRenderItem<Result>>(
     ({ item, index }) => (
