@@ -5,7 +5,6 @@ const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withLibraryParts } = require('./metro/libraryParts');
 const { withWebRedirects } = require('./metro/webRedirects');
 
 const config = getDefaultConfig(__dirname);
@@ -16,4 +15,4 @@ config.cacheVersion = createHash('sha256')
   .digest('hex');
 config.transformer.babelTransformerPath = require.resolve('./metro/featureImports');
 
-module.exports = withLibraryParts(withWebRedirects(config));
+module.exports = withWebRedirects(config);
