@@ -111,6 +111,35 @@ test('a photo from the gallery is uploaded, shown and deleted again', async ({ p
   await expectNoPageErrors(errors);
 });
 
+for (const granted of [[], ['camera']]) {
+  test(`camera and gallery go straight to the file chooser, with ${granted.length === 0 ? 'no permission' : 'the camera'} granted`, async ({
+    context,
+    page,
+  }) => {
+    await context.grantPermissions(granted);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    const { errors, info } = await signedInOnPersonalInfo(page);
+    const before = scripts.length;
+    const file = { name: 'photo.png', mimeType: 'image/png', buffer: png(64, 48) };
+    for (const [row, capture] of [
+      [info.camera, 'environment'],
+      [info.gallery, null],
+    ] as const) {
+      expect(await info.uploadFrom(row, file)).toEqual({ capture });
+      await expect(info.photoImage).toBeVisible();
+      await info.photo.click();
+      await info.confirmDelete.click();
+      await expect(info.initials).toBeVisible();
+    }
+    // The browser needs no permission for its chooser: the picker library is not fetched to ask.
+    expect(scripts.slice(before).filter((path) => /\/ImagePicker-/.test(path))).toEqual([]);
+    await expectNoPageErrors(errors);
+  });
+}
+
 test('a refused save shows the server message and keeps the edit', async ({ page }) => {
   const { errors, info } = await signedInOnPersonalInfo(page);
   await info.field('name').fill('Reddet');

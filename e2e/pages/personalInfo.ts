@@ -19,6 +19,7 @@ export class PersonalInfoPage {
   readonly verify: Locator;
   readonly code: CodeEntry;
   readonly gallery: Locator;
+  readonly camera: Locator;
   readonly confirmDelete: Locator;
 
   constructor(private readonly page: Page) {
@@ -34,6 +35,7 @@ export class PersonalInfoPage {
     this.verify = page.getByTestId('phone_code_sheet.verify');
     this.code = new CodeEntry(page, 'otp_phone');
     this.gallery = page.getByTestId('photo_source_sheet.gallery');
+    this.camera = page.getByTestId('photo_source_sheet.camera');
     this.confirmDelete = page.getByTestId('photo_delete_sheet.confirm');
   }
 
@@ -51,12 +53,20 @@ export class PersonalInfoPage {
   }
 
   /** Picks a file from the gallery row of the photo source sheet. */
-  async uploadFromGallery(file: { name: string; mimeType: string; buffer: Buffer }) {
+  uploadFromGallery(file: { name: string; mimeType: string; buffer: Buffer }) {
+    return this.uploadFrom(this.gallery, file);
+  }
+
+  /** Picks a file through a row of the photo source sheet; answers the chooser's input. */
+  async uploadFrom(row: Locator, file: { name: string; mimeType: string; buffer: Buffer }) {
     await this.photo.click();
     const chooser = this.page.waitForEvent('filechooser');
-    await this.gallery.click();
+    await row.click();
+    const input = (await chooser).element();
+    const capture = await input.getAttribute('capture');
     await (await chooser).setFiles(file);
     // The sheet slides away as the file is read; the next pick starts once it has gone.
-    await expect(this.gallery).toBeHidden();
+    await expect(row).toBeHidden();
+    return { capture };
   }
 }

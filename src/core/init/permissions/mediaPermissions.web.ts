@@ -1,14 +1,16 @@
 import { type PermissionStatus, toPermissionStatus } from './permissionStatus';
 
-// Loaded on first use: the picker library is large and no start-up step asks for these.
-const picker = () => import('expo-image-picker');
+// The browser's file chooser brings the photo, from the gallery or the camera, and asks nothing
+// of the page: there is no permission to request, so both are granted (as the picker library
+// answers on the web, without loading it).
+const noPermissionNeeded = { status: 'granted', canAskAgain: true };
 
-export async function requestCamera(): Promise<PermissionStatus> {
-  return toPermissionStatus(await (await picker()).requestCameraPermissionsAsync());
+export function requestCamera(): Promise<PermissionStatus> {
+  return Promise.resolve(toPermissionStatus(noPermissionNeeded));
 }
 
-export async function requestPhotos(): Promise<PermissionStatus> {
-  return toPermissionStatus(await (await picker()).requestMediaLibraryPermissionsAsync());
+export function requestPhotos(): Promise<PermissionStatus> {
+  return Promise.resolve(toPermissionStatus(noPermissionNeeded));
 }
 
 /** A browser has no settings page to send the user to. */
