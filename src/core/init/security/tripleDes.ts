@@ -75,16 +75,19 @@ function roundKeys(key: Uint8Array): number[][] {
   const bits = PC1.map(
     (position) => ((key[(position - 1) >> 3] ?? 0) >> (7 - ((position - 1) & 7))) & 1,
   );
-  let c = bits.slice(0, 28);
-  let d = bits.slice(28);
+  // C is bits 1 to 28, D the rest; each round turns both left, read here as an offset.
+  let turned = 0;
   return KEY_SHIFTS.map((shift) => {
-    c = [...c.slice(shift), ...c.slice(0, shift)];
-    d = [...d.slice(shift), ...d.slice(0, shift)];
-    const cd = [...c, ...d];
-    const chosen = PC2.map((position) => cd[position - 1] ?? 0);
-    return Array.from({ length: 8 }, (_, s) =>
-      chosen.slice(s * 6, s * 6 + 6).reduce((group, bit) => (group << 1) | bit, 0),
-    );
+    turned += shift;
+    const at = (position: number) =>
+      position <= 28
+        ? (bits[(position - 1 + turned) % 28] ?? 0)
+        : (bits[28 + ((position - 29 + turned) % 28)] ?? 0);
+    return Array.from({ length: 8 }, (_, s) => {
+      let group = 0;
+      for (let k = 0; k < 6; k++) group = (group << 1) | at(PC2[s * 6 + k] ?? 0);
+      return group;
+    });
   });
 }
 
