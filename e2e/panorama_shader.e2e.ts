@@ -1,13 +1,13 @@
 import {
+  FRAGMENT_SHADER,
+  VERTEX_SHADER,
+} from '../src/core/components/slider/car_detail_slider/panorama_view/sphereProgram';
+import {
   type Look,
   lookBasis,
   pictureAt,
   rayThrough,
 } from '../src/core/components/slider/car_detail_slider/panorama_view/sphereProjection';
-import {
-  FRAGMENT_SHADER,
-  VERTEX_SHADER,
-} from '../src/core/components/slider/car_detail_slider/panorama_view/sphereRenderer.native';
 import { expect, test } from './fixtures';
 
 // The device viewer's shaders, compiled and drawn by the browser's WebGL: the same shading
