@@ -214,9 +214,8 @@ test('a picture that does not decode shows the not-available picture; the next o
   await expectNoPageErrors(errors);
 });
 
-test('a picture refused, late or unreachable keeps the loading dialog, which closes; the next try opens the viewer', async ({
+test('a picture refused or late keeps the loading dialog, which closes; the next try opens the viewer', async ({
   page,
-  context,
   request,
 }) => {
   const errors = await openApp(page);
@@ -242,7 +241,16 @@ test('a picture refused, late or unreachable keeps the loading dialog, which clo
   await viewers.panoramaDialogClose.click();
   await expect(viewers.panoramaDialog).toBeHidden();
 
-  // Offline: as refused, and the viewer opens again once back online.
+  await expectNoPageErrors(errors);
+});
+
+test('opened offline before its code or picture came, the loading dialog closes; once online the viewer opens', async ({
+  page,
+  context,
+}) => {
+  const errors = await openApp(page);
+  const { vehicle, viewers } = await openGolf(page);
+  const viewer = viewers.dialogViewer;
   await context.setOffline(true);
   await vehicle.view360(0).click();
   await expect(viewers.panoramaLoading).toBeVisible();
@@ -251,5 +259,8 @@ test('a picture refused, late or unreachable keeps the loading dialog, which clo
   await context.setOffline(false);
   await vehicle.view360(0).click();
   await expect(viewers.canvas(viewer)).toBeVisible();
+  await viewers.panoramaDialogClose.click();
+  await expect(viewers.panoramaDialog).toBeHidden();
+
   await expectNoPageErrors(errors);
 });
