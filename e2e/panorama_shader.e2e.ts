@@ -1,17 +1,17 @@
 import {
+  FRAGMENT_SHADER,
+  VERTEX_SHADER,
+} from '../src/core/components/slider/car_detail_slider/panorama_view/sphereProgram';
+import {
   type Look,
   lookBasis,
   pictureAt,
   rayThrough,
 } from '../src/core/components/slider/car_detail_slider/panorama_view/sphereProjection';
-import {
-  FRAGMENT_SHADER,
-  VERTEX_SHADER,
-} from '../src/core/components/slider/car_detail_slider/panorama_view/sphereRenderer.native';
 import { expect, test } from './fixtures';
 
-// The device viewer's shaders, compiled and drawn by the browser's WebGL: the same shading
-// language as a device's GL context, so a fault in them shows here rather than only on a phone.
+// The viewers' shaders, compiled and drawn by the browser's WebGL: the same shading language as a
+// device's GL context, so a fault in them shows here rather than only on a phone.
 const SIZE = 64;
 
 /** Where a pixel of the view lands on the picture, by the plain-code sums. */
@@ -21,7 +21,7 @@ function expected(look: Look, aspect: number, px: number, py: number) {
   return pictureAt(rayThrough(x, y, lookBasis(look, aspect)));
 }
 
-test('the device viewer’s shaders compile, link and draw each pixel from its point of the picture', async ({
+test('the viewers’ shaders compile, link and draw each pixel from its point of the picture', async ({
   page,
 }) => {
   await page.setContent('<canvas></canvas>');

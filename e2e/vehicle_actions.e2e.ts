@@ -167,7 +167,7 @@ test('the 360 dialog without its viewer code shows the not-available picture, an
   await vehicle.view360(0).click();
   await expect(viewers.canvas(viewer)).toBeVisible();
   await expect(viewers.viewerNotAvailable(viewer)).toHaveCount(0);
-  // The viewer library shows nothing of its own: no controls, no texts.
+  // The viewer shows the picture only: no controls, no texts.
   await expect(viewer).toHaveText('');
   await expectNoPageErrors(errors);
 });

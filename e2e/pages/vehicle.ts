@@ -227,6 +227,7 @@ export class VehicleViewers {
   readonly gallery: Locator;
   readonly galleryClose: Locator;
   readonly panoramaDialog: Locator;
+  readonly panoramaLoading: Locator;
   readonly panoramaFullscreen: Locator;
   readonly panoramaZoomIn: Locator;
   readonly panoramaZoomOut: Locator;
@@ -234,6 +235,8 @@ export class VehicleViewers {
   /** The 360-degree viewer in the dialog; its value is the heading in degrees. */
   readonly dialogViewer: Locator;
   readonly panorama: Locator;
+  /** The full-screen view's viewer. */
+  readonly pageViewer: Locator;
   readonly touchOnly: Locator;
   readonly followMotion: Locator;
   readonly panoramaBack: Locator;
@@ -245,6 +248,7 @@ export class VehicleViewers {
     this.gallery = page.getByTestId('photo_gallery');
     this.galleryClose = page.getByTestId('photo_gallery.close');
     this.panoramaDialog = page.getByTestId('panorama_dialog');
+    this.panoramaLoading = page.getByTestId('panorama_dialog.loading');
     this.panoramaFullscreen = page.getByTestId('panorama_dialog.fullscreen');
     this.panoramaZoomIn = page.getByTestId('panorama_dialog.zoom_in');
     this.panoramaZoomOut = page.getByTestId('panorama_dialog.zoom_out');
@@ -252,6 +256,7 @@ export class VehicleViewers {
     this.panoramaDialogClose = page.getByTestId('panorama_dialog.close').last();
     this.dialogViewer = this.panoramaDialog.getByTestId('panorama_viewer');
     this.panorama = page.getByTestId('panorama');
+    this.pageViewer = this.panorama.getByTestId('panorama_viewer');
     this.touchOnly = page.getByTestId('panorama.touch_only');
     this.followMotion = page.getByTestId('panorama.follow_motion');
     this.panoramaBack = page.getByTestId('panorama.back');
@@ -268,6 +273,21 @@ export class VehicleViewers {
   /** The viewer's drawing surface, once its WebGL viewer has started. */
   canvas(viewer: Locator): Locator {
     return viewer.locator('canvas');
+  }
+
+  /** The zoom a viewer shows, as a factor of its widest view. */
+  async zoomShown(viewer: Locator): Promise<number> {
+    return Number(await viewer.getAttribute('data-zoom'));
+  }
+
+  /** The canvas's drawing buffer and its box, in pixels. */
+  async canvasSize(viewer: Locator) {
+    return this.canvas(viewer).evaluate((canvas: HTMLCanvasElement) => ({
+      width: canvas.width,
+      height: canvas.height,
+      boxWidth: canvas.clientWidth,
+      boxHeight: canvas.clientHeight,
+    }));
   }
 
   /** The picture a viewer shows instead when it cannot start. */

@@ -11,10 +11,10 @@ import {
 import { logger } from '../../../../init/logger/logger';
 import { ImageNotAvailable } from '../../../result_photo/ImageNotAvailable';
 import { subscribeToMotion } from './motionSource';
-import { panoramaFile } from './panoramaFile.native';
+import { type GlPicture, panoramaFile } from './panoramaFile.native';
 import { clampedPitch, clampedZoom, fovForZoom, yawDegrees } from './panoramaLook';
 import type { PanoramaViewerProps } from './panoramaTypes';
-import type { GlPicture, SphereRenderer } from './sphereRenderer.native';
+import type { SphereProgram } from './sphereProgram';
 
 export type { PanoramaControl, PanoramaViewerProps } from './panoramaTypes';
 
@@ -113,7 +113,7 @@ export function PanoramaViewer({
     return subscribeToMotion(turnBy);
   }, [sensorControl]);
 
-  const renderer = useRef<SphereRenderer | null>(null);
+  const renderer = useRef<SphereProgram | null>(null);
   const frame = useRef<number | undefined>(undefined);
   useEffect(
     () => () => {
@@ -127,8 +127,9 @@ export function PanoramaViewer({
   const startDrawing = async (gl: ExpoWebGLRenderingContext) => {
     if (!picture) return;
     try {
-      const { createSphereRenderer } = await import('./sphereRenderer.native');
-      renderer.current = createSphereRenderer(gl, picture);
+      const { createSphereProgram } = await import('./sphereProgram');
+      // expo-gl reads the file itself when it is handed an object with a local address.
+      renderer.current = createSphereProgram(gl, picture as unknown as TexImageSource);
     } catch (error) {
       logger.debug(`panorama renderer: ${error instanceof Error ? error.message : 'unknown'}`);
       setFailed(true);
@@ -142,6 +143,7 @@ export function PanoramaViewer({
       last = now;
       const { yaw, pitch, zoom: current } = look.current;
       renderer.current?.draw({ yaw, pitch, fov: fovForZoom(current) });
+      gl.endFrameEXP();
       const degrees = yawDegrees(yaw);
       if (degrees !== shown) {
         shown = degrees;

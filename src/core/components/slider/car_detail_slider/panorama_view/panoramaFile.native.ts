@@ -1,7 +1,12 @@
 import { File, Paths } from 'expo-file-system';
 import { Image } from 'react-native';
 
-import type { GlPicture } from './sphereRenderer.native';
+/** A picture file that the GL context decodes itself. */
+export interface GlPicture {
+  localUri: string;
+  width: number;
+  height: number;
+}
 
 let written = 0;
 

@@ -1,5 +1,5 @@
 /**
- * How the device viewer turns a pixel into a point of the equirectangular picture. The renderer
+ * How the viewers turn a pixel into a point of the equirectangular picture. The sphere's program
  * hands `lookBasis` to its fragment shader, which does the sums of `rayThrough` and `pictureAt`
  * per pixel; here they are in plain code, for tests.
  */

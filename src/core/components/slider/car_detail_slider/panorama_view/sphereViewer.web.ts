@@ -1,6 +1,3 @@
-// A plain script: it defines window.pannellum, and it travels in this lazy file only.
-import 'pannellum/build/pannellum.js';
-
 import {
   BASE_FOV_DEGREES,
   fovForZoom,
@@ -8,6 +5,8 @@ import {
   verticalFov,
   yawDegrees,
 } from './panoramaLook';
+import { createSphereProgram, type SphereProgram } from './sphereProgram';
+import { type Point, ViewMotion } from './ViewMotion';
 
 export interface SphereViewer {
   /** Turns the view by this many radians about the upright axis (positive to the right). */
@@ -28,164 +27,227 @@ interface Options {
   onFailure: () => void;
 }
 
-/** The part of the library's viewer that this file uses; angles in degrees. */
-interface Pannellum {
-  getYaw(): number;
-  setYaw(yaw: number, animated: false): void;
-  getHfov(): number;
-  setHfov(hfov: number, animated: false): void;
-  setHfovBounds(bounds: [number, number]): void;
-  resize(): void;
-  on(
-    event: 'load' | 'error' | 'mousedown' | 'touchstart' | 'zoomchange' | 'animatefinished',
-    run: () => void,
-  ): void;
-  destroy(): void;
+const DEGREE = Math.PI / 180;
+// What one wheel notch of a line-based wheel is worth, in the browser's legacy wheel units.
+const WHEEL_LINE = 30;
+
+/** The legacy wheel units (120 a notch, positive away from the user), as the zoom step uses. */
+function wheelStep(event: WheelEvent): number {
+  const legacy = (event as { wheelDeltaY?: number }).wheelDeltaY;
+  if (typeof legacy === 'number' && legacy !== 0) return legacy;
+  return -event.deltaY * (event.deltaMode === WheelEvent.DOM_DELTA_LINE ? WHEEL_LINE : 1.2);
 }
 
-const library = () =>
-  (window as unknown as { pannellum: { viewer(box: HTMLElement, config: object): Pannellum } })
-    .pannellum;
-
-const DEGREE = Math.PI / 180;
-
-// The library's own texts, all emptied: the app's only texts are its own, in Turkish.
-const NO_TEXTS = Object.fromEntries(
-  [
-    'loadButtonLabel',
-    'loadingLabel',
-    'bylineLabel',
-    'noPanoramaError',
-    'fileAccessError',
-    'malformedURLError',
-    'iOS8WebGLError',
-    'genericWebGLError',
-    'textureSizeError',
-    'unknownError',
-  ].map((key) => [key, '']),
-);
-
-// Only the rules the picture itself needs; every control, box and message of the library is hidden.
-const RULES = `
-.pnlm-container{margin:0;padding:0;overflow:hidden;position:relative;width:100%;height:100%;background:#000;user-select:none;-webkit-user-select:none;outline:0;contain:content}
-.pnlm-ui,.pnlm-render-container,.pnlm-dragfix{position:absolute;width:100%;height:100%}
-.pnlm-ui{z-index:1}
-.pnlm-grab{cursor:grab}
-.pnlm-grabbing{cursor:grabbing}
-.pnlm-controls-container,.pnlm-load-button,.pnlm-load-box,.pnlm-error-msg,.pnlm-about-msg,.pnlm-compass,.pnlm-panorama-info,.pnlm-hot-spot-debug-indicator{display:none!important}
-`;
-
-let rulesAdded = false;
-function addRules() {
-  if (rulesAdded) return;
-  rulesAdded = true;
-  const style = document.createElement('style');
-  style.textContent = RULES;
-  document.head.appendChild(style);
+/** The picture, shrunk where it is larger than the GL context takes. */
+function texturePicture(image: HTMLImageElement, largest: number): TexImageSource {
+  const { naturalWidth: width, naturalHeight: height } = image;
+  if (width <= largest && height <= largest) return image;
+  const scale = Math.min(largest / width, largest / height);
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.floor(width * scale);
+  canvas.height = Math.floor(height * scale);
+  canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
+  return canvas;
 }
 
 /**
- * The picture on a sphere seen from its centre, in a WebGL canvas inside `container`. The zoom
- * works on the vertical field of view, so a wide box and a tall screen show the same height of
- * picture; the library's bounds are horizontal, so they follow the container's shape.
+ * The picture on a sphere seen from its centre, drawn by a shader on a canvas inside `container`.
+ * The zoom works on the vertical field of view, so a wide box and a tall screen show the same
+ * height of picture; the turning and its limits work on the horizontal one, so they follow the
+ * container's shape.
  */
 export function createSphereViewer(container: HTMLElement, options: Options): SphereViewer {
-  addRules();
+  const canvas = document.createElement('canvas');
+  canvas.style.cssText =
+    'position:absolute;left:0;top:0;width:100%;height:100%;display:block;cursor:grab;user-select:none;-webkit-user-select:none';
+  const gl = canvas.getContext('webgl', { alpha: false, depth: false });
+
   let range = { min: options.minZoom, max: options.maxZoom };
   const aspect = () =>
     container.clientHeight > 0 ? container.clientWidth / container.clientHeight : 1;
   const hfovForZoom = (zoom: number) => horizontalFov(fovForZoom(zoom), aspect());
-  const shownZoom = () => BASE_FOV_DEGREES / verticalFov(viewer.getHfov(), aspect());
   const hfovBounds = (): [number, number] => [hfovForZoom(range.max), hfovForZoom(range.min)];
+  const motion = new ViewMotion(hfovBounds());
 
-  const viewer = library().viewer(container, {
-    type: 'equirectangular',
-    panorama: options.uri,
-    autoLoad: true,
-    showControls: false,
-    showZoomCtrl: false,
-    showFullscreenCtrl: false,
-    disableKeyboardCtrl: true,
-    keyboardZoom: false,
-    doubleClickZoom: false,
-    compass: false,
-    hfov: hfovBounds()[1],
-    minHfov: hfovBounds()[0],
-    maxHfov: hfovBounds()[1],
-    strings: NO_TEXTS,
-  });
-  // The credit shown on a right click, and the focus stop for hot keys that are off.
-  container.querySelector('.pnlm-about-msg')?.remove();
-  container.removeAttribute('tabindex');
+  let program: SphereProgram | undefined;
+  let destroyed = false;
+  let failed = false;
+  const fail = () => {
+    if (failed || destroyed) return;
+    failed = true;
+    options.onFailure();
+  };
 
   let heading = -1;
   let zoom = -1;
   const report = () => {
-    const degrees = yawDegrees(viewer.getYaw() * DEGREE);
+    const degrees = yawDegrees(motion.yaw * DEGREE);
     if (degrees !== heading) {
       heading = degrees;
       options.onTurn(degrees);
     }
-    const now = shownZoom();
+    const now = BASE_FOV_DEGREES / verticalFov(motion.hfov, aspect());
     if (now !== zoom) {
       zoom = now;
       options.onZoom(now);
     }
   };
-  // The library moves the view frame by frame with no event of its own for it: while it moves,
-  // read the view once a frame.
-  let frame: number | undefined;
-  const follow = () => {
-    if (frame !== undefined) return;
-    const step = () => {
-      report();
-      frame = requestAnimationFrame(step);
-    };
-    step();
-  };
-  const rest = () => {
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    frame = undefined;
-    report();
-  };
-  viewer.on('mousedown', follow);
-  viewer.on('touchstart', follow);
-  viewer.on('zoomchange', follow);
-  viewer.on('animatefinished', rest);
-  viewer.on('load', rest);
-  viewer.on('error', () => options.onFailure());
 
-  // A new shape of the box keeps the height of picture shown.
+  let frame: number | undefined;
+  const draw = (now: number) => {
+    frame = undefined;
+    if (!program) return;
+    const moving = motion.frame(now);
+    program.draw({
+      yaw: motion.yaw * DEGREE,
+      pitch: motion.pitch * DEGREE,
+      fov: verticalFov(motion.hfov, aspect()),
+    });
+    report();
+    if (moving) schedule();
+  };
+  function schedule() {
+    if (frame === undefined && !destroyed) frame = requestAnimationFrame(draw);
+  }
+
+  // The drawing buffer in device pixels, so the picture is as sharp as the screen.
   let shape = aspect();
-  const resized = new ResizeObserver(() => {
+  const fit = () => {
+    const ratio = window.devicePixelRatio || 1;
+    canvas.width = canvas.clientWidth * ratio;
+    canvas.height = canvas.clientHeight * ratio;
     const next = aspect();
-    if (next === shape) return;
-    const vertical = verticalFov(viewer.getHfov(), shape);
-    shape = next;
-    viewer.setHfovBounds(hfovBounds());
-    viewer.setHfov(horizontalFov(vertical, next), false);
-    viewer.resize();
-  });
-  resized.observe(container);
+    if (next !== shape) {
+      // A new shape of the box keeps the height of picture shown.
+      const vertical = verticalFov(motion.hfov, shape);
+      shape = next;
+      motion.setBounds(hfovBounds());
+      motion.zoomTo(horizontalFov(vertical, next));
+    }
+    schedule();
+  };
+  const resized = new ResizeObserver(fit);
+
+  const offset = (event: { clientX: number; clientY: number }): Point => {
+    const box = canvas.getBoundingClientRect();
+    return { x: event.clientX - box.left, y: event.clientY - box.top };
+  };
+  const touches = (event: TouchEvent): [Point, Point | undefined] | undefined => {
+    const [first, second] = [event.targetTouches[0], event.targetTouches[1]];
+    return first ? [offset(first), second && offset(second)] : undefined;
+  };
+
+  const onMouseDown = (event: MouseEvent) => {
+    event.preventDefault();
+    motion.grab(offset(event), Date.now());
+    canvas.style.cursor = 'grabbing';
+    schedule();
+  };
+  const onMouseMove = (event: MouseEvent) => {
+    if (!motion.interacting) return;
+    motion.mouseTo(offset(event), canvas.clientWidth, canvas.clientHeight, Date.now());
+  };
+  const onMouseUp = () => {
+    if (!motion.interacting) return;
+    motion.release(Date.now(), false);
+    canvas.style.cursor = 'grab';
+  };
+  const onTouchStart = (event: TouchEvent) => {
+    const points = touches(event);
+    if (!points) return;
+    motion.grab(points[0], Date.now(), points[1]);
+    schedule();
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    // The page itself neither scrolls nor zooms under the fingers.
+    event.preventDefault();
+    const points = touches(event);
+    if (points) motion.touchTo(points[0], Date.now(), points[1]);
+  };
+  const onTouchEnd = () => motion.release(Date.now(), true);
+  const onWheel = (event: WheelEvent) => {
+    event.preventDefault();
+    motion.wheel(wheelStep(event));
+    schedule();
+  };
+
+  const listen = () => {
+    canvas.addEventListener('mousedown', onMouseDown);
+    document.addEventListener('mousemove', onMouseMove);
+    document.addEventListener('mouseup', onMouseUp);
+    document.addEventListener('mouseleave', onMouseUp);
+    canvas.addEventListener('touchstart', onTouchStart, { passive: true });
+    canvas.addEventListener('touchmove', onTouchMove, { passive: false });
+    canvas.addEventListener('touchend', onTouchEnd);
+    canvas.addEventListener('touchcancel', onTouchEnd);
+    canvas.addEventListener('wheel', onWheel, { passive: false });
+  };
+  const unlisten = () => {
+    canvas.removeEventListener('mousedown', onMouseDown);
+    document.removeEventListener('mousemove', onMouseMove);
+    document.removeEventListener('mouseup', onMouseUp);
+    document.removeEventListener('mouseleave', onMouseUp);
+    canvas.removeEventListener('touchstart', onTouchStart);
+    canvas.removeEventListener('touchmove', onTouchMove);
+    canvas.removeEventListener('touchend', onTouchEnd);
+    canvas.removeEventListener('touchcancel', onTouchEnd);
+    canvas.removeEventListener('wheel', onWheel);
+  };
+
+  const start = (image: HTMLImageElement) => {
+    if (destroyed || !gl) return;
+    try {
+      const largest = gl.getParameter(gl.MAX_TEXTURE_SIZE) as number;
+      program = createSphereProgram(gl, texturePicture(image, largest));
+    } catch {
+      fail();
+      return;
+    }
+    container.appendChild(canvas);
+    listen();
+    resized.observe(container);
+    fit();
+  };
+
+  if (gl) {
+    const image = new Image();
+    image.crossOrigin = 'anonymous';
+    image.src = options.uri;
+    image.decode().then(
+      () => start(image),
+      () => fail(),
+    );
+  } else {
+    // Reported once the caller holds the viewer, as a load failure would be.
+    queueMicrotask(fail);
+  }
 
   return {
     turnBy(radians) {
-      viewer.setYaw(viewer.getYaw() + radians / DEGREE, false);
+      motion.turnBy(radians / DEGREE);
+      schedule();
       report();
     },
     setZoomRange(min, max) {
       range = { min, max };
       const bounds = hfovBounds();
-      viewer.setHfovBounds(bounds);
+      motion.setBounds(bounds);
       // A new smallest zoom takes the view with it.
-      viewer.setHfov(bounds[1], false);
+      motion.zoomTo(bounds[1]);
+      schedule();
       report();
     },
     destroy() {
+      destroyed = true;
       resized.disconnect();
       if (frame !== undefined) cancelAnimationFrame(frame);
       frame = undefined;
-      viewer.destroy();
+      unlisten();
+      program?.dispose();
+      program = undefined;
+      // Browsers keep only a few contexts alive: give this one back now, not at collection.
+      gl?.getExtension('WEBGL_lose_context')?.loseContext();
+      canvas.remove();
     },
   };
 }

@@ -1,17 +1,13 @@
-import type { ExpoWebGLRenderingContext } from 'expo-gl';
-
 import { type Look, lookBasis } from './sphereProjection';
 
 export type { Look };
 
-/** A picture file that the GL context decodes itself. */
-export interface GlPicture {
-  localUri: string;
-  width: number;
-  height: number;
-}
+/** The GL calls the sphere needs: a browser's WebGL context and the device's GL view both have them. */
+export type SphereGl = WebGLRenderingContextBase &
+  Pick<WebGLRenderingContextOverloads, 'bufferData' | 'texImage2D'>;
 
-export interface SphereRenderer {
+export interface SphereProgram {
+  /** Draws the view over the whole drawing buffer. */
   draw(look: Look): void;
   dispose(): void;
 }
@@ -52,7 +48,7 @@ void main() {
 }
 `;
 
-function compiled(gl: ExpoWebGLRenderingContext, type: number, source: string): WebGLShader {
+function compiled(gl: SphereGl, type: number, source: string): WebGLShader {
   const shader = gl.createShader(type);
   if (!shader) throw new Error('no shader');
   gl.shaderSource(shader, source);
@@ -65,11 +61,11 @@ function compiled(gl: ExpoWebGLRenderingContext, type: number, source: string): 
   return shader;
 }
 
-/** The picture seen from the centre of its sphere, drawn by a shader over the GL view. */
-export function createSphereRenderer(
-  gl: ExpoWebGLRenderingContext,
-  picture: GlPicture,
-): SphereRenderer {
+/**
+ * The equirectangular picture seen from the centre of its sphere, drawn by a shader: `picture` is
+ * handed to texImage2D as it is.
+ */
+export function createSphereProgram(gl: SphereGl, picture: TexImageSource): SphereProgram {
   const vertex = compiled(gl, gl.VERTEX_SHADER, VERTEX_SHADER);
   const fragment = compiled(gl, gl.FRAGMENT_SHADER, FRAGMENT_SHADER);
   const program = gl.createProgram();
@@ -100,15 +96,7 @@ export function createSphereRenderer(
   gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MAG_FILTER, gl.LINEAR);
   gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_WRAP_S, gl.CLAMP_TO_EDGE);
   gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_WRAP_T, gl.CLAMP_TO_EDGE);
-  // expo-gl reads the file itself when it is handed an object with a local address.
-  gl.texImage2D(
-    gl.TEXTURE_2D,
-    0,
-    gl.RGBA,
-    gl.RGBA,
-    gl.UNSIGNED_BYTE,
-    picture as unknown as TexImageSource,
-  );
+  gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGBA, gl.RGBA, gl.UNSIGNED_BYTE, picture);
 
   const at = (name: string) => gl.getUniformLocation(program, name);
   const where = {
@@ -131,7 +119,6 @@ export function createSphereRenderer(
       gl.uniform3f(where.up, ...up);
       gl.uniform2f(where.spread, ...spread);
       gl.drawArrays(gl.TRIANGLES, 0, 3);
-      gl.endFrameEXP();
     },
     dispose() {
       gl.deleteTexture(texture);

@@ -1,8 +1,13 @@
 import type { ExpoWebGLRenderingContext } from 'expo-gl';
 
-import { createSphereRenderer, type GlPicture } from './sphereRenderer.native';
+import { createSphereProgram } from './sphereProgram';
 
-const PICTURE: GlPicture = { localUri: 'file:///cache/panorama-1.jpg', width: 4096, height: 2048 };
+// As the device viewer hands it over: a file that expo-gl decodes itself.
+const PICTURE = {
+  localUri: 'file:///cache/panorama-1.jpg',
+  width: 4096,
+  height: 2048,
+} as unknown as TexImageSource;
 
 type Call = [name: string, ...args: unknown[]];
 
@@ -57,10 +62,10 @@ function fakeGl({ compiles = true, links = true } = {}) {
   return { gl, calls, named };
 }
 
-describe('the device viewer over a GL context', () => {
+describe('the sphere over a GL context', () => {
   it('compiles and links both shaders, uploads the picture file and draws one triangle a frame', () => {
     const { gl, named } = fakeGl();
-    const renderer = createSphereRenderer(gl, PICTURE);
+    const renderer = createSphereProgram(gl, PICTURE);
 
     expect(named('createShader').map(([, type]) => type)).toEqual([
       gl.VERTEX_SHADER,
@@ -69,7 +74,7 @@ describe('the device viewer over a GL context', () => {
     expect(named('compileShader')).toHaveLength(2);
     expect(named('attachShader')).toHaveLength(2);
     expect(named('linkProgram')).toHaveLength(1);
-    // expo-gl decodes the file itself from the object it is handed.
+    // The picture goes to the context as it was handed over.
     expect(named('texImage2D')).toEqual([
       ['texImage2D', gl.TEXTURE_2D, 0, gl.RGBA, gl.RGBA, gl.UNSIGNED_BYTE, PICTURE],
     ]);
@@ -82,7 +87,6 @@ describe('the device viewer over a GL context', () => {
       ['drawArrays', gl.TRIANGLES, 0, 3],
       ['drawArrays', gl.TRIANGLES, 0, 3],
     ]);
-    expect(named('endFrameEXP')).toHaveLength(2);
     const forward = named('uniform3f').filter(([, where]) => {
       return (where as { uniform: string }).uniform === 'u_forward';
     });
@@ -99,14 +103,14 @@ describe('the device viewer over a GL context', () => {
     ['a program that does not link', { links: false }, /program: varyings do not match/],
   ])('%s fails with its log and draws nothing', (_, answers, message) => {
     const { gl, named } = fakeGl(answers);
-    expect(() => createSphereRenderer(gl, PICTURE)).toThrow(message);
+    expect(() => createSphereProgram(gl, PICTURE)).toThrow(message);
     expect(named('texImage2D')).toHaveLength(0);
     expect(named('drawArrays')).toHaveLength(0);
   });
 
   it('gives back everything it made', () => {
     const { gl, named } = fakeGl();
-    createSphereRenderer(gl, PICTURE).dispose();
+    createSphereProgram(gl, PICTURE).dispose();
     expect(named('deleteTexture')).toHaveLength(1);
     expect(named('deleteBuffer')).toHaveLength(1);
     expect(named('deleteProgram')).toHaveLength(1);
