@@ -214,7 +214,7 @@ test('a picture that does not decode shows the not-available picture; the next o
   await expectNoPageErrors(errors);
 });
 
-test('a picture refused or late keeps the loading dialog, which closes; the next try opens the viewer', async ({
+test('a picture refused shows the not-available picture in the loading dialog, which closes; a late one opens the viewer', async ({
   page,
   request,
 }) => {
@@ -223,15 +223,16 @@ test('a picture refused or late keeps the loading dialog, which closes; the next
   const viewer = viewers.dialogViewer;
   const photo = () => page.waitForResponse((r) => r.url().endsWith(PHOTO_PATH));
 
-  // Refused: the loading dialog stays for the user to close.
+  // Refused: the spinner gives way to the not-available picture; the dialog keeps its close button.
   await scriptNextAnswer(request, PHOTO_PATH, { kind: 'status', status: 500 });
   const refused = photo();
   await vehicle.view360(0).click();
   expect((await refused).status()).toBe(500);
-  await expect(viewers.panoramaLoading).toBeVisible();
+  await expect(viewers.panoramaPictureFailed).toBeVisible();
+  await expect(viewers.panoramaLoading).toHaveCount(0);
   await expect(viewer).toHaveCount(0);
   await viewers.panoramaDialogClose.click();
-  await expect(viewers.panoramaLoading).toBeHidden();
+  await expect(viewers.panoramaPictureFailed).toBeHidden();
 
   // Late: the viewer opens once the picture arrives.
   await scriptNextAnswer(request, PHOTO_PATH, { kind: 'stall', ms: 1500 });
@@ -244,7 +245,7 @@ test('a picture refused or late keeps the loading dialog, which closes; the next
   await expectNoPageErrors(errors);
 });
 
-test('opened offline before its code or picture came, the loading dialog closes; once online the viewer opens', async ({
+test('opened offline before its code or picture came, the loading dialog shows the not-available picture and closes; once online the viewer opens', async ({
   page,
   context,
 }) => {
@@ -253,9 +254,9 @@ test('opened offline before its code or picture came, the loading dialog closes;
   const viewer = viewers.dialogViewer;
   await context.setOffline(true);
   await vehicle.view360(0).click();
-  await expect(viewers.panoramaLoading).toBeVisible();
+  await expect(viewers.panoramaPictureFailed).toBeVisible();
   await viewers.panoramaDialogClose.click();
-  await expect(viewers.panoramaLoading).toBeHidden();
+  await expect(viewers.panoramaPictureFailed).toBeHidden();
   await context.setOffline(false);
   await vehicle.view360(0).click();
   await expect(viewers.canvas(viewer)).toBeVisible();

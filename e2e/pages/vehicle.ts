@@ -228,6 +228,8 @@ export class VehicleViewers {
   readonly galleryClose: Locator;
   readonly panoramaDialog: Locator;
   readonly panoramaLoading: Locator;
+  /** What the loading dialog shows when the picture could not be fetched. */
+  readonly panoramaPictureFailed: Locator;
   readonly panoramaFullscreen: Locator;
   readonly panoramaZoomIn: Locator;
   readonly panoramaZoomOut: Locator;
@@ -249,6 +251,7 @@ export class VehicleViewers {
     this.galleryClose = page.getByTestId('photo_gallery.close');
     this.panoramaDialog = page.getByTestId('panorama_dialog');
     this.panoramaLoading = page.getByTestId('panorama_dialog.loading');
+    this.panoramaPictureFailed = page.getByTestId('panorama_dialog.not_available');
     this.panoramaFullscreen = page.getByTestId('panorama_dialog.fullscreen');
     this.panoramaZoomIn = page.getByTestId('panorama_dialog.zoom_in');
     this.panoramaZoomOut = page.getByTestId('panorama_dialog.zoom_out');

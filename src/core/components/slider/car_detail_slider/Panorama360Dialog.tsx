@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApplicationConstants } from '../../../constants/ApplicationConstants';
@@ -12,6 +12,7 @@ import { useUtility } from '../../../utils/Utility';
 import { openDialog } from '../../dialogs/openDialog';
 import { AppIcon, type AppIconName } from '../../icons/AppIcon';
 import { modalStore } from '../../modal/modalStore';
+import { ImageNotAvailable } from '../../result_photo/ImageNotAvailable';
 import { PANORAMA_TITLE } from './panorama_view/PanoramaView';
 import { PanoramaViewer } from './panorama_view/PanoramaViewer';
 import { panoramaAddress } from './panoramaAddress';
@@ -124,10 +125,31 @@ const defaultDeps: Panorama360Deps = {
   loadPicture: (address) => new SaveFile().getImageFromNetwork(address),
 };
 
+/** The spinner while the picture comes; the not-available picture once it cannot come. */
+function PictureLoading({ picture }: { picture: Promise<unknown> }) {
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    let live = true;
+    picture.catch(() => live && setFailed(true));
+    return () => {
+      live = false;
+    };
+  }, [picture]);
+  return failed ? (
+    <View testID="panorama_dialog.not_available" style={styles.fill}>
+      <ImageNotAvailable />
+    </View>
+  ) : (
+    <View testID="panorama_dialog.loading" style={styles.centre}>
+      <ActivityIndicator color={ColorManager.brandRed} size="large" />
+    </View>
+  );
+}
+
 /**
  * The 360 button's flow: a loading dialog, the picture, then the 360 dialog. A picture that
- * arrives after the user closed the loading dialog opens nothing; one that fails to load leaves
- * the loading dialog for the user to close.
+ * arrives after the user closed the loading dialog opens nothing; one that fails to load shows
+ * the not-available picture in the loading dialog, for the user to close.
  */
 export async function open360View(
   path: string | null,
@@ -136,19 +158,18 @@ export async function open360View(
 ): Promise<void> {
   const address = panoramaAddress(path, ApplicationConstants.appState);
   if (address === null) return;
+  const loaded = deps.loadPicture(address);
   const loading = openDialog(
     (close) => (
       <Frame onClose={() => close()}>
-        <View testID="panorama_dialog.loading" style={styles.centre}>
-          <ActivityIndicator color={ColorManager.brandRed} size="large" />
-        </View>
+        <PictureLoading picture={loaded} />
       </Frame>
     ),
     { dismissible: true },
   );
   let picture: { uri: string };
   try {
-    picture = await deps.loadPicture(address);
+    picture = await loaded;
   } catch (error) {
     logger.debug(`panorama: ${error instanceof Error ? error.message : 'unknown error'}`);
     return;
