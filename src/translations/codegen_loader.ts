@@ -1,8 +1,8 @@
-import { tr } from './tr';
+import { startTable } from './tables';
 
 export const SUPPORTED_LOCALE = 'tr';
 
-const tables: Readonly<Record<string, Readonly<Record<string, string>>>> = { tr };
+const tables: Readonly<Record<string, Readonly<Record<string, string>>>> = { tr: startTable };
 
 /** The compiled-in translation tables, keyed by locale text. */
 export class CodegenLoader {
