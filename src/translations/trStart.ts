@@ -1,5 +1,5 @@
 // The texts the first file's own code can show; every other text is in trLater.ts. Which key
-// belongs where is checked against what the first file holds (tables.test.ts).
+// belongs where is checked against what the first file holds (textSplit.test.ts).
 export const trStart: Readonly<Record<string, string>> = {
   girisYap: 'Giriş Yap',
   tekrarDeneyin: 'Tekrar deneyin',

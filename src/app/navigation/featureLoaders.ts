@@ -1,4 +1,4 @@
-import { withLaterTexts } from '@/core/init/localization/localization';
+import { withLaterTexts } from '@/core/init/localization/laterTexts';
 
 // Each feature's screens and stores arrive in one file: a module two files shared would be
 // fetched with the first page instead. Its texts come with it.

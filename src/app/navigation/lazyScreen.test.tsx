@@ -10,8 +10,7 @@ import { lazyScreen } from './lazyScreen';
 
 // The texts that come with later code: passed through, unless a test makes them fail.
 const mockLaterTexts = jest.fn(<T,>(code: Promise<T>) => code);
-jest.mock('@/core/init/localization/localization', () => ({
-  ...jest.requireActual<object>('@/core/init/localization/localization'),
+jest.mock('@/core/init/localization/laterTexts', () => ({
   withLaterTexts: <T,>(code: Promise<T>) => mockLaterTexts(code),
 }));
 

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { type ComponentType, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withLaterTexts } from '@/core/init/localization/localization';
+import { withLaterTexts } from '@/core/init/localization/laterTexts';
 import type { Locator } from '@/core/init/locator/locator';
 import { useLocator } from '@/core/init/locator/StoreProvider';
 import { logger } from '@/core/init/logger/logger';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { withLaterTexts } from '@/core/init/localization/localization';
+import { withLaterTexts } from '@/core/init/localization/laterTexts';
 
 import type { SearchResultsViewProps } from './view/SearchResultsView';
 

@@ -1,27 +1,28 @@
-import type * as LocalizationModule from './localization';
+import type * as LaterTexts from './laterTexts.web';
+import type * as Localization from './localization';
 
 // The browser's way: the first file's table, the rest fetched with the first code loaded later.
+jest.mock('@/translations/codegen_loader', () =>
+  jest.requireActual('@/translations/codegen_loader.web'),
+);
 const mockLoadLaterTable = jest.fn<Promise<Record<string, string>>, []>();
-jest.mock('@/translations/tables', () => ({
-  startTable: { girisYap: 'Giriş Yap' },
-  loadLaterTable: () => mockLoadLaterTable(),
-}));
 
-type Localization = typeof LocalizationModule;
-
-function freshLocalization(): Localization {
+function fresh() {
   jest.resetModules();
-  return jest.requireActual<Localization>('./localization');
+  const { initLocalization, tr } = jest.requireActual<typeof Localization>('./localization');
+  const { laterTextsFrom } = jest.requireActual<typeof LaterTexts>('./laterTexts.web');
+  return { initLocalization, tr, withLaterTexts: laterTextsFrom(mockLoadLaterTable) };
 }
 
 beforeEach(() => mockLoadLaterTable.mockReset());
 
 describe('texts left out of the first file', () => {
   it('are registered before the code that came with them settles', async () => {
-    const { initLocalization, tr, withLaterTexts } = freshLocalization();
+    const { initLocalization, tr, withLaterTexts } = fresh();
     await initLocalization();
     mockLoadLaterTable.mockResolvedValue({ iptal: 'İptal' });
     expect(tr('iptal')).toBe('iptal');
+    expect(tr('girisYap')).toBe('Giriş Yap');
 
     const page = withLaterTexts(Promise.resolve('page'));
     await expect(page).resolves.toBe('page');
@@ -32,7 +33,7 @@ describe('texts left out of the first file', () => {
   });
 
   it('fail the code when they cannot be fetched, and are fetched again next time', async () => {
-    const { initLocalization, tr, withLaterTexts } = freshLocalization();
+    const { initLocalization, tr, withLaterTexts } = fresh();
     await initLocalization();
     mockLoadLaterTable.mockRejectedValueOnce(new Error('offline'));
     mockLoadLaterTable.mockResolvedValueOnce({ iptal: 'İptal' });
@@ -43,7 +44,7 @@ describe('texts left out of the first file', () => {
   });
 
   it('that arrive before the start-up sets the texts up join the table it sets up', async () => {
-    const { initLocalization, tr, withLaterTexts } = freshLocalization();
+    const { initLocalization, tr, withLaterTexts } = fresh();
     mockLoadLaterTable.mockResolvedValue({ iptal: 'İptal' });
     await withLaterTexts(Promise.resolve('dialog'));
     await initLocalization();

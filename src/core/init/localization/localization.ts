@@ -2,7 +2,6 @@ import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { CodegenLoader, SUPPORTED_LOCALE } from '@/translations/codegen_loader';
-import { loadLaterTable } from '@/translations/tables';
 
 import { logger } from '../logger/logger';
 
@@ -16,37 +15,13 @@ function createInstance(): i18n {
 
 export const localization: i18n = createInstance();
 
-let laterTable: Readonly<Record<string, string>> = {};
-let laterTexts: Promise<void> | undefined;
-
-function registerLaterTable(table: Readonly<Record<string, string>>): void {
-  laterTable = table;
-  // Before the start-up has set the texts up, they join the table it sets up.
-  if (localization.isInitialized) {
-    localization.addResourceBundle(SUPPORTED_LOCALE, 'translation', table, true, true);
-  }
-}
-
-/**
- * Code fetched later, joined with the texts that were left out of the first file: settles once
- * both are here and fails when either fails, so its pages never show a key in place of a text.
- * A failed fetch of the texts is forgotten, so the next call fetches them again.
- */
-export function withLaterTexts<T>(code: Promise<T>): Promise<T> {
-  laterTexts ??= loadLaterTable().then(registerLaterTable, (error: unknown) => {
-    laterTexts = undefined;
-    throw error;
-  });
-  return Promise.all([code, laterTexts]).then(([loaded]) => loaded);
-}
-
 /** Loads the Turkish table; the device language never changes the locale. */
 export async function initLocalization(): Promise<void> {
   if (localization.isInitialized) return;
   await localization.init({
     resources: {
       [SUPPORTED_LOCALE]: {
-        translation: { ...CodegenLoader.load(TRANSLATION_PATH, SUPPORTED_LOCALE), ...laterTable },
+        translation: { ...CodegenLoader.load(TRANSLATION_PATH, SUPPORTED_LOCALE) },
       },
     },
     lng: SUPPORTED_LOCALE,

@@ -1,10 +1,13 @@
+import type * as LaterTexts from '../localization/laterTexts.web';
 import type * as CodeOrOffline from './codeOrOffline';
 import type * as NetworkUiModule from './NetworkUi';
 
+// The browser's way, where the texts of later code are a fetch of their own.
 const mockLoadLaterTable = jest.fn<Promise<Record<string, string>>, []>();
-jest.mock('@/translations/tables', () => ({
-  startTable: {},
-  loadLaterTable: () => mockLoadLaterTable(),
+jest.mock('../localization/laterTexts', () => ({
+  withLaterTexts: jest
+    .requireActual<typeof LaterTexts>('../localization/laterTexts.web')
+    .laterTextsFrom(() => mockLoadLaterTable()),
 }));
 
 function fresh() {

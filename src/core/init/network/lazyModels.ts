@@ -1,5 +1,5 @@
 import type { ModelFactory, ModelLoader } from '../../base/model/decode';
-import { withLaterTexts } from '../localization/localization';
+import { withLaterTexts } from '../localization/laterTexts';
 
 // Their field names may equal keys of the texts, so they come with the texts as other code does.
 const vehicleModels = () => withLaterTexts(import('./models/vehicle'));

@@ -49,12 +49,12 @@ describe('the texts of the first file', () => {
     expect(paths).toEqual(
       expect.arrayContaining([
         'src/startApp.web.ts',
-        'src/translations/tables.web.ts',
+        'src/translations/codegen_loader.web.ts',
         'src/view/showcase/view/ShowcaseView.tsx',
       ]),
     );
     expect(paths).not.toContain('src/translations/trLater.ts');
-    expect(paths).not.toContain('src/translations/tables.ts');
+    expect(paths).not.toContain('src/translations/codegen_loader.ts');
   });
 });
 
