@@ -9,6 +9,7 @@ import { HomeShell } from './pages/home';
 import { OfflinePage } from './pages/offlinePage';
 import { PanelPage } from './pages/panel';
 import { ShowcasePage } from './pages/showcase';
+import { keysOnScreen, refuseLaterTexts } from './pages/texts';
 import { VehiclePage } from './pages/vehicle';
 
 interface LazyScreenCase {
@@ -50,9 +51,30 @@ for (const screen of SCREENS) {
     await expect(offline.root).toHaveCount(0);
     await expect(screen.shown(page)).toBeVisible();
     await expect(screenError(page)).toHaveCount(0);
+    expect(await keysOnScreen(page)).toEqual([]);
     await expectNoPageErrors(errors);
   });
 }
+
+test('"Detaylı Ara", whose code arrived but not the texts that come with it: the offline page, then the screen with its texts', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  await new ShowcasePage(page).ready();
+  const texts = await refuseLaterTexts(page);
+  await new HomeShell(page).barItem('detayli_ara').click();
+
+  const offline = new OfflinePage(page);
+  await expect(offline.root).toBeVisible();
+  await expect(screenError(page)).toHaveCount(0);
+
+  await texts.allow();
+  await page.goBack();
+  await expect(offline.root).toHaveCount(0);
+  await expect(new FilterForm(page).row(1)).toBeVisible();
+  expect(await keysOnScreen(page)).toEqual([]);
+  await expectNoPageErrors(errors);
+});
 
 test('the offline page’s retry, once online, starts over and the screen opens on the next tap', async ({
   page,
@@ -91,6 +113,7 @@ test('a member’s heart, pressed offline before its sheet’s code arrived: the
   await expect(offline.root).toHaveCount(0);
   await showcase.featuredFavourite.click();
   await expect(new AddFavouritesSheet(page).sheet).toBeVisible();
+  expect(await keysOnScreen(page)).toEqual([]);
   await expect(screenError(page)).toHaveCount(0);
   await expectNoPageErrors(errors);
 });
@@ -113,5 +136,6 @@ test('the side menu, opened offline before its code arrived: the offline page, t
   await expect(offline.root).toHaveCount(0);
   await drawer.openFromShowcase();
   await expect(drawer.titles()).toHaveText(['Bilgi Merkezi', 'Kampanyalar', 'Yasal Bilgiler']);
+  expect(await keysOnScreen(page)).toEqual([]);
   await expectNoPageErrors(errors);
 });

@@ -6,9 +6,11 @@ import { screenError } from './pages/errorPage';
 import { LoginPage } from './pages/login';
 import { shown } from './pages/results';
 import { ShowcasePage } from './pages/showcase';
+import { keysOnScreen } from './pages/texts';
 
 // Screens load their code when first opened: each is opened once here, so a screen whose lazy
-// file fails to load or render shows up as a page error or a missing screen.
+// file fails to load or render shows up as a page error or a missing screen, and one that looks
+// a text up before the texts that come with its code shows the text's key.
 
 const BUILT_ROUTES: Record<string, string> = {
   '/home': 'home',
@@ -62,6 +64,7 @@ test('every named route opens its screen or its placeholder', async ({ page }) =
     const testId = BUILT_ROUTES[route.name] ?? `placeholder.${route.name}`;
     await expect(shown(page, testId).first(), route.name).toBeVisible();
     await expect(screenError(page)).toHaveCount(0);
+    expect(await keysOnScreen(page), route.name).toEqual([]);
     if (LEFT_FOR_HOME.has(route.name)) await leaveForHome(page);
     else await page.goBack();
     await expect(showcase.root).toBeVisible();
@@ -158,6 +161,7 @@ test('every other root screen opens once and goes back', async ({ page }) => {
     await pushScreen(page, name, params, values);
     await expect(shown(page, testId).first(), name).toBeVisible();
     await expect(screenError(page)).toHaveCount(0);
+    expect(await keysOnScreen(page), name).toEqual([]);
     if (REFUSE_BACK.has(name)) {
       await popScreen(page);
       await expect(shown(page, testId).first(), name).toBeVisible();
@@ -186,6 +190,7 @@ test('the home tabs other than the showcase arrive when first shown', async ({ p
     await visitAddress(page, address);
     await expect(shown(page, testId).first(), address).toBeVisible();
     await expect(screenError(page)).toHaveCount(0);
+    expect(await keysOnScreen(page), address).toEqual([]);
   }
   await expectNoPageErrors(errors);
 });

@@ -1,8 +1,12 @@
-import { tr } from './tr';
+import { trLater } from './trLater';
+import { trStart } from './trStart';
 
 export const SUPPORTED_LOCALE = 'tr';
 
-const tables: Readonly<Record<string, Readonly<Record<string, string>>>> = { tr };
+// One bundle holds every text: the whole table is there at start.
+const tables: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  tr: Object.assign({}, trStart, trLater),
+};
 
 /** The compiled-in translation tables, keyed by locale text. */
 export class CodegenLoader {

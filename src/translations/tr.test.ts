@@ -1,12 +1,13 @@
-import { tr } from './tr';
+import { trLater } from './trLater';
+import { trStart } from './trStart';
 
 describe('tr translation table', () => {
+  const tr = { ...trStart, ...trLater };
   const keys = Object.keys(tr);
 
-  it('holds all 481 keys, from appName to yok', () => {
+  it('holds all 481 keys, each in one of its two files', () => {
     expect(keys).toHaveLength(481);
-    expect(keys[0]).toBe('appName');
-    expect(keys[keys.length - 1]).toBe('yok');
+    expect(Object.keys(trStart).filter((key) => key in trLater)).toEqual([]);
   });
 
   it('gives every key a plain, non-empty text', () => {

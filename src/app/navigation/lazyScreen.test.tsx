@@ -8,6 +8,12 @@ import { loggingNetworkUi, setNetworkUi } from '@/core/init/network/NetworkUi';
 import { renderWithProviders } from '../../../test/render';
 import { lazyScreen } from './lazyScreen';
 
+// The texts that come with later code: passed through, unless a test makes them fail.
+const mockLaterTexts = jest.fn(<T,>(code: Promise<T>) => code);
+jest.mock('@/core/init/localization/laterTexts', () => ({
+  withLaterTexts: <T,>(code: Promise<T>) => mockLaterTexts(code),
+}));
+
 class VisitStore {
   constructor(readonly name: string) {}
 }
@@ -48,22 +54,26 @@ describe('lazyScreen with stores', () => {
   });
 });
 
-describe('lazyScreen whose code cannot be fetched', () => {
-  it('opens the offline page, and a later visit fetches the code again', async () => {
-    const ui = { ...loggingNetworkUi, openOfflinePage: jest.fn(async () => undefined) };
-    setNetworkUi(ui);
-    const load = jest
-      .fn<Promise<typeof Page>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce(Page);
-    const Offline = lazyScreen(load, { stores: () => Promise.resolve(registerStores) });
-    const first = renderWithProviders(<Offline />);
-    await waitFor(() => expect(ui.openOfflinePage).toHaveBeenCalledTimes(1));
-    expect(screen.getByTestId('screen_loading')).toBeOnTheScreen();
-    first.unmount();
-    renderWithProviders(<Offline />);
-    expect(await screen.findByText('store:feature')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
-    setNetworkUi(loggingNetworkUi);
-  });
+describe('lazyScreen whose code or texts cannot be fetched', () => {
+  it.each(['code', 'texts'])(
+    'opens the offline page when the %s cannot be fetched, and a later visit fetches again',
+    async (failing) => {
+      const ui = { ...loggingNetworkUi, openOfflinePage: jest.fn(async () => undefined) };
+      setNetworkUi(ui);
+      const load = jest.fn(() => Promise.resolve(Page));
+      if (failing === 'code') load.mockRejectedValueOnce(new Error('offline'));
+      if (failing === 'texts') {
+        mockLaterTexts.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+      }
+      const Offline = lazyScreen(load, { stores: () => Promise.resolve(registerStores) });
+      const first = renderWithProviders(<Offline />);
+      await waitFor(() => expect(ui.openOfflinePage).toHaveBeenCalledTimes(1));
+      expect(screen.getByTestId('screen_loading')).toBeOnTheScreen();
+      first.unmount();
+      renderWithProviders(<Offline />);
+      expect(await screen.findByText('store:feature')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+      setNetworkUi(loggingNetworkUi);
+    },
+  );
 });

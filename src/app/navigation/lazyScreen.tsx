@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { type ComponentType, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { withLaterTexts } from '@/core/init/localization/laterTexts';
 import type { Locator } from '@/core/init/locator/locator';
 import { useLocator } from '@/core/init/locator/StoreProvider';
 import { logger } from '@/core/init/logger/logger';
@@ -56,7 +57,7 @@ export function lazyScreen<Props extends object>(
   options: LazyScreenOptions = {},
 ): ComponentType<Props> {
   const screen = retryingLoad(async (): Promise<ComponentType<Props>> => {
-    const [Loaded, register] = await Promise.all([load(), options.stores?.()]);
+    const [Loaded, register] = await withLaterTexts(Promise.all([load(), options.stores?.()]));
     if (!register) return Loaded;
     const registerStores = register;
     function WithStores(props: Props) {

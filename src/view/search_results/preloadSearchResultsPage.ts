@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { withLaterTexts } from '@/core/init/localization/laterTexts';
+
 import type { SearchResultsViewProps } from './view/SearchResultsView';
 
 let loaded: ComponentType<SearchResultsViewProps> | null = null;
@@ -11,7 +13,7 @@ let loading: Promise<void> | null = null;
  */
 export function searchResultsPageReady(): Promise<void> {
   if (loaded !== null) return Promise.resolve();
-  loading ??= import('./view/SearchResultsScreens').then(
+  loading ??= withLaterTexts(import('./view/SearchResultsScreens')).then(
     (module) => {
       loaded = module.SearchResultsView;
     },

@@ -1,10 +1,12 @@
 import type { ModelFactory, ModelLoader } from '../../base/model/decode';
+import { withLaterTexts } from '../localization/laterTexts';
 
-const vehicleModels = () => import('./models/vehicle');
-const dealersModels = () => import('./models/dealers');
-const valuationModels = () => import('./models/valuation');
-const accountModels = () => import('./models/account');
-const memberModels = () => import('./models/member');
+// Their field names may equal keys of the texts, so they come with the texts as other code does.
+const vehicleModels = () => withLaterTexts(import('./models/vehicle'));
+const dealersModels = () => withLaterTexts(import('./models/dealers'));
+const valuationModels = () => withLaterTexts(import('./models/valuation'));
+const accountModels = () => withLaterTexts(import('./models/account'));
+const memberModels = () => withLaterTexts(import('./models/member'));
 
 function loader<Area, T>(
   area: () => Promise<Area>,

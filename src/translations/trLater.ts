@@ -2,17 +2,15 @@ import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
 
 const { settings } = ApplicationConstants;
 
-// The app's compiled-in Turkish texts, keyed as the screens look them up. The site name and the
-// support number in the cancellation texts are deployment settings.
-export const tr: Readonly<Record<string, string>> = {
+// The texts of the pages, sheets and dialogs that load later, keyed as the screens look them up.
+// The site name and the support number in the cancellation texts are deployment settings.
+export const trLater: Readonly<Record<string, string>> = {
   appName: 'ZUV',
   girisYapin: 'Giriş Yapın',
-  girisYap: 'Giriş Yap',
   eposta: 'E-Posta',
   ePostaDogrula: 'E-posta Doğrulama',
   ePostaText: 'Lütfen e-posta adresinize gönderilen doğrulama kodunu girin.',
   ePostaText2: 'Doğrulama kodu e-posta adresinize gönderildi.',
-  tekrarDeneyin: 'Tekrar deneyin',
   ePostaSpam: 'Gönderdiğimiz e-posta spam klasörüne düşmüş olabilir, lütfen kontrol edin.',
   smsKoduSure: 'Lütfen SMS kodu süresinin dolmasını bekleyin.',
   epostaKoduSure: 'Lütfen E-posta kodu süresinin dolmasını bekleyin.',
@@ -133,16 +131,11 @@ export const tr: Readonly<Record<string, string>> = {
   numaraliHattagonderilen:
     ' numaralı hatta gönderilen\n6 haneli SMS kodunu lütfen aşağıdaki alana girin',
   hintTextPattern: '5 _ _  _ _ _   _ _   _ _',
-  zuvVitrini: 'ZUV Vitrini',
-  tumunuGor: 'Tümünü Gör',
-  editorunSectikleri: 'Editörün Seçtikleri',
   ikinciElAlirken: 'İkinci El Araç Alırken',
   tl: 'TL',
-  dahaFazlaAracGor: 'Daha fazla araç gör',
   zuvaSat: 'ZUV’a Sat',
   ucAdimdaZuvaSat: '3 Adımda ZUV’a Sat',
   hemenBaslayin: 'Hemen Başlayın',
-  aracAra: 'Araç ara...',
   sonucBulunamadi: 'Sonuç bulunamadı.',
   baskaKelimeDeneyin: ' ile ilgili sonuçlar listelenecek',
   ilanlar: 'İLANLAR',
@@ -195,7 +188,6 @@ export const tr: Readonly<Record<string, string>> = {
   kadin: 'Kadın',
   belirtmekIstemiyorum: 'Belirtmek İstemiyorum',
   soyad: 'Soyad',
-  ad: 'Ad',
   veDahaFazlasi: 've daha fazlası için üye olun.',
   sifrelerEslesmiyor: 'Şifreler eşleşmiyor, bu alan şifreyle aynı olmalı!',
   kelimeIleFiltrele: 'Kelime İle Filtrele',
@@ -242,7 +234,6 @@ export const tr: Readonly<Record<string, string>> = {
   markaBServisKampanyasiText3: 'Kampanya diğer kampanyalarla birleştirilemez.',
   bosKampanya: 'Şu anda aktif bir kampanya bulunmamaktadır.',
   emailSpam: 'Gönderdiğimiz e-posta spam klasörüne düşmüş olabilir, lütfen kontrol edin.',
-  kapat: 'Kapat',
   guncelle: 'Güncelle',
   uygulamanizgunceldegil: 'Uygulamanız güncel değil',
   forceupdatedescription:
@@ -341,7 +332,6 @@ export const tr: Readonly<Record<string, string>> = {
   aracinizinKategorisiniSecin: 'Aracınızın kategorisini seçin',
   marka: 'Marka',
   markaSeciniz: 'Marka Seçiniz',
-  model: 'Model',
   modelSeciniz: 'Model Seçiniz',
   modelYili: 'Model Yılı',
   modelYiliSeciniz: 'Model Yılı Seçiniz',
@@ -358,7 +348,6 @@ export const tr: Readonly<Record<string, string>> = {
   govdeTipi: 'Gövde Tipi',
   vitesTipi: 'Vites Tipi',
   yakitTipi: 'Yakıt Tipi',
-  version: 'Versiyon',
   kmBilgisi: 'Km Bilgisi',
   renk: 'Renk',
   sellToZuvAlertMes1: '120.000 km üstü araçlar satın alım kriterimizin haricindedir.',
@@ -452,7 +441,6 @@ export const tr: Readonly<Record<string, string>> = {
     'Şu an aracınız için değerleme yapamıyoruz ancak talebinizi Yetkili Satıcılarımıza iletebilir, ekspertiz randevusu oluşturabilirsiniz.',
   onDegerlendirmeTutarimiz: 'Ön Değerlendirme Tutarımız',
   icinGecerlidir2: ' için geçerlidir. ',
-  veyaUyeOl: 'veya üye ol',
   aydinlatmaMetniSort: 'Aydınlatma Metni',
   bixFiloAydinlatmaMetni: 'BIX Filo Aydınlatma Metni',
   exchangeCarInfoText1:
@@ -497,8 +485,6 @@ export const tr: Readonly<Record<string, string>> = {
     'Şifre yenileme bağlantısını gönderebilmemiz için e-posta adresinize ihtiyacımız var.',
   membershipCompletionText1: 'Eksik bilgilerinizi doldurarak üyeliğinizi tamamlayın.',
   uyelikTamamlama: 'Üyelik Tamamlama',
-  internetBaglantisiYok: 'İnternet Bağlantısı Yok',
-  lutfenInternetBaglantiniziKontrolEdiniz: 'Lütfen internet bağlantınızı kontrol ediniz.',
   yetkiliSaticilarim: 'Yetkili Satıcılarım',
   sehirSeciniz: 'Şehir Seçiniz',
   yetkiliSaticiGoruntuleniyor: ' yetkili satıcı görüntüleniyor',
@@ -526,9 +512,6 @@ export const tr: Readonly<Record<string, string>> = {
     'Profil fotoğrafınızı değiştirebilmeniz için ayarlara giderek fotoğraflara erişim izni vermeniz gerekmektedir!',
   kameraAciklama:
     'Profil fotoğrafınızı değiştirebilmeniz için ayarlara giderek kameraya erişim izni vermeniz gerekmektedir!',
-  ilanYayindanKaldirilmistir: 'İlan Yayından Kaldırılmıştır',
-  goruntulemekIstediginizArac:
-    'Görüntülemek istediğiniz araç ilan sahibi tarafından yayından kaldırılmıştır.',
   anasayfayaDon: 'Anasayfaya Dön',
   aracKategorisiSeciniz: 'Lütfen aracınızın kategorisini seçiniz',
   satisDestekHatti: 'Satış Destek Hattı',
@@ -542,5 +525,4 @@ export const tr: Readonly<Record<string, string>> = {
   zuvkampanyaDescription:
     'Size daha iyi hizmet verebilmemiz ve en güncel kampanyalari, size özel hazırladığımız teklifleri, yenilenen hizmetlerimizi anında paylaşabilmemiz için bildirim izninize ihtiyacımız var. Aşağıdaki linkle tıklayarak iletişim izinlerinizi yönetebilirsiniz. Bildirim almak istemiyorsanız, ayarlarınızdan bildirimleri istediğiniz zaman kapatabilirsiniz.',
   iletisimIzinlerineGit: 'İletişim İzinlerine Git',
-  yok: 'Yok',
 };
