@@ -2,6 +2,7 @@
 export {
   loadedSearchResultsView,
   preloadSearchResultsPage,
+  preloadSearchResultsPageWhenIdle,
   searchResultsPageReady,
 } from './preloadSearchResultsPage';
 export { showSearchResults } from './showSearchResults';
