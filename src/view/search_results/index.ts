@@ -2,9 +2,9 @@
 export {
   loadedSearchResultsView,
   preloadSearchResultsPage,
-  preloadSearchResultsPageWhenIdle,
   searchResultsPageReady,
 } from './preloadSearchResultsPage';
+export { preloadSearchResultsPageWhenIdle } from './preloadWhenIdle';
 export { showSearchResults } from './showSearchResults';
 export { SearchResultsViewModel } from './view_model/SearchResultsViewModel';
 export { CompareButton, FavouriteHeart } from './widget/CardActions';

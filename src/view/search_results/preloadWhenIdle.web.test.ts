@@ -1,4 +1,5 @@
-import type * as PreloadModule from './preloadSearchResultsPage';
+import type * as PageModule from './preloadSearchResultsPage';
+import type * as IdleModule from './preloadWhenIdle.web';
 
 let mockEvaluations = 0;
 jest.mock('./view/SearchResultsScreens', () => {
@@ -6,11 +7,14 @@ jest.mock('./view/SearchResultsScreens', () => {
   return { SearchResultsView: () => null };
 });
 
-type Preload = typeof PreloadModule;
+type Preload = typeof PageModule & typeof IdleModule;
 const freshModule = (): Preload => {
   let module: Preload | undefined;
   jest.isolateModules(() => {
-    module = jest.requireActual<Preload>('./preloadSearchResultsPage');
+    module = {
+      ...jest.requireActual<typeof PageModule>('./preloadSearchResultsPage'),
+      ...jest.requireActual<typeof IdleModule>('./preloadWhenIdle.web'),
+    };
   });
   return module as Preload;
 };
