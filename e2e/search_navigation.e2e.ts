@@ -202,23 +202,30 @@ test.describe('the showcase\'s "Tümünü Gör" when something fails', () => {
     await expectNoPageErrors(errors);
   });
 
-  // Offline before anything was asked, and offline for the page's code alone once answered.
+  // The showcase's own early fetch of the page's code is refused first, so the press finds no
+  // code; then offline before the press, or offline for the page's code alone once answered.
   for (const cut of ['network', 'code'] as const) {
     test(`${cut === 'network' ? 'offline' : 'answered, but the page’s code cannot come'}: the offline page, then the results once online`, async ({
       page,
       context,
     }) => {
+      const pageCode = /\/SearchResultsScreens-[0-9a-f]+\.js$/;
+      await page.route(pageCode, (route) => route.abort());
+      const earlyFetchFailed = page.waitForEvent('requestfailed', (r) => pageCode.test(r.url()));
       const errors = await openApp(page);
       const showcase = await new ShowcasePage(page).ready();
-      if (cut === 'network') await context.setOffline(true);
-      else await page.route(/\/SearchResultsScreens-[0-9a-f]+\.js$/, (route) => route.abort());
+      await earlyFetchFailed;
+      if (cut === 'network') {
+        await page.unroute(pageCode);
+        await context.setOffline(true);
+      }
       await showcase.showroomAll.click();
       const offline = new OfflinePage(page);
       await expect(offline.root).toBeVisible();
       await expectNoNoCars(page);
 
       if (cut === 'network') await context.setOffline(false);
-      else await page.unroute(/\/SearchResultsScreens-[0-9a-f]+\.js$/);
+      else await page.unroute(pageCode);
       await offline.retry.click();
       await expect(offline.root).toHaveCount(0);
       await (await new ShowcasePage(page).ready()).showroomAll.click();

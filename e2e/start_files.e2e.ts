@@ -7,18 +7,33 @@ import { HomeShell } from './pages/home';
 import { OfflinePage } from './pages/offlinePage';
 import { SearchBarPage } from './pages/searchBar';
 import { ShowcasePage } from './pages/showcase';
-import { holdSharedCode, recordScripts, scriptAnswered, styleRuleCount } from './pages/startFiles';
+import {
+  holdSharedCode,
+  noteFirstVehicle,
+  recordScripts,
+  scriptAnswered,
+  scriptRequested,
+  scriptsBeforeFirstVehicle,
+  styleRuleCount,
+} from './pages/startFiles';
 
-test('the start fetches only the runtime and the first file; the shared code comes with the first lazily loaded screen', async ({
+test('the start fetches only the runtime and the first file; the results page and the shared code follow once the showcase has drawn its first vehicle', async ({
   page,
 }) => {
-  const scripts = recordScripts(page);
+  await noteFirstVehicle(page);
+  const resultsPage = scriptRequested(page, 'SearchResultsScreens');
+  const shared = scriptRequested(page, '__common');
   const errors = await openApp(page);
   await new ShowcasePage(page).ready();
-  expect(scripts).toEqual(['__expo-metro-runtime', 'index']);
+  await expect
+    .poll(() => scriptsBeforeFirstVehicle(page))
+    .toEqual(['__expo-metro-runtime', 'index']);
 
+  // Nothing pressed: the showcase asks for them itself once it is idle.
+  await Promise.all([resultsPage, shared]);
+  const scripts = recordScripts(page);
   await new FilterForm(page).openFromBar();
-  expect(scripts).toEqual(expect.arrayContaining(['__common', 'search']));
+  expect(scripts).toContain('search');
   await expectNoPageErrors(errors);
 });
 

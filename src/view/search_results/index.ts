@@ -4,6 +4,7 @@ export {
   preloadSearchResultsPage,
   searchResultsPageReady,
 } from './preloadSearchResultsPage';
+export { preloadSearchResultsPageWhenIdle } from './preloadWhenIdle';
 export { showSearchResults } from './showSearchResults';
 export { SearchResultsViewModel } from './view_model/SearchResultsViewModel';
 export { CompareButton, FavouriteHeart } from './widget/CardActions';

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -20,6 +21,7 @@ import { pushHome } from '@/view/home';
 import {
   carDetailParamsOfShowroomRow,
   FavouriteHeart,
+  preloadSearchResultsPageWhenIdle,
   searchResultsPageReady,
   showSearchResults,
 } from '@/view/search_results';
@@ -95,6 +97,8 @@ function TextHeader({ title, actionTitle, onAction, testID }: HeaderProps) {
 }
 
 function FeaturedCar({ row, utility }: { row: ShowroomResult; utility: Utility }) {
+  // "Tümünü Gör" finds its page's code here once the first screen has settled.
+  useEffect(preloadSearchResultsPageWhenIdle, []);
   const tablet = utility.isTablet();
   const size = (n: number) => utility.dynamicTextSize(n);
   return (
