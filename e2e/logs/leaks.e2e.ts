@@ -26,11 +26,13 @@ const SECRETS: { kind: string; pattern: RegExp }[] = [
   { kind: 'an e-mail address', pattern: /[\w.+-]+@[\w-]+\.[a-z]{2,}/i },
   {
     kind: 'a mobile phone number',
-    pattern: /(?<!\d)5\d{2}[\s-]?\d{3}[\s-]?\d{2}[\s-]?\d{2}(?!\d)/,
+    pattern: /(?<![\dA-Za-z])5\d{2}[\s-]?\d{3}[\s-]?\d{2}[\s-]?\d{2}(?![\dA-Za-z])/,
   },
   {
     kind: 'a one-time code',
-    pattern: new RegExp(`(?<!\\d)${escape(env.ZUV_GATEWAY_OTP_CODE ?? '123456')}(?!\\d)`),
+    pattern: new RegExp(
+      `(?<![\\dA-Za-z])${escape(env.ZUV_GATEWAY_OTP_CODE ?? '123456')}(?![\\dA-Za-z])`,
+    ),
   },
   { kind: 'a bearer token', pattern: /Bearer\s+\S/i },
   { kind: 'a signed token', pattern: /eyJ[\w-]{8,}\.[\w-]{8,}/ },
@@ -84,6 +86,9 @@ test('the check knows a leak from a masked line', () => {
     'E-mail code sent to a***@example.com',
     'route: /home > /search_results > CarDetailView',
     'POST /gw-advertisement/getAdvertisementVehicle {"fileNumber":"251100001"}',
+    // Digits inside a file's content hash are not a number.
+    'GET /_expo/static/js/web/ZuvCarAddFavourites-1396c5306981210ffd7cc96c7aed0fc4.js 200',
+    'GET /_expo/static/js/web/index-0a123456b.js 200',
   ];
   for (const line of masked) expect(leaksIn(line), line).toEqual([]);
 });
