@@ -59,9 +59,10 @@ for (const screen of SCREENS) {
 test('"Detaylı Ara", whose code arrived but not the texts that come with it: the offline page, then the screen with its texts', async ({
   page,
 }) => {
+  // From the start: the showcase fetches the results page's code, and these texts, once idle.
+  const texts = await refuseLaterTexts(page);
   const errors = await openApp(page);
   await new ShowcasePage(page).ready();
-  const texts = await refuseLaterTexts(page);
   await new HomeShell(page).barItem('detayli_ara').click();
 
   const offline = new OfflinePage(page);
