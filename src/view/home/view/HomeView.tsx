@@ -9,7 +9,7 @@ import { overlayStore } from '@/core/components/overlay/overlayStore';
 import { useScreenStore } from '@/core/init/locator/StoreProvider';
 import type { RootStackParamList } from '@/core/init/navigation/types';
 import { ColorManager } from '@/core/init/theme/ColorManager';
-import { afterFrames } from '@/core/utils/afterNextPaint';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { closeDrawer } from '@/view/drawer_menu';
 import { HomeDrawer } from '@/view/drawer_menu';
 
@@ -20,9 +20,8 @@ import { HomeBottomBar } from './widget/HomeBottomBar';
 
 const Tab = createBottomTabNavigator<Record<TabItem, undefined>>();
 
-// The loads and the link listener wait until the shell's first frame, and the frame after it
-// that starts the showcase's fade, are drawn.
-const startShell = (model: HomeViewModel) => model.start((task) => afterFrames(2, task));
+// The loads and the link listener wait until the shell's first frame is drawn.
+const startShell = (model: HomeViewModel) => model.start(afterNextPaint);
 
 interface Props {
   tabs: HomeTabs;

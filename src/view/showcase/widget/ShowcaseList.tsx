@@ -5,7 +5,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-n
 
 import { ShowCaseController } from '@/app/controllers/ShowCaseController';
 import { useStore } from '@/core/init/locator/StoreProvider';
-import { afterFrames, afterNextPaint } from '@/core/utils/afterNextPaint';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { useUtility } from '@/core/utils/Utility';
 import { DetailSearchViewModel } from '@/view/detail_search';
 
@@ -55,15 +55,9 @@ export const ShowcaseList = observer(function ShowcaseList({
   testID,
 }: Props) {
   const utility = useUtility();
-  // What lies below the first screen joins later, so the first frame has less to build: the
-  // showroom's further rows once the page's fade has drawn its first frame too, the blocks under
-  // them a frame after that, so neither holds up the frames before it.
-  const [belowFold, setBelowFold] = useState<'none' | 'rows' | 'all'>('none');
-  useEffect(() => afterFrames(2, () => setBelowFold('rows')), []);
-  useEffect(() => {
-    if (belowFold === 'rows') return afterNextPaint(() => setBelowFold('all'));
-    return undefined;
-  }, [belowFold]);
+  // What lies below the first screen joins a frame later: the first frame has less to build.
+  const [belowFold, setBelowFold] = useState(false);
+  useEffect(() => afterNextPaint(() => setBelowFold(true)), []);
   const controller = useStore(ShowCaseController);
   const detailSearch = useStore(DetailSearchViewModel);
   const rows = controller.showroomVehicleModel?.data?.results ?? null;
@@ -71,8 +65,7 @@ export const ShowcaseList = observer(function ShowcaseList({
   const items: Item[] = [...blockItems(leading), ...showroom, ...blockItems(trailing)];
   // The list draws its rows only after measuring itself, a pass later: the top of the page
   // comes with the first frame as the list's header.
-  const trailingCount = trailing?.length ?? 0;
-  const { head, rest } = splitAtFeatured(items, trailingCount);
+  const { head, rest } = splitAtFeatured(items, trailing?.length ?? 0);
   const renderRow = (item: Item) =>
     item.kind === 'block' ? (
       item.element
@@ -96,13 +89,7 @@ export const ShowcaseList = observer(function ShowcaseList({
           ))}
         </>
       }
-      data={
-        belowFold === 'all'
-          ? rest
-          : belowFold === 'rows'
-            ? rest.slice(0, Math.max(0, rest.length - trailingCount))
-            : []
-      }
+      data={belowFold ? rest : []}
       keyExtractor={(item) => item.key}
       getItemType={(item) => item.kind}
       scrollEventThrottle={16}
