@@ -15,6 +15,13 @@ export function startApp(): void {
     () => {
       expo = require('expo') as typeof Expo;
     },
+    // The libraries the stores and their sheets draw with, each in a task of its own.
+    () => {
+      require('@react-navigation/native');
+    },
+    () => {
+      require('react-native-svg');
+    },
     // The app's own modules, which import their libraries as the rest of the app does.
     () => {
       require('./core/init/localization/localization');
@@ -48,9 +55,13 @@ export function startApp(): void {
       if (expo !== undefined && main !== undefined) expo.registerRootComponent(main.default);
     },
   ];
-  const next = () => {
+  // Each step is a task of its own. A message, not a timeout: the browser holds nested timeouts
+  // back by 4 ms each after the fifth.
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
     steps.shift()?.();
-    if (steps.length > 0) setTimeout(next, 0);
+    if (steps.length > 0) channel.port2.postMessage(null);
+    else channel.port1.close();
   };
-  setTimeout(next, 0);
+  channel.port2.postMessage(null);
 }
