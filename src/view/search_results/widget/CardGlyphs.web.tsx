@@ -1,14 +1,16 @@
 import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { FavoriteIcon } from '@/core/components/favorite_icon/FavoriteIcon';
+import { AppIcon } from '@/core/components/icons/AppIcon';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 
 import { compareGlyphBackground, heartGlyphBackground } from './glyphBackground';
-import {
-  CompareGlyph as SvgCompareGlyph,
-  type CompareGlyphProps,
-  HeartGlyph as SvgHeartGlyph,
-} from './SvgCardGlyphs';
+
+interface CompareGlyphProps {
+  size: number;
+  color?: string;
+}
 
 /**
  * The browser's card icons: one box each whose background is the icon's SVG. As inline SVG every
@@ -19,7 +21,7 @@ export const CompareGlyph = memo(function CompareGlyph({
   size,
   color = ColorManager.secondaryText,
 }: CompareGlyphProps) {
-  if (!Number.isInteger(size)) return <SvgCompareGlyph size={size} color={color} />;
+  if (!Number.isInteger(size)) return <AppIcon name="compare" size={size} color={color} />;
   return <View style={compareGlyphBackground(size, color) as ViewStyle} />;
 });
 
@@ -32,7 +34,7 @@ export const HeartGlyph = memo(function HeartGlyph({
   muted: boolean;
   size?: number;
 }) {
-  if (!Number.isInteger(size)) return <SvgHeartGlyph filled={filled} muted={muted} size={size} />;
+  if (!Number.isInteger(size)) return <FavoriteIcon filled={filled} muted={muted} size={size} />;
   return (
     <View testID="favorite_icon" style={heartGlyphBackground(size, filled, muted) as ViewStyle} />
   );

@@ -17,7 +17,7 @@ import { ResultBadge } from './CornerBadge';
 import { onHeartTap } from './favouriteHooks';
 import { cardDetailLine, listDetailLine, modelTypeText, tabletListDetailLine } from './resultTexts';
 
-export { type CardLook, cardLook, type CardProps, cardTestId, type CardVariant } from './cardLook';
+export type { CardLook, CardProps, CardVariant } from './cardLook';
 
 interface IconsProps {
   result: Result;

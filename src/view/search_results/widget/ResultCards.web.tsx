@@ -15,17 +15,11 @@ import { IMAGE_NOT_AVAILABLE_BACKGROUND } from '@/core/components/result_photo/I
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { priceText } from '@/core/utils/resultTexts';
-import type { Utility } from '@/core/utils/Utility';
+import { useUtility, type Utility } from '@/core/utils/Utility';
 import type { DetailSearchViewModel } from '@/view/detail_search';
 
 import { CompareGlyph, HeartGlyph } from './CardGlyphs';
-import {
-  badgeSource,
-  cardBase,
-  cardLook as sharedLook,
-  type CardProps as SharedProps,
-  cardTestId,
-} from './cardLook';
+import { badgeSource, cardBase, type CardLook, type CardProps, cardTestId } from './cardLook';
 import { favouriteHooks, onHeartTap } from './favouriteHooks';
 import { compareGlyphBackground, heartGlyphBackground } from './glyphBackground';
 import {
@@ -37,7 +31,7 @@ import {
   tabletListDetailLine,
 } from './resultTexts';
 
-export { cardTestId, type CardVariant } from './cardLook';
+export type { CardLook, CardProps, CardVariant } from './cardLook';
 
 /*
  * The browser's result cards: the same boxes, texts and attributes react-native-web would make
@@ -119,62 +113,58 @@ function badgeLooks(utility: Utility, compact: boolean, right: number) {
   };
 }
 
-/** The shared sizes, and the same as element styles, once per window. */
-export function cardLook(
-  utility: Utility,
-  isTablet: boolean,
-  photoHeight: number,
-  cellHeight: number,
-) {
-  const look = sharedLook(utility, isTablet, photoHeight, cellHeight);
+function domLookOf(look: CardLook) {
   const { phoneList: p, tabletList: t, large: l } = look;
-  const bottomRow = css(cardBase.bottomRow);
   return {
-    ...look,
-    dom: {
-      bottomRow,
-      topRow: css(cardBase.topRow),
-      badge: badgeLooks(utility, isTablet, 0),
-      tabletBadge: badgeLooks(utility, isTablet, look.badgeRight),
-      phoneList: {
-        row: css(p.row),
-        photo: css(p.photo),
-        texts: css(p.texts),
-        brand: css(p.brand),
-        model: css(p.model),
-        type: css(p.type),
-        detail: css(p.detail),
-        city: clamp(p.detail, 2),
-        price: css(p.price),
-        currency: css(p.currency),
-      },
-      tabletList: {
-        row: css(t.row),
-        photo: css(t.photo),
-        texts: css(t.texts),
-        titleLine: css(cardBase.flexText),
-        title: css(t.title),
-        rest: css(t.rest),
-        detail: css(t.detail),
-      },
-      large: {
-        card: css(l.card),
-        photo: css(l.photo),
-        body: css(l.body),
-        title: css(l.title),
-        model: css(cardBase.regularFace),
-        type: isTablet ? css(l.type) : clamp(l.type, 2),
-        detail: clamp(l.detail, 2),
-        price: css(l.price),
-        currency: css(l.currency),
-      },
+    bottomRow: css(cardBase.bottomRow),
+    topRow: css(cardBase.topRow),
+    phoneList: {
+      row: css(p.row),
+      photo: css(p.photo),
+      texts: css(p.texts),
+      brand: css(p.brand),
+      model: css(p.model),
+      type: css(p.type),
+      detail: css(p.detail),
+      city: clamp(p.detail, 2),
+      price: css(p.price),
+      currency: css(p.currency),
+    },
+    tabletList: {
+      row: css(t.row),
+      photo: css(t.photo),
+      texts: css(t.texts),
+      titleLine: css(cardBase.flexText),
+      title: css(t.title),
+      rest: css(t.rest),
+      detail: css(t.detail),
+    },
+    large: {
+      card: css(l.card),
+      photo: css(l.photo),
+      body: css(l.body),
+      title: css(l.title),
+      model: css(cardBase.regularFace),
+      type: css(l.type),
+      typeTwoLines: clamp(l.type, 2),
+      detail: clamp(l.detail, 2),
+      price: css(l.price),
+      currency: css(l.currency),
     },
   };
 }
 
-export type CardLook = ReturnType<typeof cardLook>;
+// The list builds one look per window and appearance; its element styles are made once for it.
+const domLooks = new WeakMap<CardLook, ReturnType<typeof domLookOf>>();
 
-export type CardProps = Omit<SharedProps, 'look'> & { look: CardLook };
+function domLook(look: CardLook) {
+  let dom = domLooks.get(look);
+  if (dom === undefined) {
+    dom = domLookOf(look);
+    domLooks.set(look, dom);
+  }
+  return dom;
+}
 
 // The element an Enter went down on: as with the native buttons, the press comes with its release.
 let enterOn: EventTarget | null = null;
@@ -337,10 +327,25 @@ function CardIcons({ result, variant, index, detailSearch, size }: CardProps & {
   );
 }
 
-function Badge({ props, tablet }: { props: CardProps; tablet?: boolean }) {
-  const badge = cornerBadgeOf(badgeSource(props.result, props.variant));
-  if (badge === null) return null;
-  const looks = tablet === true ? props.look.dom.tabletBadge : props.look.dom.badge;
+// Badge looks by window, size and place: only the few badged rows draw one.
+const badgeLooksByWindow = new Map<string, ReturnType<typeof badgeLooks>>();
+
+function BadgeBox({
+  badge,
+  compact,
+  right,
+}: {
+  badge: 'option' | 'rentable';
+  compact: boolean;
+  right: number;
+}) {
+  const utility = useUtility();
+  const key = `${utility.w(1)}|${utility.h(1)}|${utility.dynamicTextSize(1)}|${compact}|${right}`;
+  let looks = badgeLooksByWindow.get(key);
+  if (looks === undefined) {
+    looks = badgeLooks(utility, compact, right);
+    badgeLooksByWindow.set(key, looks);
+  }
   return (
     <div
       data-testid={badge === 'option' ? 'badge.option' : 'badge.rentable'}
@@ -354,6 +359,12 @@ function Badge({ props, tablet }: { props: CardProps; tablet?: boolean }) {
   );
 }
 
+/** The card's corner badge, top right of the area it is laid over; nothing for most vehicles. */
+function Badge({ props, right = 0 }: { props: CardProps; right?: number }) {
+  const badge = cornerBadgeOf(badgeSource(props.result, props.variant));
+  return badge === null ? null : <BadgeBox badge={badge} compact={props.isTablet} right={right} />;
+}
+
 /** One row of the list appearance: photo at the left, texts at the right. */
 export function ListCard(props: CardProps) {
   return props.isTablet ? <TabletListCard {...props} /> : <PhoneListCard {...props} />;
@@ -361,7 +372,7 @@ export function ListCard(props: CardProps) {
 
 function PhoneListCard(props: CardProps) {
   const { result, index, onOpen, look } = props;
-  const s = look.dom.phoneList;
+  const s = domLook(look).phoneList;
   return (
     <div
       {...pressable(() => onOpen(result))}
@@ -386,7 +397,7 @@ function PhoneListCard(props: CardProps) {
         <div dir="auto" className={TWO_LINES} style={s.city}>
           {result.city ?? ''}
         </div>
-        <div className={VIEW} style={look.dom.bottomRow}>
+        <div className={VIEW} style={domLook(look).bottomRow}>
           <div dir="auto" className={ONE_LINE} style={s.price}>
             {result.priceString ?? ''}
             <span className={NESTED} style={s.currency}>
@@ -403,7 +414,7 @@ function PhoneListCard(props: CardProps) {
 
 function TabletListCard(props: CardProps) {
   const { result, index, onOpen, look } = props;
-  const s = look.dom.tabletList;
+  const s = domLook(look).tabletList;
   return (
     <div
       {...pressable(() => onOpen(result))}
@@ -413,7 +424,7 @@ function TabletListCard(props: CardProps) {
     >
       <Photo path={result.firstimagePath} style={s.photo} />
       <div className={VIEW} style={s.texts}>
-        <div className={VIEW} style={look.dom.topRow}>
+        <div className={VIEW} style={domLook(look).topRow}>
           <div dir="auto" className={ONE_LINE} style={s.titleLine}>
             <span className={NESTED} style={s.title}>
               {result.brand ?? ''}
@@ -426,14 +437,14 @@ function TabletListCard(props: CardProps) {
             {priceText(result)}
           </div>
         </div>
-        <div className={VIEW} style={look.dom.bottomRow}>
+        <div className={VIEW} style={domLook(look).bottomRow}>
           <div dir="auto" className={ONE_LINE} style={s.detail}>
             {tabletListDetailLine(result)}
           </div>
           <CardIcons {...props} size={look.tabletList.iconSize} />
         </div>
       </div>
-      <Badge props={props} tablet />
+      <Badge props={props} right={look.badgeRight} />
     </div>
   );
 }
@@ -441,7 +452,7 @@ function TabletListCard(props: CardProps) {
 /** The large card: the phone's one-per-row appearance and the tablet grid's cell. */
 export function LargeCard(props: CardProps) {
   const { result, index, isTablet, onOpen, look } = props;
-  const s = look.dom.large;
+  const s = domLook(look).large;
   return (
     <div
       {...pressable(() => onOpen(result))}
@@ -457,13 +468,17 @@ export function LargeCard(props: CardProps) {
             {result.model ?? ''}
           </span>
         </div>
-        <div dir="auto" className={isTablet ? ONE_LINE : TWO_LINES} style={s.type}>
+        <div
+          dir="auto"
+          className={isTablet ? ONE_LINE : TWO_LINES}
+          style={isTablet ? s.type : s.typeTwoLines}
+        >
           {modelTypeText(result)}
         </div>
         <div dir="auto" className={TWO_LINES} style={s.detail}>
           {cardDetailLine(result)}
         </div>
-        <div className={VIEW} style={look.dom.bottomRow}>
+        <div className={VIEW} style={domLook(look).bottomRow}>
           <div dir="auto" className={ONE_LINE} style={s.price}>
             {result.priceString ?? ''}
             <span className={NESTED} style={s.currency}>
