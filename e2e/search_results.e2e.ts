@@ -348,3 +348,29 @@ test('a pointer crossing the cards and their buttons redraws nothing', async ({ 
   await expect(new VehiclePage(page).root).toBeVisible();
   await expectNoPageErrors(errors);
 });
+
+test('the keyboard presses a focused card and its compare button, each on its own', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  const results = await openAllVehicles(page);
+  await untilStill(page);
+  const card = results.cards().first();
+  const compare = card.locator('[data-testid$=".compare"]');
+  const vehicle = new VehiclePage(page);
+
+  // Space belongs to buttons: the compare checkbox ignores it, and the list keeps its card.
+  await compare.focus();
+  await page.keyboard.press(' ');
+  await nextFrames(page);
+  await expect(compare).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('Enter');
+  await expect(compare).toHaveAttribute('aria-checked', 'true');
+  await expect(vehicle.root).toBeHidden();
+
+  await card.focus();
+  await expect(card).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(vehicle.root).toBeVisible();
+  await expectNoPageErrors(errors);
+});

@@ -12,7 +12,8 @@ import { Utility } from '@/core/utils/Utility';
 import type { DetailSearchViewModel } from '@/view/detail_search';
 import { Splitter } from '@/view/widgets/divider/splitter';
 
-import { type CardLook, cardLook, type CardVariant, LargeCard, ListCard } from './ResultCards';
+import { type CardLook, cardLook, type CardVariant } from './cardLook';
+import { LargeCard, ListCard } from './ResultCards';
 import { resultKey } from './resultTexts';
 
 export type Appearance = 'list' | 'cards' | 'grid';
