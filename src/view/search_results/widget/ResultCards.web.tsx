@@ -5,6 +5,7 @@ import {
   type KeyboardEvent,
   memo,
   type MouseEvent,
+  type ReactNode,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -365,29 +366,90 @@ function Badge({ props, right = 0 }: { props: CardProps; right?: number }) {
   return badge === null ? null : <BadgeBox badge={badge} compact={props.isTablet} right={right} />;
 }
 
+/** A card's pressable frame with its photo and corner badge around its texts. */
+function CardFrame({
+  props,
+  style,
+  photo,
+  badgeRight,
+  children,
+}: {
+  props: CardProps;
+  style: CSSProperties;
+  photo: CSSProperties;
+  badgeRight?: number;
+  children: ReactNode;
+}) {
+  const { result, index, onOpen } = props;
+  return (
+    <div
+      {...pressable(() => onOpen(result))}
+      data-testid={cardTestId(result, index)}
+      className={PRESSABLE}
+      style={style}
+    >
+      <Photo path={result.firstimagePath} style={photo} />
+      {children}
+      <Badge props={props} right={badgeRight} />
+    </div>
+  );
+}
+
+/** The brand with the model nested in its line. */
+function BrandLine({
+  result,
+  style,
+  model,
+}: {
+  result: Result;
+  style: CSSProperties;
+  model: CSSProperties;
+}) {
+  return (
+    <div dir="auto" className={ONE_LINE} style={style}>
+      {`${result.brand ?? ''} `}
+      <span className={NESTED} style={model}>
+        {result.model ?? ''}
+      </span>
+    </div>
+  );
+}
+
+/** The price with its currency, and the card's icons beside it. */
+function PriceRow({
+  props,
+  s,
+  iconSize,
+}: {
+  props: CardProps;
+  s: { price: CSSProperties; currency: CSSProperties };
+  iconSize: number;
+}) {
+  return (
+    <div className={VIEW} style={domLook(props.look).bottomRow}>
+      <div dir="auto" className={ONE_LINE} style={s.price}>
+        {props.result.priceString ?? ''}
+        <span className={NESTED} style={s.currency}>
+          {' ₺'}
+        </span>
+      </div>
+      <CardIcons {...props} size={iconSize} />
+    </div>
+  );
+}
+
 /** One row of the list appearance: photo at the left, texts at the right. */
 export function ListCard(props: CardProps) {
   return props.isTablet ? <TabletListCard {...props} /> : <PhoneListCard {...props} />;
 }
 
 function PhoneListCard(props: CardProps) {
-  const { result, index, onOpen, look } = props;
+  const { result, look } = props;
   const s = domLook(look).phoneList;
   return (
-    <div
-      {...pressable(() => onOpen(result))}
-      data-testid={cardTestId(result, index)}
-      className={PRESSABLE}
-      style={s.row}
-    >
-      <Photo path={result.firstimagePath} style={s.photo} />
+    <CardFrame props={props} style={s.row} photo={s.photo}>
       <div className={VIEW} style={s.texts}>
-        <div dir="auto" className={ONE_LINE} style={s.brand}>
-          {`${result.brand ?? ''} `}
-          <span className={NESTED} style={s.model}>
-            {result.model ?? ''}
-          </span>
-        </div>
+        <BrandLine result={result} style={s.brand} model={s.model} />
         <div dir="auto" className={ONE_LINE} style={s.type}>
           {modelTypeText(result)}
         </div>
@@ -397,32 +459,17 @@ function PhoneListCard(props: CardProps) {
         <div dir="auto" className={TWO_LINES} style={s.city}>
           {result.city ?? ''}
         </div>
-        <div className={VIEW} style={domLook(look).bottomRow}>
-          <div dir="auto" className={ONE_LINE} style={s.price}>
-            {result.priceString ?? ''}
-            <span className={NESTED} style={s.currency}>
-              {' ₺'}
-            </span>
-          </div>
-          <CardIcons {...props} size={look.phoneList.iconSize} />
-        </div>
+        <PriceRow props={props} s={s} iconSize={look.phoneList.iconSize} />
       </div>
-      <Badge props={props} />
-    </div>
+    </CardFrame>
   );
 }
 
 function TabletListCard(props: CardProps) {
-  const { result, index, onOpen, look } = props;
+  const { result, look } = props;
   const s = domLook(look).tabletList;
   return (
-    <div
-      {...pressable(() => onOpen(result))}
-      data-testid={cardTestId(result, index)}
-      className={PRESSABLE}
-      style={s.row}
-    >
-      <Photo path={result.firstimagePath} style={s.photo} />
+    <CardFrame props={props} style={s.row} photo={s.photo} badgeRight={look.badgeRight}>
       <div className={VIEW} style={s.texts}>
         <div className={VIEW} style={domLook(look).topRow}>
           <div dir="auto" className={ONE_LINE} style={s.titleLine}>
@@ -444,30 +491,18 @@ function TabletListCard(props: CardProps) {
           <CardIcons {...props} size={look.tabletList.iconSize} />
         </div>
       </div>
-      <Badge props={props} right={look.badgeRight} />
-    </div>
+    </CardFrame>
   );
 }
 
 /** The large card: the phone's one-per-row appearance and the tablet grid's cell. */
 export function LargeCard(props: CardProps) {
-  const { result, index, isTablet, onOpen, look } = props;
+  const { result, isTablet, look } = props;
   const s = domLook(look).large;
   return (
-    <div
-      {...pressable(() => onOpen(result))}
-      data-testid={cardTestId(result, index)}
-      className={PRESSABLE}
-      style={s.card}
-    >
-      <Photo path={result.firstimagePath} style={s.photo} />
+    <CardFrame props={props} style={s.card} photo={s.photo}>
       <div className={VIEW} style={s.body}>
-        <div dir="auto" className={ONE_LINE} style={s.title}>
-          {`${result.brand ?? ''} `}
-          <span className={NESTED} style={s.model}>
-            {result.model ?? ''}
-          </span>
-        </div>
+        <BrandLine result={result} style={s.title} model={s.model} />
         <div
           dir="auto"
           className={isTablet ? ONE_LINE : TWO_LINES}
@@ -478,17 +513,8 @@ export function LargeCard(props: CardProps) {
         <div dir="auto" className={TWO_LINES} style={s.detail}>
           {cardDetailLine(result)}
         </div>
-        <div className={VIEW} style={domLook(look).bottomRow}>
-          <div dir="auto" className={ONE_LINE} style={s.price}>
-            {result.priceString ?? ''}
-            <span className={NESTED} style={s.currency}>
-              {' ₺'}
-            </span>
-          </div>
-          <CardIcons {...props} size={look.large.iconSize} />
-        </div>
+        <PriceRow props={props} s={s} iconSize={look.large.iconSize} />
       </div>
-      <Badge props={props} />
-    </div>
+    </CardFrame>
   );
 }
