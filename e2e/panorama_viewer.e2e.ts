@@ -8,11 +8,15 @@ const GOLF = '251100017';
 const PHOTO_PATH = `/photos/${GOLF}/360.png`;
 const DEGREES = 180 / Math.PI;
 
-async function openGolf(page: Page): Promise<{ vehicle: VehiclePage; viewers: VehicleViewers }> {
+/** Opens the app on the vehicle's page; `errors` collects the page's errors from the start. */
+async function openGolf(
+  page: Page,
+): Promise<{ errors: string[]; vehicle: VehiclePage; viewers: VehicleViewers }> {
+  const errors = await openApp(page);
   const vehicle = new VehiclePage(page);
   await vehicle.openFromSearch('Golf', GOLF);
   await expect(vehicle.infoName).toContainText('Volkswagen');
-  return { vehicle, viewers: new VehicleViewers(page) };
+  return { errors, vehicle, viewers: new VehicleViewers(page) };
 }
 
 async function boxOf(target: Locator) {
@@ -46,8 +50,7 @@ test('a drag turns the view as far as the picture moved under the mouse or the f
   page,
   context,
 }) => {
-  const errors = await openApp(page);
-  const { vehicle, viewers } = await openGolf(page);
+  const { errors, vehicle, viewers } = await openGolf(page);
   await vehicle.view360(0).click();
   const viewer = viewers.dialogViewer;
   const canvas = viewers.canvas(viewer);
@@ -84,8 +87,7 @@ test('the wheel and a pinch zoom the view, never past the largest zoom nor under
   page,
   context,
 }) => {
-  const errors = await openApp(page);
-  const { vehicle, viewers } = await openGolf(page);
+  const { errors, vehicle, viewers } = await openGolf(page);
   await vehicle.view360(0).click();
   const viewer = viewers.dialogViewer;
   const canvas = viewers.canvas(viewer);
@@ -144,8 +146,7 @@ test('closing the viewer gives its GL context back, and the full-screen view fol
         gl.isContextLost(),
       ),
     );
-  const errors = await openApp(page);
-  const { vehicle, viewers } = await openGolf(page);
+  const { errors, vehicle, viewers } = await openGolf(page);
   await vehicle.view360(0).click();
   await expect(viewers.canvas(viewers.dialogViewer)).toBeVisible();
   expect(await lost()).toEqual([false]);
@@ -186,8 +187,7 @@ test('without WebGL the dialog shows the not-available picture and keeps its clo
       return (getContext as (...a: unknown[]) => unknown).apply(this, args);
     } as typeof getContext;
   });
-  const errors = await openApp(page);
-  const { vehicle, viewers } = await openGolf(page);
+  const { errors, vehicle, viewers } = await openGolf(page);
   await vehicle.view360(0).click();
   await expect(viewers.viewerNotAvailable(viewers.dialogViewer)).toBeVisible();
   await viewers.panoramaDialogClose.click();
@@ -199,8 +199,7 @@ test('a picture that does not decode shows the not-available picture; the next o
   page,
   request,
 }) => {
-  const errors = await openApp(page);
-  const { vehicle, viewers } = await openGolf(page);
+  const { errors, vehicle, viewers } = await openGolf(page);
   await scriptNextAnswer(request, PHOTO_PATH, { kind: 'malformed' });
   await vehicle.view360(0).click();
   const viewer = viewers.dialogViewer;
@@ -218,8 +217,7 @@ test('a picture refused shows the not-available picture in the loading dialog, w
   page,
   request,
 }) => {
-  const errors = await openApp(page);
-  const { vehicle, viewers } = await openGolf(page);
+  const { errors, vehicle, viewers } = await openGolf(page);
   const viewer = viewers.dialogViewer;
   const photo = () => page.waitForResponse((r) => r.url().endsWith(PHOTO_PATH));
 
@@ -249,8 +247,7 @@ test('opened offline before its code or picture came, the loading dialog shows t
   page,
   context,
 }) => {
-  const errors = await openApp(page);
-  const { vehicle, viewers } = await openGolf(page);
+  const { errors, vehicle, viewers } = await openGolf(page);
   const viewer = viewers.dialogViewer;
   await context.setOffline(true);
   await vehicle.view360(0).click();
