@@ -355,14 +355,24 @@ test('the keyboard presses a focused card and its compare button, each on its ow
   const errors = await openApp(page);
   const results = await openAllVehicles(page);
   await untilStill(page);
-  const card = results.cards().first();
+  // Held by its vehicle: the list reuses a row's elements for others as it scrolls.
+  const first = (await results.cards().first().getAttribute('data-testid')) ?? '';
+  const card = results.card(first.replace('search_results.card.', ''));
   const compare = card.locator('[data-testid$=".compare"]');
   const vehicle = new VehiclePage(page);
 
-  // Space belongs to buttons: the compare checkbox ignores it, and the list keeps its card.
+  // Space belongs to buttons: the compare checkbox ignores it (the list scrolls, as a page does).
   await compare.focus();
   await page.keyboard.press(' ');
-  await nextFrames(page);
+  // The keyboard's scroll is smooth: back to the top once it has ended.
+  await untilStill(page);
+  await expect(results.root.locator('[role="checkbox"][aria-checked="true"]')).toHaveCount(0);
+  await results.list.evaluate((element) => {
+    element.scrollTop = 0;
+    element.dispatchEvent(new Event('scroll'));
+  });
+  await untilStill(page);
+  await compare.focus();
   await expect(compare).toHaveAttribute('aria-checked', 'false');
   await page.keyboard.press('Enter');
   await expect(compare).toHaveAttribute('aria-checked', 'true');
