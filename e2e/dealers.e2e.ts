@@ -13,7 +13,7 @@ import {
 import { CallSheet, DrawerMenu } from './pages/drawer';
 import { ErrorPage } from './pages/errorPage';
 import { OfflinePage } from './pages/offlinePage';
-import { CampaignDialog } from './pages/overlays';
+import { CampaignDialog, campaignShownToday } from './pages/overlays';
 import { nextSearch } from './pages/requests';
 import { ShowcasePage } from './pages/showcase';
 import { SignInSheet } from './pages/signInSheet';
@@ -127,6 +127,7 @@ test('following a dealer asks a guest to sign in, then follows and unfollows', a
 }, testInfo) => {
   // A member of its own, so no other run finds the dealer already followed.
   const member = await makeMember(request, `takip.${testInfo.project.name}`);
+  await campaignShownToday(page);
   const errors = await openApp(page);
   const list = await openDealerList(page);
   await list.row(1002).click();
@@ -142,9 +143,7 @@ test('following a dealer asks a guest to sign in, then follows and unfollows', a
   expect((await followed).ok()).toBe(true);
   await expect(page.getByText('Yetkili Satıcı Favorilere Eklendi')).toBeVisible();
   await expect(dealer.follow).toHaveAttribute('aria-checked', 'true');
-  // The campaign invitation may follow a sign-in.
-  const campaign = new CampaignDialog(page).close;
-  if (await campaign.isVisible()) await campaign.click();
+  await expect(new CampaignDialog(page).root).toHaveCount(0);
 
   await dealer.follow.click();
   await expect(page.getByText('Yetkili Satıcı Favorilerden Silindi')).toBeVisible();

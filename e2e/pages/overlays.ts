@@ -1,3 +1,6 @@
+import { FieldCipher } from '../../gateway/cipher';
+import { defaultOptions } from '../../gateway/options';
+import { formatLocalDateTime } from '../../src/view/splash/view_model/campaignSchedule';
 import type { Locator, Page } from '../fixtures';
 
 /** The toasts and the loading dialog drawn above every page. */
@@ -25,6 +28,19 @@ export class Overlays {
 }
 
 /** The campaign invitation a first sign-in may bring. */
+/**
+ * Marks the campaign invitation as just shown, so the start-up does not open it this week: its
+ * step can run after a sign-in made in the first seconds, and the invitation would take the tap
+ * meant for the page.
+ */
+export async function campaignShownToday(page: Page): Promise<void> {
+  const cipher = new FieldCipher(defaultOptions().cipherPassphrase);
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+    'PreferencesKeys.CAMPAIGNEXPIRETIME',
+    cipher.encrypt(formatLocalDateTime(new Date())),
+  ] as const);
+}
+
 export class CampaignDialog {
   readonly root: Locator;
   readonly close: Locator;
