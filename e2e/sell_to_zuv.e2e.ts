@@ -3,7 +3,7 @@ import { expect, type Page, test } from './fixtures';
 import { CarSelectionPage, OFFER_PATH } from './pages/carSelection';
 import { ErrorPage } from './pages/errorPage';
 import { expectWholeAtSizes, STEP_SIZES, textBox } from './pages/layout';
-import { CampaignDialog, Overlays } from './pages/overlays';
+import { campaignShownToday, Overlays } from './pages/overlays';
 import { shown } from './pages/results';
 import {
   APPOINTMENT_PATH,
@@ -17,6 +17,10 @@ import {
 import { ShowcasePage } from './pages/showcase';
 import { SignInSheet } from './pages/signInSheet';
 
+// A member signed in during the start-up's first seconds would meet the campaign invitation
+// over the next tap.
+test.beforeEach(({ page }) => campaignShownToday(page));
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
 });
@@ -29,8 +33,6 @@ async function reachOffer(page: Page): Promise<OfferPage> {
   const sheet = new SignInSheet(page);
   await sheet.signIn();
   await expect(sheet.field('email')).toBeHidden();
-  const campaign = new CampaignDialog(page).close;
-  if (await campaign.isVisible()) await campaign.click();
   // Signing in opens nothing by itself: the member taps again.
   await expect(intro.root).toBeVisible();
   await intro.offerButton.click();

@@ -2,7 +2,7 @@ import { expectNoPageErrors, scriptNextAnswer } from './app';
 import { expect, type Page, test } from './fixtures';
 import { CarSelectionPage } from './pages/carSelection';
 import { ErrorPage } from './pages/errorPage';
-import { CampaignDialog } from './pages/overlays';
+import { campaignShownToday } from './pages/overlays';
 import {
   APPOINTMENT_PDF_PATH,
   AppointmentPage,
@@ -14,6 +14,10 @@ import {
 } from './pages/sellFlow';
 import { ShowcasePage } from './pages/showcase';
 import { SignInSheet } from './pages/signInSheet';
+
+// A member signed in during the start-up's first seconds would meet the campaign invitation
+// over the next tap.
+test.beforeEach(({ page }) => campaignShownToday(page));
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
@@ -27,8 +31,6 @@ async function openSignedIn(page: Page): Promise<ProcessesPage> {
   const sheet = new SignInSheet(page);
   await sheet.signIn();
   await expect(sheet.field('email')).toBeHidden();
-  const campaign = new CampaignDialog(page).close;
-  if (await campaign.isVisible()) await campaign.click();
   await pushRoute(page, '/sell_to_zuv_processes');
   const processes = new ProcessesPage(page);
   await expect(processes.root).toBeVisible();
