@@ -20,8 +20,11 @@ async function signIn(page: Page, member: { email: string; password: string }) {
 
 /** `beforeOpening` runs once the menu stands: the menu loads the address too. */
 async function openAddress(page: Page, beforeOpening?: () => Promise<void>): Promise<AddressPage> {
+  // The procedures page asks for the address itself: a scripted answer must wait for that one.
+  const preloaded = page.waitForResponse((response) => response.url().endsWith('/getAddress'));
   await visitAddress(page, '/membership_procedures');
   await expect(shown(page, 'membership_procedures')).toBeVisible();
+  await preloaded;
   await beforeOpening?.();
   await page.getByTestId('membership_procedures.row.1').click();
   const address = new AddressPage(page);
