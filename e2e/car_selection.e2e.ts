@@ -105,6 +105,31 @@ test('at the foot of a phone screen the colour menu shows whole, and a tap picks
   await expectNoPageErrors(errors);
 });
 
+test('an open menu keeps the keyboard inside, Escape closes it and its field takes the focus back', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  await expect(new ShowcasePage(page).root).toBeVisible();
+  const form = new CarSelectionPage(page);
+  await form.open();
+  await form.closeCriteriaSheet();
+  await form.category('PASSENGER');
+  const { menu, item } = await form.openDropdown('brand', 'Renault');
+  await page.keyboard.press('Tab');
+  await expect(item).toBeFocused();
+  // Back past the first entry and the barrier, round to the last entry.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(form.menuEntry('brand', 'Fiat')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(item).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeHidden();
+  await expect(form.dropdownValue('brand')).toBeFocused();
+  await expectNoPageErrors(errors);
+});
+
 test('a failed lookup shows the error page, whose button leads home', async ({ page, request }) => {
   const errors = await openApp(page);
   const showcase = new ShowcasePage(page);

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { I18nextProvider } from 'react-i18next';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import {
@@ -12,6 +11,7 @@ import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { GestureRoot } from '@/core/components/gesture_root/GestureRoot';
 import { ModalHost } from '@/core/components/modal/ModalHost';
 import { OverlayHost } from '@/core/components/overlay/OverlayHost';
+import { AppStatusBar } from '@/core/components/status_bar/AppStatusBar';
 import { ApplicationConstants } from '@/core/constants/ApplicationConstants';
 import { CustomAppState } from '@/core/constants/CustomAppState';
 import { localization } from '@/core/init/localization/localization';
@@ -71,7 +71,7 @@ export function ZUV() {
                   : undefined
               }
             >
-              <StatusBar style="dark" />
+              <AppStatusBar />
               <RootNavigator />
               <ModalHost />
               <OverlayHost />

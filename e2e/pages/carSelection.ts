@@ -96,6 +96,11 @@ export class CarSelectionPage {
     return { menu, item: menu.getByTestId(`dropdown.${row}.item.${value}`) };
   }
 
+  /** An entry of a row's open menu. */
+  menuEntry(row: DropdownRow, value: string): Locator {
+    return this.page.getByTestId(`dropdown.${row}.item.${value}`);
+  }
+
   /** What a dropdown row shows as chosen. */
   dropdownValue(row: DropdownRow): Locator {
     return this.root.getByTestId(`dropdown.${row}.field`);

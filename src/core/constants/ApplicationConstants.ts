@@ -1,12 +1,12 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { DEV_GATEWAY_HOST } from '../../../config/localGateway';
 import type { AppSettings } from '../../../config/settings';
+import { readAppConfig } from './appConfig';
 import { CustomAppState } from './CustomAppState';
 
 function loadSettings(): AppSettings {
-  const extra = Constants.expoConfig?.extra as { settings?: AppSettings } | undefined;
+  const extra = readAppConfig()?.extra as { settings?: AppSettings } | undefined;
   // Read from the built app config only: the development fallbacks must not be in a bundle.
   const settings = extra?.settings;
   if (!settings) throw new Error('The app config carries no settings');

@@ -7,6 +7,7 @@ import {
   optBool,
   optInt,
   optList,
+  optObject,
   optString,
 } from './decode';
 
@@ -54,6 +55,25 @@ export const SuccessBasicModel = {
 interface RowCodec<T> {
   fromJson: (json: unknown) => T;
   toJson: (item: T) => JsonObject;
+}
+
+/** An envelope whose "data" is one record, or null. */
+export function envelopeCodec<T>(data: {
+  fromJson(json: unknown): T;
+  toJson(item: T): JsonObject;
+}) {
+  return {
+    fromJson(json: unknown): Envelope & { data: T | null } {
+      const object = asObject(json);
+      return {
+        data: optObject(object, 'data', (item) => data.fromJson(item)),
+        ...readEnvelope(object),
+      };
+    },
+    toJson(model: Envelope & { data: T | null }): JsonObject {
+      return writeEnvelope(model.data && data.toJson(model.data), model);
+    },
+  };
 }
 
 /** An envelope whose "data" is a list of rows, kept in the order the server sends them. */

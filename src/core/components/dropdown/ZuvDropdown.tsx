@@ -9,7 +9,6 @@ import {
   useState,
 } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -24,6 +23,7 @@ import { Fonts } from '../../init/theme/fonts';
 import { useUtility } from '../../utils/Utility';
 import { AppIcon } from '../icons/AppIcon';
 import { useFormKey } from '../text_fields/ZuvForm';
+import { MenuLayer } from './MenuLayer';
 
 /** One menu entry: its value and what the menu shows for it. */
 export interface DropdownItem<T> {
@@ -235,7 +235,7 @@ function DropdownField<T>({
           {errorText}
         </Text>
       ) : null}
-      <Modal transparent visible={anchor !== null} onRequestClose={() => setAnchor(null)}>
+      <MenuLayer visible={anchor !== null} onRequestClose={() => setAnchor(null)}>
         <Pressable
           testID={`${testID}.barrier`}
           style={StyleSheet.absoluteFill}
@@ -268,7 +268,7 @@ function DropdownField<T>({
             ))}
           </ScrollView>
         </View>
-      </Modal>
+      </MenuLayer>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { readAppConfig } from '@/core/constants/appConfig';
 
 // A browser has no device identifier; the splash sends none.
 export function readAndroidId(): string {
@@ -11,7 +11,7 @@ export function readIosIdForVendor(): Promise<string | null> {
 
 /** The web build has no package information: the app config's version stands in for it. */
 export function readApplicationVersion(): string {
-  return Constants.expoConfig?.version ?? '';
+  return readAppConfig()?.version ?? '';
 }
 
 export interface AndroidBuildData {

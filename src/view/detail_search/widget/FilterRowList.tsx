@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FilterType } from '@/core/base/model/detail_search/DetailSearchModel';
 import { SoftSpacer } from '@/core/components/divider/SoftSpacer';
+import { ZuvSwitch } from '@/core/components/switch/ZuvSwitch';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
 import { useUtility } from '@/core/utils/Utility';
@@ -34,7 +35,7 @@ const SwitchCell = observer(function SwitchCell({
       <Text style={[styles.title, { fontSize: utility.dynamicTextSize(14) }]} numberOfLines={1}>
         {row?.title ?? ''}
       </Text>
-      <Switch
+      <ZuvSwitch
         testID={`detail_search.row.${position}.switch`}
         value={on}
         aria-label={row?.title ?? ''}

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BaseView } from '@/core/base/widget/BaseView';
 import type { SignInSheetBody } from '@/core/components/bottom_sheets/sign_in_to_continue_bottom_sheet/SignInToContinueBottomSheet';
 import { DraggableGreyLine } from '@/core/components/bottom_sheets/widgets/grey_line/DraggableGreyLine';
 import { BottomSheetTitle } from '@/core/components/bottom_sheets/widgets/title/BottomSheetTitle';
+import { KeyboardAvoidingBox } from '@/core/components/keyboard/KeyboardAvoidingBox';
 import { useCloseModal } from '@/core/components/modal/closeModal';
 import { type RouteName, RouteNames } from '@/core/init/navigation/NavigationRoute';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
@@ -45,7 +46,7 @@ function SignInSheetContent({ lastProccess, createStore }: ContentProps) {
   const utility = useUtility();
   const margin = Utility.isTablet() ? utility.dynamicWidth(0.15) : utility.w(16 * 0.88);
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingBox>
       <BaseView
         screenName="SignInToContinueBottomSheet"
         viewModel={store}
@@ -76,7 +77,7 @@ function SignInSheetContent({ lastProccess, createStore }: ContentProps) {
           </ScrollView>
         )}
       />
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingBox>
   );
 }
 

@@ -1,5 +1,5 @@
-import { asObject, type JsonObject, optObject } from '../decode';
-import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
+import { asObject, type JsonObject } from '../decode';
+import { type Envelope, envelopeCodec } from '../envelope';
 import { emptyFields, type Fields, readFields, writeFields } from '../fields';
 
 // The active-dealer list spells the firm title "education_firm_name"; this record does not.
@@ -49,15 +49,4 @@ export interface GetCustomDealerDetailModel extends Envelope {
   data: Data | null;
 }
 
-export const GetCustomDealerDetailModel = {
-  fromJson(json: unknown): GetCustomDealerDetailModel {
-    const object = asObject(json);
-    return {
-      data: optObject(object, 'data', (item) => Data.fromJson(item)),
-      ...readEnvelope(object),
-    };
-  },
-  toJson(model: GetCustomDealerDetailModel): JsonObject {
-    return writeEnvelope(model.data && Data.toJson(model.data), model);
-  },
-};
+export const GetCustomDealerDetailModel = envelopeCodec(Data);

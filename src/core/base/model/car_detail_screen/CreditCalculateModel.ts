@@ -1,5 +1,5 @@
 import { asObject, type JsonObject, optObject } from '../decode';
-import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
+import { type Envelope, envelopeCodec } from '../envelope';
 import { emptyFields, type Fields, readFields, writeFields } from '../fields';
 
 const TABLE_FIELDS = [
@@ -66,15 +66,4 @@ export interface CreditCalculateModel extends Envelope {
   data: Data | null;
 }
 
-export const CreditCalculateModel = {
-  fromJson(json: unknown): CreditCalculateModel {
-    const object = asObject(json);
-    return {
-      data: optObject(object, 'data', (data) => Data.fromJson(data)),
-      ...readEnvelope(object),
-    };
-  },
-  toJson(model: CreditCalculateModel): JsonObject {
-    return writeEnvelope(model.data && Data.toJson(model.data), model);
-  },
-};
+export const CreditCalculateModel = envelopeCodec(Data);

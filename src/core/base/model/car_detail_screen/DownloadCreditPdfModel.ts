@@ -1,5 +1,5 @@
-import { asObject, type JsonObject, optObject, optString } from '../decode';
-import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
+import { asObject, type JsonObject, optString } from '../decode';
+import { type Envelope, envelopeCodec } from '../envelope';
 
 /** The detailed payment plan as an HTML body and its style sheet, to be printed as a PDF. */
 export interface Data {
@@ -21,15 +21,4 @@ export interface DownloadCreditPdfModel extends Envelope {
   data: Data | null;
 }
 
-export const DownloadCreditPdfModel = {
-  fromJson(json: unknown): DownloadCreditPdfModel {
-    const object = asObject(json);
-    return {
-      data: optObject(object, 'data', (data) => Data.fromJson(data)),
-      ...readEnvelope(object),
-    };
-  },
-  toJson(model: DownloadCreditPdfModel): JsonObject {
-    return writeEnvelope(model.data && Data.toJson(model.data), model);
-  },
-};
+export const DownloadCreditPdfModel = envelopeCodec(Data);

@@ -1,7 +1,7 @@
 import { tr } from '../../../init/localization/localization';
 import { MaskFormatManager } from '../../../init/mask/MaskFormatManager';
-import { asObject, type JsonObject, optObject } from '../decode';
-import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
+import { asObject, type JsonObject } from '../decode';
+import { type Envelope, envelopeCodec } from '../envelope';
 import { emptyFields, type Fields, readFields, writeFields } from '../fields';
 
 /** The summary that means no panel was painted or changed; the notes are then left out. */
@@ -85,15 +85,4 @@ export interface Vehicle101Model extends Envelope {
   data: Data | null;
 }
 
-export const Vehicle101Model = {
-  fromJson(json: unknown): Vehicle101Model {
-    const object = asObject(json);
-    return {
-      data: optObject(object, 'data', (data) => Data.fromJson(data)),
-      ...readEnvelope(object),
-    };
-  },
-  toJson(model: Vehicle101Model): JsonObject {
-    return writeEnvelope(model.data && Data.toJson(model.data), model);
-  },
-};
+export const Vehicle101Model = envelopeCodec(Data);

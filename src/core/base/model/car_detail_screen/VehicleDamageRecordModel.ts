@@ -1,5 +1,5 @@
-import { asObject, type JsonObject, optObject, optString } from '../decode';
-import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
+import { asObject, type JsonObject, optString } from '../decode';
+import { type Envelope, envelopeCodec } from '../envelope';
 
 export interface Data {
   /** The damage-record picture, Base64 with the standard alphabet. */
@@ -19,15 +19,4 @@ export interface VehicleDamageRecordModel extends Envelope {
   data: Data | null;
 }
 
-export const VehicleDamageRecordModel = {
-  fromJson(json: unknown): VehicleDamageRecordModel {
-    const object = asObject(json);
-    return {
-      data: optObject(object, 'data', (data) => Data.fromJson(data)),
-      ...readEnvelope(object),
-    };
-  },
-  toJson(model: VehicleDamageRecordModel): JsonObject {
-    return writeEnvelope(model.data && Data.toJson(model.data), model);
-  },
-};
+export const VehicleDamageRecordModel = envelopeCodec(Data);

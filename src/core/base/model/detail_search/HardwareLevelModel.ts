@@ -1,5 +1,5 @@
-import { asObject, type JsonObject, optList, optObject, stringItem } from '../decode';
-import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
+import { asObject, type JsonObject, optList, stringItem } from '../decode';
+import { type Envelope, envelopeCodec } from '../envelope';
 
 /** The level names offered for the chosen models. */
 export interface HardwareLevelData {
@@ -24,15 +24,4 @@ export interface HardwareLevelModel extends Envelope {
   data: HardwareLevelData | null;
 }
 
-export const HardwareLevelModel = {
-  fromJson(json: unknown): HardwareLevelModel {
-    const object = asObject(json);
-    return {
-      data: optObject(object, 'data', (json) => HardwareLevelData.fromJson(json)),
-      ...readEnvelope(object),
-    };
-  },
-  toJson(m: HardwareLevelModel): JsonObject {
-    return writeEnvelope(m.data === null ? null : HardwareLevelData.toJson(m.data), m);
-  },
-};
+export const HardwareLevelModel = envelopeCodec(HardwareLevelData);

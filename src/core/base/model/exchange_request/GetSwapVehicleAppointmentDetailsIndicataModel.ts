@@ -7,7 +7,7 @@ import {
   optObject,
   optString,
 } from '../decode';
-import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
+import { type Envelope, envelopeCodec } from '../envelope';
 import { type Fields, fieldsCodec, readFields, writeFields } from '../fields';
 
 const SWAPPED_VEHICLE_FIELDS = [
@@ -146,15 +146,4 @@ export interface GetSwapVehicleAppointmentDetailsIndicataModel extends Envelope 
   data: Data | null;
 }
 
-export const GetSwapVehicleAppointmentDetailsIndicataModel = {
-  fromJson(json: unknown): GetSwapVehicleAppointmentDetailsIndicataModel {
-    const object = asObject(json);
-    return {
-      data: optObject(object, 'data', (item) => Data.fromJson(item)),
-      ...readEnvelope(object),
-    };
-  },
-  toJson(model: GetSwapVehicleAppointmentDetailsIndicataModel): JsonObject {
-    return writeEnvelope(model.data && Data.toJson(model.data), model);
-  },
-};
+export const GetSwapVehicleAppointmentDetailsIndicataModel = envelopeCodec(Data);

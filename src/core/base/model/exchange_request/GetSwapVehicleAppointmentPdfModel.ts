@@ -1,5 +1,5 @@
-import { asObject, type JsonObject, optInt, optObject, optString } from '../decode';
-import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
+import { asObject, type JsonObject, optInt, optString } from '../decode';
+import { type Envelope, envelopeCodec } from '../envelope';
 
 /** The trade-in confirmation as HTML, carrying the logo placeholder. */
 export interface Data {
@@ -21,15 +21,4 @@ export interface GetSwapVehicleAppointmentPdfModel extends Envelope {
   data: Data | null;
 }
 
-export const GetSwapVehicleAppointmentPdfModel = {
-  fromJson(json: unknown): GetSwapVehicleAppointmentPdfModel {
-    const object = asObject(json);
-    return {
-      data: optObject(object, 'data', (item) => Data.fromJson(item)),
-      ...readEnvelope(object),
-    };
-  },
-  toJson(model: GetSwapVehicleAppointmentPdfModel): JsonObject {
-    return writeEnvelope(model.data && Data.toJson(model.data), model);
-  },
-};
+export const GetSwapVehicleAppointmentPdfModel = envelopeCodec(Data);

@@ -1,5 +1,5 @@
-import { asObject, type JsonObject, optInt, optObject } from '../decode';
-import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
+import { asObject, type JsonObject, optInt } from '../decode';
+import { type Envelope, envelopeCodec } from '../envelope';
 
 export interface Data {
   status: number | null;
@@ -19,15 +19,4 @@ export interface SwapVehicleAppointmentModel extends Envelope {
   data: Data | null;
 }
 
-export const SwapVehicleAppointmentModel = {
-  fromJson(json: unknown): SwapVehicleAppointmentModel {
-    const object = asObject(json);
-    return {
-      data: optObject(object, 'data', (item) => Data.fromJson(item)),
-      ...readEnvelope(object),
-    };
-  },
-  toJson(model: SwapVehicleAppointmentModel): JsonObject {
-    return writeEnvelope(model.data && Data.toJson(model.data), model);
-  },
-};
+export const SwapVehicleAppointmentModel = envelopeCodec(Data);

@@ -1,5 +1,5 @@
-import { asObject, type JsonObject, objectItems, optInt, optList, optObject } from '../decode';
-import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
+import { asObject, type JsonObject, objectItems, optInt, optList } from '../decode';
+import { type Envelope, envelopeCodec } from '../envelope';
 import { Result } from './Result';
 
 /** One page of search results. */
@@ -38,15 +38,4 @@ export interface VehicleResults extends Envelope {
   data: VehicleResultsData | null;
 }
 
-export const VehicleResults = {
-  fromJson(json: unknown): VehicleResults {
-    const object = asObject(json);
-    return {
-      data: optObject(object, 'data', (json) => VehicleResultsData.fromJson(json)),
-      ...readEnvelope(object),
-    };
-  },
-  toJson(m: VehicleResults): JsonObject {
-    return writeEnvelope(m.data === null ? null : VehicleResultsData.toJson(m.data), m);
-  },
-};
+export const VehicleResults = envelopeCodec(VehicleResultsData);

@@ -1,5 +1,5 @@
-import { asObject, type JsonObject, objectItems, optInt, optList, optObject } from '../decode';
-import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
+import { asObject, type JsonObject, objectItems, optInt, optList } from '../decode';
+import { type Envelope, envelopeCodec } from '../envelope';
 import { type Fields, fieldsCodec } from '../fields';
 
 const RESULT_FIELDS = [
@@ -74,15 +74,4 @@ export interface GetAppointmentDetailsIndicataModel extends Envelope {
   data: Data | null;
 }
 
-export const GetAppointmentDetailsIndicataModel = {
-  fromJson(json: unknown): GetAppointmentDetailsIndicataModel {
-    const object = asObject(json);
-    return {
-      data: optObject(object, 'data', (json) => Data.fromJson(json)),
-      ...readEnvelope(object),
-    };
-  },
-  toJson(model: GetAppointmentDetailsIndicataModel): JsonObject {
-    return writeEnvelope(model.data && Data.toJson(model.data), model);
-  },
-};
+export const GetAppointmentDetailsIndicataModel = envelopeCodec(Data);

@@ -10,7 +10,7 @@ import {
   optString,
   stringItem,
 } from '../decode';
-import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
+import { type Envelope, envelopeCodec } from '../envelope';
 
 /** One option of a valuation attribute; `rel` names the attribute. */
 export interface BindDatum {
@@ -218,20 +218,4 @@ export interface IndicataCarInfoSelectionModel extends Envelope {
   data: IndicataSellToZuvCarsInfoResponseData | null;
 }
 
-export const IndicataCarInfoSelectionModel = {
-  fromJson(json: unknown): IndicataCarInfoSelectionModel {
-    const object = asObject(json);
-    return {
-      data: optObject(object, 'data', (json) =>
-        IndicataSellToZuvCarsInfoResponseData.fromJson(json),
-      ),
-      ...readEnvelope(object),
-    };
-  },
-  toJson(model: IndicataCarInfoSelectionModel): JsonObject {
-    return writeEnvelope(
-      model.data && IndicataSellToZuvCarsInfoResponseData.toJson(model.data),
-      model,
-    );
-  },
-};
+export const IndicataCarInfoSelectionModel = envelopeCodec(IndicataSellToZuvCarsInfoResponseData);

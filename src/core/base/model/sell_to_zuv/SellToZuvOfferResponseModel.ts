@@ -1,5 +1,5 @@
-import { asObject, type JsonObject, optObject, optString } from '../decode';
-import { type Envelope, readEnvelope, writeEnvelope } from '../envelope';
+import { asObject, type JsonObject, optString } from '../decode';
+import { type Envelope, envelopeCodec } from '../envelope';
 
 /** Codes of an offer refused for the plate or for the month. */
 export const OFFER_PLATE_EXISTS = 100000;
@@ -30,15 +30,4 @@ export interface SellToZuvOfferResponseModel extends Envelope {
   data: Data | null;
 }
 
-export const SellToZuvOfferResponseModel = {
-  fromJson(json: unknown): SellToZuvOfferResponseModel {
-    const object = asObject(json);
-    return {
-      data: optObject(object, 'data', (json) => Data.fromJson(json)),
-      ...readEnvelope(object),
-    };
-  },
-  toJson(model: SellToZuvOfferResponseModel): JsonObject {
-    return writeEnvelope(model.data && Data.toJson(model.data), model);
-  },
-};
+export const SellToZuvOfferResponseModel = envelopeCodec(Data);

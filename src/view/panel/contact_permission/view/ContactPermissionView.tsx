@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseView } from '@/core/base/widget/BaseView';
 import { ZuvTopBar } from '@/core/components/app_bar/ZuvAppBar';
 import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
+import { ZuvSwitch } from '@/core/components/switch/ZuvSwitch';
 import { useScreenStore } from '@/core/init/locator/StoreProvider';
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
@@ -72,7 +73,7 @@ const ConsentPanel = observer(function ConsentPanel({
                 <Text style={[styles.label, { fontSize: utility.dynamicTextSize(13) }]}>
                   {t(label)}
                 </Text>
-                <Switch
+                <ZuvSwitch
                   testID={testID}
                   value={on}
                   aria-label={t(label)}

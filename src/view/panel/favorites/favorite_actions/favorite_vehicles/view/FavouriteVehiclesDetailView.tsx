@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FavoriteController } from '@/app/controllers/FavoriteController';
 import type { Result } from '@/core/base/model/search_results/Result';
@@ -13,6 +13,7 @@ import { ArrowBackButton } from '@/core/components/buttons/ArrowBackButton';
 import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
 import { AppIcon } from '@/core/components/icons/AppIcon';
 import { ResultPhoto } from '@/core/components/result_photo/ResultPhoto';
+import { ZuvSwitch } from '@/core/components/switch/ZuvSwitch';
 import { callRemoveFloatingSnackBar, showFlushBar } from '@/core/components/toast/snackbar';
 import { useStore } from '@/core/init/locator/StoreProvider';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
@@ -266,7 +267,7 @@ const Header = observer(function Header({ flow }: { flow: Flow }) {
           <Text style={[styles.text, { fontSize: utility.dynamicTextSize(14) }]}>
             Sadece Yayındakiler
           </Text>
-          <Switch
+          <ZuvSwitch
             testID="favourite_list_detail.only_published"
             accessibilityLabel="Sadece Yayındakiler"
             value={controller.onlyPublished}

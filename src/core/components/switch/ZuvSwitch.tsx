@@ -1,0 +1,1 @@
+export { Switch as ZuvSwitch, type SwitchProps as ZuvSwitchProps } from 'react-native';
