@@ -109,9 +109,9 @@ export const charactersMissingFrom = (page: Page, family: string, characters: st
 export const charactersDrawnIn = (page: Page, family: string) =>
   page.evaluate((family) => {
     const found = new Set<string>();
-    for (const element of document.querySelectorAll('body *')) {
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
       if (!getComputedStyle(element).fontFamily.includes(family)) continue;
-      for (const node of element.childNodes) {
+      for (const node of Array.from(element.childNodes)) {
         if (node.nodeType === Node.TEXT_NODE) for (const c of node.textContent ?? '') found.add(c);
       }
     }
