@@ -8,6 +8,8 @@ import { OfflinePage } from './pages/offlinePage';
 import { SearchBarPage } from './pages/searchBar';
 import { ShowcasePage } from './pages/showcase';
 import {
+  charactersDrawnIn,
+  charactersMissingFrom,
   holdSharedCode,
   noteFirstVehicle,
   recordScripts,
@@ -70,5 +72,19 @@ test('the start makes the style rules of what it draws; the menu’s rules come 
 
   await new DrawerMenu(page).openFromShowcase();
   expect(await styleRuleCount(page)).toBeGreaterThan(atStart);
+  await expectNoPageErrors(errors);
+});
+
+test('the page’s faces, cut down for the web, draw the first screen’s icons and every Turkish letter', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  await new ShowcasePage(page).ready();
+  const icons = await charactersDrawnIn(page, 'material');
+  expect(icons.length).toBeGreaterThan(0);
+  expect(await charactersMissingFrom(page, 'material', icons)).toEqual([]);
+  for (const family of ['PoppinsRegular', 'PoppinsMedium', 'PoppinsSemiBold']) {
+    expect(await charactersMissingFrom(page, family, 'çğıöşüÇĞİÖŞÜâîû₺€’“”…–')).toEqual([]);
+  }
   await expectNoPageErrors(errors);
 });

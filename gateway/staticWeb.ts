@@ -12,10 +12,11 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
 
-// Pictures are compressed already; text and fonts shrink to a third or less.
+// Pictures and WOFF2 faces are compressed already; text and TTF faces shrink to a third or less.
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
 
 interface ServedFile {

@@ -71,3 +71,49 @@ export const styleRuleCount = (page: Page) =>
     for (const sheet of Array.from(document.styleSheets)) count += sheet.cssRules.length;
     return count;
   });
+
+/**
+ * The characters that `family` draws no glyph of, as the page has the face: such a character is
+ * drawn as another face draws it, or, where none has it, as the face's own missing-glyph box, as
+ * for a private code no face maps.
+ */
+export const charactersMissingFrom = (page: Page, family: string, characters: string) =>
+  page.evaluate(
+    async ({ family, characters }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 64;
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      if (!context) throw new Error('no 2d context');
+      const picture = (face: string, character: string) => {
+        context.clearRect(0, 0, 64, 64);
+        context.font = `48px ${face}`;
+        context.fillText(character, 4, 52);
+        return context.getImageData(0, 0, 64, 64).data.join();
+      };
+      const face = `"${family}"`;
+      await document.fonts.load(`48px ${face}`, characters);
+      const noGlyph = picture(face, String.fromCodePoint(0xf0000));
+      const missing: string[] = [];
+      for (const character of characters) {
+        const drawn = picture(face, character);
+        if (drawn === noGlyph || drawn === picture('"zuv-no-such-face"', character)) {
+          missing.push(character);
+        }
+      }
+      return missing;
+    },
+    { family, characters },
+  );
+
+/** The characters the elements drawn in `family` show, each once. */
+export const charactersDrawnIn = (page: Page, family: string) =>
+  page.evaluate((family) => {
+    const found = new Set<string>();
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      if (!getComputedStyle(element).fontFamily.includes(family)) continue;
+      for (const node of Array.from(element.childNodes)) {
+        if (node.nodeType === Node.TEXT_NODE) for (const c of node.textContent ?? '') found.add(c);
+      }
+    }
+    return [...found].join('');
+  }, family);
