@@ -59,7 +59,8 @@ for (const screen of SCREENS) {
 test('"Detaylı Ara", whose code arrived but not the texts that come with it: the offline page, then the screen with its texts', async ({
   page,
 }) => {
-  // From the start: the showcase fetches the results page's code, and these texts, once idle.
+  // From the start: the showcase fetches the results page's code, and these texts, once its first
+  // vehicle is on screen.
   const texts = await refuseLaterTexts(page);
   const errors = await openApp(page);
   await new ShowcasePage(page).ready();

@@ -31,7 +31,7 @@ test('the start fetches only the runtime and the first file; the results page an
     .poll(() => scriptsBeforeFirstVehicle(page))
     .toEqual(['__expo-metro-runtime', 'index']);
 
-  // Nothing pressed: the showcase asks for them itself once it is idle.
+  // Nothing pressed: the showcase asks for them itself once its first vehicle is on screen.
   await Promise.all([resultsPage, shared]);
   const scripts = recordScripts(page);
   await new FilterForm(page).openFromBar();

@@ -1,10 +1,10 @@
 // The part of search results that other features use.
+export { preloadSearchResultsPageAfterPaint } from './preloadAfterPaint';
 export {
   loadedSearchResultsView,
   preloadSearchResultsPage,
   searchResultsPageReady,
 } from './preloadSearchResultsPage';
-export { preloadSearchResultsPageWhenIdle } from './preloadWhenIdle';
 export { showSearchResults } from './showSearchResults';
 export { SearchResultsViewModel } from './view_model/SearchResultsViewModel';
 export { CompareButton, FavouriteHeart } from './widget/CardActions';

@@ -21,7 +21,7 @@ import { pushHome } from '@/view/home';
 import {
   carDetailParamsOfShowroomRow,
   FavouriteHeart,
-  preloadSearchResultsPageWhenIdle,
+  preloadSearchResultsPageAfterPaint,
   searchResultsPageReady,
   showSearchResults,
 } from '@/view/search_results';
@@ -97,8 +97,8 @@ function TextHeader({ title, actionTitle, onAction, testID }: HeaderProps) {
 }
 
 function FeaturedCar({ row, utility }: { row: ShowroomResult; utility: Utility }) {
-  // "Tümünü Gör" finds its page's code here once the first screen has settled.
-  useEffect(preloadSearchResultsPageWhenIdle, []);
+  // "Tümünü Gör" finds its page's code here: it is asked for once this vehicle is on screen.
+  useEffect(preloadSearchResultsPageAfterPaint, []);
   const tablet = utility.isTablet();
   const size = (n: number) => utility.dynamicTextSize(n);
   return (

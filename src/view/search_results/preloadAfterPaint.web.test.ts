@@ -1,5 +1,5 @@
+import type * as PaintModule from './preloadAfterPaint.web';
 import type * as PageModule from './preloadSearchResultsPage';
-import type * as IdleModule from './preloadWhenIdle.web';
 
 let mockEvaluations = 0;
 jest.mock('./view/SearchResultsScreens', () => {
@@ -7,13 +7,13 @@ jest.mock('./view/SearchResultsScreens', () => {
   return { SearchResultsView: () => null };
 });
 
-type Preload = typeof PageModule & typeof IdleModule;
+type Preload = typeof PageModule & typeof PaintModule;
 const freshModule = (): Preload => {
   let module: Preload | undefined;
   jest.isolateModules(() => {
     module = {
       ...jest.requireActual<typeof PageModule>('./preloadSearchResultsPage'),
-      ...jest.requireActual<typeof IdleModule>('./preloadWhenIdle.web'),
+      ...jest.requireActual<typeof PaintModule>('./preloadAfterPaint.web'),
     };
   });
   return module as Preload;
@@ -21,25 +21,26 @@ const freshModule = (): Preload => {
 const settle = () =>
   new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve));
 
-describe('preloadSearchResultsPageWhenIdle', () => {
+describe('preloadSearchResultsPageAfterPaint', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     mockEvaluations = 0;
   });
   afterEach(() => jest.useRealTimers());
 
-  it('brings the page’s code only after the frame and a quiet moment, and never once cancelled', async () => {
+  it('brings the page’s code as soon as the frame is drawn, and never once cancelled', async () => {
     const cancelled = freshModule();
-    cancelled.preloadSearchResultsPageWhenIdle()();
+    cancelled.preloadSearchResultsPageAfterPaint()();
     jest.runAllTimers();
     await settle();
     expect(mockEvaluations).toBe(0);
 
     const preload = freshModule();
-    preload.preloadSearchResultsPageWhenIdle();
+    preload.preloadSearchResultsPageAfterPaint();
     await settle();
     expect(mockEvaluations).toBe(0);
-    jest.runAllTimers();
+    // Two frames and the task after them; a press right after the first vehicle is this soon.
+    jest.advanceTimersByTime(50);
     await settle();
     expect(preload.loadedSearchResultsView()).not.toBeNull();
   });
