@@ -4,6 +4,7 @@ import { ErrorPage } from './pages/errorPage';
 import { FilterForm } from './pages/filterForm';
 import { HomeShell } from './pages/home';
 import { OfflinePage } from './pages/offlinePage';
+import { Overlays } from './pages/overlays';
 import { SEARCH_PATH } from './pages/requests';
 import { ResultsPage } from './pages/results';
 import { SearchBarPage } from './pages/searchBar';
@@ -130,6 +131,42 @@ test.describe('a failed form search never reads as no cars', () => {
     await page.clock.fastForward('00:36');
     await expect(results.part('failed')).toBeVisible();
     await expectNoNoCars(page);
+    await expectNoPageErrors(errors);
+  });
+
+  test('while the answer is awaited the loading spinner turns with no script per frame', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => {
+      const frames = { asked: 0 };
+      Object.assign(window, { __frames: frames });
+      const ask = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (callback) => {
+        frames.asked += 1;
+        return ask(callback);
+      };
+    });
+    const errors = await openApp(page);
+    const form = await openForm(page);
+    await scriptNextAnswer(request, SEARCH_PATH, { kind: 'stall', ms: 20_000 });
+    await form.search.click();
+    const spinner = new Overlays(page).loading.getByRole('progressbar');
+    await expect(spinner).toBeVisible();
+    const sample = () =>
+      spinner.evaluate((node) => ({
+        turn: getComputedStyle(node).transform,
+        asked: (window as unknown as { __frames: { asked: number } }).__frames.asked,
+      }));
+    const first = await sample();
+    await expect.poll(async () => (await sample()).turn).not.toBe(first.turn);
+    // Over a second of turning, the page asks for no more frames than a stray one or two.
+    // Playwright's own waiting asks for frames too unless it polls on a timer.
+    const since = await page.evaluate(() => performance.now());
+    await page.waitForFunction((start) => performance.now() - start > 1000, since, {
+      polling: 100,
+    });
+    expect((await sample()).asked - first.asked).toBeLessThanOrEqual(3);
     await expectNoPageErrors(errors);
   });
 
