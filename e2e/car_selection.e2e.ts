@@ -1,20 +1,26 @@
 import { expectNoPageErrors, openApp, scriptNextAnswer } from './app';
-import { expect, test } from './fixtures';
+import { expect, type Page, test } from './fixtures';
 import { CarSelectionPage, LOOKUP_PATH, OFFER_PATH } from './pages/carSelection';
 import { ErrorPage } from './pages/errorPage';
 import { Overlays } from './pages/overlays';
 import { ShowcasePage } from './pages/showcase';
+
+/** Opens the app and the car selection form, its criteria sheet closed. */
+async function openForm(page: Page) {
+  const errors = await openApp(page);
+  await expect(new ShowcasePage(page).root).toBeVisible();
+  const form = new CarSelectionPage(page);
+  await form.open();
+  await form.closeCriteriaSheet();
+  return { errors, form };
+}
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
 });
 
 test('a described car gets an offer', async ({ page }) => {
-  const errors = await openApp(page);
-  await expect(new ShowcasePage(page).root).toBeVisible();
-  const form = new CarSelectionPage(page);
-  await form.open();
-  await form.closeCriteriaSheet();
+  const { errors, form } = await openForm(page);
 
   await form.category('PASSENGER');
   await form.dropdown('brand', 'Renault');
@@ -67,11 +73,7 @@ test('at the foot of a phone screen the colour menu shows whole, and a tap picks
 }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'the test sets its own size');
   await page.setViewportSize({ width: 360, height: 690 });
-  const errors = await openApp(page);
-  await expect(new ShowcasePage(page).root).toBeVisible();
-  const form = new CarSelectionPage(page);
-  await form.open();
-  await form.closeCriteriaSheet();
+  const { errors, form } = await openForm(page);
   await form.category('PASSENGER');
   await form.dropdown('brand', 'Renault');
   await form.dropdown('model', 'Clio');
@@ -108,11 +110,7 @@ test('at the foot of a phone screen the colour menu shows whole, and a tap picks
 test('an open menu keeps the keyboard inside, Escape closes it and its field takes the focus back', async ({
   page,
 }) => {
-  const errors = await openApp(page);
-  await expect(new ShowcasePage(page).root).toBeVisible();
-  const form = new CarSelectionPage(page);
-  await form.open();
-  await form.closeCriteriaSheet();
+  const { errors, form } = await openForm(page);
   await form.category('PASSENGER');
   const { menu, item } = await form.openDropdown('brand', 'Renault');
   await page.keyboard.press('Tab');
