@@ -76,8 +76,10 @@ async function mount() {
     modalHost: false,
   });
   await settleLists();
-  // The rows below the first screen join after the first frame.
-  await settleFrames();
+  // The rows below the first screen join after the first frame, one per frame.
+  for (let frame = 0; frame < 20 && !screen.queryByTestId('showcase.editor_choice.0'); frame++) {
+    await settleFrames(1);
+  }
   return { model, users, openResults };
 }
 

@@ -55,9 +55,6 @@ export const ShowcaseList = observer(function ShowcaseList({
   testID,
 }: Props) {
   const utility = useUtility();
-  // What lies below the first screen joins a frame later: the first frame has less to build.
-  const [belowFold, setBelowFold] = useState(false);
-  useEffect(() => afterNextPaint(() => setBelowFold(true)), []);
   const controller = useStore(ShowCaseController);
   const detailSearch = useStore(DetailSearchViewModel);
   const rows = controller.showroomVehicleModel?.data?.results ?? null;
@@ -66,6 +63,17 @@ export const ShowcaseList = observer(function ShowcaseList({
   // The list draws its rows only after measuring itself, a pass later: the top of the page
   // comes with the first frame as the list's header.
   const { head, rest } = splitAtFeatured(items, trailing?.length ?? 0);
+  // What lies below the first screen joins after the first frame, one row per painted frame:
+  // built in one go, those rows held the page up for a long task.
+  const [joined, setJoined] = useState(0);
+  const stepping = joined < rest.length;
+  const complete = rows !== null;
+  useEffect(() => {
+    if (stepping) return afterNextPaint(() => setJoined((count) => count + 1));
+    // Rows added later, the grid grown by "Daha fazla araç gör", join at once.
+    if (complete) setJoined(Infinity);
+    return undefined;
+  }, [stepping, joined, complete]);
   const renderRow = (item: Item) =>
     item.kind === 'block' ? (
       item.element
@@ -89,7 +97,7 @@ export const ShowcaseList = observer(function ShowcaseList({
           ))}
         </>
       }
-      data={belowFold ? rest : []}
+      data={rest.slice(0, joined)}
       keyExtractor={(item) => item.key}
       getItemType={(item) => item.kind}
       scrollEventThrottle={16}

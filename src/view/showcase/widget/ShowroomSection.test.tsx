@@ -119,14 +119,20 @@ describe('showroom rows of the showcase list', () => {
     searchByFieldZuvCarDetailIndex: jest.fn(() => Promise.resolve(aVehicleResults())),
   } as unknown as NetworkManager;
 
-  const mountSection = async (controller: ShowCaseController) => {
+  const renderSection = (controller: ShowCaseController) =>
     renderWithProviders(<ShowcaseList />, {
       stores: [
         provide(ShowCaseController, controller),
         provide(DetailSearchViewModel, new DetailSearchViewModel(network, () => network)),
       ],
     });
+  const mountSection = async (controller: ShowCaseController) => {
+    renderSection(controller);
     await settleFrames();
+    // The rows below the featured vehicle join one per frame.
+    for (let frame = 0; frame < 20 && !screen.queryByText('Editörün Seçtikleri'); frame++) {
+      await settleFrames(1);
+    }
   };
 
   beforeAll(() => initLocalization());
@@ -169,14 +175,21 @@ describe('showroom rows of the showcase list', () => {
     );
   });
 
-  it('draws the rows below the featured vehicle only after the first frame', async () => {
-    const settled = mountSection(controllerWith(9));
+  it('draws the rows below the featured vehicle after the first frame, one row per frame', async () => {
+    renderSection(controllerWith(21));
+    const gridRows = () => screen.queryAllByTestId(/^showroom\.grid\.\d+$/).length;
     expect(screen.getByTestId('showroom.featured')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^showroom\.grid\./)).toEqual([]);
+    expect(gridRows()).toBe(0);
     expect(screen.queryByText('Editörün Seçtikleri')).toBeNull();
 
-    await settled;
-    expect(await screen.findAllByTestId(/^showroom\.grid\./)).not.toEqual([]);
+    await settleFrames(1);
+    expect(gridRows()).toBe(1);
+    await settleFrames(1);
+    expect(gridRows()).toBe(2);
+    expect(screen.queryByText('Editörün Seçtikleri')).toBeNull();
+
+    // The rest of the grid, the button and the heading.
+    await settleFrames(5);
     expect(screen.getByText('Editörün Seçtikleri')).toBeTruthy();
   });
 
