@@ -237,8 +237,12 @@ test('card photos are asked for once their cards are drawn, not in the middle of
   page,
 }) => {
   const errors = await openApp(page);
-  const action = (await new ShowcasePage(page).ready()).showroomAll;
+  const showcase = await new ShowcasePage(page).ready();
+  const action = showcase.showroomAll;
   await expect(action).toBeVisible();
+  // The showcase's own rows join a frame at a time and ask for their photos too: count only
+  // what is asked for once its last row, the editor's choices, is drawn.
+  await expect(showcase.editorChoice(0)).toBeAttached();
   const asked = await page.evaluate(() => {
     const card = '[data-testid^="search_results.card."]';
     const observer = new MutationObserver(() => {
