@@ -169,6 +169,9 @@ export function frameCounts(frames: number[]): { expected: number; dropped: numb
 export const SCROLL_PIXELS_PER_SECOND = 2400;
 
 async function scrollRun(page: Page, selector: string) {
+  // Both lists scroll with the pointer at the page's corner: the app's list is reached by a click
+  // that would leave it over the rows (a phone has no resting pointer), the floor's by none.
+  await page.mouse.move(0, 0);
   // Let the first page settle, so the run starts from a list at rest.
   await page.waitForTimeout(1000);
   const run = await page.evaluate(scrollToEnd, {
