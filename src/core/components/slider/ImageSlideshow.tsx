@@ -76,10 +76,11 @@ export function ImageSlideshow({
     return () => clearInterval(timer);
   }, [autoPlayInterval, changePage, count, isLoop, pageWidth]);
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width),
-    [],
-  );
+  // A page covered by another is measured at no width: the pages stay, and so does the one shown.
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setMeasuredWidth(measured);
+  }, []);
 
   return (
     <View
