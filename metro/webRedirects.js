@@ -2,13 +2,15 @@
 // through a copy that keeps its measurements and can lay out its first rows before it has
 // measured anything, Pressable keeps no hover state, StyleSheet makes a style's rules when it is
 // first drawn, React Navigation's colour helper is the few calls it makes, and its frame provider
-// follows its box without reading it as the root commits (see the files).
+// follows its box without reading it as the root commits, and the virtualized lists that only
+// Animated's list wrappers and FlashList's benchmark helpers reach stay out (see the files).
 const color = require.resolve('./color.js');
 const flashListReactNative = require.resolve('./flashListReactNative.js');
 const reactI18next = require.resolve('./reactI18next.js');
 const flashListMeasureLayout = require.resolve('./flashListMeasureLayout.js');
 const flashListFirstLayout = require.resolve('./flashListFirstLayout.js');
 const styleSheet = require.resolve('./styleSheet.js');
+const flashListBenchmark = require.resolve('./flashListBenchmark.js');
 // What a library module imports, by the name it imports it by, and our copy of it.
 const LIBRARY_PARTS = {
   '/node_modules/@shopify/flash-list/dist/recyclerview/RecyclerView.js': {
@@ -17,6 +19,17 @@ const LIBRARY_PARTS = {
   },
   '/node_modules/react-native-web/dist/exports/Pressable/index.js': {
     '../../modules/useHover': require.resolve('./pressableHover.js'),
+  },
+  '/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js': {
+    './components/AnimatedFlatList': require.resolve('./animatedFlatList.js'),
+    './components/AnimatedSectionList': require.resolve('./animatedSectionList.js'),
+  },
+  '/node_modules/@shopify/flash-list/dist/index.js': {
+    './benchmark/useBenchmark': flashListBenchmark,
+    './benchmark/useDataMultiplier': flashListBenchmark,
+    './benchmark/useFlatListBenchmark': flashListBenchmark,
+    './benchmark/JSFPSMonitor': flashListBenchmark,
+    './benchmark/AutoScrollHelper': flashListBenchmark,
   },
 };
 const frameSize = require.resolve('./reactNavigationFrameSize.js');
