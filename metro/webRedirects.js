@@ -2,8 +2,7 @@
 // through a copy that keeps its measurements and can lay out its first rows before it has
 // measured anything, Pressable keeps no hover state, StyleSheet makes a style's rules when it is
 // first drawn, React Navigation's colour helper is the few calls it makes, and its frame provider
-// follows its box without reading it as the root commits, and the virtualized lists that only
-// Animated's list wrappers and FlashList's benchmark helpers reach stay out (see the files).
+// follows its box without reading it as the root commits (see the files).
 const color = require.resolve('./color.js');
 const flashListReactNative = require.resolve('./flashListReactNative.js');
 const reactI18next = require.resolve('./reactI18next.js');
@@ -20,6 +19,7 @@ const LIBRARY_PARTS = {
   '/node_modules/react-native-web/dist/exports/Pressable/index.js': {
     '../../modules/useHover': require.resolve('./pressableHover.js'),
   },
+  // The old virtualized lists, reached only through these, stay out.
   '/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js': {
     './components/AnimatedFlatList': require.resolve('./animatedFlatList.js'),
     './components/AnimatedSectionList': require.resolve('./animatedSectionList.js'),
