@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { Pager, type PagerHandle } from './Pager';
+import { Pager, type PagerHandle } from './Pager.web';
 
 const WIDTH = 300;
 const COUNT = 10000;

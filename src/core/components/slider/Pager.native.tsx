@@ -1,0 +1,61 @@
+import { useImperativeHandle, useMemo, useRef } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+
+import type { PagerProps } from './Pager.web';
+
+const clamp = (position: number, count: number) =>
+  Math.min(Math.max(0, position), Math.max(0, count - 1));
+
+/** The devices page with the platform's list, which their bundle holds anyway. */
+export function Pager({
+  count,
+  width,
+  height,
+  initialPage = 0,
+  renderPage,
+  onPageChange,
+  scrollEnabled,
+  bounces,
+  scrollEventThrottle = 16,
+  testID,
+  ref,
+}: PagerProps) {
+  const list = useRef<FlatList<number>>(null);
+  const shown = useRef(clamp(initialPage, count));
+  const positions = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
+  const show = (position: number) => {
+    const next = clamp(position, count);
+    if (next === shown.current) return;
+    shown.current = next;
+    onPageChange?.(next);
+  };
+  useImperativeHandle(ref, () => ({
+    scrollToPage(position, animated) {
+      show(position);
+      list.current?.scrollToOffset({ offset: clamp(position, count) * width, animated });
+    },
+  }));
+  return (
+    <FlatList
+      ref={list}
+      testID={testID}
+      data={positions}
+      keyExtractor={String}
+      horizontal
+      pagingEnabled
+      bounces={bounces}
+      scrollEnabled={scrollEnabled}
+      showsHorizontalScrollIndicator={false}
+      initialScrollIndex={shown.current}
+      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+      initialNumToRender={1}
+      windowSize={3}
+      scrollEventThrottle={scrollEventThrottle}
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        if (width > 0) show(Math.round(event.nativeEvent.contentOffset.x / width));
+      }}
+      extraData={renderPage}
+      renderItem={({ item }) => <View style={{ width, height }}>{renderPage(item)}</View>}
+    />
+  );
+}
