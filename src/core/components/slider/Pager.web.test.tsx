@@ -41,9 +41,11 @@ describe('Pager', () => {
   afterEach(() => jest.useRealTimers());
 
   it('builds the page in view first, its neighbours after the first frame, and follows the scroll while shown', () => {
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const { onPageChange } = mount(5000);
     expect(built()).toEqual([5000]);
-    expect(screen.getByTestId('pager').props.contentOffset).toEqual({ x: 5000 * WIDTH, y: 0 });
+    expect(scrolled).toHaveBeenCalledWith({ x: 5000 * WIDTH, animated: false });
+    scrolled.mockRestore();
     act(() => jest.runAllTimers());
     expect(built()).toEqual([4999, 5000, 5001]);
 

@@ -56,8 +56,6 @@ export function Pager({
   const scroll = useRef<ScrollView>(null);
   const [shown, setShown] = useState(() => clamp(initialPage, count));
   const shownRef = useRef(shown);
-  // Only where it starts: a device's scroll view moves to a new value of it.
-  const [startOffset] = useState(() => ({ x: shown * width, y: 0 }));
   const [withNeighbours, setWithNeighbours] = useState(false);
   useEffect(() => afterNextPaint(() => setWithNeighbours(true)), []);
 
@@ -119,7 +117,6 @@ export function Pager({
       scrollEnabled={scrollEnabled}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={scrollEventThrottle}
-      contentOffset={startOffset}
       onScroll={onScroll}
     >
       {first > 0 ? <View key="before" style={{ width: first * width, height }} /> : null}
