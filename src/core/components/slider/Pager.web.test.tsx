@@ -67,13 +67,28 @@ describe('Pager', () => {
     expect(built()).toEqual(pages);
   });
 
-  it('builds the page it is sent to before the scroll gets there', () => {
+  it.each([
+    [
+      'builds the page it is sent to before the scroll gets there',
+      WIDTH,
+      [0],
+      [[0]],
+      [[{ x: 0, animated: false }]],
+    ],
+    // The browser shows it where it was once it is uncovered.
+    ['stays where it is while covered by another page', 0, [COUNT - 1], [], []],
+  ])('%s', (_name, boxWidth, pages, reported, scrolls) => {
+    const box = jest
+      .spyOn(ScrollView.prototype, 'getScrollableNode')
+      .mockReturnValue({ clientWidth: boxWidth });
     const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const { onPageChange, pager } = mount(COUNT - 1);
+    scrolled.mockClear();
     act(() => pager.current?.scrollToPage(0, false));
-    expect(built()).toEqual([0]);
-    expect(onPageChange).toHaveBeenCalledWith(0);
-    expect(scrolled).toHaveBeenLastCalledWith({ x: 0, animated: false });
+    expect(built()).toEqual(pages);
+    expect(onPageChange.mock.calls).toEqual(reported);
+    expect(scrolled.mock.calls).toEqual(scrolls);
+    box.mockRestore();
     scrolled.mockRestore();
   });
 });

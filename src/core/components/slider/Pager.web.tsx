@@ -74,6 +74,9 @@ export function Pager({
     ref,
     () => ({
       scrollToPage(position, animated) {
+        // Covered by another page the box cannot scroll, and shows where it was once back.
+        const box = scroll.current?.getScrollableNode() as HTMLElement | null | undefined;
+        if (!box || box.clientWidth === 0) return;
         // Built at once, so a jump does not show an empty frame before the scroll event.
         show(position);
         scroll.current?.scrollTo({ x: clamp(position, count) * width, animated });
