@@ -3,9 +3,6 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } fro
 
 import type { PagerProps } from './Pager.web';
 
-const clamp = (position: number, count: number) =>
-  Math.min(Math.max(0, position), Math.max(0, count - 1));
-
 /** The devices page with the platform's list, which their bundle holds anyway. */
 export function Pager({
   count,
@@ -21,18 +18,10 @@ export function Pager({
   ref,
 }: PagerProps) {
   const list = useRef<FlatList<number>>(null);
-  const shown = useRef(clamp(initialPage, count));
   const positions = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
-  const show = (position: number) => {
-    const next = clamp(position, count);
-    if (next === shown.current) return;
-    shown.current = next;
-    onPageChange?.(next);
-  };
   useImperativeHandle(ref, () => ({
     scrollToPage(position, animated) {
-      show(position);
-      list.current?.scrollToOffset({ offset: clamp(position, count) * width, animated });
+      list.current?.scrollToOffset({ offset: position * width, animated });
     },
   }));
   return (
@@ -46,13 +35,13 @@ export function Pager({
       bounces={bounces}
       scrollEnabled={scrollEnabled}
       showsHorizontalScrollIndicator={false}
-      initialScrollIndex={shown.current}
+      initialScrollIndex={initialPage}
       getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
       initialNumToRender={1}
       windowSize={3}
       scrollEventThrottle={scrollEventThrottle}
       onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        if (width > 0) show(Math.round(event.nativeEvent.contentOffset.x / width));
+        if (width > 0) onPageChange?.(Math.round(event.nativeEvent.contentOffset.x / width));
       }}
       extraData={renderPage}
       renderItem={({ item }) => <View style={{ width, height }}>{renderPage(item)}</View>}

@@ -23,7 +23,7 @@ export interface PagerProps {
   height: number;
   initialPage?: number;
   renderPage: (position: number) => ReactNode;
-  /** The position more than half in view, each time it changes. */
+  /** The position more than half in view as the pages scroll; a scroll asked for may report too. */
   onPageChange?: (position: number) => void;
   scrollEnabled?: boolean;
   bounces?: boolean;
