@@ -217,6 +217,24 @@ test('a gallery photo zooms by pinching, no further than four times, and pages o
   await expectNoPageErrors(errors);
 });
 
+test('the gallery opens at the photo swiped to, and closing it comes back to that photo', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  const vehicle = await openGolf(page);
+  const viewers = new VehicleViewers(page);
+  await vehicle.nextPhoto(0);
+  await vehicle.nextPhoto(1);
+
+  await vehicle.photo(2).click();
+  await expect(viewers.galleryPage(2)).toBeInViewport({ ratio: 0.9 });
+  await expect(viewers.galleryPage(1)).not.toBeInViewport({ ratio: 0.1 });
+  await viewers.galleryClose.click();
+  await expect(viewers.gallery).toBeHidden();
+  await expect(vehicle.photo(2)).toBeInViewport({ ratio: 0.9 });
+  await expectNoPageErrors(errors);
+});
+
 test('a failed rental request shows the error and a way back', async ({ page, request }) => {
   const errors = await openApp(page);
   const vehicle = await openGolf(page);

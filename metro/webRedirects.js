@@ -9,6 +9,7 @@ const reactI18next = require.resolve('./reactI18next.js');
 const flashListMeasureLayout = require.resolve('./flashListMeasureLayout.js');
 const flashListFirstLayout = require.resolve('./flashListFirstLayout.js');
 const styleSheet = require.resolve('./styleSheet.js');
+const flashListBenchmark = require.resolve('./flashListBenchmark.js');
 // What a library module imports, by the name it imports it by, and our copy of it.
 const LIBRARY_PARTS = {
   '/node_modules/@shopify/flash-list/dist/recyclerview/RecyclerView.js': {
@@ -17,6 +18,18 @@ const LIBRARY_PARTS = {
   },
   '/node_modules/react-native-web/dist/exports/Pressable/index.js': {
     '../../modules/useHover': require.resolve('./pressableHover.js'),
+  },
+  // The old virtualized lists, reached only through these, stay out.
+  '/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js': {
+    './components/AnimatedFlatList': require.resolve('./animatedFlatList.js'),
+    './components/AnimatedSectionList': require.resolve('./animatedSectionList.js'),
+  },
+  '/node_modules/@shopify/flash-list/dist/index.js': {
+    './benchmark/useBenchmark': flashListBenchmark,
+    './benchmark/useDataMultiplier': flashListBenchmark,
+    './benchmark/useFlatListBenchmark': flashListBenchmark,
+    './benchmark/JSFPSMonitor': flashListBenchmark,
+    './benchmark/AutoScrollHelper': flashListBenchmark,
   },
 };
 const frameSize = require.resolve('./reactNavigationFrameSize.js');

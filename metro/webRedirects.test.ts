@@ -44,3 +44,47 @@ describe("React Navigation's frame provider on the web", () => {
     expect(Object.keys(copy).sort()).toEqual(Object.keys(original).sort());
   });
 });
+
+describe('the virtualized lists on the web', () => {
+  const NODE_MODULES = join(__dirname, '../node_modules');
+  const ANIMATED = join(
+    NODE_MODULES,
+    'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+  );
+  const FLASH_LIST = join(NODE_MODULES, '@shopify/flash-list/dist');
+  const BENCHMARK = [
+    './benchmark/useBenchmark',
+    './benchmark/useDataMultiplier',
+    './benchmark/useFlatListBenchmark',
+    './benchmark/JSFPSMonitor',
+    './benchmark/AutoScrollHelper',
+  ];
+  const standIn = (file: string) => ({ type: 'sourceFile', filePath: join(__dirname, file) });
+
+  it.each([
+    [ANIMATED, './components/AnimatedFlatList', 'animatedFlatList.js'],
+    [ANIMATED, './components/AnimatedSectionList', 'animatedSectionList.js'],
+    ...BENCHMARK.map((name) => [join(FLASH_LIST, 'index.js'), name, 'flashListBenchmark.js']),
+  ])('leave %s without %s on the web only', (origin, name, file) => {
+    const context = { originModulePath: origin };
+    expect(resolveRequest(context, name, 'web')).toEqual(standIn(file));
+    expect(resolveRequest(context, name, 'android')).toEqual(library(name));
+  });
+
+  it('stand in for every name they leave out, and stop whoever uses one', () => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const benchmark = require('./flashListBenchmark.js') as Record<string, () => unknown>;
+    const leftOut = [
+      ...BENCHMARK.flatMap((name) =>
+        Object.keys(require(join(FLASH_LIST, name)) as object).map((key) => benchmark[key]),
+      ),
+      (require('./animatedFlatList.js') as { default: () => unknown }).default,
+      (require('./animatedSectionList.js') as { default: () => unknown }).default,
+    ];
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    for (const used of leftOut) {
+      expect(used).toEqual(expect.any(Function));
+      expect(() => used?.()).toThrow(/is left out of the web build/);
+    }
+  });
+});

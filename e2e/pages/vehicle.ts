@@ -98,6 +98,13 @@ export class VehiclePage {
     return this.page.getByTestId(`car_detail_slider.view_360.${index}`);
   }
 
+  /** Turns the header's photos on from photo `shown` to the next, as a sideways wheel does. */
+  async nextPhoto(shown: number): Promise<void> {
+    await this.photo(shown).hover();
+    await this.page.mouse.wheel(360, 0);
+    await expect(this.photo(shown + 1)).toBeInViewport({ ratio: 0.9 });
+  }
+
   /** The copy that shows; a covered one stays in the document. */
   get shown(): Locator {
     return shown(this.page, 'car_detail');

@@ -84,9 +84,14 @@ describe('ImageSlideshow', () => {
     );
     // Nothing to page through until the width is known.
     expect(screen.queryByTestId('image_slideshow.pager')).toBeNull();
-    fireEvent(screen.getByTestId('image_slideshow'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 200 } },
-    });
+    const layout = (width: number) =>
+      fireEvent(screen.getByTestId('image_slideshow'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } },
+      });
+    layout(412);
+    expect(screen.getByTestId('image_slideshow.page.0')).toHaveStyle({ width: 412 });
+    // Covered by another page it measures no width, and keeps its pages for when it shows again.
+    layout(0);
     expect(screen.getByTestId('image_slideshow.page.0')).toHaveStyle({ width: 412 });
   });
 });

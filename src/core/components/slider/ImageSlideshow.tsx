@@ -1,14 +1,8 @@
-import { Children, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Children, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Indicator } from './Indicator';
+import { Pager, type PagerHandle } from './Pager';
 import { childIndex, nextAutoPlayPosition, pageCount } from './slideshowPaging';
 
 export interface ImageSlideshowProps {
@@ -52,7 +46,7 @@ export function ImageSlideshow({
   const [measuredWidth, setMeasuredWidth] = useState(0);
   const pageWidth = width ?? measuredWidth;
 
-  const list = useRef<FlatList<number>>(null);
+  const list = useRef<PagerHandle>(null);
   const [position, setPosition] = useState(() =>
     Math.min(Math.max(0, initialPage), Math.max(0, total - 1)),
   );
@@ -72,31 +66,21 @@ export function ImageSlideshow({
     [count],
   );
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (pageWidth <= 0 || total === 0) return;
-      // The page counts as turned once it is more than half way in.
-      const next = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-      changePage(Math.min(Math.max(0, next), total - 1));
-    },
-    [changePage, pageWidth, total],
-  );
-
   useEffect(() => {
     if (autoPlayInterval <= 0 || count === 0 || pageWidth <= 0) return undefined;
     const timer = setInterval(() => {
       const next = nextAutoPlayPosition(positionRef.current, count, isLoop);
-      list.current?.scrollToOffset({ offset: next * pageWidth, animated: next !== 0 });
+      list.current?.scrollToPage(next, next !== 0);
       changePage(next);
     }, autoPlayInterval);
     return () => clearInterval(timer);
   }, [autoPlayInterval, changePage, count, isLoop, pageWidth]);
 
-  const positions = useMemo(() => Array.from({ length: total }, (_, index) => index), [total]);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width),
-    [],
-  );
+  // A page covered by another is measured at no width: the pages stay, and so does the one shown.
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setMeasuredWidth(measured);
+  }, []);
 
   return (
     <View
@@ -105,28 +89,19 @@ export function ImageSlideshow({
       onLayout={width === undefined ? onLayout : undefined}
     >
       {count > 0 && pageWidth > 0 ? (
-        <FlatList
+        <Pager
           ref={list}
           testID={`${testID}.pager`}
-          data={positions}
-          keyExtractor={String}
-          horizontal
-          pagingEnabled
+          count={total}
+          width={pageWidth}
+          height={height}
+          initialPage={positionRef.current}
           bounces={false}
-          showsHorizontalScrollIndicator={false}
-          initialScrollIndex={positionRef.current}
-          getItemLayout={(_data, index) => ({
-            length: pageWidth,
-            offset: pageWidth * index,
-            index,
-          })}
-          initialNumToRender={1}
-          windowSize={3}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          renderItem={({ item }) => (
-            <View testID={`${testID}.page.${item}`} style={{ width: pageWidth, height }}>
-              {pages[childIndex(item, count)]}
+          // The page counts as turned once it is more than half way in.
+          onPageChange={changePage}
+          renderPage={(position) => (
+            <View testID={`${testID}.page.${position}`} style={{ width: pageWidth, height }}>
+              {pages[childIndex(position, count)]}
             </View>
           )}
         />

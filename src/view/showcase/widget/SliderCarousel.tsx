@@ -1,17 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
 import { ButtonWithText } from '@/core/components/buttons/ButtonWithText';
 import { AppIcon } from '@/core/components/icons/AppIcon';
+import { Pager, type PagerHandle } from '@/core/components/slider/Pager';
 import {
   childIndex,
   nextAutoPlayPosition,
@@ -37,48 +30,36 @@ export function SliderCarousel({ slides, width }: Props) {
   const height = (width * 9) / 16;
   const count = slides.length;
   const total = pageCount(count, true);
-  const list = useRef<FlatList<number>>(null);
+  const list = useRef<PagerHandle>(null);
   const position = useRef(0);
-  const positions = useMemo(() => Array.from({ length: total }, (_, i) => i), [total]);
 
   useEffect(() => {
     if (count === 0 || width <= 0) return undefined;
     const timer = setInterval(() => {
       const next = nextAutoPlayPosition(position.current, count, true);
       position.current = next;
-      list.current?.scrollToOffset({ offset: next * width, animated: next !== 0 });
+      list.current?.scrollToPage(next, next !== 0);
     }, AUTO_PLAY_MS);
     return () => clearInterval(timer);
   }, [count, width]);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width > 0) position.current = Math.round(event.nativeEvent.contentOffset.x / width);
-    },
-    [width],
-  );
-
   if (count === 0 || width <= 0) return null;
   return (
     <View testID="showcase.slider" style={{ width, height }}>
-      <FlatList
+      <Pager
         ref={list}
-        data={positions}
-        keyExtractor={String}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        initialNumToRender={1}
-        windowSize={3}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        renderItem={({ item }) => {
-          const index = childIndex(item, count);
+        count={total}
+        width={width}
+        height={height}
+        onPageChange={(page) => {
+          position.current = page;
+        }}
+        renderPage={(page) => {
+          const index = childIndex(page, count);
           const slide = slides[index];
           return slide ? (
             <SlidePage
-              testID={`showcase.slider.page.${item}`}
+              testID={`showcase.slider.page.${page}`}
               slide={slide}
               index={index}
               count={count}

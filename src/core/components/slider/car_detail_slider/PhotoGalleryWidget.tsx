@@ -1,14 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHandedOver } from '../../../init/navigation/handedOver';
@@ -16,6 +8,7 @@ import type { RootStackParamList } from '../../../init/navigation/types';
 import { ColorManager } from '../../../init/theme/ColorManager';
 import { AppIcon } from '../../icons/AppIcon';
 import { ResultPhoto } from '../../result_photo/ResultPhoto';
+import { Pager } from '../Pager';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
 export interface GalleryPhotos {
@@ -37,25 +30,19 @@ export function PhotoGalleryWidget() {
   const [page, setPage] = useState(firstPage);
   // A zoomed photo takes the one-finger drags; the pages move again once it is back to size.
   const [zoomedPage, setZoomedPage] = useState<number | null>(null);
-  const onPaged = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(Math.round(e.nativeEvent.contentOffset.x / width));
   return (
     <View testID="photo_gallery" style={styles.page}>
-      <FlatList
+      <Pager
         testID="photo_gallery.pages"
-        data={photos.paths}
-        horizontal
-        pagingEnabled
+        count={photos.paths.length}
+        width={width}
+        height={height}
+        initialPage={firstPage}
         scrollEnabled={zoomedPage !== page}
-        showsHorizontalScrollIndicator={false}
         // The browser sends no momentum events: the page is the one more than half in view.
-        onScroll={onPaged}
+        onPageChange={setPage}
         scrollEventThrottle={32}
-        initialScrollIndex={firstPage}
-        extraData={page}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        keyExtractor={(_path, index) => String(index)}
-        renderItem={({ item, index }) => (
+        renderPage={(index) => (
           <ZoomablePhoto
             testID={`photo_gallery.zoom.${index}`}
             width={width}
@@ -67,7 +54,7 @@ export function PhotoGalleryWidget() {
           >
             <ResultPhoto
               testID={`photo_gallery.page.${index}`}
-              path={item}
+              path={photos.paths[index] ?? null}
               fit="contain"
               style={{ width, height }}
             />
