@@ -129,7 +129,7 @@ it('draws each showroom vehicle once while the rows below the first screen join'
     priceString: `${i + 1}00.000`,
   }));
   await mount(vehicles);
-  const drawn = prices.mock.calls.map(([row]) => row.id);
+  const drawn = prices.mock.calls.map(([row]) => row.priceString);
   // The featured vehicle and the grid's eight.
   expect(drawn).toHaveLength(9);
   expect(new Set(drawn).size).toBe(9);
