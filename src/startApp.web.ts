@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules run when their step comes */
 import type * as Expo from 'expo';
+import type * as React from 'react';
 
 import type * as Main from './main';
 
@@ -89,7 +90,12 @@ export function startApp(): void {
       require('./ZUV');
     },
     () => {
-      if (expo !== undefined && main !== undefined) expo.registerRootComponent(main.default);
+      if (expo === undefined || main === undefined) return;
+      const { registerRootComponent } = expo;
+      const root = main.default;
+      // As a transition the root's first render yields to the browser every few milliseconds
+      // instead of holding it for one long task.
+      (require('react') as typeof React).startTransition(() => registerRootComponent(root));
     },
   ];
   // Each step is a task of its own. A message, not a timeout: the browser holds nested timeouts
