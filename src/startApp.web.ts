@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules run when their step comes */
 import type * as Expo from 'expo';
+import type * as React from 'react';
 
 import type * as Main from './main';
 
@@ -12,10 +13,23 @@ export function startApp(): void {
   let expo: typeof Expo | undefined;
   let main: typeof Main | undefined;
   const steps = [
+    // The largest modules of a step go ahead in steps of their own: each step stays short.
+    () => {
+      require('react-dom/client');
+    },
+    () => {
+      require('react-native-web/dist/exports/StyleSheet');
+    },
     () => {
       expo = require('expo') as typeof Expo;
     },
     // The libraries the stores and their sheets draw with, each in a task of its own.
+    () => {
+      require('react-native-web/dist/exports/Text');
+    },
+    () => {
+      require('@react-navigation/core');
+    },
     () => {
       require('@react-navigation/native');
     },
@@ -25,6 +39,18 @@ export function startApp(): void {
     // The app's own modules, which import their libraries as the rest of the app does.
     () => {
       require('./core/init/localization/localization');
+    },
+    () => {
+      require('./core/init/network/NetworkManager');
+    },
+    () => {
+      require('./core/components/modal/modalStore');
+    },
+    () => {
+      require('./core/init/dynamic_links/DynamicLinkService');
+    },
+    () => {
+      require('./core/components/bottom_sheets/sign_in_to_continue_bottom_sheet/SignInToContinueBottomSheet');
     },
     () => {
       require('./app/compositionRoot');
@@ -40,7 +66,19 @@ export function startApp(): void {
       void main?.launch();
     },
     () => {
+      require('react-native-web/dist/exports/FlatList');
+    },
+    () => {
+      require('react-native-web/dist/exports/Animated');
+    },
+    () => {
+      require('@shopify/flash-list');
+    },
+    () => {
       require('./view/showcase/view/ShowcaseView');
+    },
+    () => {
+      require('@react-navigation/elements');
     },
     () => {
       require('./view/home/view/HomeView');
@@ -52,7 +90,12 @@ export function startApp(): void {
       require('./ZUV');
     },
     () => {
-      if (expo !== undefined && main !== undefined) expo.registerRootComponent(main.default);
+      if (expo === undefined || main === undefined) return;
+      const { registerRootComponent } = expo;
+      const root = main.default;
+      // As a transition the root's first render yields to the browser every few milliseconds
+      // instead of holding it for one long task.
+      (require('react') as typeof React).startTransition(() => registerRootComponent(root));
     },
   ];
   // Each step is a task of its own. A message, not a timeout: the browser holds nested timeouts

@@ -9,12 +9,14 @@ import { initLocalization } from '@/core/init/localization/localization';
 import { locator } from '@/core/init/locator/locator';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import type { NetworkManager } from '@/core/init/network/NetworkManager';
+import * as resultTexts from '@/core/utils/resultTexts';
 import { DetailSearchViewModel } from '@/view/detail_search/view_model/DetailSearchViewModel';
 import { PanelHomeViewModel } from '@/view/panel/view_model/PanelHomeViewModel';
 
 import { aCustomer } from '../../../../test/fixtures/customer';
 import { aShowroom } from '../../../../test/fixtures/showroom';
 import { provide, renderWithProviders, settleFrames } from '../../../../test/render';
+import type { ShowroomResult } from '../model/GetShowroomVehicleModel';
 import { ServicesViewModel } from '../view_model/ServicesViewModel';
 import { ShowcaseViewModel } from '../view_model/ShowcaseViewModel';
 import { ShowcaseView } from './ShowcaseView';
@@ -29,8 +31,12 @@ function setWindow(size: { width: number; height: number }) {
   });
 }
 
+const ONE_VEHICLE = [
+  { id: 11, brand: 'Tepe', model: 'Kuzey', version: '1.5 Comfort', priceString: '845.000' },
+];
+
 /** The page as the first tab shows it, with the search page it opens beside it. */
-async function mount() {
+async function mount(vehicles: Partial<ShowroomResult>[] = ONE_VEHICLE) {
   const network = {
     searchByFieldZuvCarDetailIndex: () => Promise.resolve(undefined),
   } as unknown as NetworkManager;
@@ -46,15 +52,7 @@ async function mount() {
   const controller = new ShowCaseController({
     loadShowroom: () => Promise.resolve(undefined),
   });
-  controller.showroomVehicleModel = aShowroom([
-    {
-      id: 11,
-      brand: 'Tepe',
-      model: 'Kuzey',
-      version: '1.5 Comfort',
-      priceString: '845.000',
-    },
-  ]);
+  controller.showroomVehicleModel = aShowroom(vehicles);
   // The first tab's own stack inside the shell; the search page belongs to the root stack.
   const FirstTab = () => (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -76,8 +74,9 @@ async function mount() {
     modalHost: false,
   });
   await settleLists();
-  // The rows below the first screen join after the first frame, one per frame.
-  for (let frame = 0; frame < 20 && !screen.queryByTestId('showcase.editor_choice.0'); frame++) {
+  // The rows below the first screen join after the first frame, one per frame, and then the
+  // editor's choices one tile per frame.
+  for (let frame = 0; frame < 40 && !screen.queryByTestId('showcase.editor_choice.6'); frame++) {
     await settleFrames(1);
   }
   return { model, users, openResults };
@@ -121,6 +120,20 @@ it('shows the search box, one slide, the showroom and the seven choices', async 
   fireEvent.press(screen.getByTestId('showcase.search_box'));
   expect(await screen.findByText('arama sayfası')).toBeTruthy();
   expect(NavigationService.instance.rootRouteNames()).toEqual(['/home', 'SearchBarView']);
+});
+
+it('draws each showroom vehicle once while the rows below the first screen join', async () => {
+  const prices = jest.spyOn(resultTexts, 'priceText');
+  const vehicles = Array.from({ length: 9 }, (_, i) => ({
+    id: i + 1,
+    priceString: `${i + 1}00.000`,
+  }));
+  await mount(vehicles);
+  const drawn = prices.mock.calls.map(([row]) => row.priceString);
+  // The featured vehicle and the grid's eight.
+  expect(drawn).toHaveLength(9);
+  expect(new Set(drawn).size).toBe(9);
+  prices.mockRestore();
 });
 
 it("a tile starts its category search and then opens the results with the tile's key", async () => {

@@ -1,7 +1,9 @@
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { useUtility } from '@/core/utils/Utility';
 
 import type { EditorChoice } from '../model/EditorChoice';
@@ -18,6 +20,14 @@ export function EditorsChoice({ choices, onChoose }: Props) {
   const tablet = utility.isTablet();
   const tileWidth = utility.w(tablet ? 96 : 130);
   const imageHeight = utility.w(tablet ? 64 : 90);
+  // The first tile gives the row its height; the others join one per painted frame: their
+  // pictures are drawn shapes, and all of them in one go made a long task.
+  const [joined, setJoined] = useState(1);
+  const stepping = joined < choices.length;
+  useEffect(() => {
+    if (!stepping) return undefined;
+    return afterNextPaint(() => setJoined((count) => count + 1));
+  }, [stepping, joined]);
   return (
     <ScrollView
       testID="showcase.editor_choices"
@@ -29,7 +39,7 @@ export function EditorsChoice({ choices, onChoose }: Props) {
         gap: utility.w(10),
       }}
     >
-      {choices.map((choice, position) => (
+      {choices.slice(0, joined).map((choice, position) => (
         <Pressable
           key={choice.imgPath}
           testID={`showcase.editor_choice.${position}`}

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactElement, useEffect, useState } from 'react';
+import { Fragment, type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 
 import { ShowCaseController } from '@/app/controllers/ShowCaseController';
@@ -28,6 +28,8 @@ interface Props {
   style?: ViewStyle;
   testID?: string;
 }
+
+const NO_ROWS: readonly never[] = [];
 
 const blockItems = (blocks: readonly ShowcaseBlock[] = []): Item[] =>
   blocks.map((block) => ({ kind: 'block', ...block }));
@@ -58,11 +60,21 @@ export const ShowcaseList = observer(function ShowcaseList({
   const controller = useStore(ShowCaseController);
   const detailSearch = useStore(DetailSearchViewModel);
   const rows = controller.showroomVehicleModel?.data?.results ?? null;
-  const showroom = showroomItems(rows, controller.visibleCarCount, utility.isTablet());
-  const items: Item[] = [...blockItems(leading), ...showroom, ...blockItems(trailing)];
+  const visible = controller.visibleCarCount;
+  const tablet = utility.isTablet();
+  // The same items and renderer from one render to the next: a row that has not changed is not
+  // built again when another joins.
+  const showroom = useMemo(() => showroomItems(rows, visible, tablet), [rows, visible, tablet]);
   // The list draws its rows only after measuring itself, a pass later: the top of the page
   // comes with the first frame as the list's header.
-  const { head, rest } = splitAtFeatured(items, trailing?.length ?? 0);
+  const { head, rest } = useMemo(
+    () =>
+      splitAtFeatured(
+        [...blockItems(leading), ...showroom, ...blockItems(trailing)],
+        trailing?.length ?? 0,
+      ),
+    [leading, showroom, trailing],
+  );
   // What lies below the first screen joins after the first frame, one row per painted frame:
   // built in one go, those rows held the page up for a long task.
   const [joined, setJoined] = useState(0);
@@ -74,17 +86,21 @@ export const ShowcaseList = observer(function ShowcaseList({
     if (complete) setJoined(Infinity);
     return undefined;
   }, [stepping, joined, complete]);
-  const renderRow = (item: Item) =>
-    item.kind === 'block' ? (
-      item.element
-    ) : (
-      <ShowroomItemView
-        item={item}
-        rows={rows ?? []}
-        controller={controller}
-        detailSearch={detailSearch}
-      />
-    );
+  const renderRow = useCallback(
+    (item: Item) =>
+      item.kind === 'block' ? (
+        item.element
+      ) : (
+        <ShowroomItemView
+          item={item}
+          rows={rows ?? NO_ROWS}
+          controller={controller}
+          detailSearch={detailSearch}
+        />
+      ),
+    [rows, controller, detailSearch],
+  );
+  const renderItem = useCallback(({ item }: { item: Item }) => renderRow(item), [renderRow]);
 
   return (
     <FlashList
@@ -102,7 +118,7 @@ export const ShowcaseList = observer(function ShowcaseList({
       getItemType={(item) => item.kind}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      renderItem={({ item }) => renderRow(item)}
+      renderItem={renderItem}
     />
   );
 });

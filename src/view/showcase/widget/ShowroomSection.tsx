@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -253,8 +253,13 @@ interface ItemProps {
   detailSearch: DetailSearchViewModel;
 }
 
-/** One row of the showroom block. */
-export function ShowroomItemView({ item, rows, controller, detailSearch }: ItemProps) {
+/** One row of the showroom block; drawn again only when its props change. */
+export const ShowroomItemView = memo(function ShowroomItemView({
+  item,
+  rows,
+  controller,
+  detailSearch,
+}: ItemProps) {
   const { t } = useTranslation();
   const utility = useUtility();
   switch (item.kind) {
@@ -291,7 +296,7 @@ export function ShowroomItemView({ item, rows, controller, detailSearch }: ItemP
     case 'editors_heading':
       return <TextHeader testID="showroom.editors_heading" title={t('editorunSectikleri')} />;
   }
-}
+});
 
 function GridRow({
   tiles,
