@@ -66,9 +66,6 @@ export function startApp(): void {
       void main?.launch();
     },
     () => {
-      require('react-native-web/dist/exports/FlatList');
-    },
-    () => {
       require('react-native-web/dist/exports/Animated');
     },
     () => {
