@@ -148,6 +148,23 @@ test.describe('a failed form search never reads as no cars', () => {
       };
     });
     const errors = await openApp(page);
+    // The showcase joins its rows and the editor's choices a frame at a time once its vehicles
+    // are in: the count starts once the page has asked for no frame for half a second.
+    await expect(new ShowcasePage(page).featured).toBeVisible();
+    const asked = () =>
+      page.evaluate(() => (window as unknown as { __frames: { asked: number } }).__frames.asked);
+    let before = await asked();
+    await expect
+      .poll(
+        async () => {
+          const now = await asked();
+          const still = now === before;
+          before = now;
+          return still;
+        },
+        { intervals: [500] },
+      )
+      .toBe(true);
     const form = await openForm(page);
     await scriptNextAnswer(request, SEARCH_PATH, { kind: 'stall', ms: 20_000 });
     await form.search.click();
