@@ -5,9 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { chromium } from '@playwright/test';
 
-import { chromiumPath } from '../chromiumPath';
 import { buildAll, buildFolders, type Builds, gzipOfFiles, sizesOf } from './builds';
 import { lighthouseMobile, type LighthouseRound } from './lighthouse';
 import {
@@ -22,7 +20,7 @@ import {
   type StartRound,
   VIEWPORT,
 } from './measure';
-import { type Server, startGateway } from './servers';
+import { launchBenchBrowser, type Server, startGateway } from './servers';
 import { formatTable, row } from './table';
 
 // Expo's globals type every variable as any; here they are text or nothing.
@@ -117,16 +115,7 @@ async function main() {
   const leanSizes = sizesOf(folders.leanWeb);
 
   const servers: Server[] = [];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchBenchBrowser();
   const empty: StartRound[] = [];
   const libraries: StartRound[] = [];
   const lean: StartRound[] = [];

@@ -4,11 +4,9 @@
 // A measurement, not a test: it prints the rounds and their medians.
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { chromium } from '@playwright/test';
 
-import { chromiumPath } from '../chromiumPath';
 import { type AppRound, measureAppStartAndSearch } from './measure';
-import { type Server, startGateway } from './servers';
+import { launchBenchBrowser, type Server, startGateway } from './servers';
 import { spreadOf } from './table';
 
 const ROOT = resolve(__dirname, '../..');
@@ -34,16 +32,7 @@ const spread = (values: number[]) => {
 
 async function main() {
   const servers: Server[] = [];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchBenchBrowser();
   const rounds: AppRound[][] = builds.map(() => []);
   try {
     for (const [i, build] of builds.entries()) {

@@ -2,6 +2,9 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { get as httpGet } from 'node:http';
 import { get as httpsGet } from 'node:https';
 import { join } from 'node:path';
+import { type Browser, chromium } from '@playwright/test';
+
+import { chromiumPath } from '../chromiumPath';
 
 export interface Server {
   url: string;
@@ -76,4 +79,18 @@ export async function startGateway(
     throw error;
   }
   return { url, stop };
+}
+
+/** Debian's Chromium as every measurement here runs it: no GPU, nothing fetched on its own. */
+export function launchBenchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
 }
