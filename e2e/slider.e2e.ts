@@ -17,5 +17,8 @@ test('the showcase’s slide shows again after the showcase was covered through 
   for (const turn of ['00:05', '00:05']) await page.clock.fastForward(turn);
   await page.goBack();
   await expect(showcase.slideCounter(0)).toBeInViewport({ ratio: 0.9 });
+  // And turns on from there: the next slide, not one past the turns it missed.
+  await page.clock.fastForward('00:05');
+  await expect(showcase.slideCounter(1)).toBeInViewport({ ratio: 0.9 });
   await expectNoPageErrors(errors);
 });

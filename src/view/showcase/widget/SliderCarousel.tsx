@@ -37,7 +37,7 @@ export function SliderCarousel({ slides, width }: Props) {
     if (count === 0 || width <= 0) return undefined;
     const timer = setInterval(() => {
       const next = nextAutoPlayPosition(position.current, count, true);
-      position.current = next;
+      // The pager reports the page it turns to; covered, it turns nowhere and the count waits.
       list.current?.scrollToPage(next, next !== 0);
     }, AUTO_PLAY_MS);
     return () => clearInterval(timer);
