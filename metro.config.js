@@ -5,6 +5,7 @@ const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeviceRedirects } = require('./metro/deviceRedirects');
 const { withWebRedirects } = require('./metro/webRedirects');
 
 const config = getDefaultConfig(__dirname);
@@ -15,4 +16,4 @@ config.cacheVersion = createHash('sha256')
   .digest('hex');
 config.transformer.babelTransformerPath = require.resolve('./metro/featureImports');
 
-module.exports = withWebRedirects(config);
+module.exports = withDeviceRedirects(withWebRedirects(config));
