@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { BaseView } from '@/core/base/widget/BaseView';
@@ -63,36 +63,51 @@ function HomeShell({ model, tabs }: { model: HomeViewModel; tabs: HomeTabs }) {
 
   return (
     <View style={styles.frame} testID="home">
-      <Tab.Navigator
-        initialRouteName={initialTab}
-        backBehavior="none"
-        layout={({ navigation, children }) => (
-          <BindNavigatorKey navigatorKey={model.tabsKey} navigation={navigation}>
-            {children}
-          </BindNavigatorKey>
-        )}
-        tabBar={() => <HomeBottomBar model={model} />}
-        screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
-      >
-        {TAB_ITEMS.map((tabItem) => (
-          <Tab.Screen key={tabItem} name={tabItem}>
-            {() => (
-              <View style={styles.frame} testID={`home.tab.${tabItem}`}>
-                <TabNavigator
-                  navigatorKey={model.navigatorKeys[tabItem]}
-                  tabItem={tabItem}
-                  tabs={tabs}
-                  isHomeTab={model.isHomeTab}
-                />
-              </View>
-            )}
-          </Tab.Screen>
-        ))}
-      </Tab.Navigator>
+      <ShellTabs model={model} tabs={tabs} initialTab={initialTab} />
       <HomeDrawer homeKey={model.homeKey} />
     </View>
   );
 }
+
+interface ShellTabsProps {
+  model: HomeViewModel;
+  tabs: HomeTabs;
+  initialTab: TabItem;
+}
+
+// A memo boundary: the page builder would otherwise wrap each of the navigator's own components
+// for tracking, and redraw them all whenever the root stack changes (a shell pushed over this
+// one), though nothing in them reads a store. The bar below is an observer of its own.
+const ShellTabs = memo(function ShellTabs({ model, tabs, initialTab }: ShellTabsProps) {
+  return (
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      backBehavior="none"
+      layout={({ navigation, children }) => (
+        <BindNavigatorKey navigatorKey={model.tabsKey} navigation={navigation}>
+          {children}
+        </BindNavigatorKey>
+      )}
+      tabBar={() => <HomeBottomBar model={model} />}
+      screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
+    >
+      {TAB_ITEMS.map((tabItem) => (
+        <Tab.Screen key={tabItem} name={tabItem}>
+          {() => (
+            <View style={styles.frame} testID={`home.tab.${tabItem}`}>
+              <TabNavigator
+                navigatorKey={model.navigatorKeys[tabItem]}
+                tabItem={tabItem}
+                tabs={tabs}
+                isHomeTab={model.isHomeTab}
+              />
+            </View>
+          )}
+        </Tab.Screen>
+      ))}
+    </Tab.Navigator>
+  );
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: ColorManager.white },
