@@ -41,6 +41,26 @@ test('the showcase shows its parts, and an editor’s choice searches its catego
   await expectNoPageErrors(errors);
 });
 
+test('"Tümünü Gör" pressed at the first vehicle: the rows below join once the showcase shows again', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  const showcase = new ShowcasePage(page);
+  await expect(showcase.featured).toBeVisible();
+  // At once, as an eager thumb would: the rows below the first screen are still joining.
+  await showcase.showroomAll.click();
+  const results = new ResultsPage(page);
+  await expect(results.root).toBeVisible();
+
+  await page.goBack();
+  await showcase.waitUntilShown();
+  const tile = showcase.editorChoice(0);
+  await tile.scrollIntoViewIfNeeded();
+  await expect(tile).toHaveText('Kalabalık Aileler');
+  await expect(showcase.showroomTiles().first()).toBeVisible();
+  await expectNoPageErrors(errors);
+});
+
 test('on a tablet the showroom ad is one grid cell and covers no vehicle', async ({
   page,
 }, testInfo) => {

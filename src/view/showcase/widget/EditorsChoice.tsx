@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ColorManager } from '@/core/init/theme/ColorManager';
 import { Fonts } from '@/core/init/theme/fonts';
-import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { useUtility } from '@/core/utils/Utility';
 
 import type { EditorChoice } from '../model/EditorChoice';
 import { ShowcasePicture } from './ShowcasePictures';
+import { useStepWhileShown } from './stepWhileShown';
 
 interface Props {
   choices: readonly EditorChoice[];
@@ -22,12 +22,13 @@ export function EditorsChoice({ choices, onChoose }: Props) {
   const imageHeight = utility.w(tablet ? 64 : 90);
   // The first tile gives the row its height; the others join one per painted frame: their
   // pictures are drawn shapes, and all of them in one go made a long task.
+  const step = useStepWhileShown();
   const [joined, setJoined] = useState(1);
   const stepping = joined < choices.length;
   useEffect(() => {
     if (!stepping) return undefined;
-    return afterNextPaint(() => setJoined((count) => count + 1));
-  }, [stepping, joined]);
+    return step(() => setJoined((count) => count + 1));
+  }, [stepping, joined, step]);
   return (
     <ScrollView
       testID="showcase.editor_choices"

@@ -5,11 +5,11 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-n
 
 import { ShowCaseController } from '@/app/controllers/ShowCaseController';
 import { useStore } from '@/core/init/locator/StoreProvider';
-import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { useUtility } from '@/core/utils/Utility';
 import { DetailSearchViewModel } from '@/view/detail_search';
 
 import { type ShowroomItem, showroomItems, ShowroomItemView } from './ShowroomSection';
+import { useStepWhileShown } from './stepWhileShown';
 
 /** A block of the page that is drawn as one row: the search box, the slides, the choices. */
 export interface ShowcaseBlock {
@@ -76,16 +76,17 @@ export const ShowcaseList = observer(function ShowcaseList({
     [leading, showroom, trailing],
   );
   // What lies below the first screen joins after the first frame, one row per painted frame:
-  // built in one go, those rows held the page up for a long task.
+  // built in one go, those rows held the page up for a long task. Covered, the page waits.
+  const step = useStepWhileShown();
   const [joined, setJoined] = useState(0);
   const stepping = joined < rest.length;
   const complete = rows !== null;
   useEffect(() => {
-    if (stepping) return afterNextPaint(() => setJoined((count) => count + 1));
+    if (stepping) return step(() => setJoined((count) => count + 1));
     // Rows added later, the grid grown by "Daha fazla araç gör", join at once.
     if (complete) setJoined(Infinity);
     return undefined;
-  }, [stepping, joined, complete]);
+  }, [stepping, joined, complete, step]);
   const renderRow = useCallback(
     (item: Item) =>
       item.kind === 'block' ? (

@@ -1,7 +1,13 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { ShowCaseController } from '@/app/controllers/ShowCaseController';
+import { closeLoading, openLoading } from '@/core/components/loading/loadingIndicator';
 import { initLocalization } from '@/core/init/localization/localization';
 import { NavigationService } from '@/core/init/navigation/NavigationService';
 import type { NetworkManager } from '@/core/init/network/NetworkManager';
@@ -191,6 +197,72 @@ describe('showroom rows of the showcase list', () => {
     // The rest of the grid, the button and the heading.
     await settleFrames(5);
     expect(screen.getByText('Editörün Seçtikleri')).toBeTruthy();
+  });
+
+  describe('covered', () => {
+    // The screen the list sits on, in or out of focus.
+    let focused = true;
+    const focusListeners = new Set<() => void>();
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (_event: string, listener: () => void) => {
+        focusListeners.add(listener);
+        return () => focusListeners.delete(listener);
+      },
+    } as unknown as NavigationProp<ParamListBase>;
+    const coverings: [string, () => () => void][] = [
+      [
+        'by the loading dialog',
+        () => {
+          const handle = openLoading();
+          return () => closeLoading(handle);
+        },
+      ],
+      [
+        'by another screen',
+        () => {
+          focused = false;
+          return () => {
+            focused = true;
+            focusListeners.forEach((listener) => listener());
+          };
+        },
+      ],
+    ];
+
+    it.each(coverings)(
+      '%s, adds no rows until it shows again, then a row per frame',
+      async (_, cover) => {
+        renderWithProviders(
+          <NavigationContext.Provider value={navigation}>
+            <ShowcaseList />
+          </NavigationContext.Provider>,
+          {
+            stores: [
+              provide(ShowCaseController, controllerWith(21)),
+              provide(DetailSearchViewModel, new DetailSearchViewModel(network, () => network)),
+            ],
+          },
+        );
+        const gridRows = () => screen.queryAllByTestId(/^showroom\.grid\.\d+$/).length;
+        await settleFrames(1);
+        expect(gridRows()).toBe(1);
+
+        let uncover = () => {};
+        act(() => {
+          uncover = cover();
+        });
+        await settleFrames(4);
+        expect(gridRows()).toBe(1);
+
+        act(() => uncover());
+        expect(gridRows()).toBe(1);
+        await settleFrames(1);
+        expect(gridRows()).toBe(2);
+        await settleFrames(5);
+        expect(screen.getByText('Editörün Seçtikleri')).toBeTruthy();
+      },
+    );
   });
 
   it('shows only gaps without a showroom list', async () => {
