@@ -1,6 +1,7 @@
 import { expectNoPageErrors, openApp, placeholder, scriptNextAnswer } from './app';
-import { expect, test } from './fixtures';
+import { type BrowserContext, expect, type Page, test } from './fixtures';
 import { HomeShell } from './pages/home';
+import { OfflinePage } from './pages/offlinePage';
 import { nextSearch } from './pages/requests';
 import { ResultsPage } from './pages/results';
 import { ShowcasePage } from './pages/showcase';
@@ -41,24 +42,46 @@ test('the showcase shows its parts, and an editor’s choice searches its catego
   await expectNoPageErrors(errors);
 });
 
-test('"Tümünü Gör" pressed at the first vehicle: the rows below join once the showcase shows again', async ({
-  page,
-}) => {
-  const errors = await openApp(page);
-  const showcase = new ShowcasePage(page);
-  await expect(showcase.featured).toBeVisible();
-  // At once, as an eager thumb would: the rows below the first screen are still joining.
-  await showcase.showroomAll.click();
-  const results = new ResultsPage(page);
-  await expect(results.root).toBeVisible();
+test.describe('"Tümünü Gör" pressed while the rows below still join', () => {
+  const ways = [
+    {
+      name: 'answered: back from the results',
+      cover: () => Promise.resolve(),
+      leave: async (page: Page) => {
+        await expect(new ResultsPage(page).root).toBeVisible();
+        await page.goBack();
+      },
+    },
+    {
+      name: 'offline: back from the offline page',
+      cover: (context: BrowserContext) => context.setOffline(true),
+      leave: async (page: Page, context: BrowserContext) => {
+        await expect(new OfflinePage(page).root).toBeVisible();
+        await page.goBack();
+        await context.setOffline(false);
+      },
+    },
+  ];
+  for (const way of ways) {
+    test(`${way.name}, the rows and the editor’s choices come once the showcase shows again`, async ({
+      page,
+      context,
+    }) => {
+      const errors = await openApp(page);
+      // Once the page has slid in (a tap during the slide is lost), the rows below still join.
+      const showcase = await new ShowcasePage(page).ready();
+      await way.cover(context);
+      await showcase.showroomAll.click();
+      await way.leave(page, context);
 
-  await page.goBack();
-  await showcase.waitUntilShown();
-  const tile = showcase.editorChoice(0);
-  await tile.scrollIntoViewIfNeeded();
-  await expect(tile).toHaveText('Kalabalık Aileler');
-  await expect(showcase.showroomTiles().first()).toBeVisible();
-  await expectNoPageErrors(errors);
+      await showcase.waitUntilShown();
+      const tile = showcase.editorChoice(0);
+      await tile.scrollIntoViewIfNeeded();
+      await expect(tile).toHaveText('Kalabalık Aileler');
+      await expect(showcase.showroomTiles().first()).toBeVisible();
+      await expectNoPageErrors(errors);
+    });
+  }
 });
 
 test('on a tablet the showroom ad is one grid cell and covers no vehicle', async ({
