@@ -12,3 +12,12 @@ export function chromiumPath(env: Record<string, string | undefined> = process.e
   }
   throw new Error('Chromium not found: install Debian chromium or set ZUV_CHROMIUM');
 }
+
+/** How every browser test and measurement runs it: no GPU, nothing fetched on its own. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];

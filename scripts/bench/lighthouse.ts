@@ -1,5 +1,5 @@
 // Lighthouse's mobile audit (its simulated slow phone and network) of a page, in our Chromium.
-import { chromiumPath } from '../chromiumPath';
+import { CHROMIUM_ARGS, chromiumPath } from '../chromiumPath';
 
 export interface LighthouseRound {
   performance: number;
@@ -19,11 +19,7 @@ export async function lighthouseMobile(url: string): Promise<LighthouseRound> {
     chromePath: chromiumPath(),
     chromeFlags: [
       '--headless=new',
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
+      ...CHROMIUM_ARGS,
       // The prod build's gateway here signs its own certificate.
       '--ignore-certificate-errors',
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),

@@ -4,7 +4,7 @@ import { get as httpsGet } from 'node:https';
 import { join } from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
 
-import { chromiumPath } from '../chromiumPath';
+import { CHROMIUM_ARGS, chromiumPath } from '../chromiumPath';
 
 export interface Server {
   url: string;
@@ -81,16 +81,10 @@ export async function startGateway(
   return { url, stop };
 }
 
-/** Debian's Chromium as every measurement here runs it: no GPU, nothing fetched on its own. */
+/** Debian's Chromium as every measurement here runs it. */
 export function launchBenchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
