@@ -87,10 +87,12 @@ describe('error reporting on a device, with those parts left out', () => {
     timers.forEach(clearInterval);
   });
 
-  it('starts and sends a caught error through the native module', async () => {
-    // The device's native module: every call answers, and envelopes are kept.
-    const envelopes: string[] = [];
-    const native = new Proxy(
+  // The device's native module: every call answers, and envelopes are kept. Set before the SDK
+  // loads, since it takes the module once; a retry after a timeout then reads the same envelopes.
+  const envelopes: string[] = [];
+  let reporting: typeof Reporting;
+  beforeAll(() => {
+    NativeModules.RNSentry = new Proxy(
       {},
       {
         get: (_target, method) => (payload: unknown) => {
@@ -99,10 +101,13 @@ describe('error reporting on a device, with those parts left out', () => {
         },
       },
     );
-    NativeModules.RNSentry = native;
-    const reporting = jest.requireActual<typeof Reporting>(
+    // The whole SDK, transformed cold on a loaded machine, takes longer than a test may.
+    reporting = jest.requireActual<typeof Reporting>(
       '@/core/init/error_reporting/errorReporting.native',
     );
+  }, 120_000);
+
+  it('starts and sends a caught error through the native module', async () => {
     await reporting.initErrorReporting({
       dsn: 'https://key@errors.invalid/1',
       environment: 'test',
