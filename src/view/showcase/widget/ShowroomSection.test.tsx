@@ -28,6 +28,28 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
 }));
 
+// Frames on the test's word: the real ones run on timers that a loaded machine lets slip past
+// the test's own, so a count "after one frame" could read two.
+const mockFrameSteps: { run: () => void }[] = [];
+jest.mock('@/core/utils/afterNextPaint', () => ({
+  afterNextPaint: (run: () => void) => {
+    const step = { run };
+    mockFrameSteps.push(step);
+    return () => {
+      const at = mockFrameSteps.indexOf(step);
+      if (at >= 0) mockFrameSteps.splice(at, 1);
+    };
+  },
+}));
+/** Paints frames: what waited for each runs, then the lists finish their own layout. */
+const paintFrames = async (frames = 1) => {
+  for (let i = 0; i < frames; i++) {
+    const due = mockFrameSteps.splice(0);
+    act(() => due.forEach((step) => step.run()));
+    await settleFrames(1);
+  }
+};
+
 const rowsOf = (n: number) =>
   Array.from({ length: n }, (_, i) =>
     ShowroomResult.create({
@@ -137,7 +159,7 @@ describe('showroom rows of the showcase list', () => {
     await settleFrames();
     // The rows below the featured vehicle join one per frame.
     for (let frame = 0; frame < 20 && !screen.queryByText('Editörün Seçtikleri'); frame++) {
-      await settleFrames(1);
+      await paintFrames(1);
     }
   };
 
@@ -188,14 +210,14 @@ describe('showroom rows of the showcase list', () => {
     expect(gridRows()).toBe(0);
     expect(screen.queryByText('Editörün Seçtikleri')).toBeNull();
 
-    await settleFrames(1);
+    await paintFrames(1);
     expect(gridRows()).toBe(1);
-    await settleFrames(1);
+    await paintFrames(1);
     expect(gridRows()).toBe(2);
     expect(screen.queryByText('Editörün Seçtikleri')).toBeNull();
 
     // The rest of the grid, the button and the heading.
-    await settleFrames(5);
+    await paintFrames(5);
     expect(screen.getByText('Editörün Seçtikleri')).toBeTruthy();
   });
 
@@ -203,6 +225,10 @@ describe('showroom rows of the showcase list', () => {
     // The screen the list sits on, in or out of focus.
     let focused = true;
     const focusListeners = new Set<() => void>();
+    beforeEach(() => {
+      focused = true;
+      focusListeners.clear();
+    });
     const navigation = {
       isFocused: () => focused,
       addListener: (_event: string, listener: () => void) => {
@@ -245,21 +271,21 @@ describe('showroom rows of the showcase list', () => {
           },
         );
         const gridRows = () => screen.queryAllByTestId(/^showroom\.grid\.\d+$/).length;
-        await settleFrames(1);
+        await paintFrames(1);
         expect(gridRows()).toBe(1);
 
         let uncover = () => {};
         act(() => {
           uncover = cover();
         });
-        await settleFrames(4);
+        await paintFrames(4);
         expect(gridRows()).toBe(1);
 
         act(() => uncover());
         expect(gridRows()).toBe(1);
-        await settleFrames(1);
+        await paintFrames(1);
         expect(gridRows()).toBe(2);
-        await settleFrames(5);
+        await paintFrames(5);
         expect(screen.getByText('Editörün Seçtikleri')).toBeTruthy();
       },
     );
