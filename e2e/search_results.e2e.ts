@@ -296,11 +296,22 @@ test('photos arriving redraw nothing and land only on their own cards', async ({
   hold.now = true;
   const results = await openAllVehicles(page);
   await expect.poll(() => held.length).toBeGreaterThan(0);
+  // The scroll can ask for the next page, whose answer redraws the list: a loaded machine can
+  // answer it after the page has been still for a while.
+  const searching = new Set<Request>();
+  page.on('request', (request) => {
+    if (isSearch(request)) searching.add(request);
+  });
+  page.on('requestfinished', (request) => searching.delete(request));
+  page.on('requestfailed', (request) => searching.delete(request));
   await results.list.evaluate((element) => {
     element.scrollTop = 1500;
     element.dispatchEvent(new Event('scroll'));
   });
-  await untilStill(page);
+  do {
+    await expect.poll(() => searching.size).toBe(0);
+    await untilStill(page);
+  } while (searching.size > 0);
   const before = await commitsSoFar(page);
   hold.now = false;
   await Promise.all(held.map((go) => go()));
